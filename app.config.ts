@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The build configuration: everything the app branches on at build time comes
+// from the environment here and reaches the app as extra values.
+const role = process.env.DOVRENTA_APP_ROLE === 'provider' ? 'provider' : 'customer';
+const versionCode = Number.parseInt(process.env.DOVRENTA_VERSION_CODE ?? '', 10);
+const versionName = process.env.DOVRENTA_VERSION_NAME || '1.0.0';
+
+const builds = {
+  customer: {
+    name: 'Dovrenta',
+    slug: 'dovrenta',
+    androidPackage: 'eg.dovrenta.customer',
+    scheme: 'dovrenta',
+  },
+  provider: {
+    name: 'Dovrenta Pro',
+    slug: 'dovrenta-provider',
+    androidPackage: 'eg.dovrenta.provider',
+    scheme: 'dovrenta-pro',
+  },
+} as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = builds[role];
+  return {
+    ...config,
+    name: build.name,
+    slug: build.slug,
+    scheme: build.scheme,
+    version: versionName,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: './assets/images/icon.png',
+    android: {
+      package: build.androidPackage,
+      versionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
+      adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      'expo-router',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      ['expo-notifications', { defaultChannel: 'dovrenta-updates' }],
+      'expo-local-authentication',
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Dovrenta uses your location to place the service address.' },
+      ],
+      ['expo-image-picker', { photosPermission: 'Dovrenta uses your photos for work evidence.' }],
+      ['expo-camera', { cameraPermission: 'Dovrenta uses the camera for verification photos.' }],
+    ],
+    experiments: { typedRoutes: false, tsconfigPaths: true },
+    extra: {
+      appRole: process.env.DOVRENTA_APP_ROLE ?? 'customer',
+      apiBaseUrl: process.env.DOVRENTA_API_BASE_URL ?? '',
+      androidVersionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
+      versionName,
+      pushProjectId: process.env.DOVRENTA_PUSH_PROJECT_ID ?? '',
+      eas: process.env.DOVRENTA_PUSH_PROJECT_ID
+        ? { projectId: process.env.DOVRENTA_PUSH_PROJECT_ID }
+        : undefined,
+    },
+  };
+};

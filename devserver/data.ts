@@ -1,0 +1,236 @@
+import type { SyncDomainName } from './syncDomains';
+import { hashPassword, randomToken, type PasswordHash } from './passwords';
+
+export type UserRole = 'customer' | 'provider' | 'admin';
+
+export interface DevUser {
+  id: number;
+  role: UserRole;
+  name: string;
+  email: string;
+  password: PasswordHash;
+  createdAt: Date;
+}
+
+export interface DevSession {
+  token: string;
+  userId: number;
+  createdAt: Date;
+  device: Record<string, unknown> | null;
+}
+
+export interface DevAddress {
+  id: number;
+  userId: number;
+  label: string;
+  detail: string;
+  latitude: number;
+  longitude: number;
+  isDefault: boolean;
+}
+
+export interface DevProviderProfile {
+  id: number;
+  userId: number;
+  verificationStatus:
+    'draft' | 'submitted' | 'under_review' | 'needs_changes' | 'approved' | 'rejected' | 'suspended';
+  isAvailableNow: boolean;
+  fullName: string;
+  professionName: string;
+}
+
+export interface DevOperator {
+  userId: number;
+  isPrimaryOwner: boolean;
+  ownerKind: 'primary' | 'additional' | null;
+  permissions: string[];
+}
+
+export interface DevPreferences {
+  orderUpdates: boolean;
+  marketingUpdates: boolean;
+  interfaceLanguage: 'ar' | 'en';
+  appearance: 'light' | 'dark' | 'system';
+}
+
+export interface DevUpload {
+  key: string;
+  ownerId: number;
+  purpose: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+  createdAt: Date;
+}
+
+export interface DevNotification {
+  id: number;
+  userId: number;
+  kind: string;
+  title: string;
+  body: string;
+  createdAt: Date;
+  readAt: Date | null;
+  payload: { url?: string; syncDomains?: string[] } | null;
+}
+
+export interface SeedAccount {
+  email: string;
+  role: UserRole;
+  name: string;
+  description: string;
+}
+
+export const SEED_ACCOUNTS = {
+  customer: { email: 'customer@dovrenta.test', role: 'customer', name: 'منى عادل', description: 'customer' },
+  provider: {
+    email: 'provider@dovrenta.test',
+    role: 'provider',
+    name: 'كريم السباك',
+    description: 'approved provider',
+  },
+  pending: {
+    email: 'pending@dovrenta.test',
+    role: 'provider',
+    name: 'سامح النجار',
+    description: 'provider under review',
+  },
+  owner: { email: 'owner@dovrenta.test', role: 'admin', name: 'Hala Owner', description: 'primary owner' },
+  admin: { email: 'admin@dovrenta.test', role: 'admin', name: 'Omar Admin', description: 'administrator' },
+} satisfies Record<string, SeedAccount>;
+
+export const ALL_ADMIN_PERMISSIONS = ['admin.dashboard.read', 'admin.requests.read', 'admin.finance.read'];
+
+type ChangeListener = () => void;
+
+/**
+ * Everything the devserver knows, in memory. Each change to the data raises the
+ * revision and names the sync domains it touched, which the long poll reports.
+ */
+export class DevData {
+  users: DevUser[] = [];
+  sessions = new Map<string, DevSession>();
+  addresses: DevAddress[] = [];
+  providerProfiles: DevProviderProfile[] = [];
+  operators: DevOperator[] = [];
+  preferences = new Map<number, DevPreferences>();
+  uploads = new Map<string, DevUpload>();
+  notifications: DevNotification[] = [];
+  privateLinks = new Map<string, { key: string; expiresAt: number }>();
+  release = {
+    latestVersionCode: 1,
+    latestVersion: '1.0.0',
+    required: false,
+    apkUrl: null as string | null,
+  };
+
+  revision = 0;
+  private changes: Array<{ revision: number; domains: SyncDomainName[] }> = [];
+  private listeners = new Set<ChangeListener>();
+  private ids = new Map<string, number>();
+
+  nextId(kind: string): number {
+    const next = (this.ids.get(kind) ?? 0) + 1;
+    this.ids.set(kind, next);
+    return next;
+  }
+
+  /** Records a change: the long poll answers with the new revision and these domains. */
+  emitChange(...domains: SyncDomainName[]): void {
+    this.revision += 1;
+    this.changes.push({ revision: this.revision, domains });
+    if (this.changes.length > 500) this.changes.shift();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  domainsAfter(revision: number): SyncDomainName[] {
+    const names = new Set<SyncDomainName>();
+    for (const change of this.changes)
+      if (change.revision > revision) change.domains.forEach((d) => names.add(d));
+    return [...names];
+  }
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  addUser(input: { role: UserRole; name: string; email: string; password: string }): DevUser {
+    const user: DevUser = {
+      id: this.nextId('user'),
+      role: input.role,
+      name: input.name,
+      email: input.email.toLowerCase(),
+      password: hashPassword(input.password),
+      createdAt: new Date(),
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  userByEmail(email: string): DevUser | undefined {
+    return this.users.find((user) => user.email === email.toLowerCase());
+  }
+
+  user(id: number): DevUser | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  openSession(userId: number, device: Record<string, unknown> | null = null): DevSession {
+    const session: DevSession = { token: randomToken(), userId, createdAt: new Date(), device };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  preferencesOf(userId: number): DevPreferences {
+    let prefs = this.preferences.get(userId);
+    if (!prefs) {
+      prefs = { orderUpdates: true, marketingUpdates: false, interfaceLanguage: 'ar', appearance: 'system' };
+      this.preferences.set(userId, prefs);
+    }
+    return prefs;
+  }
+}
+
+/** A fresh data set with the seed accounts, all with the one seed password. */
+export function createSeededData(seedPassword: string): DevData {
+  const data = new DevData();
+  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
+  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
+  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
+  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
+  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
+
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: customer.id,
+    label: 'البيت',
+    detail: 'شارع الجمهورية، بجوار المسجد الكبير، بلبيس',
+    latitude: 30.4202,
+    longitude: 31.5623,
+    isDefault: true,
+  });
+  data.providerProfiles.push(
+    {
+      id: data.nextId('providerProfile'),
+      userId: provider.id,
+      verificationStatus: 'approved',
+      isAvailableNow: true,
+      fullName: SEED_ACCOUNTS.provider.name,
+      professionName: 'سباكة',
+    },
+    {
+      id: data.nextId('providerProfile'),
+      userId: pending.id,
+      verificationStatus: 'under_review',
+      isAvailableNow: false,
+      fullName: SEED_ACCOUNTS.pending.name,
+      professionName: 'نجارة',
+    },
+  );
+  data.operators.push(
+    { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
+    { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
+  );
+  return data;
+}

@@ -1,0 +1,50 @@
+import { TRPCError, type AnyTRPCRouter } from '@trpc/server';
+
+import { contract } from '../src/api/contract';
+import type { ProcedureDef } from '../src/api/contract/procedure';
+import type { Handlers } from './handlers';
+import { accountHandlers } from './routers/account';
+import { adminHandlers } from './routers/admin';
+import { directAuthHandlers } from './routers/directAuth';
+import { filesHandlers } from './routers/files';
+import { notificationsHandlers } from './routers/notifications';
+import { providerHandlers } from './routers/provider';
+import { releaseHandlers } from './routers/release';
+import { t } from './trpc';
+
+export const handlers: Handlers = {
+  account: accountHandlers,
+  admin: adminHandlers,
+  directAuth: directAuthHandlers,
+  files: filesHandlers,
+  notifications: notificationsHandlers,
+  provider: providerHandlers,
+  release: releaseHandlers,
+};
+
+type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;
+
+/** Builds the tRPC router from the contract: every answer is checked against its output schema. */
+export function buildRouter(all: Handlers = handlers): AnyTRPCRouter {
+  const routers: Record<string, AnyTRPCRouter> = {};
+  for (const [routerName, procedures] of Object.entries(contract)) {
+    const built: Record<string, unknown> = {};
+    for (const [name, def] of Object.entries(procedures as Record<string, ProcedureDef>)) {
+      const handler = (all as Record<string, Record<string, AnyHandler> | undefined>)[routerName]?.[name];
+      const resolve = async (opts: { input: unknown; ctx: unknown }) => {
+        if (!handler) {
+          throw new TRPCError({
+            code: 'NOT_IMPLEMENTED',
+            message: `${routerName}.${name} is not served here.`,
+          });
+        }
+        return handler(opts as never);
+      };
+      const withInput = def.input ? t.procedure.input(def.input) : t.procedure;
+      const withOutput = withInput.output(def.output);
+      built[name] = def.kind === 'query' ? withOutput.query(resolve) : withOutput.mutation(resolve);
+    }
+    routers[routerName] = t.router(built as never);
+  }
+  return t.router(routers as never);
+}

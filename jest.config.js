@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  testTimeout: 30000,
+  testEnvironment: '<rootDir>/test/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/devserver', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|nativewind|superjson|copy-anything|is-what|@trpc/.*|standard-navigation))',
+  ],
+  moduleNameMapper: {
+    '\\.css$': '<rootDir>/test/jest/styleStub.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { Id, OkResult } from './common';
+import { mutation, query } from './procedure';
+
+/** A customer's saved place on the server. */
+export const SavedAddress = z.object({
+  id: Id,
+  label: z.string(),
+  detail: z.string(),
+  latitude: z.number(),
+  longitude: z.number(),
+  isDefault: z.boolean(),
+});
+export type SavedAddress = z.infer<typeof SavedAddress>;
+
+export const AddAddressInput = z.object({
+  label: z.string(),
+  detail: z.string(),
+  latitude: z.number(),
+  longitude: z.number(),
+  makeDefault: z.boolean().optional(),
+});
+
+export const account = {
+  addresses: query(null, z.array(SavedAddress)),
+  addAddress: mutation(AddAddressInput, SavedAddress),
+  setDefaultAddress: mutation(z.object({ addressId: Id }), OkResult),
+  removeAddress: mutation(z.object({ addressId: Id }), OkResult),
+  avatar: query(null, z.object({ url: z.string().nullable() })),
+};

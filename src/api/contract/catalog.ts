@@ -1,0 +1,2 @@
+// Procedures of this router are added by the screens that use them.
+export const catalog = {};

@@ -1,0 +1,104 @@
+import { createTRPCClient, httpBatchLink, TRPCClientError } from '@trpc/client';
+import superjson from 'superjson';
+
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { buildConfigDouble } from '@test/doubles/buildConfig';
+
+import { normaliseBaseUrl } from './apiBaseUrl';
+import { resolveAppRole } from './buildRole';
+import type { AppRouter } from './contract/AppRouter';
+import { sessionFetch } from './sessionFetch';
+
+let mockToken: string | null = null;
+jest.mock('@/session/directSession', () => ({ getDirectSessionToken: async () => mockToken }));
+
+describe('build role and base URL', () => {
+  it.each([
+    ['provider', 'provider'],
+    ['Provider', 'customer'],
+    ['admin', 'customer'],
+    ['customer', 'customer'],
+    [undefined, 'customer'],
+  ])('role %p makes a %s build', (value, role) => {
+    expect(resolveAppRole(value)).toBe(role);
+  });
+
+  it.each([
+    ['https://api.dovrenta.eg', 'https://api.dovrenta.eg/api/trpc'],
+    ['https://api.dovrenta.eg/', 'https://api.dovrenta.eg/api/trpc'],
+    ['https://api.dovrenta.eg//', 'https://api.dovrenta.eg//api/trpc'],
+    ['/', '/api/trpc'],
+    ['', '/api/trpc'],
+    [undefined, '/api/trpc'],
+  ])('base %p gives the endpoint %s', (base, endpoint) => {
+    expect(`${normaliseBaseUrl(base)}/api/trpc`).toBe(endpoint);
+  });
+});
+
+describe('API client against the devserver', () => {
+  let server: TestDevServer;
+
+  beforeAll(async () => {
+    server = await startTestDevServer();
+    buildConfigDouble.values = { ...buildConfigDouble.values, apiBaseUrl: server.url };
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+    mockToken = null;
+  });
+
+  function client() {
+    return createTRPCClient<AppRouter>({
+      links: [httpBatchLink({ url: `${server.url}/api/trpc`, transformer: superjson, fetch: sessionFetch })],
+    });
+  }
+
+  it('sends the role always and the session only while one is stored', async () => {
+    await client().release.policy.query({ role: 'customer', versionCode: 1 });
+    expect(server.requests[0]).toMatchObject({ role: 'customer', session: undefined });
+
+    const token = (mockToken = server.sessionFor('customer@dovrenta.test'));
+    const me = await client().directAuth.me.query();
+    expect(me.email).toBe('customer@dovrenta.test');
+    expect(server.requests[1]).toMatchObject({ role: 'customer', session: token });
+  });
+
+  it('sends calls made together in one HTTP request', async () => {
+    mockToken = server.sessionFor('customer@dovrenta.test');
+    const api = client();
+    const [me, addresses] = await Promise.all([api.directAuth.me.query(), api.account.addresses.query()]);
+    expect(me.role).toBe('customer');
+    expect(addresses).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].procedures).toEqual(['directAuth.me', 'account.addresses']);
+  });
+
+  it('keeps dates as dates across the wire', async () => {
+    const user = server.data.userByEmail('customer@dovrenta.test')!;
+    server.data.notifications.push({
+      id: 1,
+      userId: user.id,
+      kind: 'offer',
+      title: 'عرض جديد',
+      body: 'وصل عرض',
+      createdAt: new Date('2026-12-01T10:00:00Z'),
+      readAt: null,
+      payload: null,
+    });
+    mockToken = server.sessionFor('customer@dovrenta.test');
+    const [first] = await client().notifications.mine.query();
+    expect(first.createdAt).toBeInstanceOf(Date);
+    expect(first.createdAt.toISOString()).toBe('2026-12-01T10:00:00.000Z');
+  });
+
+  it('answers an unknown session with UNAUTHORIZED in data.code', async () => {
+    mockToken = 'not-a-session';
+    const error = await client()
+      .directAuth.me.query()
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(TRPCClientError);
+    expect((error as TRPCClientError<AppRouter>).data?.code).toBe('UNAUTHORIZED');
+    expect((error as Error).message).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+import { httpBatchLink } from '@trpc/client';
+import superjson from 'superjson';
+
+import { getApiBaseUrl } from './apiBaseUrl';
+import { api } from './api';
+import { sessionFetch } from './sessionFetch';
+
+export function apiEndpoint(): string {
+  return `${getApiBaseUrl()}/api/trpc`;
+}
+
+/** The one client of the process: a single HTTP batch link to the server. */
+export function createApiClient() {
+  return api.createClient({
+    links: [httpBatchLink({ url: apiEndpoint(), transformer: superjson, fetch: sessionFetch })],
+  });
+}

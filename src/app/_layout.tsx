@@ -1,0 +1,31 @@
+import '../../global.css';
+
+import { Stack } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { createApiClient } from '@/api/createApiClient';
+import { createQueryClient } from '@/api/queryClient';
+import { requestAppFonts } from '@/platform/fonts';
+import { RootProviders } from '@/services/RootProviders';
+import { raiseInitialMetrics } from '@/services/safeAreaMetrics';
+
+export const unstable_settings = { anchor: '(tabs)' };
+
+export default function RootLayout() {
+  requestAppFonts();
+  const metrics = useMemo(() => raiseInitialMetrics(initialWindowMetrics), []);
+  // Made on the first render and kept for the life of the process.
+  const [clients] = useState(() => ({ queryClient: createQueryClient(), apiClient: createApiClient() }));
+
+  return (
+    <RootProviders queryClient={clients.queryClient} apiClient={clients.apiClient} initialMetrics={metrics}>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="sign-in" />
+        <Stack.Screen name="address-setup" />
+        <Stack.Screen name="owner-invitation" />
+      </Stack>
+    </RootProviders>
+  );
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+
+export function ProviderMessagesRefresh() {
+  return <RoutePlaceholder name="ProviderMessagesRefresh" />;
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Pass-through until its own behaviour lands.
+export function LocaleProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,4 @@
+// Mounted by the root layout; does nothing yet.
+export function ReleaseUpdateGate() {
+  return null;
+}

@@ -1,0 +1,56 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { api } from '@/api/api';
+import type { createApiClient } from '@/api/createApiClient';
+import { ThemeAwareStatusBar } from '@/design/brand/ThemeAwareStatusBar';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { LocaleProvider } from '@/locale/LocaleProvider';
+import { AlertHost } from '@/platform/alerts';
+import { DovrentaProvider } from '@/store/DovrentaProvider';
+
+import { BiometricAppLock } from './BiometricAppLock';
+import { PushNotificationBootstrap } from './PushNotificationBootstrap';
+import { RealtimeEventChannel } from './RealtimeEventChannel';
+import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
+import { ReleaseUpdateGate } from './ReleaseUpdateGate';
+import { ThemePreferenceSync } from './ThemePreferenceSync';
+
+export interface RootProvidersProps {
+  queryClient: QueryClient;
+  apiClient: ReturnType<typeof createApiClient>;
+  initialMetrics: Metrics | null;
+  /** The root stack. */
+  children: ReactNode;
+}
+
+/** The provider tree every screen reads, outermost first, with the bootstraps beside the stack. */
+export function RootProviders({ queryClient, apiClient, initialMetrics, children }: RootProvidersProps) {
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <api.Provider client={apiClient} queryClient={queryClient}>
+            <QueryClientProvider client={queryClient}>
+              <DovrentaProvider>
+                <LocaleProvider>
+                  <ThemePreferenceSync />
+                  <RealtimeSyncBootstrap />
+                  <RealtimeEventChannel />
+                  <PushNotificationBootstrap />
+                  <ReleaseUpdateGate />
+                  {children}
+                  <ThemeAwareStatusBar />
+                  <BiometricAppLock />
+                  <AlertHost />
+                </LocaleProvider>
+              </DovrentaProvider>
+            </QueryClientProvider>
+          </api.Provider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,14 @@
+import type { BuildConfig } from '@/platform/buildConfig';
+
+/** Tests set these before (re)loading the modules that read them. */
+export const buildConfigDouble: { values: BuildConfig } = {
+  values: {
+    appRole: process.env.DOVRENTA_TEST_APP_ROLE ?? 'customer',
+    apiBaseUrl: '',
+    androidVersionCode: 1,
+  },
+};
+
+export function readBuildConfig(): BuildConfig {
+  return buildConfigDouble.values;
+}

@@ -1,0 +1,6 @@
+import { createStorageDouble } from './storageDouble';
+
+const double = createStorageDouble();
+
+export const keyValue = double.store;
+export const keyValueDouble = double;

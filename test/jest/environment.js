@@ -1,0 +1,28 @@
+// React Native's test environment, with Node's own HTTP and stream classes kept
+// aside so that tests can talk to a real devserver (the preset replaces them).
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const KEPT = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'TextEncoder',
+  'TextDecoder',
+  'AbortController',
+  'AbortSignal',
+];
+
+module.exports = class DovrentaTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    const kept = {};
+    for (const name of KEPT) kept[name] = globalThis[name];
+    this.global.__nodeGlobals = kept;
+  }
+};

@@ -1,0 +1,20 @@
+import { installNodeFetch } from './nodeFetch';
+
+installNodeFetch();
+
+// Every test runs against our doubles of the platform seams, never the device modules.
+jest.mock('@/platform/keyValue', () => jest.requireActual('@test/doubles/keyValue'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@test/doubles/secureStore'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@test/doubles/alerts'));
+jest.mock('@/platform/appState', () => jest.requireActual('@test/doubles/appState'));
+jest.mock('@/platform/network', () => jest.requireActual('@test/doubles/network'));
+jest.mock('@/platform/buildConfig', () => jest.requireActual('@test/doubles/buildConfig'));
+jest.mock('@/platform/fonts', () => ({ requestAppFonts: () => {}, APP_FONTS: {} }));
+
+afterEach(() => {
+  jest.requireMock<typeof import('@test/doubles/keyValue')>('@/platform/keyValue').keyValueDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/secureStore')>('@/platform/secureStore')
+    .secureStoreDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/alerts')>('@/platform/alerts').alertsDouble.reset();
+});

@@ -1,0 +1,47 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+const APP_DIR = join(__dirname, '..', '..', 'src', 'app');
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return routeFiles(path);
+    return name.endsWith('.tsx') && !name.startsWith('+')
+      ? [relative(APP_DIR, path).replace(/\.tsx$/, '')]
+      : [];
+  });
+}
+
+describe('route table', () => {
+  it('has 44 file routes: 42 screens and 2 layouts', () => {
+    const files = routeFiles(APP_DIR);
+    expect(files).toHaveLength(44);
+    expect(files.filter((file) => file.endsWith('_layout')).sort()).toEqual(['(tabs)/_layout', '_layout']);
+  });
+
+  it('opens a cold-start link with the tabs beneath it, so back lands on the tabs', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/reset-password?token=abc123' });
+    expect(screen).toHavePathname('/reset-password');
+    expect(await screen.findByTestId('route-param-token')).toHaveTextContent('token: abc123');
+    act(() => router.back());
+    expect(screen).toHavePathname('/');
+  });
+
+  it('gives a dynamic route the same text whether pushed with a record or a filled path', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    act(() => router.push({ pathname: '/provider/user/[id]', params: { id: '42' } }));
+    expect(await screen.findByTestId('route-param-id')).toHaveTextContent('id: 42');
+    act(() => router.push('/provider/user/42'));
+    expect(screen.getAllByTestId('route-param-id').at(-1)).toHaveTextContent('id: 42');
+  });
+
+  it('shows the not-found screen with a way back for a path outside the table', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/no/such/place' });
+    expect(await screen.findByText('الصفحة غير موجودة')).toBeTruthy();
+    expect(screen.getByText('ارجع للرئيسية')).toBeTruthy();
+  });
+});

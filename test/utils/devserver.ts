@@ -1,0 +1,25 @@
+import { createSeededData, type DevData } from '../../devserver/data';
+import { startDevServer, type RunningDevServer } from '../../devserver/server';
+
+export const TEST_PASSWORD = 'Test-Pass-2026!';
+
+export interface TestDevServer extends RunningDevServer {
+  data: DevData;
+  /** Signs a seeded or created account in directly and returns its token. */
+  sessionFor: (email: string) => string;
+}
+
+/** A seeded devserver on a random port of 127.0.0.1. */
+export async function startTestDevServer(options: { longPollMs?: number } = {}): Promise<TestDevServer> {
+  const data = createSeededData(TEST_PASSWORD);
+  const server = await startDevServer({ data, port: 0, longPollMs: options.longPollMs ?? 1000 });
+  return {
+    ...server,
+    data,
+    sessionFor(email) {
+      const user = data.userByEmail(email);
+      if (!user) throw new Error(`No account ${email}`);
+      return data.openSession(user.id).token;
+    },
+  };
+}

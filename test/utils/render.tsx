@@ -1,0 +1,52 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createApiClient } from '@/api/createApiClient';
+import { RootProviders } from '@/services/RootProviders';
+
+import { buildConfigDouble } from '../doubles/buildConfig';
+
+const METRICS = {
+  insets: { top: 16, right: 0, bottom: 12, left: 0 },
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+};
+
+/** A cache with the app's defaults that never outlives the test. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        refetchOnWindowFocus: true,
+        staleTime: 30_000,
+        gcTime: Infinity,
+        refetchOnMount: false,
+        retry: 1,
+      },
+    },
+  });
+}
+
+/** Points the app's API client at a server (a devserver URL) and makes one. */
+export function createTestApiClient(baseUrl: string) {
+  buildConfigDouble.values = { ...buildConfigDouble.values, apiBaseUrl: baseUrl };
+  return createApiClient();
+}
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  baseUrl?: string;
+  queryClient?: QueryClient;
+}
+
+/** Renders inside the app's real provider tree. */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const apiClient = createTestApiClient(options.baseUrl ?? 'http://127.0.0.1:9');
+  const result = render(
+    <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={METRICS}>
+      {ui}
+    </RootProviders>,
+    options,
+  );
+  return { ...result, queryClient, apiClient };
+}
