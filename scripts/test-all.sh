@@ -17,7 +17,7 @@ step() { # name, command...
 
 count() { # jest json file
   node -e '
-    const r = require(process.argv[1]);
+    const r = require(require("path").resolve(process.argv[1]));
     console.log(r.numPassedTests + " " + (r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)));
   ' "$1" 2>/dev/null || echo "0 1"
 }
