@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { DateTime, Id, RequestStatus } from './common';
 import { query } from './procedure';
 
 export const OwnerKind = z.enum(['primary', 'additional']);
@@ -13,8 +14,33 @@ export const AdminAccess = z.object({
 });
 export type AdminAccess = z.infer<typeof AdminAccess>;
 
+/** Platform-wide counts, as the server scopes them for the operator. */
+export const AdminSummary = z.object({
+  activeRequests: z.number().int(),
+  pendingProviders: z.number().int(),
+  openDisputes: z.number().int(),
+  blockedUsers: z.number().int(),
+});
+export type AdminSummary = z.infer<typeof AdminSummary>;
+
+/** A live request as the operations views list it. */
+export const AdminRequestRow = z.looseObject({
+  id: Id,
+  status: RequestStatus,
+  professionName: z.string(),
+  customerName: z.string(),
+  /** "now" for an urgent request; anything else is scheduled. */
+  requestMode: z.string(),
+  description: z.string(),
+  addressLabel: z.string(),
+  createdAt: DateTime,
+});
+export type AdminRequestRow = z.infer<typeof AdminRequestRow>;
+
 export const admin = {
   access: query(null, AdminAccess),
+  summary: query(null, AdminSummary),
+  requests: query(null, z.array(AdminRequestRow)),
   walletTopups: query(null, z.array(z.looseObject({}))),
   finance: query(null, z.looseObject({})),
 };

@@ -1,7 +1,18 @@
 import { z } from 'zod';
 
-import { Id } from './common';
-import { query } from './procedure';
+import { Id, OkResult } from './common';
+import { mutation, query } from './procedure';
+
+/** One request's chat as a row of the signed-in user's conversation list. */
+export const Conversation = z.looseObject({
+  requestId: Id,
+  counterpartName: z.string(),
+  unreadCount: z.number().int().nonnegative(),
+  isClosed: z.boolean(),
+  latestMessage: z.looseObject({ body: z.string() }).nullable().optional(),
+  professionName: z.string(),
+});
+export type Conversation = z.infer<typeof Conversation>;
 
 // Customer-side records; the customer screens complete these shapes.
 const RequestRef = z.looseObject({ id: Id });
@@ -13,5 +24,5 @@ export const marketplace = {
   selectedProviderProfile: query(z.object({ requestId: Id }), z.looseObject({}).nullable()),
   messages: query(z.object({ requestId: Id }), z.array(RequestRef)),
   tickets: query(null, z.array(z.looseObject({}))),
-  conversations: query(null, z.array(z.looseObject({ requestId: Id }))),
+  conversations: query(null, z.array(Conversation)),
 };

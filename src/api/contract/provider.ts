@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Id } from './common';
+import { DateTime, Id, RequestStatus } from './common';
 import { query } from './procedure';
 
 export const VerificationStatus = z.enum([
@@ -27,13 +27,159 @@ export type ProviderProfile = z.infer<typeof ProviderProfile>;
 export const WorkSample = z.object({ id: Id, url: z.string(), createdAt: z.date().nullable().optional() });
 export type WorkSample = z.infer<typeof WorkSample>;
 
+/** A customer's trust badge; the server may send keys beyond the two the app labels. */
+export const CustomerBadgeKey = z.string();
+export type CustomerBadgeKey = z.infer<typeof CustomerBadgeKey>;
+
+/** What a provider sees of the customer of one selected job, and nothing more. */
+export const CustomerWorkProfile = z.object({
+  displayName: z.string(),
+  badges: z.array(CustomerBadgeKey),
+  work: z.object({
+    status: RequestStatus,
+    scheduledFor: DateTime.nullable().optional(),
+    professionName: z.string(),
+    addressLabel: z.string(),
+  }),
+});
+export type CustomerWorkProfile = z.infer<typeof CustomerWorkProfile>;
+
+export const RequestMode = z.enum(['now', 'scheduled']);
+export type RequestMode = z.infer<typeof RequestMode>;
+
+/** "cash" is paid to the provider on site; every other method is electronic. */
+export const RequestPaymentMethod = z.string().min(1);
+export type RequestPaymentMethod = z.infer<typeof RequestPaymentMethod>;
+
+/** An open request that the server matches to this provider. */
+export const ProviderOpportunity = z.looseObject({
+  id: Id,
+  professionName: z.string(),
+  regionName: z.string().nullable(),
+  requestMode: RequestMode,
+  description: z.string(),
+});
+export type ProviderOpportunity = z.infer<typeof ProviderOpportunity>;
+
+/** A request on which the customer selected this provider's offer. */
+export const ProviderJob = z.looseObject({
+  id: Id,
+  status: RequestStatus,
+  professionName: z.string(),
+  regionName: z.string().nullable().optional(),
+  requestMode: RequestMode.optional(),
+  description: z.string(),
+  offerPricePiasters: Piasters,
+  paymentMethod: RequestPaymentMethod,
+  scheduledFor: DateTime.nullable(),
+  arrivalMinutes: z.number().int(),
+  executionMinutes: z.number().int(),
+});
+export type ProviderJob = z.infer<typeof ProviderJob>;
+
+export const OfferStatus = z.enum(['active', 'selected', 'rejected']);
+export type OfferStatus = z.infer<typeof OfferStatus>;
+
+export const QuoteLineType = z.enum([
+  'inspection',
+  'visit',
+  'labor',
+  'material',
+  'part',
+  'travel',
+  'emergency',
+  'discount',
+]);
+export type QuoteLineType = z.infer<typeof QuoteLineType>;
+
+export const WarrantyParty = z.enum(['none', 'provider', 'supplier']);
+export type WarrantyParty = z.infer<typeof WarrantyParty>;
+
+export const SellerType = z.enum(['provider']);
+export type SellerType = z.infer<typeof SellerType>;
+
+export const PartCondition = z.enum(['original', 'compatible', 'refurbished']);
+export type PartCondition = z.infer<typeof PartCondition>;
+
+/** One line of a quote as the app sends it. */
+export const QuoteLine = z.object({
+  lineType: QuoteLineType,
+  description: z.string().trim().min(1),
+  quantityMilliunits: z.number().int().positive(),
+  unitPricePiasters: Piasters.nonnegative(),
+  totalPiasters: Piasters.nonnegative(),
+  commissionable: z.boolean(),
+  warrantyDays: z.number().int().nonnegative(),
+  warrantyResponsible: WarrantyParty,
+  sellerType: SellerType.optional(),
+  partCondition: PartCondition.optional(),
+});
+export type QuoteLine = z.infer<typeof QuoteLine>;
+
+/** A line as the server keeps it. */
+export const StoredQuoteLine = QuoteLine.extend({ id: Id });
+export type StoredQuoteLine = z.infer<typeof StoredQuoteLine>;
+
+/** One accepted submission of an offer's quote; number and total are the server's. */
+export const QuoteVersion = z.object({
+  id: Id,
+  versionNumber: z.number().int().positive(),
+  totalPiasters: Piasters,
+  scopeIncluded: z.string(),
+  scopeExcluded: z.string().optional(),
+  workWarrantyDays: z.number().int().nonnegative(),
+  changeReason: z.string().optional(),
+  expiresAt: DateTime,
+  createdAt: DateTime,
+  lines: z.array(StoredQuoteLine),
+});
+export type QuoteVersion = z.infer<typeof QuoteVersion>;
+
+/** A provider's offer on one request. */
+export const ServiceOffer = z.looseObject({
+  id: Id,
+  requestId: Id,
+  status: OfferStatus,
+  requestStatus: RequestStatus,
+  professionName: z.string(),
+  requestDescription: z.string(),
+  providerName: z.string(),
+  pricePiasters: Piasters,
+  arrivalMinutes: z.number().int(),
+  executionMinutes: z.number().int(),
+  note: z.string(),
+  currentQuoteVersionId: Id,
+});
+export type ServiceOffer = z.infer<typeof ServiceOffer>;
+
+export const SubmitDetailedQuoteInput = z.object({
+  requestId: Id,
+  // Not checked here: the server refuses what is not a whole number of minutes.
+  arrivalMinutes: z.number(),
+  executionMinutes: z.number(),
+  note: z.string(),
+  scopeIncluded: z.string(),
+  scopeExcluded: z.string().optional(),
+  changeReason: z.string().optional(),
+  workWarrantyDays: z.number().int(),
+  lines: z.array(QuoteLine),
+  expiresAt: IsoText,
+});
+export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;
+
 export const provider = {
   profile: query(null, ProviderProfile.nullable()),
   professionalProfile: query(null, z.looseObject({}).nullable()),
   workGallery: query(null, z.array(WorkSample)),
   wallet: query(null, z.looseObject({}).nullable()),
   myWalletTopups: query(null, z.array(z.looseObject({ id: Id }))),
-  availableRequests: query(null, z.array(z.looseObject({ id: Id }))),
-  myWork: query(null, z.array(z.looseObject({ id: Id }))),
-  myOffers: query(null, z.array(z.looseObject({ id: Id }))),
+  availableRequests: query(null, z.array(ProviderOpportunity)),
+  myWork: query(null, z.array(ProviderJob)),
+  myOffers: query(null, z.array(ServiceOffer)),
+  submitDetailedQuote: mutation(
+    SubmitDetailedQuoteInput,
+    z.object({ offerId: Id, quoteVersionId: Id, totalPiasters: Piasters }),
+  ),
+  reserveCashCommission: mutation(z.object({ requestId: Id }), OkResult),
+  customerWorkProfile: query(z.object({ requestId: Id }), CustomerWorkProfile.nullable()),
 };
