@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,10 +5,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createSeededData, type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 
 export const E2E_PASSWORD = 'E2e-Pass-2026!';
 const ROOT = join(__dirname, '..');
-export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+export const ARTIFACTS = process.env.DOVRENTA_E2E_ARTIFACTS || join(ROOT, 'e2e', 'artifacts');
+const DIST = process.env.DOVRENTA_DIST_DIR || join(ROOT, 'dist');
 
 export interface Stack {
   data: DevData;
@@ -19,34 +20,15 @@ export interface Stack {
   close: () => Promise<void>;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
-
 /** A fresh seeded devserver serving both web exports, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const data = createSeededData(E2E_PASSWORD);
-  const customer = await startDevServer({ data, staticDir: join(ROOT, 'dist', 'customer'), longPollMs: 5000 });
-  const provider = await startDevServer({ data, staticDir: join(ROOT, 'dist', 'provider'), longPollMs: 5000 });
+  const customer = await startDevServer({ data, staticDir: join(DIST, 'customer'), longPollMs: 5000 });
+  const provider = await startDevServer({ data, staticDir: join(DIST, 'provider'), longPollMs: 5000 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     data,
@@ -70,7 +52,11 @@ export interface WatchedPage {
 }
 
 /** A phone-sized page that records every page and console error. */
-export async function openPage(browser: Browser, url: string, options: { locale?: string } = {}): Promise<WatchedPage> {
+export async function openPage(
+  browser: Browser,
+  url: string,
+  options: { locale?: string } = {},
+): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
