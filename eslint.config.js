@@ -52,13 +52,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'bench/minimal/*',
-      'bench/dist/*',
-      'e2e/artifacts/*',
-      'coverage/*',
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'bench/minimal/**',
+      'bench/dist/**',
+      'bench/results/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      'modules/**/android/**',
     ],
   },
   {
