@@ -1,0 +1,160 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import type { MapPoint, MapRegion, PinMapProps } from './map';
+
+export type { MapPoint, MapRegion, PinMapHandle, PinMapProps } from './map';
+
+const PIN_SIZE = 26;
+const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function toPixel(point: MapPoint, region: MapRegion, size: Size) {
+  return {
+    x: ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * size.width,
+    y: ((region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta) * size.height,
+  };
+}
+
+function toPoint(x: number, y: number, region: MapRegion, size: Size): MapPoint {
+  return {
+    latitude: region.latitude + region.latitudeDelta / 2 - (y / size.height) * region.latitudeDelta,
+    longitude: region.longitude - region.longitudeDelta / 2 + (x / size.width) * region.longitudeDelta,
+  };
+}
+
+/**
+ * The browser has no map provider here: a plain surface of the same span on which
+ * a click places the pin and the pin can be dragged. It has no tiles, so it is
+ * loaded as soon as it is laid out.
+ */
+export function PinMap({
+  ref,
+  initialRegion,
+  pin,
+  pinTitle,
+  pinColor,
+  onPress,
+  onPinDragEnd,
+  onMapReady,
+  onMapLoaded,
+  style,
+  testID,
+}: PinMapProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState<Size | null>(null);
+  const [drag, setDrag] = useState({ dx: 0, dy: 0 });
+  const [showTitle, setShowTitle] = useState(false);
+  const announced = useRef(false);
+  const latest = useRef({ region, size, pin, onPinDragEnd });
+  latest.current = { region, size, pin, onPinDragEnd };
+
+  useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }));
+
+  const pinResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
+        onPanResponderRelease: (_event, gesture) => {
+          setDrag({ dx: 0, dy: 0 });
+          const current = latest.current;
+          if (Math.abs(gesture.dx) < 3 && Math.abs(gesture.dy) < 3) {
+            setShowTitle((shown) => !shown);
+            return;
+          }
+          if (!current.size) return;
+          const start = toPixel(current.pin, current.region, current.size);
+          current.onPinDragEnd(toPoint(start.x + gesture.dx, start.y + gesture.dy, current.region, current.size));
+        },
+        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
+      }),
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    if (!announced.current && width > 0 && height > 0) {
+      announced.current = true;
+      onMapReady();
+      onMapLoaded();
+    }
+  };
+
+  const onRelease = (event: GestureResponderEvent) => {
+    if (!size) return;
+    setShowTitle(false);
+    onPress(toPoint(event.nativeEvent.locationX, event.nativeEvent.locationY, region, size));
+  };
+
+  const at = size ? toPixel(pin, region, size) : null;
+
+  return (
+    <View
+      testID={testID}
+      style={[{ backgroundColor: '#E4EEEC', overflow: 'hidden' }, style]}
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onRelease}
+    >
+      {GRID_LINES.map((share) => (
+        <View key={`h${share}`} pointerEvents="none" style={[gridLine, { top: `${share * 100}%`, height: 1, left: 0, right: 0 }]} />
+      ))}
+      {GRID_LINES.map((share) => (
+        <View key={`v${share}`} pointerEvents="none" style={[gridLine, { left: `${share * 100}%`, width: 1, top: 0, bottom: 0 }]} />
+      ))}
+      {at ? (
+        <View
+          {...pinResponder.panHandlers}
+          testID={testID ? `${testID}-pin` : undefined}
+          accessibilityLabel={pinTitle}
+          style={{
+            position: 'absolute',
+            zIndex: 10,
+            left: at.x - PIN_SIZE / 2 + drag.dx,
+            top: at.y - PIN_SIZE + drag.dy,
+            alignItems: 'center',
+          }}
+        >
+          {showTitle ? (
+            <Text
+              style={{
+                position: 'absolute',
+                bottom: PIN_SIZE + 4,
+                backgroundColor: '#FFFFFF',
+                paddingHorizontal: 8,
+                paddingVertical: 3,
+                borderRadius: 6,
+                fontSize: 12,
+                width: 160,
+                textAlign: 'center',
+              }}
+            >
+              {pinTitle}
+            </Text>
+          ) : null}
+          <View
+            style={{
+              width: PIN_SIZE,
+              height: PIN_SIZE,
+              borderRadius: PIN_SIZE / 2,
+              borderBottomRightRadius: 0,
+              transform: [{ rotate: '45deg' }],
+              backgroundColor: pinColor,
+              borderWidth: 3,
+              borderColor: '#FFFFFF',
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const gridLine = { position: 'absolute' as const, backgroundColor: 'rgba(16,42,67,0.08)' };
