@@ -1,6 +1,208 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// Pass-through until its own behaviour lands.
+import { keyValue } from '@/platform/keyValue';
+
+import { DovrentaContext, type DovrentaStore } from './DovrentaContext';
+import {
+  DOCUMENT_MEMBERS,
+  LOCAL_DOCUMENT_KEY,
+  applyPatch,
+  defaultDocument,
+  defaultDraft,
+  readStoredMembers,
+  serializeDocument,
+  type DocumentMember,
+  type LocalRequest,
+  type LocalStoreDocument,
+  type RequestDraft,
+} from './localDocument';
+
+/** How long screens wait for the stored document before going on with defaults. */
+export const HYDRATION_TIMEOUT_MS = 4000;
+
+interface StoreState {
+  document: LocalStoreDocument;
+  draft: RequestDraft;
+  hydrated: boolean;
+}
+
+/**
+ * Loading: waiting for the read. Waiting: the timer fired first, screens use defaults.
+ * Ready: the read landed, every change is saved. MemoryOnly: the read failed, nothing is saved.
+ */
+type Phase = 'loading' | 'waiting' | 'ready' | 'memoryOnly';
+
 export function DovrentaProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [state, setState] = useState<StoreState>(() => ({
+    document: defaultDocument(),
+    draft: defaultDraft(),
+    hydrated: false,
+  }));
+  // Operations work on the ref so that several calls from one event each see the one before.
+  const current = useRef(state);
+  const phase = useRef<Phase>('loading');
+  // Members the user changed while the screens ran on defaults; a late read must not undo them.
+  const changedWhileWaiting = useRef(new Set<DocumentMember>());
+
+  const commit = useCallback((next: StoreState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const save = useCallback((document: LocalStoreDocument) => {
+    if (phase.current !== 'ready') return;
+    try {
+      // Not awaited and not retried: the next change writes the whole document again.
+      keyValue.setItem(LOCAL_DOCUMENT_KEY, serializeDocument(document)).catch(() => {});
+    } catch {
+      // A storage that throws synchronously is treated like a failed write.
+    }
+  }, []);
+
+  const changeDocument = useCallback(
+    (member: DocumentMember, value: LocalStoreDocument[DocumentMember], extra?: Partial<StoreState>) => {
+      const previous = current.current;
+      const document = { ...previous.document, [member]: value };
+      if (phase.current === 'waiting') changedWhileWaiting.current.add(member);
+      commit({ ...previous, ...extra, document });
+      save(document);
+    },
+    [commit, save],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => {
+      if (!active || phase.current !== 'loading') return;
+      console.warn('[Bootstrap] Key-value storage read timed out; continuing with safe defaults.');
+      phase.current = 'waiting';
+      commit({ ...current.current, hydrated: true });
+    }, HYDRATION_TIMEOUT_MS);
+
+    const finish = () => {
+      active = false;
+      clearTimeout(timer);
+    };
+
+    let read: Promise<string | null>;
+    try {
+      read = keyValue.getItem(LOCAL_DOCUMENT_KEY);
+    } catch (error) {
+      read = Promise.reject(error);
+    }
+    read.then(
+      (text) => {
+        if (!active) return;
+        finish();
+        const stored = readStoredMembers(text);
+        const document = { ...current.current.document };
+        for (const member of DOCUMENT_MEMBERS) {
+          if (member in stored && !changedWhileWaiting.current.has(member)) {
+            (document as Record<DocumentMember, unknown>)[member] = stored[member];
+          }
+        }
+        phase.current = 'ready';
+        commit({ ...current.current, document, hydrated: true });
+        save(document);
+      },
+      () => {
+        if (!active) return;
+        finish();
+        phase.current = 'memoryOnly';
+        commit({ ...current.current, hydrated: true });
+      },
+    );
+    return finish;
+  }, [commit, save]);
+
+  const updateDraft = useCallback(
+    (patch: Partial<RequestDraft>) => {
+      commit({ ...current.current, draft: applyPatch(current.current.draft, patch) });
+    },
+    [commit],
+  );
+
+  const resetDraft = useCallback<DovrentaStore['resetDraft']>(
+    (mode = 'now') => {
+      commit({ ...current.current, draft: defaultDraft(mode) });
+    },
+    [commit],
+  );
+
+  const submitDraft = useCallback<DovrentaStore['submitDraft']>(
+    ({ id }) => {
+      const { draft, document } = current.current;
+      const copy: LocalRequest = {
+        ...draft,
+        id,
+        status: 'receiving_offers',
+        createdAt: new Date().toISOString(),
+        offerCount: 0,
+      };
+      const requests = [copy, ...document.requests.filter((request) => request?.id !== id)];
+      changeDocument('requests', requests, { draft: defaultDraft('now') });
+      return copy;
+    },
+    [changeDocument],
+  );
+
+  const addCompletionProof = useCallback<DovrentaStore['addCompletionProof']>(
+    (requestId, uris) => {
+      const { requests } = current.current.document;
+      if (!requests.some((request) => request?.id === requestId)) return;
+      changeDocument(
+        'requests',
+        requests.map((request) =>
+          request?.id === requestId ? { ...request, completionProofUris: uris.slice(0, 3) } : request,
+        ),
+      );
+    },
+    [changeDocument],
+  );
+
+  const updateCustomerProfile = useCallback<DovrentaStore['updateCustomerProfile']>(
+    (patch) => {
+      const profile = current.current.document.customerProfile;
+      const { preferences, ...rest } = patch;
+      const next = applyPatch(profile, rest);
+      if (preferences !== undefined) next.preferences = { ...profile.preferences, ...preferences };
+      changeDocument('customerProfile', next);
+    },
+    [changeDocument],
+  );
+
+  const updateProviderProfile = useCallback<DovrentaStore['updateProviderProfile']>(
+    (patch) => {
+      changeDocument('providerProfile', applyPatch(current.current.document.providerProfile, patch));
+    },
+    [changeDocument],
+  );
+
+  const value = useMemo<DovrentaStore>(
+    () => ({
+      draft: state.draft,
+      updateDraft,
+      resetDraft,
+      submitDraft,
+      requests: state.document.requests,
+      addCompletionProof,
+      offers: state.document.offers,
+      customerProfile: state.document.customerProfile,
+      updateCustomerProfile,
+      providerProfile: state.document.providerProfile,
+      updateProviderProfile,
+      hydrated: state.hydrated,
+    }),
+    [
+      state,
+      updateDraft,
+      resetDraft,
+      submitDraft,
+      addCompletionProof,
+      updateCustomerProfile,
+      updateProviderProfile,
+    ],
+  );
+
+  return <DovrentaContext.Provider value={value}>{children}</DovrentaContext.Provider>;
 }
