@@ -1,13 +1,2 @@
-export type SyncDomainName =
-  | 'notifications'
-  | 'requests'
-  | 'conversations'
-  | 'providerWork'
-  | 'providerProfile'
-  | 'gallery'
-  | 'wallet'
-  | 'walletTopups'
-  | 'addresses'
-  | 'maps'
-  | 'adminFinance'
-  | 'support';
+// The devserver names the same domains as the app.
+export type { SyncDomain as SyncDomainName } from '../src/services/syncDomains';

@@ -1,0 +1,47 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { APP_ROUTE_PATTERNS, isAppRoutePath } from './appRoutePath';
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? routeFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+describe('isAppRoutePath', () => {
+  it('knows every screen of the route folder', () => {
+    const appDir = join(__dirname, '..', 'app');
+    const screens = routeFiles(appDir)
+      .map((file) => relative(appDir, file).replace(/\.tsx?$/, ''))
+      .filter((route) => !/(^|\/)(_layout|\+not-found)$/.test(route))
+      .map((route) => `/${route}`.replace(/\/index$/, '') || '/');
+    for (const screen of screens) expect(APP_ROUTE_PATTERNS).toContain(screen);
+  });
+
+  it.each([
+    ['/notifications', true],
+    ['/request/42', true],
+    ['/provider/admin?section=finance', true],
+    ['/reset-password?token=a1b2', true],
+    ['/(tabs)/messages', true],
+    ['/messages', true],
+    ['/', true],
+    ['notifications', false],
+    ['//evil.example/x', false],
+    ['https://x', false],
+    ['/\\evil.example', false],
+    ['/notifications/', false],
+    ['/request', false],
+    ['/request/..', false],
+    ['/request/1/2', false],
+    ['/unknown', false],
+    ['/_layout', false],
+    ['/notifications?x=1 2', false],
+    ['', false],
+    [17, false],
+    [null, false],
+  ])('%p is an app path: %p', (url, expected) => {
+    expect(isAppRoutePath(url)).toBe(expected);
+  });
+});
