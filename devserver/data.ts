@@ -1,5 +1,6 @@
 import type { SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
+import { seedServiceRequests, type DevOffer, type DevServiceRequest, type DevWallet } from './serviceRequests';
 
 export type UserRole = 'customer' | 'provider' | 'admin';
 
@@ -117,6 +118,9 @@ export class DevData {
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
   privateLinks = new Map<string, { key: string; expiresAt: number }>();
+  serviceRequests: DevServiceRequest[] = [];
+  offers: DevOffer[] = [];
+  wallets: DevWallet[] = [];
   release = {
     latestVersionCode: 1,
     latestVersion: '1.0.0',
@@ -228,6 +232,7 @@ export function createSeededData(seedPassword: string): DevData {
       professionName: 'نجارة',
     },
   );
+  seedServiceRequests(data, customer.id, provider.id);
   data.operators.push(
     { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
     { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },

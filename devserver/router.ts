@@ -7,8 +7,10 @@ import { accountHandlers } from './routers/account';
 import { adminHandlers } from './routers/admin';
 import { directAuthHandlers } from './routers/directAuth';
 import { filesHandlers } from './routers/files';
+import { marketplaceHandlers } from './routers/marketplace';
 import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
+import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
 import { t } from './trpc';
 
@@ -17,8 +19,10 @@ export const handlers: Handlers = {
   admin: adminHandlers,
   directAuth: directAuthHandlers,
   files: filesHandlers,
+  marketplace: marketplaceHandlers,
   notifications: notificationsHandlers,
   provider: providerHandlers,
+  providerWork: providerWorkHandlers,
   release: releaseHandlers,
 };
 

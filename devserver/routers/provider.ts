@@ -1,5 +1,31 @@
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import type { DevContext } from '../trpc';
+import { fail, requireUser } from '../trpc';
+import type { DevQuoteLine } from '../serviceRequests';
+import { commissionOf, currentVersion, walletOf } from '../serviceRequests';
+
+function approvedProfile(ctx: DevContext) {
+  const user = requireUser(ctx);
+  const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
+  return { user, profile: profile?.verificationStatus === 'approved' ? profile : null };
+}
+
+function ownedJob(ctx: DevContext, requestId: number) {
+  const user = requireUser(ctx);
+  const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
+  const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+  if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'This job is not yours.');
+  return { user, request, offer };
+}
+
+/** Line totals and the quote's total come from the server, never from the app. */
+function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[]): DevQuoteLine[] {
+  return lines.map((line) => ({
+    ...line,
+    id: data.nextId('quoteLine'),
+    totalPiasters: Math.round((line.quantityMilliunits * line.unitPricePiasters) / 1000),
+  }));
+}
 
 export const providerHandlers: RouterHandlers<'provider'> = {
   profile: ({ ctx }) => {
@@ -8,5 +34,159 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     if (!profile) return null;
     const { userId: _owner, ...answer } = profile;
     return answer;
+  },
+
+  availableRequests: ({ ctx }) => {
+    const { profile } = approvedProfile(ctx);
+    if (!profile) return [];
+    return ctx.data.serviceRequests
+      .filter(
+        (entry) => entry.status === 'receiving_offers' && entry.professionName === profile.professionName,
+      )
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+      .map(({ id, professionName, regionName, requestMode, description }) => ({
+        id,
+        professionName,
+        regionName,
+        requestMode,
+        description,
+      }));
+  },
+
+  myWork: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return ctx.data.serviceRequests.flatMap((request) => {
+      const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+      if (!offer || offer.providerUserId !== user.id) return [];
+      return [
+        {
+          id: request.id,
+          status: request.status,
+          professionName: request.professionName,
+          regionName: request.regionName,
+          requestMode: request.requestMode,
+          description: request.description,
+          offerPricePiasters: currentVersion(offer).totalPiasters,
+          paymentMethod: request.paymentMethod,
+          scheduledFor: request.scheduledFor,
+          arrivalMinutes: offer.arrivalMinutes,
+          executionMinutes: offer.executionMinutes,
+        },
+      ];
+    });
+  },
+
+  myOffers: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return ctx.data.offers
+      .filter((offer) => offer.providerUserId === user.id)
+      .flatMap((offer) => {
+        const request = ctx.data.serviceRequests.find((entry) => entry.id === offer.requestId);
+        if (!request) return [];
+        const version = currentVersion(offer);
+        return [
+          {
+            id: offer.id,
+            requestId: offer.requestId,
+            status: offer.status,
+            requestStatus: request.status,
+            professionName: request.professionName,
+            requestDescription: request.description,
+            providerName: user.name,
+            pricePiasters: version.totalPiasters,
+            arrivalMinutes: offer.arrivalMinutes,
+            executionMinutes: offer.executionMinutes,
+            note: offer.note,
+            currentQuoteVersionId: version.id,
+          },
+        ];
+      });
+  },
+
+  submitDetailedQuote: ({ ctx, input }) => {
+    const { user, profile } = approvedProfile(ctx);
+    if (!profile) fail('FORBIDDEN', 'Only approved providers can send quotes.');
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
+    if (!request || request.professionName !== profile.professionName)
+      fail('NOT_FOUND', 'Request not found.');
+    if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
+    for (const minutes of [input.arrivalMinutes, input.executionMinutes]) {
+      if (!Number.isInteger(minutes) || minutes < 0)
+        fail('BAD_REQUEST', 'Arrival and duration must be whole minutes.');
+    }
+    if (input.workWarrantyDays < 0) fail('BAD_REQUEST', 'Warranty days cannot be negative.');
+    const scopeIncluded = input.scopeIncluded.trim();
+    if (scopeIncluded.length < 4) fail('BAD_REQUEST', 'Describe what the quote includes.');
+    if (input.lines.filter((line) => line.lineType === 'labor').length !== 1) {
+      fail('BAD_REQUEST', 'A quote has exactly one labour line.');
+    }
+    const expiresAt = new Date(input.expiresAt);
+    if (Number.isNaN(expiresAt.getTime()) || expiresAt.getTime() <= Date.now()) {
+      fail('BAD_REQUEST', 'The quote must expire in the future.');
+    }
+
+    const existing = ctx.data.offers.find(
+      (offer) =>
+        offer.requestId === request.id && offer.providerUserId === user.id && offer.status === 'active',
+    );
+    const changeReason = input.changeReason?.trim();
+    if (existing && (!changeReason || changeReason.length < 4)) {
+      fail('BAD_REQUEST', 'Explain the reason for changing the quote.');
+    }
+
+    const lines = priceLines(ctx.data, input.lines);
+    const totalPiasters = lines.reduce(
+      (sum, line) => sum + (line.lineType === 'discount' ? -line.totalPiasters : line.totalPiasters),
+      0,
+    );
+    if (totalPiasters <= 0) fail('BAD_REQUEST', 'The quote total must be above zero.');
+
+    const offer = existing ?? {
+      id: ctx.data.nextId('offer'),
+      requestId: request.id,
+      providerUserId: user.id,
+      status: 'active' as const,
+      arrivalMinutes: 0,
+      executionMinutes: 0,
+      note: '',
+      versions: [],
+      createdAt: new Date(),
+    };
+    if (!existing) ctx.data.offers.push(offer);
+    offer.arrivalMinutes = input.arrivalMinutes;
+    offer.executionMinutes = input.executionMinutes;
+    offer.note = input.note.trim();
+    const version = {
+      id: ctx.data.nextId('quoteVersion'),
+      versionNumber: offer.versions.length + 1,
+      totalPiasters,
+      scopeIncluded,
+      ...(input.scopeExcluded?.trim() ? { scopeExcluded: input.scopeExcluded.trim() } : {}),
+      workWarrantyDays: input.workWarrantyDays,
+      ...(existing ? { changeReason } : {}),
+      expiresAt,
+      createdAt: new Date(),
+      lines,
+    };
+    offer.versions.push(version);
+    ctx.data.emitChange('requests');
+    return { offerId: offer.id, quoteVersionId: version.id, totalPiasters };
+  },
+
+  reserveCashCommission: ({ ctx, input }) => {
+    const { user, request, offer } = ownedJob(ctx, input.requestId);
+    if (request.status !== 'awaiting_payment_or_commission_hold')
+      fail('CONFLICT', 'This job is not awaiting a hold.');
+    if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'Only cash jobs hold a commission.');
+    const wallet = walletOf(ctx.data, user.id);
+    const amountPiasters = commissionOf(currentVersion(offer));
+    if (wallet.balancePiasters - wallet.heldPiasters < amountPiasters) {
+      fail('PRECONDITION_FAILED', 'Your wallet balance does not cover the commission. Top up and try again.');
+    }
+    wallet.heldPiasters += amountPiasters;
+    wallet.holds.push({ requestId: request.id, amountPiasters, createdAt: new Date() });
+    request.status = 'confirmed';
+    ctx.data.emitChange('providerWork', 'requests', 'wallet');
+    return { ok: true };
   },
 };

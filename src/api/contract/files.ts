@@ -1,8 +1,17 @@
 import { z } from 'zod';
 
-import { StorageKey } from './common';
-import { query } from './procedure';
+import { StorageKey, UploadPurpose } from './common';
+import { mutation, query } from './procedure';
 
 export const files = {
   getPrivateUrl: query(z.object({ key: StorageKey }), z.object({ url: z.string() })),
+  uploadImage: mutation(
+    z.object({
+      purpose: UploadPurpose,
+      filename: z.string().min(1).max(200),
+      mimeType: z.enum(['image/jpeg', 'image/png']),
+      base64: z.string().min(1),
+    }),
+    z.object({ key: StorageKey }),
+  ),
 };

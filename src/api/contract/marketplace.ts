@@ -25,4 +25,5 @@ export const marketplace = {
   messages: query(z.object({ requestId: Id }), z.array(RequestRef)),
   tickets: query(null, z.array(z.looseObject({}))),
   conversations: query(null, z.array(Conversation)),
+  selectOffer: mutation(z.object({ requestId: Id, offerId: Id }), OkResult),
 };

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { DateTime, Id, RequestStatus } from './common';
-import { query } from './procedure';
+import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus } from './common';
+import { mutation, query } from './procedure';
 
 export const VerificationStatus = z.enum([
   'draft',

@@ -1,0 +1,21 @@
+import type { RouterHandlers } from '../handlers';
+import { fail, requireUser } from '../trpc';
+
+export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
+  // The customer's choice of an offer: the request becomes the provider's job.
+  selectOffer: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
+    if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
+    if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
+    const offer = ctx.data.offers.find(
+      (entry) => entry.id === input.offerId && entry.requestId === request.id,
+    );
+    if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'Offer not found.');
+    offer.status = 'selected';
+    request.selectedOfferId = offer.id;
+    request.status = 'awaiting_payment_or_commission_hold';
+    ctx.data.emitChange('requests', 'providerWork');
+    return { ok: true };
+  },
+};

@@ -1,0 +1,39 @@
+import type { RequestStatus } from '../../src/domain/requestStatus';
+import type { RouterHandlers } from '../handlers';
+import { fail, requireUser } from '../trpc';
+
+// The one stage each status moves on to when the provider asks.
+const NEXT_STAGE: Partial<Record<RequestStatus, RequestStatus>> = {
+  confirmed: 'provider_on_the_way',
+  provider_on_the_way: 'in_progress',
+  in_progress: 'awaiting_customer_confirmation',
+};
+
+export const providerWorkHandlers: RouterHandlers<'providerWork'> = {
+  advance: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
+    const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+    if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'This job is not yours.');
+    const next = NEXT_STAGE[request.status];
+    if (!next) fail('CONFLICT', 'This job has no next stage now.');
+
+    if (next === 'awaiting_customer_confirmation') {
+      const note = input.completionNote?.trim() ?? '';
+      if (note.length < 4) fail('BAD_REQUEST', 'Write a completion summary.');
+      for (const key of input.evidenceKeys) {
+        const upload = ctx.data.uploads.get(key);
+        if (!upload || upload.ownerId !== user.id || upload.purpose !== 'completion_evidence') {
+          fail('BAD_REQUEST', 'Unknown evidence photo.');
+        }
+      }
+      request.completionNote = note;
+      request.evidenceKeys = [...input.evidenceKeys];
+    } else if (input.evidenceKeys.length > 0) {
+      fail('BAD_REQUEST', 'Evidence goes with the completion request only.');
+    }
+    request.status = next;
+    ctx.data.emitChange('providerWork', 'requests');
+    return { ok: true };
+  },
+};

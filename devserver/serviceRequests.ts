@@ -1,0 +1,160 @@
+import type { RequestStatus } from '../src/domain/requestStatus';
+import type { DevData } from './data';
+
+// The service-request road on the devserver: a customer's request, the offers
+// providers send on it (each a series of quote versions), the job that the
+// selected offer becomes, and the provider's wallet that holds a cash job's
+// commission.
+
+export type DevRequestMode = 'now' | 'scheduled';
+
+export interface DevServiceRequest {
+  id: number;
+  customerId: number;
+  professionName: string;
+  regionName: string | null;
+  requestMode: DevRequestMode;
+  description: string;
+  status: RequestStatus;
+  /** "cash" or an electronic method such as "card". */
+  paymentMethod: string;
+  scheduledFor: Date | null;
+  createdAt: Date;
+  selectedOfferId: number | null;
+  completionNote: string | null;
+  evidenceKeys: string[];
+}
+
+export type DevQuoteLineType =
+  'inspection' | 'visit' | 'labor' | 'material' | 'part' | 'travel' | 'emergency' | 'discount';
+
+export interface DevQuoteLine {
+  id: number;
+  lineType: DevQuoteLineType;
+  description: string;
+  quantityMilliunits: number;
+  unitPricePiasters: number;
+  totalPiasters: number;
+  commissionable: boolean;
+  warrantyDays: number;
+  warrantyResponsible: 'none' | 'provider' | 'supplier';
+  sellerType?: 'provider';
+  partCondition?: 'original' | 'compatible' | 'refurbished';
+}
+
+export interface DevQuoteVersion {
+  id: number;
+  versionNumber: number;
+  totalPiasters: number;
+  scopeIncluded: string;
+  scopeExcluded?: string;
+  workWarrantyDays: number;
+  changeReason?: string;
+  expiresAt: Date;
+  createdAt: Date;
+  lines: DevQuoteLine[];
+}
+
+export interface DevOffer {
+  id: number;
+  requestId: number;
+  providerUserId: number;
+  status: 'active' | 'selected' | 'rejected';
+  arrivalMinutes: number;
+  executionMinutes: number;
+  note: string;
+  versions: DevQuoteVersion[];
+  createdAt: Date;
+}
+
+export interface DevCommissionHold {
+  requestId: number;
+  amountPiasters: number;
+  createdAt: Date;
+}
+
+export interface DevWallet {
+  userId: number;
+  balancePiasters: number;
+  heldPiasters: number;
+  holds: DevCommissionHold[];
+}
+
+/** The platform's commission on commissionable quote lines, in basis points. */
+export const COMMISSION_RATE_BASIS_POINTS = 1000;
+
+/** The quote version an offer stands on: its newest. */
+export function currentVersion(offer: DevOffer): DevQuoteVersion {
+  const version = offer.versions[offer.versions.length - 1];
+  if (!version) throw new Error(`Offer ${offer.id} has no quote version`);
+  return version;
+}
+
+/** The commission a job's current quote owes the platform, rounded half up. */
+export function commissionOf(version: DevQuoteVersion): number {
+  const base = version.lines
+    .filter((line) => line.commissionable)
+    .reduce((sum, line) => sum + line.totalPiasters, 0);
+  return Math.round((base * COMMISSION_RATE_BASIS_POINTS) / 10_000);
+}
+
+export function walletOf(data: DevData, userId: number): DevWallet {
+  let wallet = data.wallets.find((entry) => entry.userId === userId);
+  if (!wallet) {
+    wallet = { userId, balancePiasters: 0, heldPiasters: 0, holds: [] };
+    data.wallets.push(wallet);
+  }
+  return wallet;
+}
+
+/** A few open requests for the seeded plumber, and one for another profession. */
+export function seedServiceRequests(data: DevData, customerId: number, providerId: number): void {
+  const open: Array<
+    Pick<DevServiceRequest, 'professionName' | 'regionName' | 'requestMode' | 'description' | 'paymentMethod'>
+  > = [
+    {
+      professionName: 'سباكة',
+      regionName: 'حي الزهور',
+      requestMode: 'now',
+      description: 'تسريب مياه تحت حوض المطبخ ويحتاج تغيير الخرطوم.',
+      paymentMethod: 'cash',
+    },
+    {
+      professionName: 'سباكة',
+      regionName: null,
+      requestMode: 'scheduled',
+      description: 'تركيب سخان مياه جديد في الحمام.',
+      paymentMethod: 'card',
+    },
+    {
+      professionName: 'سباكة',
+      regionName: 'وسط البلد',
+      requestMode: 'now',
+      description: 'انسداد في صرف الحوض وصوت في المواسير.',
+      paymentMethod: 'cash',
+    },
+    {
+      professionName: 'نجارة',
+      regionName: 'حي الزهور',
+      requestMode: 'scheduled',
+      description: 'إصلاح باب دولاب مكسور.',
+      paymentMethod: 'cash',
+    },
+  ];
+  const now = Date.now();
+  open.forEach((entry, index) => {
+    data.serviceRequests.push({
+      ...entry,
+      id: data.nextId('serviceRequest'),
+      customerId,
+      status: 'receiving_offers',
+      scheduledFor: entry.requestMode === 'scheduled' ? new Date(now + (index + 1) * 86_400_000) : null,
+      createdAt: new Date(now - (index + 1) * 600_000),
+      selectedOfferId: null,
+      completionNote: null,
+      evidenceKeys: [],
+    });
+  });
+  // Enough guarantee balance for a few cash commissions.
+  data.wallets.push({ userId: providerId, balancePiasters: 50_000, heldPiasters: 0, holds: [] });
+}
