@@ -1,6 +1,36 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// Pass-through until its own behaviour lands.
+import { api } from '@/api/api';
+import { getPreferredLocaleTags } from '@/platform/deviceLocales';
+
+import { isInterfaceLanguage, languageFromLocaleTags, type InterfaceLanguage } from './interfaceLanguage';
+import { buildLocaleValue, LocaleContext } from './useLocale';
+
+export const PREFERENCES_STALE_MS = 60_000;
+
+/**
+ * Holds the interface language: the phone's first locale at start, then the server's
+ * preference each time its answered value changes. Nothing is stored on the phone.
+ */
 export function LocaleProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [language, setLanguage] = useState<InterfaceLanguage>(() =>
+    languageFromLocaleTags(getPreferredLocaleTags()),
+  );
+  // Asked also before sign-in; whatever answers then decides.
+  const preferences = api.directAuth.preferences.useQuery(undefined, {
+    retry: false,
+    staleTime: PREFERENCES_STALE_MS,
+  });
+  const answered: unknown = preferences.data?.interfaceLanguage;
+  const lastAnswered = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // Only a change of the answered value applies, so a local choice survives refetches.
+    if (answered === lastAnswered.current) return;
+    lastAnswered.current = answered;
+    if (isInterfaceLanguage(answered)) setLanguage(answered);
+  }, [answered]);
+
+  const value = useMemo(() => buildLocaleValue(language, setLanguage), [language]);
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

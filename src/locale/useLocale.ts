@@ -1,4 +1,11 @@
-export type InterfaceLanguage = 'ar' | 'en';
+import { createContext, useContext } from 'react';
+
+import { CATEGORY_NAMES } from './categoryNames';
+import type { InterfaceLanguage } from './interfaceLanguage';
+import { translations, type TranslationKey } from './translations';
+
+export type { InterfaceLanguage } from './interfaceLanguage';
+export type { TranslationKey } from './translations';
 
 export interface LocaleValue {
   language: InterfaceLanguage;
@@ -7,20 +14,45 @@ export interface LocaleValue {
   direction: 'rtl' | 'ltr';
   textAlign: 'right' | 'left';
   rowDirection: 'row-reverse' | 'row';
-  backIcon: string;
+  /** Material Community icon name of the back arrow. */
+  backIcon: 'arrow-right' | 'arrow-left';
+  t: (key: TranslationKey) => string;
+  /** The category's display name, or the caller's fallback for an unknown id. */
+  categoryLabel: (categoryId: string, fallback: string) => string;
 }
 
-// Fixed Arabic until the locale provider lands.
-const ARABIC: LocaleValue = {
-  language: 'ar',
-  setLanguage: () => {},
-  isRTL: true,
-  direction: 'rtl',
-  textAlign: 'right',
-  rowDirection: 'row-reverse',
-  backIcon: 'chevron.right',
-};
+/** A key the current table lacks is taken from the English one. */
+function translate(language: InterfaceLanguage, key: TranslationKey): string {
+  return translations[language][key] ?? translations.en[key] ?? key;
+}
+
+export function buildLocaleValue(
+  language: InterfaceLanguage,
+  setLanguage: (language: InterfaceLanguage) => void,
+): LocaleValue {
+  const isRTL = language === 'ar';
+  return {
+    language,
+    setLanguage,
+    isRTL,
+    direction: isRTL ? 'rtl' : 'ltr',
+    textAlign: isRTL ? 'right' : 'left',
+    rowDirection: isRTL ? 'row-reverse' : 'row',
+    backIcon: isRTL ? 'arrow-right' : 'arrow-left',
+    t: (key) => translate(language, key),
+    categoryLabel: (categoryId, fallback) => CATEGORY_NAMES[categoryId]?.[language] ?? fallback,
+  };
+}
+
+/** What a component outside the provider sees: Arabic, with no fallback and no category names. */
+const OUTSIDE_PROVIDER: LocaleValue = Object.freeze({
+  ...buildLocaleValue('ar', () => {}),
+  t: (key: TranslationKey) => translations.ar[key],
+  categoryLabel: (_categoryId: string, fallback: string) => fallback,
+});
+
+export const LocaleContext = createContext<LocaleValue>(OUTSIDE_PROVIDER);
 
 export function useLocale(): LocaleValue {
-  return ARABIC;
+  return useContext(LocaleContext);
 }
