@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { MapPoint, MapRegion, PinMapProps } from './map';
 
@@ -15,7 +15,9 @@ interface Size {
 
 function toPixel(point: MapPoint, region: MapRegion, size: Size) {
   return {
-    x: ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * size.width,
+    x:
+      ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) *
+      size.width,
     y: ((region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta) * size.height,
   };
 }
@@ -50,32 +52,33 @@ export function PinMap({
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
   const [showTitle, setShowTitle] = useState(false);
   const announced = useRef(false);
-  const latest = useRef({ region, size, pin, onPinDragEnd });
-  latest.current = { region, size, pin, onPinDragEnd };
+  const dragStart = useRef<{ pageX: number; pageY: number } | null>(null);
 
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }));
 
-  const pinResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
-        onPanResponderRelease: (_event, gesture) => {
-          setDrag({ dx: 0, dy: 0 });
-          const current = latest.current;
-          if (Math.abs(gesture.dx) < 3 && Math.abs(gesture.dy) < 3) {
-            setShowTitle((shown) => !shown);
-            return;
-          }
-          if (!current.size) return;
-          const start = toPixel(current.pin, current.region, current.size);
-          current.onPinDragEnd(toPoint(start.x + gesture.dx, start.y + gesture.dy, current.region, current.size));
-        },
-        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
-      }),
-    [],
-  );
+  const offset = (event: GestureResponderEvent) => {
+    const start = dragStart.current;
+    return start
+      ? { dx: event.nativeEvent.pageX - start.pageX, dy: event.nativeEvent.pageY - start.pageY }
+      : { dx: 0, dy: 0 };
+  };
+
+  const onPinGrant = (event: GestureResponderEvent) => {
+    dragStart.current = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
+  };
+
+  const onPinRelease = (event: GestureResponderEvent) => {
+    const { dx, dy } = offset(event);
+    dragStart.current = null;
+    setDrag({ dx: 0, dy: 0 });
+    if (Math.abs(dx) < 3 && Math.abs(dy) < 3) {
+      setShowTitle((shown) => !shown);
+      return;
+    }
+    if (!size) return;
+    const start = toPixel(pin, region, size);
+    onPinDragEnd(toPoint(start.x + dx, start.y + dy, region, size));
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -104,14 +107,30 @@ export function PinMap({
       onResponderRelease={onRelease}
     >
       {GRID_LINES.map((share) => (
-        <View key={`h${share}`} pointerEvents="none" style={[gridLine, { top: `${share * 100}%`, height: 1, left: 0, right: 0 }]} />
+        <View
+          key={`h${share}`}
+          pointerEvents="none"
+          style={[gridLine, { top: `${share * 100}%`, height: 1, left: 0, right: 0 }]}
+        />
       ))}
       {GRID_LINES.map((share) => (
-        <View key={`v${share}`} pointerEvents="none" style={[gridLine, { left: `${share * 100}%`, width: 1, top: 0, bottom: 0 }]} />
+        <View
+          key={`v${share}`}
+          pointerEvents="none"
+          style={[gridLine, { left: `${share * 100}%`, width: 1, top: 0, bottom: 0 }]}
+        />
       ))}
       {at ? (
         <View
-          {...pinResponder.panHandlers}
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onPinGrant}
+          onResponderMove={(event) => setDrag(offset(event))}
+          onResponderRelease={onPinRelease}
+          onResponderTerminate={() => {
+            dragStart.current = null;
+            setDrag({ dx: 0, dy: 0 });
+          }}
           testID={testID ? `${testID}-pin` : undefined}
           accessibilityLabel={pinTitle}
           style={{

@@ -1,19 +1,23 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { MapRegion, PinMapProps } from '@/platform/map';
 
-let current: PinMapProps | null = null;
+type DrawnMap = Omit<PinMapProps, 'ref'>;
+
+let current: DrawnMap | null = null;
 const animations: Array<{ region: MapRegion; durationMs: number }> = [];
 
 /** Stands for the map: shows the pin's point and title, and keeps its props for the test to drive. */
-export function PinMap(props: PinMapProps) {
-  current = props;
-  useImperativeHandle(props.ref, () => ({
+export function PinMap({ ref, ...props }: PinMapProps) {
+  useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => {
       animations.push({ region, durationMs });
     },
   }));
+  useEffect(() => {
+    current = props;
+  });
   return (
     <View testID={props.testID ?? 'pin-map'}>
       <View
@@ -27,7 +31,7 @@ export function PinMap(props: PinMapProps) {
 
 export const mapDouble = {
   /** The props of the map drawn last. */
-  props(): PinMapProps {
+  props(): DrawnMap {
     if (!current) throw new Error('No map is drawn');
     return current;
   },

@@ -1,0 +1,235 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { useColors } from '@/design/theme/useColors';
+import { BELBEIS_REGION } from '@/domain/mapRegion';
+import { useLocale } from '@/locale/useLocale';
+import { location } from '@/platform/location';
+import { PinMap, type MapPoint, type MapRegion, type PinMapHandle } from '@/platform/map';
+
+export type LocationSource = 'gps' | 'manual';
+export type LocationSelectorMode = 'customer' | 'provider';
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationSelectorProps {
+  latitude: number;
+  longitude: number;
+  onChange: (latitude: number, longitude: number, source: LocationSource) => void;
+  mode?: LocationSelectorMode;
+}
+
+const COPY = {
+  ar: {
+    providerDefault: 'حرّك الدبوس لتأكيد قاعدة انطلاقك.',
+    customerDefault: 'حرّك الدبوس لتأكيد مكان الخدمة.',
+    loadingMap: 'نحمّل الخريطة الآمنة…',
+    enableServices: 'فعّل خدمات الموقع من الهاتف ثم حاول مرة أخرى.',
+    denied: 'لم يتم السماح بالموقع؛ اختر المكان يدويًا من الخريطة.',
+    providerSuccess: 'تم تحديد قاعدة انطلاقك الحالية. تأكد من الدبوس.',
+    customerSuccess: 'تم تحديد موقعك الحالي. تأكد من الدبوس والعنوان.',
+    providerError: 'تعذر قراءة الموقع الآن. اختر قاعدة الانطلاق يدويًا من الخريطة.',
+    customerError: 'تعذر قراءة الموقع الآن. اختر المكان يدويًا من الخريطة.',
+    providerMarker: 'قاعدة انطلاق الحرفي',
+    customerMarker: 'موقع الخدمة',
+    useCurrent: 'استخدم موقعي الحالي',
+  },
+  en: {
+    providerDefault: 'Move the pin to confirm your starting point.',
+    customerDefault: 'Move the pin to confirm the service location.',
+    loadingMap: 'Loading the secure map…',
+    enableServices: 'Enable location services on your phone, then try again.',
+    denied: 'Location access was not allowed; choose the place manually from the map.',
+    providerSuccess: 'Your current starting point was selected. Confirm the pin.',
+    customerSuccess: 'Your current location was selected. Confirm the pin and address.',
+    providerError: 'Your location could not be read now. Choose the starting point manually from the map.',
+    customerError: 'Your location could not be read now. Choose the service location manually from the map.',
+    providerMarker: 'Provider starting point',
+    customerMarker: 'Service location',
+    useCurrent: 'Use my current location',
+  },
+};
+
+const CENTRE_MS = 250;
+
+/** The region the map shows for a point: always the town's zoom, whatever the point. */
+function regionAround(point: GeoPoint): MapRegion {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: BELBEIS_REGION.latitudeDelta,
+    longitudeDelta: BELBEIS_REGION.longitudeDelta,
+  };
+}
+
+/**
+ * A map card that fixes one point. The form owns the point: the pin follows the
+ * props, and every tap, drag or current-location read is reported through onChange.
+ */
+export function LocationSelector({
+  latitude,
+  longitude,
+  onChange,
+  mode = 'customer',
+}: LocationSelectorProps) {
+  const colors = useColors();
+  const { language, direction, rowDirection, textAlign } = useLocale();
+  const copy = COPY[language === 'ar' ? 'ar' : 'en'];
+  const isProvider = mode === 'provider';
+  const defaultMessage = isProvider ? copy.providerDefault : copy.customerDefault;
+
+  const [locating, setLocating] = useState(false);
+  const [mapReady, setMapReady] = useState(false);
+  const [mapLoaded, setMapLoaded] = useState(false);
+  const [message, setMessage] = useState(defaultMessage);
+
+  const mapRef = useRef<PinMapHandle>(null);
+  const mounted = useRef(true);
+  const [initialRegion] = useState(() => regionAround({ latitude, longitude }));
+
+  // A change of mode or language puts the default text of the new one back.
+  const [shownDefault, setShownDefault] = useState(defaultMessage);
+  if (shownDefault !== defaultMessage) {
+    setShownDefault(defaultMessage);
+    setMessage(defaultMessage);
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const centred = useRef(false);
+  useEffect(() => {
+    if (!mapReady) return;
+    const region = regionAround({ latitude, longitude });
+    mapRef.current?.animateToRegion(region, CENTRE_MS);
+    if (centred.current) return;
+    centred.current = true;
+    // The native map may drop a move made in the frame it became ready; repeat it once.
+    const frame = requestAnimationFrame(() => mapRef.current?.animateToRegion(region, CENTRE_MS));
+    return () => cancelAnimationFrame(frame);
+  }, [mapReady, latitude, longitude]);
+
+  const manual = (point: MapPoint) => onChange(point.latitude, point.longitude, 'manual');
+
+  const useCurrentLocation = async () => {
+    setLocating(true);
+    let outcome: string;
+    try {
+      if (!(await location.servicesEnabled())) {
+        outcome = copy.enableServices;
+      } else if ((await location.requestPermission()) !== 'granted') {
+        outcome = copy.denied;
+      } else {
+        const position = await location.currentPosition();
+        if (!mounted.current) return;
+        onChange(position.latitude, position.longitude, 'gps');
+        outcome = isProvider ? copy.providerSuccess : copy.customerSuccess;
+      }
+    } catch {
+      outcome = isProvider ? copy.providerError : copy.customerError;
+    }
+    if (!mounted.current) return;
+    setMessage(outcome);
+    setLocating(false);
+  };
+
+  return (
+    <View
+      style={{
+        borderRadius: 20,
+        borderWidth: 1,
+        borderColor: colors.border,
+        backgroundColor: colors.surface,
+        overflow: 'hidden',
+      }}
+    >
+      <View style={{ height: 245, width: '100%' }}>
+        <PinMap
+          ref={mapRef}
+          testID="location-map"
+          style={{ flex: 1 }}
+          initialRegion={initialRegion}
+          pin={{ latitude, longitude }}
+          pinTitle={isProvider ? copy.providerMarker : copy.customerMarker}
+          pinColor={colors.primary}
+          onPress={manual}
+          onPinDragEnd={manual}
+          onMapReady={() => setMapReady(true)}
+          onMapLoaded={() => setMapLoaded(true)}
+        />
+        {mapLoaded ? null : (
+          <View
+            testID="location-map-cover"
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              backgroundColor: colors.surface,
+              opacity: 0.9,
+            }}
+          >
+            <ActivityIndicator color={colors.primary} />
+            <Text style={{ color: colors.muted, fontSize: 12, writingDirection: direction }}>
+              {copy.loadingMap}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={{ margin: 12, gap: 10 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={copy.useCurrent}
+          accessibilityState={{ disabled: locating, busy: locating }}
+          disabled={locating}
+          onPress={useCurrentLocation}
+          style={{
+            height: 42,
+            borderRadius: 13,
+            backgroundColor: `${colors.primary}1A`,
+            flexDirection: rowDirection,
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+          }}
+        >
+          {locating ? (
+            <ActivityIndicator testID="location-locating" color={colors.primary} />
+          ) : (
+            <>
+              <MaterialCommunityIcons name="crosshairs-gps" size={19} color={colors.primary} />
+              <Text style={{ color: colors.primary, fontWeight: '800', writingDirection: direction }}>
+                {copy.useCurrent}
+              </Text>
+            </>
+          )}
+        </Pressable>
+        <Text
+          testID="location-status"
+          style={{
+            color: colors.muted,
+            fontSize: 12,
+            lineHeight: 19,
+            textAlign,
+            writingDirection: direction,
+          }}
+        >
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SEED_ACCOUNTS } from '../../devserver/data';
+import { renderWithProviders } from '@test/utils/render';
+import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+
+import { establishDirectSession } from './directSession';
+import { resolveProviderAppMode, useProviderAppMode } from './useProviderAppMode';
+
+function ModeProbe() {
+  const { mode, isOperationsUser } = useProviderAppMode();
+  return <Text testID="mode">{`${mode}|${isOperationsUser}`}</Text>;
+}
+
+let server: TestDevServer;
+
+beforeEach(async () => {
+  server = await startTestDevServer();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+async function signInAs(email: string) {
+  const user = server.data.userByEmail(email)!;
+  await establishDirectSession({
+    token: server.sessionFor(email),
+    user: { id: user.id, role: user.role, name: user.name, email: user.email },
+  });
+}
+
+const calledAccess = () => server.requests.some((request) => request.procedures.includes('admin.access'));
+
+describe('useProviderAppMode', () => {
+  it.each([
+    ['the primary owner', SEED_ACCOUNTS.owner.email, 'owner_operations|true', true],
+    ['an administrator', SEED_ACCOUNTS.admin.email, 'admin_operations|true', true],
+    ['an approved provider', SEED_ACCOUNTS.provider.email, 'provider_work|false', false],
+    ['a provider under review', SEED_ACCOUNTS.pending.email, 'provider_setup|false', false],
+    ['a customer without a provider profile', SEED_ACCOUNTS.customer.email, 'provider_setup|false', false],
+  ])('%s', async (_who, email, expected, asksAccess) => {
+    await signInAs(email);
+    renderWithProviders(<ModeProbe />, { baseUrl: server.url });
+    await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent(expected));
+    expect(calledAccess()).toBe(asksAccess);
+  });
+
+  it('treats an "admin" account without operations access as a provider', async () => {
+    server.data.addUser({
+      role: 'admin',
+      name: 'Former Admin',
+      email: 'former@dovrenta.test',
+      password: TEST_PASSWORD,
+    });
+    await signInAs('former@dovrenta.test');
+    renderWithProviders(<ModeProbe />, { baseUrl: server.url });
+    await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
+    expect(calledAccess()).toBe(true);
+  });
+
+  it('reads "loading" before the answers arrive, whatever else is known', () => {
+    expect(
+      resolveProviderAppMode({
+        isLoading: true,
+        isOperationsUser: true,
+        isPrimaryOwner: true,
+        verificationStatus: 'approved',
+      }),
+    ).toBe('loading');
+  });
+});
