@@ -1,0 +1,37 @@
+import type { AuthenticationPrompt, AuthenticationResult } from '@/platform/biometrics';
+
+interface PendingPrompt {
+  prompt: AuthenticationPrompt;
+  resolve: (result: AuthenticationResult) => void;
+}
+
+/** Prompts stay open until a test answers them, like the system's sheet. */
+const state = {
+  hasHardware: true,
+  enrolled: true,
+  prompts: [] as PendingPrompt[],
+};
+
+export const biometrics = {
+  hasHardware: async () => state.hasHardware,
+  isEnrolled: async () => state.enrolled,
+  authenticate: (prompt: AuthenticationPrompt) =>
+    new Promise<AuthenticationResult>((resolve) => {
+      state.prompts.push({ prompt, resolve });
+    }),
+};
+
+export const biometricsDouble = {
+  state,
+  /** Answers the newest open prompt. */
+  answer(result: AuthenticationResult) {
+    const prompt = state.prompts.pop();
+    if (!prompt) throw new Error('No authentication prompt is open');
+    prompt.resolve(result);
+  },
+  reset() {
+    state.hasHardware = true;
+    state.enrolled = true;
+    state.prompts = [];
+  },
+};
