@@ -23,6 +23,10 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downlo
 jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
 jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
+jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downloads'));
+jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
+jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
 jest.mock('@/platform/deviceLocales', () => jest.requireActual('@test/doubles/deviceLocales'));
 jest.mock('@/platform/colorScheme', () => jest.requireActual('@test/doubles/colorScheme'));
 jest.mock('@/platform/systemUi', () => jest.requireActual('@test/doubles/systemUi'));
@@ -49,6 +53,14 @@ afterEach(() => {
     .requireMock<typeof import('@test/doubles/imageLibrary')>('@/platform/imageLibrary')
     .imageLibraryDouble.reset();
   jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
+    .packageVerifierDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/biometrics')>('@/platform/biometrics')
+    .biometricsDouble.reset();
   jest
     .requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads')
     .downloadsDouble.reset();
