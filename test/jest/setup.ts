@@ -1,158 +1,71 @@
 // The gesture root needs its native module; the library ships the stand-in.
-import "react-native-gesture-handler/jestSetup";
+import 'react-native-gesture-handler/jestSetup';
 
-import { installNodeFetch } from "./nodeFetch";
+import { installNodeFetch } from './nodeFetch';
 
 installNodeFetch();
 
 // Every test runs against our doubles of the platform seams, never the device modules.
-jest.mock("@/platform/keyValue", () =>
-  jest.requireActual("@test/doubles/keyValue"),
-);
-jest.mock("@/platform/secureStore", () =>
-  jest.requireActual("@test/doubles/secureStore"),
-);
-jest.mock("@/platform/alerts", () =>
-  jest.requireActual("@test/doubles/alerts"),
-);
-jest.mock("@/platform/appState", () =>
-  jest.requireActual("@test/doubles/appState"),
-);
-jest.mock("@/platform/network", () =>
-  jest.requireActual("@test/doubles/network"),
-);
-jest.mock("@/platform/push", () => jest.requireActual("@test/doubles/push"));
-jest.mock("@/platform/buildConfig", () =>
-  jest.requireActual("@test/doubles/buildConfig"),
-);
-jest.mock("@/platform/fonts", () => ({
-  requestAppFonts: () => {},
-  APP_FONTS: {},
-}));
-jest.mock("@/platform/location", () =>
-  jest.requireActual("@test/doubles/location"),
-);
-jest.mock("@/platform/map", () => jest.requireActual("@test/doubles/map"));
-jest.mock("@/platform/device", () =>
-  jest.requireActual("@test/doubles/device"),
-);
-jest.mock("@/platform/imageLibrary", () =>
-  jest.requireActual("@test/doubles/imageLibrary"),
-);
-jest.mock("@/platform/files", () => jest.requireActual("@test/doubles/files"));
-jest.mock("@/platform/downloads", () =>
-  jest.requireActual("@test/doubles/downloads"),
-);
-jest.mock("@/platform/intents", () =>
-  jest.requireActual("@test/doubles/intents"),
-);
-jest.mock("@/platform/packageVerifier", () =>
-  jest.requireActual("@test/doubles/packageVerifier"),
-);
-jest.mock("@/platform/biometrics", () =>
-  jest.requireActual("@test/doubles/biometrics"),
-);
-jest.mock("@/platform/deviceLocales", () =>
-  jest.requireActual("@test/doubles/deviceLocales"),
-);
-jest.mock("@/platform/colorScheme", () =>
-  jest.requireActual("@test/doubles/colorScheme"),
-);
-jest.mock("@/platform/systemUi", () =>
-  jest.requireActual("@test/doubles/systemUi"),
-);
-jest.mock("@/platform/haptics", () =>
-  jest.requireActual("@test/doubles/haptics"),
-);
-jest.mock("@/platform/reducedMotion", () =>
-  jest.requireActual("@test/doubles/reducedMotion"),
-);
-jest.mock("@/platform/keyboard", () =>
-  jest.requireActual("@test/doubles/keyboard"),
-);
-jest.mock("@/platform/cachedImage", () =>
-  jest.requireActual("@test/doubles/cachedImage"),
-);
+jest.mock('@/platform/keyValue', () => jest.requireActual('@test/doubles/keyValue'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@test/doubles/secureStore'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@test/doubles/alerts'));
+jest.mock('@/platform/appState', () => jest.requireActual('@test/doubles/appState'));
+jest.mock('@/platform/network', () => jest.requireActual('@test/doubles/network'));
+jest.mock('@/platform/push', () => jest.requireActual('@test/doubles/push'));
+jest.mock('@/platform/buildConfig', () => jest.requireActual('@test/doubles/buildConfig'));
+jest.mock('@/platform/fonts', () => ({ requestAppFonts: () => {}, APP_FONTS: {} }));
+jest.mock('@/platform/location', () => jest.requireActual('@test/doubles/location'));
+jest.mock('@/platform/map', () => jest.requireActual('@test/doubles/map'));
+jest.mock('@/platform/device', () => jest.requireActual('@test/doubles/device'));
+jest.mock('@/platform/imageLibrary', () => jest.requireActual('@test/doubles/imageLibrary'));
+jest.mock('@/platform/files', () => jest.requireActual('@test/doubles/files'));
+jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downloads'));
+jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
+jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
+jest.mock('@/platform/deviceLocales', () => jest.requireActual('@test/doubles/deviceLocales'));
+jest.mock('@/platform/colorScheme', () => jest.requireActual('@test/doubles/colorScheme'));
+jest.mock('@/platform/systemUi', () => jest.requireActual('@test/doubles/systemUi'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@test/doubles/haptics'));
+jest.mock('@/platform/reducedMotion', () => jest.requireActual('@test/doubles/reducedMotion'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboard'));
+jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
-jest.mock("react-native-reanimated", () =>
-  jest.requireActual("react-native-reanimated/mock"),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {
+  jest.requireMock<typeof import('@test/doubles/keyboard')>('@/platform/keyboard').keyboardDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/keyValue')>('@/platform/keyValue').keyValueDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/keyboard")>("@/platform/keyboard")
-    .keyboardDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/keyValue")>("@/platform/keyValue")
-    .keyValueDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/secureStore")>(
-      "@/platform/secureStore",
-    )
+    .requireMock<typeof import('@test/doubles/secureStore')>('@/platform/secureStore')
     .secureStoreDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/alerts')>('@/platform/alerts').alertsDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/push')>('@/platform/push').pushDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/network')>('@/platform/network').networkDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/location')>('@/platform/location').locationDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/map')>('@/platform/map').mapDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/device')>('@/platform/device').deviceDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/alerts")>("@/platform/alerts")
-    .alertsDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/push")>("@/platform/push")
-    .pushDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/network")>("@/platform/network")
-    .networkDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/location")>("@/platform/location")
-    .locationDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/map")>("@/platform/map")
-    .mapDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/device")>("@/platform/device")
-    .deviceDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/imageLibrary")>(
-      "@/platform/imageLibrary",
-    )
+    .requireMock<typeof import('@test/doubles/imageLibrary')>('@/platform/imageLibrary')
     .imageLibraryDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/files")>("@/platform/files")
-    .filesDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/downloads")>(
-      "@/platform/downloads",
-    )
-    .downloadsDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/intents")>("@/platform/intents")
-    .intentsDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/packageVerifier")>(
-      "@/platform/packageVerifier",
-    )
+    .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
     .packageVerifierDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/biometrics")>(
-      "@/platform/biometrics",
-    )
+    .requireMock<typeof import('@test/doubles/biometrics')>('@/platform/biometrics')
     .biometricsDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/deviceLocales")>(
-      "@/platform/deviceLocales",
-    )
+    .requireMock<typeof import('@test/doubles/deviceLocales')>('@/platform/deviceLocales')
     .deviceLocalesDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/colorScheme")>(
-      "@/platform/colorScheme",
-    )
+    .requireMock<typeof import('@test/doubles/colorScheme')>('@/platform/colorScheme')
     .colorSchemeDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/systemUi')>('@/platform/systemUi').systemUiDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/haptics')>('@/platform/haptics').hapticsDouble.reset();
   jest
-    .requireMock<typeof import("@test/doubles/systemUi")>("@/platform/systemUi")
-    .systemUiDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/haptics")>("@/platform/haptics")
-    .hapticsDouble.reset();
-  jest
-    .requireMock<typeof import("@test/doubles/reducedMotion")>(
-      "@/platform/reducedMotion",
-    )
+    .requireMock<typeof import('@test/doubles/reducedMotion')>('@/platform/reducedMotion')
     .reducedMotionDouble.reset();
 });
