@@ -1,5 +1,6 @@
 import type { SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
+import type { DevChatMessage } from './conversations';
 import { seedServiceRequests, type DevOffer, type DevServiceRequest, type DevWallet } from './serviceRequests';
 
 export type UserRole = 'customer' | 'provider' | 'admin';
@@ -121,6 +122,7 @@ export class DevData {
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
+  chatMessages: DevChatMessage[] = [];
   release = {
     latestVersionCode: 1,
     latestVersion: '1.0.0',

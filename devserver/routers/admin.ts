@@ -1,5 +1,6 @@
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
+import { requireOperator, requireUser } from '../trpc';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   access: ({ ctx }) => {
@@ -13,4 +14,39 @@ export const adminHandlers: RouterHandlers<'admin'> = {
       ownerKind: operator.ownerKind,
     };
   },
+
+  summary: ({ ctx }) => {
+    requireOperator(ctx);
+    const live = ctx.data.serviceRequests.filter(isLive);
+    return {
+      activeRequests: live.length,
+      pendingProviders: ctx.data.providerProfiles.filter(
+        (profile) => profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review',
+      ).length,
+      openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
+      blockedUsers: 0,
+    };
+  },
+
+  // Newest first: the operations views keep this order.
+  requests: ({ ctx }) => {
+    requireOperator(ctx);
+    return ctx.data.serviceRequests
+      .filter(isLive)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+      .map((request) => ({
+        id: request.id,
+        status: request.status,
+        professionName: request.professionName,
+        customerName: ctx.data.user(request.customerId)?.name ?? '',
+        requestMode: request.requestMode,
+        description: request.description,
+        addressLabel: request.regionName ?? '',
+        createdAt: request.createdAt,
+      }));
+  },
 };
+
+function isLive(request: { status: string }): boolean {
+  return request.status !== 'draft' && !(FINAL_REQUEST_STATUSES as readonly string[]).includes(request.status);
+}

@@ -1,7 +1,10 @@
 import type { RouterHandlers } from '../handlers';
+import { conversationsOf } from '../conversations';
 import { fail, requireUser } from '../trpc';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
+  conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+
   // The customer's choice of an offer: the request becomes the provider's job.
   selectOffer: ({ ctx, input }) => {
     const user = requireUser(ctx);

@@ -53,6 +53,24 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       }));
   },
 
+  // Only the provider whose offer was selected sees the customer, and only what the job needs.
+  customerWorkProfile: ({ ctx, input }) => {
+    const { request } = ownedJob(ctx, input.requestId);
+    const finished = ctx.data.serviceRequests.some(
+      (entry) => entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
+    );
+    return {
+      displayName: ctx.data.user(request.customerId)?.name ?? '',
+      badges: [finished ? 'trusted' : 'new'],
+      work: {
+        status: request.status,
+        scheduledFor: request.scheduledFor,
+        professionName: request.professionName,
+        addressLabel: request.regionName ?? '',
+      },
+    };
+  },
+
   myWork: ({ ctx }) => {
     const user = requireUser(ctx);
     return ctx.data.serviceRequests.flatMap((request) => {
