@@ -31,6 +31,7 @@ jest.mock('@/platform/reducedMotion', () => jest.requireActual('@test/doubles/re
 jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboard'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {

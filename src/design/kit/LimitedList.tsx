@@ -1,0 +1,73 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useColors } from '@/design/theme/useColors';
+import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+
+import { tint } from './tint';
+
+const LIST_COPY: Record<InterfaceLanguage, { showMore: string; showLess: string }> = {
+  ar: { showMore: 'عرض المزيد', showLess: 'إخفاء العناصر الإضافية' },
+  en: { showMore: 'Show more', showLess: 'Hide additional items' },
+};
+
+/** The toggle's text: how many items it would reveal, or the collapse text. */
+export function limitedListToggleText(
+  language: InterfaceLanguage,
+  expanded: boolean,
+  hidden: number,
+): string {
+  const copy = LIST_COPY[language];
+  return expanded ? copy.showLess : `${copy.showMore} (${hidden})`;
+}
+
+export interface LimitedListProps<T> {
+  items: readonly T[];
+  /** Returns the keyed row for an item; `index` is its place in the whole list. */
+  renderItem: (item: T, index: number) => ReactNode;
+  limit?: number;
+}
+
+/** A column that shows the first `limit` items and a toggle for the rest. */
+export function LimitedList<T>({ items, renderItem, limit = 10 }: LimitedListProps<T>) {
+  const colors = useColors();
+  const { language, direction } = useLocale();
+  // Kept while the list stays mounted, also across changes of its items.
+  const [expanded, setExpanded] = useState(false);
+  const visible = useMemo(() => (expanded ? items : items.slice(0, limit)), [items, limit, expanded]);
+
+  if (items.length === 0) return null;
+  const toggleText = limitedListToggleText(language, expanded, items.length - limit);
+
+  return (
+    <View style={{ gap: 9 }}>
+      {/* Rows carry the keys their caller gave them. */}
+      {visible.map((item, index) => renderItem(item, index))}
+      {items.length > limit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toggleText}
+          onPress={() => setExpanded((current) => !current)}
+          style={{
+            minHeight: 46,
+            borderRadius: 14,
+            backgroundColor: tint(colors.primary),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            style={{
+              color: colors.primary,
+              fontWeight: '900',
+              textAlign: 'center',
+              writingDirection: direction,
+            }}
+          >
+            {toggleText}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

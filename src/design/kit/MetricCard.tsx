@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { IconName } from './IconName';
+import { Surface } from './Surface';
+import { tint } from './tint';
+
+export type MetricTone = 'primary' | 'gold' | 'success';
+
+const METRIC_TONE_COLOR: Record<MetricTone, (colors: Palette) => string> = {
+  primary: (colors) => colors.primary,
+  gold: (colors) => colors.warning,
+  success: (colors) => colors.success,
+};
+
+export interface MetricCardProps {
+  label: string;
+  value: number | string;
+  icon: IconName;
+  tone?: MetricTone;
+}
+
+/** One figure with its label; callers place three in a row, each taking an equal share. */
+export function MetricCard({ label, value, icon, tone = 'primary' }: MetricCardProps) {
+  const colors = useColors();
+  const { direction, textAlign } = useLocale();
+  const color = (METRIC_TONE_COLOR[tone] ?? METRIC_TONE_COLOR.primary)(colors);
+  const textStyle = { textAlign, writingDirection: direction } as const;
+  return (
+    <Surface style={{ flex: 1, padding: 13 }}>
+      <View
+        testID="metric-card-chip"
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 13,
+          backgroundColor: tint(color),
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: textAlign === 'right' ? 'flex-end' : 'flex-start',
+        }}
+      >
+        <MaterialCommunityIcons name={icon} size={20} color={color} />
+      </View>
+      <Text
+        style={[
+          textStyle,
+          { marginTop: 12, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 19, color: colors.text },
+        ]}
+      >
+        {value}
+      </Text>
+      <Text
+        style={[
+          textStyle,
+          { marginTop: 2, fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, color: colors.muted },
+        ]}
+      >
+        {label}
+      </Text>
+    </Surface>
+  );
+}

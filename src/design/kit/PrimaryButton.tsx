@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { IconName } from './IconName';
+import { TactileTouchable } from './TactileTouchable';
+
+// The filled button's content is white in both appearances.
+const ON_PRIMARY = '#FFFFFF';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress?: () => void;
+  icon?: IconName;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The filled main action of a screen. While loading it shows a spinner and takes no presses. */
+export function PrimaryButton({
+  label,
+  onPress,
+  icon,
+  loading = false,
+  disabled = false,
+  style,
+}: PrimaryButtonProps) {
+  const colors = useColors();
+  const { direction, rowDirection } = useLocale();
+  return (
+    <TactileTouchable label={label} onPress={onPress} disabled={disabled || loading} style={style}>
+      <View
+        testID="primary-button-body"
+        style={{
+          minHeight: 54,
+          borderRadius: 18,
+          backgroundColor: disabled ? colors.muted : colors.primary,
+          flexDirection: rowDirection,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 9,
+          paddingHorizontal: 18,
+        }}
+      >
+        {loading ? (
+          <ActivityIndicator testID="primary-button-spinner" color={ON_PRIMARY} />
+        ) : (
+          <>
+            {icon ? <MaterialCommunityIcons name={icon} size={20} color={ON_PRIMARY} /> : null}
+            <Text
+              style={{
+                fontFamily: DOVRENTA_TYPE.bold,
+                fontSize: 15,
+                color: ON_PRIMARY,
+                writingDirection: direction,
+              }}
+            >
+              {label}
+            </Text>
+          </>
+        )}
+      </View>
+    </TactileTouchable>
+  );
+}

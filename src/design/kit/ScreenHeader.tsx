@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { IconName } from './IconName';
+
+export interface ScreenHeaderProps {
+  title: string;
+  subtitle?: string;
+  onBack?: () => void;
+  /** Stands at the end side of the header. */
+  rightAction?: ReactNode;
+}
+
+/** A pushed screen's header: back button on the reading side, title block, optional trailing action. */
+export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHeaderProps) {
+  const colors = useColors();
+  const { direction, textAlign, rowDirection, backIcon } = useLocale();
+  const textStyle = { textAlign, writingDirection: direction } as const;
+
+  return (
+    <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
+      <View style={{ flex: 1, flexDirection: rowDirection, alignItems: 'center', gap: 11 }}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onBack}
+            testID="screen-header-back"
+            style={({ pressed }) => ({
+              width: 46,
+              height: 46,
+              borderRadius: 16,
+              borderWidth: 1,
+              borderColor: colors.border,
+              backgroundColor: colors.surface,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: pressed ? 0.72 : 1,
+            })}
+          >
+            <MaterialCommunityIcons name={backIcon as IconName} size={22} color={colors.text} />
+          </Pressable>
+        ) : null}
+        <View style={{ flex: 1 }}>
+          <Text
+            style={[
+              textStyle,
+              { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 23, lineHeight: 31, color: colors.text },
+            ]}
+          >
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text
+              style={[
+                textStyle,
+                {
+                  marginTop: 3,
+                  fontFamily: DOVRENTA_TYPE.regular,
+                  fontSize: 13,
+                  lineHeight: 20,
+                  color: colors.muted,
+                },
+              ]}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {rightAction}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { IconName } from './IconName';
+import { TactileTouchable } from './TactileTouchable';
+
+export interface SecondaryButtonProps {
+  label: string;
+  onPress?: () => void;
+  icon?: IconName;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The outlined companion of the primary button. */
+export function SecondaryButton({ label, onPress, icon, style }: SecondaryButtonProps) {
+  const colors = useColors();
+  const { direction, rowDirection } = useLocale();
+  return (
+    <TactileTouchable label={label} onPress={onPress} style={style}>
+      <View
+        style={{
+          minHeight: 50,
+          borderRadius: 17,
+          borderWidth: 1,
+          borderColor: colors.border,
+          backgroundColor: colors.surface,
+          flexDirection: rowDirection,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          paddingHorizontal: 16,
+        }}
+      >
+        {icon ? <MaterialCommunityIcons name={icon} size={19} color={colors.primary} /> : null}
+        <Text
+          style={{
+            fontFamily: DOVRENTA_TYPE.bold,
+            fontSize: 14,
+            color: colors.primary,
+            writingDirection: direction,
+          }}
+        >
+          {label}
+        </Text>
+      </View>
+    </TactileTouchable>
+  );
+}

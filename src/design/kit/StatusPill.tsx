@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { IconName } from './IconName';
+import { tint } from './tint';
+
+/** Every status table of the app maps its statuses into these four tones. */
+export type PillTone = 'primary' | 'warning' | 'success' | 'danger';
+
+const PILL_TONES: Record<PillTone, { color: (colors: Palette) => string; icon: IconName }> = {
+  primary: { color: (colors) => colors.primary, icon: 'information-outline' },
+  warning: { color: (colors) => colors.warning, icon: 'clock-outline' },
+  success: { color: (colors) => colors.success, icon: 'check-circle-outline' },
+  danger: { color: (colors) => colors.error, icon: 'alert-circle-outline' },
+};
+
+export interface StatusPillProps {
+  label: string;
+  tone?: PillTone;
+}
+
+/** A compact status label; a screen reader reads its text. */
+export function StatusPill({ label, tone = 'primary' }: StatusPillProps) {
+  const colors = useColors();
+  const { direction, rowDirection } = useLocale();
+  const spec = PILL_TONES[tone] ?? PILL_TONES.primary;
+  const color = spec.color(colors);
+  return (
+    <View
+      testID="status-pill"
+      style={{
+        alignSelf: 'flex-start',
+        borderRadius: 999,
+        paddingHorizontal: 10,
+        paddingVertical: 6,
+        backgroundColor: tint(color),
+        flexDirection: rowDirection,
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      <MaterialCommunityIcons name={spec.icon} size={14} color={color} />
+      <Text style={{ fontFamily: DOVRENTA_TYPE.bold, fontSize: 11, color, writingDirection: direction }}>
+        {label}
+      </Text>
+    </View>
+  );
+}
