@@ -1,5 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 
+import { useThemeContext } from '@/design/theme/useThemeContext';
+
+/** Light status bar content on the dark scheme, dark content otherwise. */
 export function ThemeAwareStatusBar() {
-  return <StatusBar style="dark" />;
+  const { colorScheme } = useThemeContext();
+  return <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />;
 }

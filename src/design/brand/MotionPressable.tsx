@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { lightImpact } from '@/platform/haptics';
+
+import { useReducedMotion } from './useReducedMotion';
+
+const EASE_OUT = Easing.out(Easing.cubic);
+
+export interface MotionPressableProps {
+  children?: ReactNode;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A tappable card that shrinks a little while pressed and gives a light haptic tap. */
+export function MotionPressable({
+  children,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+}: MotionPressableProps) {
+  const reduced = useReducedMotion();
+  const scale = useSharedValue(1);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const to = (value: number, duration: number) => {
+    if (reduced) return;
+    scale.value = withTiming(value, { duration, easing: EASE_OUT });
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      onPressIn={() => to(0.975, 90)}
+      onPressOut={() => to(1, 160)}
+      onPress={() => {
+        // Not awaited: a phone without haptics still acts at once.
+        void lightImpact().catch(() => {});
+        onPress();
+      }}
+    >
+      <Animated.View testID={testID ? `${testID}-content` : undefined} style={reduced ? undefined : animated}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
