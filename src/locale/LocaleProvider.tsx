@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { api } from '@/api/api';
 import { getPreferredLocaleTags } from '@/platform/deviceLocales';
@@ -22,14 +22,13 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     staleTime: PREFERENCES_STALE_MS,
   });
   const answered: unknown = preferences.data?.interfaceLanguage;
-  const lastAnswered = useRef<unknown>(undefined);
-
-  useEffect(() => {
-    // Only a change of the answered value applies, so a local choice survives refetches.
-    if (answered === lastAnswered.current) return;
-    lastAnswered.current = answered;
+  const [lastAnswered, setLastAnswered] = useState<unknown>(undefined);
+  // Only a change of the answered value applies, so a local choice survives refetches.
+  // Applied while rendering, so no frame shows the previous language.
+  if (answered !== lastAnswered) {
+    setLastAnswered(answered);
     if (isInterfaceLanguage(answered)) setLanguage(answered);
-  }, [answered]);
+  }
 
   const value = useMemo(() => buildLocaleValue(language, setLanguage), [language]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;

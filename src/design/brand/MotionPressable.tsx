@@ -26,11 +26,11 @@ export function MotionPressable({
 }: MotionPressableProps) {
   const reduced = useReducedMotion();
   const scale = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   const to = (value: number, duration: number) => {
     if (reduced) return;
-    scale.value = withTiming(value, { duration, easing: EASE_OUT });
+    scale.set(withTiming(value, { duration, easing: EASE_OUT }));
   };
 
   return (

@@ -38,7 +38,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const [phoneScheme, setPhoneScheme] = useState<ColorScheme>(() => schemeOf(phoneColorScheme.phone()));
   const [ready, setReady] = useState(false);
   const [fade, setFade] = useState<Fade | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const fadeId = useRef(0);
 
@@ -61,15 +61,9 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!ready) return;
-    const followsPhone = preference === 'system';
-    let scheme = colorScheme;
-    if (followsPhone) {
-      scheme = schemeOf(phoneColorScheme.phone());
-      if (scheme !== phoneScheme) setPhoneScheme(scheme);
-    }
-    phoneColorScheme.applyToStyling(followsPhone, scheme);
-    setSystemBackgroundColor(SchemeColors[scheme].background).catch(() => {});
-  }, [ready, preference, colorScheme, phoneScheme]);
+    phoneColorScheme.applyToStyling(preference === 'system', colorScheme);
+    setSystemBackgroundColor(SchemeColors[colorScheme].background).catch(() => {});
+  }, [ready, preference, colorScheme]);
 
   useEffect(() => () => running.current?.stop(), []);
 
