@@ -1,0 +1,210 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { EditorialHeader } from '@/design/brand/EditorialHeader';
+import { EnteringSection } from '@/design/brand/EnteringSection';
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { Wordmark } from '@/design/brand/Wordmark';
+import { MetricCard } from '@/design/kit/MetricCard';
+import { SecondaryButton } from '@/design/kit/SecondaryButton';
+import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+
+import { priorityCard, summarize, unreadBadgeText } from './providerSummary';
+import { useProviderUi } from './useProviderUi';
+import { PROVIDER_LIST_POLL, useProviderWorkQueries } from './useProviderWorkQueries';
+
+/** The provider build's home tab: priority, pulse and the first matching requests. */
+export function ProviderHome() {
+  const router = useRouter();
+  const { language, t, styles, colors } = useProviderUi();
+  const ar = language === 'ar';
+  const { profile, work, opportunities } = useProviderWorkQueries();
+  const unread = api.notifications.unreadCount.useQuery(undefined, PROVIDER_LIST_POLL);
+  const summary = summarize(profile.data, work.data, opportunities.data);
+  const priority = priorityCard(summary, language, t);
+  const badge = unreadBadgeText(unread.data?.count);
+
+  const pill: { label: string; tone: PillTone } = summary.approved
+    ? { label: t.verified, tone: 'success' }
+    : summary.inReview
+      ? { label: t.reviewing, tone: 'warning' }
+      : { label: t.completeVerification, tone: 'primary' };
+
+  const firstName = summary.fullName?.split(' ')[0];
+  const greeting = firstName
+    ? ar
+      ? `أهلًا، ${firstName}.`
+      : `Welcome, ${firstName}.`
+    : ar
+      ? 'يوم عمل منظم.'
+      : 'A well-organised workday.';
+  const greetingDetail = summary.approved
+    ? ar
+      ? 'رتّب أولويتك، ثم انتقل إلى الفرص التي تناسبك.'
+      : 'Set your priority, then move to opportunities that suit you.'
+    : ar
+      ? 'لنبدأ بإكمال الملف المهني وإظهار خبرتك للعملاء.'
+      : 'Let’s complete your professional profile and show customers your expertise.';
+
+  const pulse = !summary.approved
+    ? ar
+      ? 'يتفعل بعد اعتماد التوثيق'
+      : 'Activates after verification approval'
+    : summary.isAvailableNow
+      ? ar
+        ? 'متاح لاستقبال فرص مطابقة الآن'
+        : 'Available for matching opportunities now'
+      : ar
+        ? 'غير متاح الآن؛ افتح الإعداد لتفعيل التوفر'
+        : 'Unavailable now; open settings to enable availability';
+
+  const shownOpportunities = summary.approved ? summary.opportunities.slice(0, 2) : [];
+  const noOpportunity = summary.approved
+    ? ar
+      ? 'لا توجد فرصة مطابقة الآن. ستظهر الفرص الجديدة هنا فور وصولها.'
+      : 'There is no matching opportunity now. New opportunities will appear here when they arrive.'
+    : ar
+      ? 'أكمل التوثيق وحدد التخصص ومناطق الخدمة لتبدأ رؤية الفرص المناسبة.'
+      : 'Complete verification and set your profession and service areas to start seeing suitable opportunities.';
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <EnteringSection delay={30}>
+        <View style={styles.spread}>
+          <View style={styles.row}>
+            <StatusPill label={pill.label} tone={pill.tone} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t.notifications}
+              onPress={() => router.push('/notifications')}
+              style={styles.bell}
+            >
+              <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
+              {badge ? (
+                <View style={styles.badge} testID="unread-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+          <Wordmark mode="provider" compact />
+        </View>
+      </EnteringSection>
+
+      <EnteringSection delay={65}>
+        <EditorialHeader eyebrow={t.workEyebrow} title={greeting} description={greetingDetail} />
+      </EnteringSection>
+
+      <EnteringSection delay={95}>
+        <MotionPressable
+          accessibilityLabel={priority.action}
+          onPress={() => router.push(priority.target)}
+          style={styles.priorityCard}
+        >
+          <Text style={styles.priorityEyebrow}>{t.priority}</Text>
+          <Text style={styles.priorityTitle}>{priority.title}</Text>
+          <Text style={styles.priorityDetail}>{priority.detail}</Text>
+          <View style={styles.priorityChip}>
+            <Text style={styles.priorityChipText}>{priority.action}</Text>
+            <MaterialCommunityIcons name={ar ? 'arrow-left' : 'arrow-right'} size={16} color="#FFFFFF" />
+          </View>
+        </MotionPressable>
+      </EnteringSection>
+
+      <EnteringSection delay={125}>
+        <View style={styles.metrics}>
+          <MetricCard
+            label={t.newOpportunities}
+            value={summary.opportunities.length}
+            icon="briefcase-search-outline"
+            tone="gold"
+          />
+          <MetricCard label={t.active} value={summary.activeJobs.length} icon="clipboard-check-outline" />
+          <MetricCard
+            label={t.estimatedIncome}
+            value={`${summary.estimatedIncome} ${t.pound}`}
+            icon="wallet-outline"
+            tone="success"
+          />
+        </View>
+      </EnteringSection>
+
+      <EnteringSection delay={155}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.manageAvailability}
+          onPress={() => router.push('/provider/availability')}
+          style={styles.card}
+        >
+          <Text style={styles.cardTitle}>{t.todayPulse}</Text>
+          <Text style={styles.cardDetail}>{pulse}</Text>
+        </Pressable>
+      </EnteringSection>
+
+      <EnteringSection delay={185}>
+        <View style={{ gap: 10 }}>
+          <View style={styles.spread}>
+            <View style={styles.sectionCopy}>
+              <Text style={styles.sectionTitle}>{t.matching}</Text>
+              <Text style={styles.cardDetail}>
+                {summary.approved
+                  ? ar
+                    ? 'طلبات جديدة في تخصصك ومناطقك.'
+                    : 'New requests in your profession and service areas.'
+                  : ar
+                    ? 'تظهر بعد اعتماد حسابك.'
+                    : 'They appear after your account is approved.'}
+              </Text>
+            </View>
+            <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>
+              <Text style={styles.link}>{t.allOpportunities}</Text>
+            </Pressable>
+          </View>
+          {shownOpportunities.length > 0 ? (
+            shownOpportunities.map((opportunity) => (
+              <Pressable
+                key={opportunity.id}
+                accessibilityRole="button"
+                accessibilityLabel={`${t.allOpportunities} ${opportunity.professionName}`}
+                onPress={() => router.push('/provider/jobs')}
+                style={styles.card}
+              >
+                <Text style={styles.cardTitle}>{opportunity.professionName}</Text>
+                <Text style={styles.cardDetail}>
+                  {`${opportunity.regionName ?? t.serviceArea} · ${opportunity.requestMode === 'now' ? t.urgent : t.scheduled}`}
+                </Text>
+              </Pressable>
+            ))
+          ) : (
+            <View style={styles.card}>
+              <Text style={styles.cardDetail}>{noOpportunity}</Text>
+            </View>
+          )}
+        </View>
+      </EnteringSection>
+
+      <EnteringSection delay={215}>
+        <View style={styles.metrics}>
+          <SecondaryButton
+            label={t.calendar}
+            icon="calendar-month-outline"
+            onPress={() => router.push('/provider/calendar')}
+            style={styles.quickButton}
+          />
+          <SecondaryButton
+            label={t.wallet}
+            icon="wallet-outline"
+            onPress={() => router.push('/provider/wallet')}
+            style={styles.quickButton}
+          />
+        </View>
+      </EnteringSection>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,176 @@
+import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
+import type { InterfaceLanguage } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+
+import { getQuoteCopy } from './quoteCopy';
+
+/** The quote form; every value is the text as typed. */
+export interface QuoteForm {
+  changeReason: string;
+  labor: string;
+  inspection: string;
+  visit: string;
+  parts: string;
+  partsDetail: string;
+  arrival: string;
+  duration: string;
+  warranty: string;
+  included: string;
+  excluded: string;
+}
+
+export const INITIAL_QUOTE_FORM: QuoteForm = Object.freeze({
+  changeReason: '',
+  labor: '',
+  inspection: '',
+  visit: '',
+  parts: '',
+  partsDetail: '',
+  arrival: '30',
+  duration: '60',
+  warranty: '14',
+  included: '',
+  excluded: '',
+});
+
+/** The request being quoted. */
+export interface QuoteTarget {
+  id: number;
+  professionName: string;
+  regionName: string | null;
+  description: string;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A whole text as a decimal number ("." as the point): blank reads as 0, and
+ * separators, a decimal comma, other digits or letters read as NaN.
+ */
+export function readNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+/** An amount in pounds as whole piasters, halves rounded upward; NaN when it is no number. */
+export function toPiasters(text: string): number {
+  return Math.round(readNumber(text === '' ? '0' : text) * 100);
+}
+
+function isWholeAtLeastZero(value: number): boolean {
+  return Number.isInteger(value) && value >= 0;
+}
+
+function amountLine(
+  lineType: QuoteLine['lineType'],
+  description: string,
+  amount: number,
+  extra: Partial<QuoteLine> = {},
+): QuoteLine {
+  return {
+    lineType,
+    description,
+    quantityMilliunits: 1000,
+    unitPricePiasters: amount,
+    totalPiasters: amount,
+    commissionable: true,
+    warrantyDays: 0,
+    warrantyResponsible: 'none',
+    ...extra,
+  };
+}
+
+/**
+ * The submission for a form, or null when a rule refuses it. The rules run in
+ * order and the first failure ends the check.
+ */
+export function buildQuoteInput(
+  form: QuoteForm,
+  target: QuoteTarget | null,
+  revision: boolean,
+  now: number,
+): SubmitDetailedQuoteInput | null {
+  if (!target) return null;
+  const labor = toPiasters(form.labor);
+  if (!Number.isFinite(labor) || labor < 100) return null;
+  const inspection = toPiasters(form.inspection);
+  const visit = toPiasters(form.visit);
+  const parts = toPiasters(form.parts);
+  if (![inspection, visit, parts].every((amount) => Number.isFinite(amount) && amount >= 0)) return null;
+  const warrantyDays = readNumber(form.warranty);
+  if (!Number.isInteger(warrantyDays)) return null;
+  if (warrantyDays < 0) return null;
+  const scopeIncluded = form.included.trim();
+  if (scopeIncluded.length < 4) return null;
+  const changeReason = form.changeReason.trim();
+  if (revision && changeReason.length < 4) return null;
+  // An emptied or mistyped time would reach the server as NaN.
+  const arrivalMinutes = readNumber(form.arrival);
+  const executionMinutes = readNumber(form.duration);
+  if (!isWholeAtLeastZero(arrivalMinutes) || !isWholeAtLeastZero(executionMinutes)) return null;
+
+  const lines: QuoteLine[] = [];
+  if (inspection !== 0) lines.push(amountLine('inspection', 'رسوم كشف وتشخيص', inspection));
+  if (visit !== 0) lines.push(amountLine('visit', 'رسوم زيارة', visit));
+  lines.push(
+    amountLine('labor', 'عمالة وتنفيذ الخدمة', labor, { warrantyDays, warrantyResponsible: 'provider' }),
+  );
+  if (parts !== 0) {
+    lines.push(
+      amountLine('part', form.partsDetail.trim() || 'قطع أو مواد حسب العرض', parts, {
+        commissionable: false,
+        warrantyResponsible: 'supplier',
+        sellerType: 'provider',
+        partCondition: 'compatible',
+      }),
+    );
+  }
+
+  const scopeExcluded = form.excluded.trim();
+  return {
+    requestId: target.id,
+    arrivalMinutes,
+    executionMinutes,
+    note: scopeIncluded,
+    scopeIncluded,
+    ...(scopeExcluded ? { scopeExcluded } : {}),
+    ...(revision ? { changeReason } : {}),
+    workWarrantyDays: warrantyDays,
+    lines,
+    expiresAt: new Date(now + 86_400_000).toISOString(),
+  };
+}
+
+export interface SubmitQuoteOptions {
+  form: QuoteForm;
+  target: QuoteTarget | null;
+  revision: boolean;
+  language: InterfaceLanguage;
+  send: (input: SubmitDetailedQuoteInput) => Promise<unknown>;
+  /** Refreshes the opportunities and the provider's offers; awaited before the confirmation. */
+  refresh: () => Promise<unknown>;
+  goBack: () => void;
+  now?: () => number;
+}
+
+/** Checks the form, sends the quote and reports the outcome in an alert. */
+export async function submitQuote(options: SubmitQuoteOptions): Promise<void> {
+  const copy = getQuoteCopy(options.language);
+  const input = buildQuoteInput(options.form, options.target, options.revision, (options.now ?? Date.now)());
+  if (!input) {
+    showAlert(copy.missingTitle, options.revision ? copy.missingRevised : copy.missing);
+    return;
+  }
+  try {
+    await options.send(input);
+    await options.refresh();
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : copy.tryAgain;
+    showAlert(copy.unable, message);
+    return;
+  }
+  showAlert(copy.sent, options.revision ? copy.sentRevised : copy.sentNew, [
+    { text: copy.okay, onPress: options.goBack },
+  ]);
+}
