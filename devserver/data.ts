@@ -1,7 +1,12 @@
-import type { SyncDomainName } from './syncDomains';
+import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
 import type { DevChatMessage } from './conversations';
-import { seedServiceRequests, type DevOffer, type DevServiceRequest, type DevWallet } from './serviceRequests';
+import {
+  seedServiceRequests,
+  type DevOffer,
+  type DevServiceRequest,
+  type DevWallet,
+} from './serviceRequests';
 
 export type UserRole = 'customer' | 'provider' | 'admin';
 
@@ -76,6 +81,14 @@ export interface DevNotification {
   payload: { url?: string; syncDomains?: string[] } | null;
 }
 
+export interface DevPushToken {
+  userId: number;
+  token: string;
+  platform: 'android';
+  appRole: 'customer' | 'provider';
+  registeredAt: Date;
+}
+
 export interface SeedAccount {
   email: string;
   role: UserRole;
@@ -118,6 +131,7 @@ export class DevData {
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
+  pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, { key: string; expiresAt: number }>();
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
@@ -152,12 +166,35 @@ export class DevData {
   domainsAfter(revision: number): SyncDomainName[] {
     const names = new Set<SyncDomainName>();
     for (const change of this.changes)
+    // Changes older than the kept window are unknown: name every domain.
+    const oldest = this.changes[0]?.revision ?? this.revision + 1;
+    if (revision < oldest - 1) return [...SYNC_DOMAINS];
       if (change.revision > revision) change.domains.forEach((d) => names.add(d));
     return [...names];
   }
 
   onChange(listener: ChangeListener): () => void {
     this.listeners.add(listener);
+  /** Adds a notification for one user; the app hears of it through the "notifications" domain. */
+  addNotification(
+    userId: number,
+    entry: Pick<DevNotification, 'kind' | 'title' | 'body'> & { payload?: DevNotification['payload'] },
+  ): DevNotification {
+    const notification: DevNotification = {
+      id: this.nextId('notification'),
+      userId,
+      kind: entry.kind,
+      title: entry.title,
+      body: entry.body,
+      createdAt: new Date(),
+      readAt: null,
+      payload: entry.payload ?? null,
+    };
+    this.notifications.push(notification);
+    this.emitChange('notifications');
+    return notification;
+  }
+
     return () => this.listeners.delete(listener);
   }
 

@@ -1,2 +1,2 @@
 // The devserver names the same domains as the app.
-export type { SyncDomain as SyncDomainName } from '../src/services/syncDomains';
+export { SYNC_DOMAINS, type SyncDomain as SyncDomainName } from '../src/services/syncDomains';

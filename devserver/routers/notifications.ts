@@ -1,5 +1,5 @@
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { fail, requireUser } from '../trpc';
 
 export const notificationsHandlers: RouterHandlers<'notifications'> = {
   mine: ({ ctx }) => {
@@ -14,5 +14,24 @@ export const notificationsHandlers: RouterHandlers<'notifications'> = {
     return {
       count: ctx.data.notifications.filter((entry) => entry.userId === user.id && !entry.readAt).length,
     };
+  },
+  markRead: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const entry = ctx.data.notifications.find(
+      (candidate) => candidate.id === input.notificationId && candidate.userId === user.id,
+    );
+    if (!entry) fail('NOT_FOUND', 'Notification not found.');
+    if (!entry.readAt) {
+      entry.readAt = new Date();
+      ctx.data.emitChange('notifications');
+    }
+    return { ok: true as const };
+  },
+  registerToken: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    // One device token belongs to the account that registered it last.
+    ctx.data.pushTokens = ctx.data.pushTokens.filter((entry) => entry.token !== input.token);
+    ctx.data.pushTokens.push({ userId: user.id, ...input, registeredAt: new Date() });
+    return { ok: true as const };
   },
 };

@@ -1,7 +1,17 @@
-const listeners = new Set<(online: boolean) => void>();
+import type { NetworkStatus } from '@/platform/network';
+
+const listeners = new Set<(status: NetworkStatus) => void>();
+
+const ONLINE: NetworkStatus = { isConnected: true, isInternetReachable: true };
+let current: NetworkStatus = ONLINE;
+let readError: Error | null = null;
 
 export const network = {
-  subscribe(listener: (online: boolean) => void) {
+  read: async () => {
+    if (readError) throw readError;
+    return current;
+  },
+  subscribe(listener: (status: NetworkStatus) => void) {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -10,7 +20,18 @@ export const network = {
 };
 
 export const networkDouble = {
-  set(online: boolean) {
-    for (const listener of [...listeners]) listener(online);
+  /** Reports a change; `true`/`false` stand for a plainly connected or disconnected device. */
+  set(next: NetworkStatus | boolean) {
+    current = typeof next === 'boolean' ? { isConnected: next, isInternetReachable: next } : next;
+    for (const listener of [...listeners]) listener(current);
+  },
+  /** What the next one-time read answers, or its failure. */
+  setRead(next: NetworkStatus, error: Error | null = null) {
+    current = next;
+    readError = error;
+  },
+  reset() {
+    current = ONLINE;
+    readError = null;
   },
 };

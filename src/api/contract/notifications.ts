@@ -1,7 +1,12 @@
 import { z } from 'zod';
 
-import { Id } from './common';
-import { query } from './procedure';
+import { Id, OkResult } from './common';
+import { mutation, query } from './procedure';
+
+export const NotificationPayload = z.looseObject({
+  url: z.string().optional(),
+  syncDomains: z.array(z.string()).optional(),
+});
 
 export const AppNotification = z.looseObject({
   id: Id,
@@ -10,13 +15,19 @@ export const AppNotification = z.looseObject({
   body: z.string(),
   createdAt: z.date(),
   readAt: z.date().nullable(),
-  payload: z
-    .looseObject({ url: z.string().optional(), syncDomains: z.array(z.string()).optional() })
-    .nullable(),
+  payload: NotificationPayload.nullable().optional(),
 });
 export type AppNotification = z.infer<typeof AppNotification>;
+
+export const PushTokenRegistration = z.object({
+  token: z.string().min(1),
+  platform: z.literal('android'),
+  appRole: z.enum(['customer', 'provider']),
+});
 
 export const notifications = {
   mine: query(null, z.array(AppNotification)),
   unreadCount: query(null, z.object({ count: z.number().int() })),
+  markRead: mutation(z.object({ notificationId: Id.positive() }), OkResult),
+  registerToken: mutation(PushTokenRegistration, OkResult),
 };
