@@ -8,13 +8,18 @@ module.exports = {
   theme: {
     extend: {
       colors: {
+        primary: colour('primary'),
         background: colour('background'),
         surface: colour('surface'),
-        text: colour('text'),
+        foreground: colour('foreground'),
         muted: colour('muted'),
         border: colour('border'),
-        tint: colour('tint'),
-        primary: colour('primary'),
+        success: colour('success'),
+        warning: colour('warning'),
+        error: colour('error'),
+        // The palette's aliases: body text and the active tab.
+        text: colour('foreground'),
+        tint: colour('primary'),
       },
     },
   },

@@ -6,9 +6,15 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { createApiClient } from '@/api/createApiClient';
 import { createQueryClient } from '@/api/queryClient';
+import { installDefaultTextFace } from '@/design/brand/defaultTextFace';
+import { disablePressableClassNames } from '@/design/theme/pressableClassNames';
 import { requestAppFonts } from '@/platform/fonts';
 import { RootProviders } from '@/services/RootProviders';
 import { raiseInitialMetrics } from '@/services/safeAreaMetrics';
+
+// Before the first render: the default face, and pressables styled by explicit values only.
+installDefaultTextFace();
+disablePressableClassNames();
 
 export const unstable_settings = { anchor: '(tabs)' };
 
