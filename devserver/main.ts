@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { createSeededData, SEED_ACCOUNTS } from './data';
 import { randomToken } from './passwords';
+import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';
 
 // Starts the stand-in server with both web builds on their own ports, one data set.
@@ -10,6 +11,7 @@ async function main() {
   const configured = process.env.DOVRENTA_SEED_PASSWORD;
   const seedPassword = configured && configured.length >= 8 ? configured : `Dv-${randomToken(9)}`;
   const data = createSeededData(seedPassword);
+  applyReleaseSettings(data);
   const host = process.env.DOVRENTA_DEVSERVER_HOST ?? '127.0.0.1';
   const basePort = Number(process.env.DOVRENTA_DEVSERVER_PORT ?? 4100);
   const root = join(__dirname, '..', 'dist');

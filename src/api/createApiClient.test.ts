@@ -55,7 +55,7 @@ describe('API client against the devserver', () => {
   }
 
   it('sends the role always and the session only while one is stored', async () => {
-    await client().release.policy.query({ role: 'customer', versionCode: 1 });
+    await client().release.policy.query({ appRole: 'customer', versionCode: 1 });
     expect(server.requests[0]).toMatchObject({ role: 'customer', session: undefined });
 
     const token = (mockToken = server.sessionFor('customer@dovrenta.test'));

@@ -11,7 +11,7 @@ export const ReleasePolicy = z.object({
 
 export const release = {
   policy: query(
-    z.object({ role: z.enum(['customer', 'provider']), versionCode: z.number().int() }),
+    z.object({ appRole: z.enum(['customer', 'provider']), versionCode: z.number().int() }),
     ReleasePolicy,
   ),
 };
