@@ -1,0 +1,155 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WorkSample } from '@/api/contract/provider';
+import { useColors } from '@/design/theme/useColors';
+import { CachedImage } from '@/platform/cachedImage';
+
+import { tileCacheKey } from './workSampleMath';
+
+// The tile's own labels stay Arabic in both languages; only the remove label follows the language.
+const TILE_LABEL = 'صورة من معرض أعمال الحرفي';
+const OPEN_LABEL = 'فتح صورة العمل بالحجم الكامل';
+const RELOAD_LABEL = 'إعادة تحميل صورة العمل';
+const RETRY_CAPTION = 'إعادة المحاولة';
+
+const BADGE_INK = '#102A43B3';
+const REMOVE_RED = '#B42318';
+const WHITE = '#FFFFFF';
+
+export interface WorkSampleTileProps {
+  sample: WorkSample;
+  size: number;
+  removable: boolean;
+  removing: boolean;
+  onOpen: (sample: WorkSample) => void;
+  onRemove?: (id: WorkSample['id']) => void;
+  removeLabel: string;
+}
+
+/** One square photo of a work gallery; a failed load offers a reload in its place. */
+export function WorkSampleTile({
+  sample,
+  size,
+  removable,
+  removing,
+  onOpen,
+  onRemove,
+  removeLabel,
+}: WorkSampleTileProps) {
+  const colors = useColors();
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // A new attempt makes a new image view, so the load starts over from the beginning.
+  const [attempt, setAttempt] = useState(0);
+
+  return (
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={TILE_LABEL}
+      testID={`work-sample-tile-${sample.id}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 16,
+        overflow: 'hidden',
+        borderWidth: 1,
+        borderColor: colors.border,
+        backgroundColor: colors.surface,
+      }}
+    >
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={RELOAD_LABEL}
+          onPress={() => {
+            setFailed(false);
+            setLoading(true);
+            setAttempt((current) => current + 1);
+          }}
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+        >
+          <MaterialCommunityIcons name="image-off-outline" size={25} color={colors.muted} />
+          <Text style={{ fontSize: 10, fontWeight: '800', textAlign: 'center', color: colors.muted }}>
+            {RETRY_CAPTION}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={OPEN_LABEL}
+          onPress={() => onOpen(sample)}
+          style={StyleSheet.absoluteFill}
+        >
+          <CachedImage
+            key={attempt}
+            uri={sample.url}
+            cacheKey={tileCacheKey(sample)}
+            contentFit="cover"
+            fadeMs={180}
+            style={StyleSheet.absoluteFill}
+            onLoadStart={() => {
+              setLoading(true);
+              setFailed(false);
+            }}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              setFailed(true);
+            }}
+          />
+          {loading ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+            >
+              <ActivityIndicator size="small" color={colors.primary} testID="work-sample-loading" />
+            </View>
+          ) : (
+            <View
+              pointerEvents="none"
+              testID="work-sample-expand"
+              style={{
+                position: 'absolute',
+                right: 6,
+                bottom: 6,
+                width: 28,
+                height: 28,
+                borderRadius: 14,
+                backgroundColor: BADGE_INK,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <MaterialCommunityIcons name="arrow-expand" size={15} color={WHITE} />
+            </View>
+          )}
+        </Pressable>
+      )}
+      {removable && onRemove ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={removeLabel}
+          accessibilityState={{ disabled: removing }}
+          disabled={removing}
+          onPress={() => onRemove(sample.id)}
+          style={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            backgroundColor: REMOVE_RED,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: removing ? 0.55 : 1,
+          }}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={17} color={WHITE} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

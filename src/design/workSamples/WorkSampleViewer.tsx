@@ -1,0 +1,200 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WorkSample } from '@/api/contract/provider';
+import type { IconName } from '@/design/kit/IconName';
+import { tint } from '@/design/kit/tint';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { CachedImage } from '@/platform/cachedImage';
+
+import { MIN_ZOOM, pinchRestingZoom, pinchZoom, viewerCacheKey, zoomStep } from './workSampleMath';
+
+const VIEWER_COPY: Record<
+  InterfaceLanguage,
+  { close: string; zoomIn: string; zoomOut: string; reset: string; hint: string }
+> = {
+  ar: {
+    close: 'إغلاق العارض',
+    zoomIn: 'تكبير الصورة',
+    zoomOut: 'تصغير الصورة',
+    reset: 'الحجم الأصلي',
+    hint: 'قرّب بإصبعين أو استخدم أزرار التكبير',
+  },
+  en: {
+    close: 'Close viewer',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    reset: 'Reset size',
+    hint: 'Pinch to zoom or use the controls',
+  },
+};
+
+const PHOTO_LABEL = 'صورة عمل مكبرة';
+const BACKDROP = '#06111DEB';
+const HINT_COLOUR = '#E8F1F8';
+const CONTROLS_INK = '#102A43D9';
+const WHITE = '#FFFFFF';
+
+// Zooming is the viewer's job, so it animates even under reduced motion.
+const BUTTON_ZOOM = { duration: 160, reduceMotion: ReduceMotion.Never };
+const PINCH_SETTLE = { duration: 140, reduceMotion: ReduceMotion.Never };
+
+export interface WorkSampleViewerProps {
+  sample: WorkSample | null;
+  onClose: () => void;
+}
+
+/** A full-screen look at one work photo, zoomed by pinching or by its buttons. The layout never mirrors. */
+export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
+  const colors = useColors();
+  const { language } = useLocale();
+  const insets = useSafeAreaInsets();
+  const copy = VIEWER_COPY[language];
+  const scale = useSharedValue(MIN_ZOOM);
+  const baseline = useSharedValue(MIN_ZOOM);
+  const frameStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId('work-sample-pinch')
+        .onStart(() => {
+          baseline.set(scale.get());
+        })
+        .onUpdate((event) => {
+          scale.set(pinchZoom(baseline.get(), event.scale));
+        })
+        .onEnd(() => {
+          const resting = pinchRestingZoom(scale.get());
+          if (resting !== scale.get()) scale.set(withTiming(resting, PINCH_SETTLE));
+        }),
+    [baseline, scale],
+  );
+
+  // Every opening starts at full view.
+  const close = () => {
+    scale.set(MIN_ZOOM);
+    onClose();
+  };
+
+  const controls: { label: string; icon: IconName; size: number; onPress: () => void }[] = [
+    {
+      label: copy.zoomOut,
+      icon: 'minus',
+      size: 25,
+      onPress: () => scale.set(withTiming(zoomStep(scale.get(), 'out'), BUTTON_ZOOM)),
+    },
+    {
+      label: copy.reset,
+      icon: 'fit-to-screen-outline',
+      size: 23,
+      onPress: () => scale.set(withTiming(MIN_ZOOM, BUTTON_ZOOM)),
+    },
+    {
+      label: copy.zoomIn,
+      icon: 'plus',
+      size: 25,
+      onPress: () => scale.set(withTiming(zoomStep(scale.get(), 'in'), BUTTON_ZOOM)),
+    },
+  ];
+
+  return (
+    <Modal
+      visible={sample !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View
+        style={{
+          flex: 1,
+          direction: 'ltr',
+          backgroundColor: BACKDROP,
+          paddingTop: insets.top + 12,
+          paddingBottom: insets.bottom + 16,
+          paddingHorizontal: 16,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <Text style={{ flex: 1, fontSize: 12, color: HINT_COLOUR, textAlign: 'center' }}>{copy.hint}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.close}
+            onPress={close}
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 14,
+              backgroundColor: tint(WHITE),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <MaterialCommunityIcons name="close" size={25} color={WHITE} />
+          </Pressable>
+        </View>
+        <GestureDetector gesture={pinch}>
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+            <Animated.View
+              testID="work-sample-viewer-frame"
+              style={[{ width: '100%', height: '76%' }, frameStyle]}
+            >
+              {sample ? (
+                <CachedImage
+                  uri={sample.url}
+                  cacheKey={viewerCacheKey(sample)}
+                  contentFit="contain"
+                  fadeMs={120}
+                  accessibilityLabel={PHOTO_LABEL}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+        <View
+          style={{
+            alignSelf: 'center',
+            flexDirection: 'row',
+            gap: 8,
+            padding: 6,
+            borderRadius: 18,
+            borderWidth: 1,
+            borderColor: tint(colors.primary, '66'),
+            backgroundColor: CONTROLS_INK,
+          }}
+        >
+          {controls.map((control) => (
+            <Pressable
+              key={control.icon}
+              accessibilityRole="button"
+              accessibilityLabel={control.label}
+              onPress={control.onPress}
+              style={{
+                width: 46,
+                height: 42,
+                borderRadius: 13,
+                backgroundColor: tint(WHITE, '17'),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <MaterialCommunityIcons name={control.icon} size={control.size} color={WHITE} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
