@@ -13,7 +13,11 @@ export const WORK_TIMELINE_ORDER = Object.freeze([
 ] as const);
 
 const STATUS_INFO: Record<string, { ar: string; en: string; tone: PillTone }> = {
-  awaiting_payment_or_commission_hold: { ar: 'بانتظار التأكيد', en: 'Awaiting confirmation', tone: 'warning' },
+  awaiting_payment_or_commission_hold: {
+    ar: 'بانتظار التأكيد',
+    en: 'Awaiting confirmation',
+    tone: 'warning',
+  },
   confirmed: { ar: 'مؤكد', en: 'Confirmed', tone: 'success' },
   provider_on_the_way: { ar: 'في الطريق', en: 'On the way', tone: 'primary' },
   in_progress: { ar: 'جارٍ التنفيذ', en: 'In progress', tone: 'primary' },

@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
+import { establishDirectSession } from '@/session/directSession';
+import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { renderWithProviders } from '@test/utils/render';
+import { addSelectedJob } from '@test/utils/selectedJob';
+
+import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { providerHandlers } from '../../../devserver/routers/provider';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
+
+const PROVIDER = SEED_ACCOUNTS.provider.email;
+let server: TestDevServer;
+
+async function openProfile(requestId: string, language: 'ar' | 'en' = 'en') {
+  const user = server.data.userByEmail(PROVIDER)!;
+  server.data.preferencesOf(user.id).interfaceLanguage = language;
+  deviceLocalesDouble.tags = [language === 'ar' ? 'ar-EG' : 'en-GB'];
+  await establishDirectSession({
+    token: server.sessionFor(PROVIDER),
+    user: { id: user.id, role: user.role, name: user.name, email: user.email },
+  });
+  jest.mocked(useLocalSearchParams).mockReturnValue({ requestId });
+  return renderWithProviders(<CustomerWorkProfileScreen />, { baseUrl: server.url });
+}
+
+const job = (fields: Omit<Parameters<typeof addSelectedJob>[1], 'customerEmail' | 'providerEmail'> = {}) =>
+  addSelectedJob(server.data, {
+    customerEmail: SEED_ACCOUNTS.customer.email,
+    providerEmail: PROVIDER,
+    ...fields,
+  });
+const askedForProfile = () =>
+  server.requests.some((request) => request.procedures.includes('provider.customerWorkProfile'));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  deviceLocalesDouble.reset();
+  await server.close();
+});
+
+describe('customer work profile', () => {
+  beforeEach(async () => {
+    server = await startTestDevServer();
+  });
+
+  it.each([
+    ['offer_selected', 'Your offer was selected'],
+    ['awaiting_quote_approval', 'Awaiting quote-change approval'],
+    ['disputed', 'Under review'],
+    ['cancelled', 'In follow-up'],
+    ['rated', 'Completed & rated'],
+  ] as const)('labels the status %s as %p', async (status, label) => {
+    const selected = job({ status });
+    await openProfile(String(selected.id));
+    expect(await screen.findByText(label)).toBeOnTheScreen();
+  });
+
+  it('shows the customer, a new-customer badge and "Urgent request" for a job without a date', async () => {
+    const selected = job({ status: 'confirmed', scheduledFor: null, regionName: 'وسط البلد' });
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    await openProfile(`00${selected.id}`);
+    expect(await screen.findByText(SEED_ACCOUNTS.customer.name)).toBeOnTheScreen();
+    expect(screen.getByText('New customer')).toBeOnTheScreen();
+    expect(screen.getByText('Urgent request')).toBeOnTheScreen();
+    expect(screen.getByText('وسط البلد')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open customer chat' }));
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/chat/[requestId]',
+      params: { requestId: String(selected.id) },
+    });
+  });
+
+  it('writes a booked time with en-GB in English', async () => {
+    const when = new Date('2027-03-09T08:15:00Z');
+    const selected = job({ requestMode: 'scheduled', scheduledFor: when });
+    await openProfile(String(selected.id));
+    const expected = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' }).format(
+      when,
+    );
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+  });
+
+  it.each(['0', '-1', 'abc'])(
+    'shows the unavailable state for the id %p without asking the server',
+    async (id) => {
+      await openProfile(id);
+      expect(await screen.findByText('Information unavailable')).toBeOnTheScreen();
+      expect(askedForProfile()).toBe(false);
+    },
+  );
+
+  it('refuses a job where another provider’s offer was selected', async () => {
+    const other = addSelectedJob(server.data, {
+      customerEmail: SEED_ACCOUNTS.customer.email,
+      providerEmail: SEED_ACCOUNTS.pending.email,
+    });
+    await openProfile(String(other.id));
+    expect(await screen.findByText('Information unavailable', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(SEED_ACCOUNTS.customer.name)).toBeNull();
+  });
+});
+
+describe('customer work profile badges', () => {
+  it.each([
+    ['no badges', [], null],
+    ['an unknown badge key', ['vip'], 'vip'],
+  ])('with %s', async (_case, badges, shown) => {
+    jest.spyOn(providerHandlers, 'customerWorkProfile').mockImplementation(() => ({
+      displayName: 'منى',
+      badges,
+      work: { status: 'confirmed', professionName: 'سباكة', addressLabel: 'حي الزهور' },
+    }));
+    server = await startTestDevServer();
+    await openProfile('5');
+    expect(await screen.findByText('منى')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText('Trust signals')).toBeNull();
+  });
+});
