@@ -23,8 +23,11 @@ export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHea
   const textStyle = { textAlign, writingDirection: direction } as const;
 
   return (
-    <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-      <View style={{ flex: 1, flexDirection: rowDirection, alignItems: 'center', gap: 11 }}>
+    <View testID="screen-header" style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
+      <View
+        testID="screen-header-title-row"
+        style={{ flex: 1, flexDirection: rowDirection, alignItems: 'center', gap: 11 }}
+      >
         {onBack ? (
           <Pressable
             accessibilityRole="button"

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '@/design/theme/palettes';
+import type { MeasurableView } from '@/platform/keyboard';
+import { keyboardDouble } from '@test/doubles/keyboard';
+import { renderKit } from '@test/utils/renderKit';
+
+import { KeyboardAwareFormScroll, type KeyboardAwareFormScrollHandle } from './KeyboardAwareFormScroll';
+import { LimitedList } from './LimitedList';
+import { ScreenContainer } from './ScreenContainer';
+
+describe('LimitedList', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index + 1}`);
+  const row = (item: string) => <Text key={item}>{item}</Text>;
+
+  it.each([
+    [10, 10, null],
+    [11, 10, 'Show more (1)'],
+    [25, 10, 'Show more (15)'],
+  ])('with %p items shows %p and the toggle %p', (count, shown, toggle) => {
+    renderKit(<LimitedList items={items(count)} renderItem={row} />, { language: 'en' });
+    expect(screen.getAllByText(/^item /)).toHaveLength(shown);
+    if (toggle) expect(screen.getByRole('button', { name: toggle })).toBeTruthy();
+    else expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('reveals and hides the rest, and a language switch changes the text but not the count', () => {
+    const list = <LimitedList items={items(25)} renderItem={row} />;
+    const { rerenderKit } = renderKit(list, { language: 'en' });
+    rerenderKit(list, { language: 'ar' });
+    const toggle = screen.getByRole('button', { name: 'عرض المزيد (15)' });
+    const text = screen.getByText('عرض المزيد (15)');
+    expect(StyleSheet.flatten(toggle.props.style).backgroundColor).toBe(`${Colors.light.primary}1F`);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(Colors.light.primary);
+
+    fireEvent.press(toggle);
+    expect(screen.getAllByText(/^item /)).toHaveLength(25);
+    fireEvent.press(screen.getByRole('button', { name: 'إخفاء العناصر الإضافية' }));
+    expect(screen.getAllByText(/^item /)).toHaveLength(10);
+  });
+
+  it('stays expanded while its items shrink and grow again', () => {
+    const { rerenderKit } = renderKit(<LimitedList items={items(12)} renderItem={row} />, { language: 'en' });
+    fireEvent.press(screen.getByRole('button', { name: 'Show more (2)' }));
+
+    rerenderKit(<LimitedList items={items(8)} renderItem={row} />);
+    expect(screen.getAllByText(/^item /)).toHaveLength(8);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    rerenderKit(<LimitedList items={items(14)} renderItem={row} />);
+    expect(screen.getAllByText(/^item /)).toHaveLength(14);
+    expect(screen.getByRole('button', { name: 'Hide additional items' })).toBeTruthy();
+  });
+
+  it('draws nothing when empty', () => {
+    renderKit(<LimitedList items={[]} renderItem={row} />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+});
+
+describe('ScreenContainer', () => {
+  it.each([
+    [undefined, ['top', 'left', 'right']],
+    [['top', 'bottom', 'left', 'right'] as const, ['top', 'bottom', 'left', 'right']],
+  ])('with edges %p insets %p', (edges, expected) => {
+    renderKit(
+      <ScreenContainer edges={edges} containerClassName="bg-background" className="px-4">
+        <Text>body</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(expected);
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('KeyboardAwareFormScroll', () => {
+  // A form filling a 780-point window; the keyboard's top edge is at 500.
+  const KEYBOARD = { screenY: 500, height: 280 };
+  const at = (y: number, height: number): MeasurableView => ({
+    measureInWindow: (callback) => callback(0, y, 360, height),
+  });
+
+  function renderForm(extraScrollHeight?: number) {
+    const handle = createRef<KeyboardAwareFormScrollHandle>();
+    renderKit(
+      <KeyboardAwareFormScroll ref={handle} extraScrollHeight={extraScrollHeight}>
+        <TextInput placeholder="detail" />
+      </KeyboardAwareFormScroll>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.fn();
+    scroll.scrollTo = scrollTo;
+    scroll.getNativeScrollRef = () => at(0, 780) as never;
+    return { handle, scrollTo };
+  }
+
+  async function settle(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [undefined, 42],
+    [40, 70],
+  ])('with extra scroll height %p leaves the focused input %p above the keyboard', async (extra, room) => {
+    const { scrollTo } = renderForm(extra);
+    // The input's bottom edge is at 600, under the keyboard.
+    keyboardDouble.focus(at(560, 40));
+    act(() => keyboardDouble.show(KEYBOARD));
+
+    await settle(39);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(40);
+
+    const y = scrollTo.mock.calls[0][0].y as number;
+    expect(KEYBOARD.screenY - (600 - y)).toBe(room);
+  });
+
+  it('follows a tap to another field about 110 ms later, and ignores taps with no field focused', async () => {
+    const { scrollTo } = renderForm();
+    act(() => keyboardDouble.show(KEYBOARD));
+    await settle(100);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'touchStart');
+    await settle(200);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'touchStart');
+    keyboardDouble.focus(at(700, 40));
+    await settle(100);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(40);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 40 + 42 - 500, animated: true });
+  });
+
+  it('scrolls a given input with the room asked for, and nothing without one', async () => {
+    const { handle, scrollTo } = renderForm();
+    act(() => keyboardDouble.show(KEYBOARD));
+    await settle(100);
+    scrollTo.mockClear();
+
+    handle.current?.scrollToInput(null);
+    handle.current?.scrollToInput(at(480, 30), 42);
+    await settle(20);
+
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 30 + 42 - 500, animated: true });
+  });
+});

@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Colors } from '@/design/theme/palettes';
+import { renderKit } from '@test/utils/renderKit';
+
+import { AppTextField } from './AppTextField';
+import { EmptyState } from './EmptyState';
+import { MetricCard } from './MetricCard';
+import { ScreenHeader } from './ScreenHeader';
+import { StatusPill } from './StatusPill';
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+
+/** The icon glyph names drawn under a node. */
+function iconNames(root: ReactTestInstance): string[] {
+  const icons = root.findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined);
+  return [...new Set(icons.map((node) => node.props.name as string))];
+}
+
+describe('ScreenHeader', () => {
+  it.each([
+    { language: 'ar' as const, row: 'row-reverse', arrow: 'arrow-right', align: 'right' },
+    { language: 'en' as const, row: 'row', arrow: 'arrow-left', align: 'left' },
+  ])('puts the back button on the reading side in $language', ({ language, row, arrow, align }) => {
+    const onBack = jest.fn();
+    renderKit(
+      <ScreenHeader title="الطلبات" subtitle="كل طلباتك" onBack={onBack} rightAction={<Text>action</Text>} />,
+      { language },
+    );
+    const back = screen.getByRole('button', { name: 'الطلبات' });
+    // A reversed row starts at the right: the back button first, the trailing action at the left.
+    expect(flat(screen.getByTestId('screen-header')).flexDirection).toBe(row);
+    expect(flat(screen.getByTestId('screen-header-title-row')).flexDirection).toBe(row);
+    expect(iconNames(back)).toEqual([arrow]);
+    expect(flat(screen.getByText('الطلبات')).textAlign).toBe(align);
+    expect(flat(screen.getByText('كل طلباتك')).textAlign).toBe(align);
+
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('action')).toBeTruthy();
+  });
+
+  it('draws only the title without back action or subtitle', () => {
+    renderKit(<ScreenHeader title="Requests" />, { language: 'en' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+});
+
+describe('StatusPill', () => {
+  it.each([
+    { tone: undefined, color: Colors.light.primary, icon: 'information-outline' },
+    { tone: 'warning' as const, color: Colors.light.warning, icon: 'clock-outline' },
+    { tone: 'success' as const, color: Colors.light.success, icon: 'check-circle-outline' },
+    { tone: 'danger' as const, color: Colors.light.error, icon: 'alert-circle-outline' },
+  ])('tone $tone washes in its colour with its icon', ({ tone, color, icon }) => {
+    renderKit(<StatusPill label="قيد المراجعة" tone={tone} />);
+    const pill = screen.getByTestId('status-pill');
+    expect(flat(pill).backgroundColor).toBe(`${color}1F`);
+    expect(flat(screen.getByText('قيد المراجعة')).color).toBe(color);
+    expect(iconNames(pill)).toEqual([icon]);
+  });
+});
+
+describe('MetricCard', () => {
+  it.each([
+    { scheme: 'light' as const, tone: 'gold' as const, color: Colors.light.warning },
+    { scheme: 'dark' as const, tone: 'gold' as const, color: Colors.dark.warning },
+    { scheme: 'dark' as const, tone: undefined, color: Colors.dark.primary },
+  ])('$tone in $scheme takes the palette colour', ({ scheme, tone, color }) => {
+    renderKit(<MetricCard label="الطلبات" value={12} icon="briefcase-outline" tone={tone} />, { scheme });
+    const chip = screen.getByTestId('metric-card-chip');
+    expect(flat(chip).backgroundColor).toBe(`${color}1F`);
+    expect(chip.findAll((node) => node.props.color === color).length).toBeGreaterThan(0);
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+});
+
+describe('AppTextField', () => {
+  it.each([
+    { direction: undefined, textAlign: undefined, row: 'row-reverse', align: 'right' },
+    { direction: 'ltr' as const, textAlign: 'left' as const, row: 'row', align: 'left' },
+  ])('with direction $direction puts the icon at the start side', ({ direction, textAlign, row, align }) => {
+    const onChangeText = jest.fn();
+    renderKit(
+      <AppTextField
+        label="Email"
+        icon="email-outline"
+        direction={direction}
+        textAlign={textAlign}
+        placeholder="name@example.com"
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(flat(screen.getByTestId('app-text-field-box')).flexDirection).toBe(row);
+    expect(flat(screen.getByText('Email')).textAlign).toBe(align);
+    const input = screen.getByPlaceholderText('name@example.com');
+    expect(flat(input).textAlign).toBe(align);
+    input.props.onChangeText('a@b.c');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+  });
+});
+
+describe('EmptyState', () => {
+  it('ends with the detail unless an action is given', () => {
+    const { rerenderKit } = renderKit(
+      <EmptyState icon="inbox-outline" title="لا توجد طلبات" detail="ابدأ طلباً جديداً" />,
+    );
+    expect(screen.getByText('ابدأ طلباً جديداً')).toBeTruthy();
+    expect(screen.queryByText('new')).toBeNull();
+
+    rerenderKit(
+      <EmptyState
+        icon="inbox-outline"
+        title="لا توجد طلبات"
+        detail="ابدأ طلباً جديداً"
+        action={<Text>new</Text>}
+      />,
+    );
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+});
