@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { themePreferenceStorageKey } from '@/design/theme/themePreference';
+import { useThemeContext } from '@/design/theme/useThemeContext';
+import { establishDirectSession } from '@/session/directSession';
+import { keyValueDouble } from '@test/doubles/keyValue';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { renderWithProviders } from '@test/utils/render';
+
+import { SEED_ACCOUNTS } from '../../devserver/data';
+
+function Scheme() {
+  const { colorScheme, preference } = useThemeContext();
+  return <Text testID="scheme">{`${colorScheme} ${preference}`}</Text>;
+}
+
+const shown = () => screen.getByTestId('scheme').props.children as string;
+const cachedWrites = () =>
+  keyValueDouble.state.writes.filter((write) => write.key === themePreferenceStorageKey).map((w) => w.value);
+
+let server: TestDevServer;
+afterEach(() => server.close());
+
+/** A signed-in customer whose server preference holds `appearance`, with `cached` on the phone. */
+async function openSignedIn(appearance: string, cached: string) {
+  server = await startTestDevServer();
+  const user = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
+  server.data.preferences.set(user.id, {
+    ...server.data.preferencesOf(user.id),
+    appearance: appearance as 'light',
+  });
+  await establishDirectSession({
+    token: server.sessionFor(user.email),
+    user: { id: user.id, role: user.role, name: user.name, email: user.email },
+  });
+  keyValueDouble.state.values.set(themePreferenceStorageKey, cached);
+  keyValueDouble.state.writes = [];
+  const view = renderWithProviders(<Scheme />, { baseUrl: server.url });
+  await screen.findByTestId('scheme');
+  return view;
+}
+
+describe('server appearance', () => {
+  it('moves a light start to the dark appearance kept on the server and caches it for the next start', async () => {
+    await openSignedIn('dark', 'light');
+    expect(shown()).toBe('light light');
+    await waitFor(() => expect(shown()).toBe('dark dark'));
+    expect(cachedWrites()).toEqual(['dark']);
+  });
+
+  it.each([
+    ['the same appearance', 'dark'],
+    ['an appearance it does not know', 'sepia'],
+  ])('does nothing for %s', async (_case, appearance) => {
+    const view = await openSignedIn(appearance, 'dark');
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    expect(shown()).toBe('dark dark');
+    expect(cachedWrites()).toEqual([]);
+  });
+});
