@@ -1,5 +1,201 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { api } from '@/api/api';
+import type { SavedAddress } from '@/api/contract/account';
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { BrandMark } from '@/design/kit/BrandMark';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { Surface } from '@/design/kit/Surface';
+import { LocationSelector } from '@/design/location/LocationSelector';
+import { DOVRENTA_COLORS } from '@/domain/colors';
+import { BELBEIS_REGION } from '@/domain/mapRegion';
+import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
+import { showAlert } from '@/platform/alerts';
+
+// This screen is Arabic and right to left in both interface languages, in fixed light colours.
+const COPY = {
+  defaultLabel: 'المنزل',
+  title: 'أين عنوانك الأساسي؟',
+  intro: 'نحتاج عنوانًا محفوظًا وموقعًا على الخريطة قبل متابعة دوفرينتا، حتى تظهر لك الخدمات المتاحة في منطقتك.',
+  mapHeading: 'حدد الموقع على الخريطة',
+  mapHint: 'استخدم موقعك الحالي أو اضغط على الخريطة أو حرّك الدبوس.',
+  labelTitle: 'تسمية العنوان',
+  labelPlaceholder: 'مثال: المنزل',
+  detailTitle: 'العنوان التفصيلي',
+  detailPlaceholder: 'مثال: بلبيس، منطقة ...، بجوار ...',
+  save: 'حفظ العنوان ومتابعة التطبيق',
+  labelMissingTitle: 'أضف تسمية',
+  labelMissing: 'اكتب تسمية قصيرة للعنوان، مثل المنزل أو العمل.',
+  detailMissingTitle: 'أضف العنوان التفصيلي',
+  detailMissing: 'اكتب المنطقة أو الشارع أو علامة مميزة ليسهل وصول الحرفي إليك.',
+  saveFailedTitle: 'تعذر حفظ العنوان',
+  saveFailed: 'تحقق من الاتصال ثم أعد المحاولة.',
+};
+
+const MIN_LABEL = 2;
+const MIN_DETAIL = 8;
 
 export default function AddressSetupScreen() {
-  return <RoutePlaceholder name="AddressSetupScreen" />;
+  const [label, setLabel] = useState(COPY.defaultLabel);
+  const [detail, setDetail] = useState('');
+  const [point, setPoint] = useState<{ latitude: number; longitude: number }>({
+    latitude: BELBEIS_REGION.latitude,
+    longitude: BELBEIS_REGION.longitude,
+  });
+  const [saving, setSaving] = useState(false);
+
+  const addresses = api.account.addresses.useQuery();
+  const addAddress = api.account.addAddress.useMutation();
+  const utils = api.useUtils();
+
+  const save = async () => {
+    const trimmedLabel = label.trim();
+    const trimmedDetail = detail.trim();
+    if (trimmedLabel.length < MIN_LABEL) {
+      showAlert(COPY.labelMissingTitle, COPY.labelMissing);
+      return;
+    }
+    if (trimmedDetail.length < MIN_DETAIL) {
+      showAlert(COPY.detailMissingTitle, COPY.detailMissing);
+      return;
+    }
+    setSaving(true);
+    let added: SavedAddress;
+    try {
+      added = await addAddress.mutateAsync({
+        label: trimmedLabel,
+        detail: trimmedDetail,
+        latitude: point.latitude,
+        longitude: point.longitude,
+        makeDefault: (addresses.data?.length ?? 0) === 0,
+      });
+    } catch (error) {
+      setSaving(false);
+      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, COPY.saveFailed));
+      return;
+    }
+    await utils.account.addresses.invalidate();
+    // The address is saved even when the refreshed list did not arrive: keep it in the
+    // cache, so the gate opens the tabs instead of asking again and saving a duplicate.
+    if (!utils.account.addresses.getData()?.some((address) => address.id === added.id)) {
+      utils.account.addresses.setData(undefined, (list) => [...(list ?? []), added]);
+    }
+    setSaving(false);
+    router.replace('/(tabs)');
+  };
+
+  return (
+    <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 20, paddingBottom: 54, gap: 18 }}>
+        <View style={{ alignItems: 'center', gap: 12, direction: 'rtl' }}>
+          <BrandMark />
+          <View
+            style={{
+              width: 68,
+              height: 68,
+              borderRadius: 24,
+              backgroundColor: '#EAF7F6',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <MaterialCommunityIcons
+              name="map-marker-radius-outline"
+              size={34}
+              color={DOVRENTA_COLORS.primary}
+            />
+          </View>
+          <Text
+            style={{
+              fontFamily: DOVRENTA_TYPE.extraBold,
+              fontSize: 24,
+              color: DOVRENTA_COLORS.ink,
+              textAlign: 'center',
+              writingDirection: 'rtl',
+            }}
+          >
+            {COPY.title}
+          </Text>
+          <Text
+            style={{
+              fontFamily: DOVRENTA_TYPE.regular,
+              fontSize: 14,
+              lineHeight: 22,
+              color: DOVRENTA_COLORS.muted,
+              textAlign: 'center',
+              writingDirection: 'rtl',
+            }}
+          >
+            {COPY.intro}
+          </Text>
+        </View>
+
+        <Surface
+          style={{ backgroundColor: DOVRENTA_COLORS.surface, borderColor: DOVRENTA_COLORS.border, gap: 12 }}
+        >
+          <View style={{ gap: 4 }}>
+            <Text style={[rightText, { fontFamily: DOVRENTA_TYPE.extraBold, color: DOVRENTA_COLORS.ink }]}>
+              {COPY.mapHeading}
+            </Text>
+            <Text style={[rightText, { fontSize: 12, lineHeight: 19, color: DOVRENTA_COLORS.muted }]}>
+              {COPY.mapHint}
+            </Text>
+          </View>
+          <LocationSelector
+            latitude={point.latitude}
+            longitude={point.longitude}
+            onChange={(latitude, longitude) => setPoint({ latitude, longitude })}
+          />
+          <Text style={fieldTitle}>{COPY.labelTitle}</Text>
+          <TextInput
+            testID="address-label"
+            value={label}
+            onChangeText={setLabel}
+            placeholder={COPY.labelPlaceholder}
+            placeholderTextColor="#829AB1"
+            style={[input, { height: 50 }]}
+          />
+          <Text style={fieldTitle}>{COPY.detailTitle}</Text>
+          <TextInput
+            testID="address-detail"
+            value={detail}
+            onChangeText={setDetail}
+            placeholder={COPY.detailPlaceholder}
+            placeholderTextColor="#829AB1"
+            multiline
+            textAlignVertical="top"
+            style={[input, { minHeight: 92, paddingTop: 12 }]}
+          />
+        </Surface>
+
+        <PrimaryButton label={COPY.save} icon="arrow-left" loading={saving} onPress={save} />
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }
+
+const rightText: TextStyle = {
+  fontFamily: DOVRENTA_TYPE.regular,
+  textAlign: 'right',
+  writingDirection: 'rtl',
+};
+
+const fieldTitle: TextStyle = { ...rightText, fontFamily: DOVRENTA_TYPE.bold, color: DOVRENTA_COLORS.ink };
+
+const input: TextStyle = {
+  fontFamily: DOVRENTA_TYPE.regular,
+  fontSize: 15,
+  textAlign: 'right',
+  writingDirection: 'rtl',
+  borderWidth: 1,
+  borderColor: '#D9E2EC',
+  borderRadius: 14,
+  paddingHorizontal: 14,
+  color: DOVRENTA_COLORS.ink,
+  backgroundColor: DOVRENTA_COLORS.surface,
+};

@@ -23,6 +23,8 @@ export function createTestQueryClient(): QueryClient {
         refetchOnMount: false,
         retry: 1,
       },
+      // A finished mutation's collection timer would keep Jest from exiting.
+      mutations: { gcTime: Infinity },
     },
   });
 }

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import AddressSetupScreen from '@/app/address-setup';
+import { establishDirectSession } from '@/session/directSession';
+import { alertsDouble } from '@test/doubles/alerts';
+import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { renderWithProviders } from '@test/utils/render';
+
+import { accountHandlers } from '../../devserver/routers/account';
+
+const NEW_CUSTOMER = 'new.customer@dovrenta.test';
+const SAVE = 'حفظ العنوان ومتابعة التطبيق';
+
+let server: TestDevServer;
+let replace: jest.SpyInstance;
+
+async function openScreen() {
+  const user = server.data.addUser({
+    role: 'customer',
+    name: 'سلمى',
+    email: NEW_CUSTOMER,
+    password: TEST_PASSWORD,
+  });
+  await establishDirectSession({
+    token: server.sessionFor(NEW_CUSTOMER),
+    user: { id: user.id, role: user.role, name: user.name, email: user.email },
+  });
+  const view = renderWithProviders(<AddressSetupScreen />, { baseUrl: server.url });
+  await screen.findByText('أين عنوانك الأساسي؟');
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  return { ...view, userId: user.id };
+}
+
+const savedBy = (userId: number) => server.data.addresses.filter((address) => address.userId === userId);
+const sentAdd = () => server.requests.some((request) => request.procedures.includes('account.addAddress'));
+
+beforeEach(async () => {
+  replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('first-run address setup', () => {
+  beforeEach(async () => {
+    server = await startTestDevServer();
+  });
+
+  it.each([
+    ['a one-letter label, checked before the detail', ' م  ', 'قصير', 'أضف تسمية'],
+    ['a detail of seven characters after trimming', 'العمل', '  1234567  ', 'أضف العنوان التفصيلي'],
+  ])('refuses %s and sends nothing', async (_case, label, detail, title) => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('address-label'), label);
+    fireEvent.changeText(screen.getByTestId('address-detail'), detail);
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    expect(alertsDouble.last()?.title).toBe(title);
+    expect(sentAdd()).toBe(false);
+  });
+
+  it('saves an untouched map point as the default address and goes on to the tabs', async () => {
+    const { userId } = await openScreen();
+    fireEvent.changeText(screen.getByTestId('address-detail'), '  بلبيس، شارع المحطة، بجوار الصيدلية ');
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(savedBy(userId)).toEqual([
+      expect.objectContaining({
+        label: 'المنزل',
+        detail: 'بلبيس، شارع المحطة، بجوار الصيدلية',
+        latitude: 30.4202,
+        longitude: 31.5623,
+        isDefault: true,
+      }),
+    ]);
+  });
+
+  it('keeps the form and explains a failed connection', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('address-detail'), 'بلبيس، شارع المحطة');
+    await server.close();
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(alertsDouble.last()?.title).toBe('تعذر حفظ العنوان'));
+    expect(alertsDouble.last()?.message).toBe('تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.');
+    expect(screen.getByTestId('address-detail')).toHaveProp('value', 'بلبيس، شارع المحطة');
+    expect(replace).not.toHaveBeenCalled();
+    server = await startTestDevServer();
+  });
+});
+
+describe('first-run address setup when the list cannot be refreshed', () => {
+  beforeEach(async () => {
+    const list = accountHandlers.addresses!;
+    jest
+      .spyOn(accountHandlers, 'addresses')
+      .mockImplementationOnce(list)
+      .mockImplementation(() => {
+        throw new Error('list unavailable');
+      });
+    server = await startTestDevServer();
+  });
+
+  it('goes on to the tabs with the saved address instead of asking again', async () => {
+    const { queryClient, userId } = await openScreen();
+    fireEvent.changeText(screen.getByTestId('address-detail'), 'بلبيس، شارع المحطة');
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'), { timeout: 5000 });
+    expect(alertsDouble.shown).toEqual([]);
+    expect(savedBy(userId)).toHaveLength(1);
+    const cached = queryClient.getQueriesData({
+      predicate: (query) => JSON.stringify(query.queryKey).includes('addresses'),
+    });
+    expect(cached.map(([, data]) => (data as unknown[]).length)).toEqual([1]);
+  });
+});
