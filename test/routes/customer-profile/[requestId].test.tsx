@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
-import { establishDirectSession } from '@/session/directSession';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
@@ -17,13 +17,7 @@ const PROVIDER = SEED_ACCOUNTS.provider.email;
 let server: TestDevServer;
 
 async function openProfile(requestId: string, language: 'ar' | 'en' = 'en') {
-  const user = server.data.userByEmail(PROVIDER)!;
-  server.data.preferencesOf(user.id).interfaceLanguage = language;
-  deviceLocalesDouble.tags = [language === 'ar' ? 'ar-EG' : 'en-GB'];
-  await establishDirectSession({
-    token: server.sessionFor(PROVIDER),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
+  await signInAs(server, PROVIDER, language);
   jest.mocked(useLocalSearchParams).mockReturnValue({ requestId });
   return renderWithProviders(<CustomerWorkProfileScreen />, { baseUrl: server.url });
 }

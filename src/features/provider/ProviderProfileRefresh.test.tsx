@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { translations } from '@/locale/translations';
+import { getDirectSessionToken } from '@/session/directSession';
+import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { renderWithProviders } from '@test/utils/render';
+import { addSelectedJob } from '@test/utils/selectedJob';
+import { signInAs } from '@test/utils/signInAs';
+
+import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { adminHandlers } from '../../../devserver/routers/admin';
+import { ProviderProfileRefresh } from './ProviderProfileRefresh';
+
+const PENDING = SEED_ACCOUNTS.pending.email;
+let server: TestDevServer;
+
+function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
+  for (const status of statuses)
+    addSelectedJob(server.data, {
+      customerEmail: SEED_ACCOUNTS.customer.email,
+      providerEmail: PENDING,
+      status,
+    });
+}
+
+async function openProfileTab(language: 'ar' | 'en' = 'en') {
+  const user = await signInAs(server, PENDING, language);
+  const view = renderWithProviders(<ProviderProfileRefresh />, { baseUrl: server.url });
+  return { ...view, user };
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  deviceLocalesDouble.reset();
+  await server.close();
+});
+
+describe('provider profile tab', () => {
+  beforeEach(async () => {
+    server = await startTestDevServer();
+  });
+
+  it('shows a profile sent back for changes as incomplete and counts finished and rated work', async () => {
+    server.data.providerProfiles.find(
+      (entry) => entry.fullName === SEED_ACCOUNTS.pending.name,
+    )!.verificationStatus = 'needs_changes';
+    addJobs(['completed', 'completed', 'completed', 'rated', 'rated', 'confirmed']);
+    await openProfileTab();
+    expect(await screen.findByText('2 services rated by customers')).toBeOnTheScreen();
+    expect(screen.getByText('Incomplete')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    expect(screen.getByText('Pending review')).toBeOnTheScreen();
+  });
+
+  it('shows the fallbacks of a user without a provider profile', async () => {
+    server.data.providerProfiles = server.data.providerProfiles.filter(
+      (entry) => entry.fullName !== SEED_ACCOUNTS.pending.name,
+    );
+    await openProfileTab('ar');
+    expect(await screen.findByText(translations.ar.newProvider)).toBeOnTheScreen();
+    expect(screen.getByText(translations.ar.incomplete)).toBeOnTheScreen();
+    expect(screen.getByText(translations.ar.chooseProfessionToComplete)).toBeOnTheScreen();
+  });
+
+  it('opens every menu row at its route and shows no administration entry to a non-operator', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    await openProfileTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Performance dashboard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    expect(push.mock.calls).toEqual([['/provider/performance'], ['/account/change-password']]);
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(screen.queryByRole('button', { name: 'Platform administration' })).toBeNull();
+  });
+
+  it('gives the administration entry to whoever the server calls an administrator, whatever the role', async () => {
+    jest.spyOn(adminHandlers, 'access').mockImplementation(() => ({
+      isAdmin: true,
+      isPrimaryOwner: false,
+      permissions: [],
+      ownerKind: null,
+    }));
+    await server.close();
+    server = await startTestDevServer();
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    await openProfileTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Platform administration' }));
+    expect(push).toHaveBeenCalledWith('/provider/admin');
+  });
+
+  it('signs out at once', async () => {
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    await openProfileTab();
+    const button = await screen.findByRole('button', { name: 'Sign out of this device' });
+    expect(within(button).getByText('Sign out of this device')).toBeOnTheScreen();
+    fireEvent.press(button);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/sign-in'));
+    expect(await getDirectSessionToken()).toBeNull();
+  });
+});

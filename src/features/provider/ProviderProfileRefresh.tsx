@@ -1,0 +1,227 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { EditorialHeader } from '@/design/brand/EditorialHeader';
+import { EnteringSection } from '@/design/brand/EnteringSection';
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { Wordmark } from '@/design/brand/Wordmark';
+import type { IconName } from '@/design/kit/IconName';
+import type { PillTone } from '@/design/kit/StatusPill';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { useColors } from '@/design/theme/useColors';
+import type { TranslationKey } from '@/locale/translations';
+import { useLocale } from '@/locale/useLocale';
+import { useAuth } from '@/session/useAuth';
+
+import { buildRefreshStyles } from './buildRefreshStyles';
+
+const PROFILE_POLL = { refetchInterval: 30_000 } as const;
+
+const WORKSPACE_MENU: ReadonlyArray<{
+  icon: IconName;
+  title: TranslationKey;
+  detail: TranslationKey;
+  route: string;
+  gold?: boolean;
+}> = [
+  {
+    icon: 'account-edit-outline',
+    title: 'providerVerification',
+    detail: 'providerVerificationInfo',
+    route: '/provider/onboarding',
+  },
+  {
+    icon: 'map-marker-radius-outline',
+    title: 'availabilityAreas',
+    detail: 'availabilityAreasInfo',
+    route: '/provider/availability',
+  },
+  {
+    icon: 'calendar-month-outline',
+    title: 'calendarHours',
+    detail: 'calendarHoursInfo',
+    route: '/provider/calendar',
+  },
+  {
+    icon: 'chart-box-outline',
+    title: 'performanceDashboard',
+    detail: 'performanceDashboardInfo',
+    route: '/provider/performance',
+    gold: true,
+  },
+  {
+    icon: 'wallet-outline',
+    title: 'walletCommissions',
+    detail: 'walletCommissionsInfo',
+    route: '/provider/wallet',
+  },
+  {
+    icon: 'tune-variant',
+    title: 'appPreferences',
+    detail: 'preferencesInfoProvider',
+    route: '/account/preferences',
+  },
+  {
+    icon: 'shield-lock-outline',
+    title: 'privacySecurity',
+    detail: 'privacySecurityProvider',
+    route: '/account/privacy',
+  },
+  {
+    icon: 'lock-reset',
+    title: 'changePassword',
+    detail: 'changePasswordInfo',
+    route: '/account/change-password',
+  },
+  {
+    icon: 'help-circle-outline',
+    title: 'supportDisputes',
+    detail: 'supportDisputesInfo',
+    route: '/provider/support',
+  },
+];
+
+function verificationPill(status: string | undefined): { key: TranslationKey; tone: PillTone } {
+  if (status === 'approved') return { key: 'approved', tone: 'success' };
+  if (status === 'submitted' || status === 'under_review') return { key: 'pendingReview', tone: 'warning' };
+  return { key: 'incomplete', tone: 'primary' };
+}
+
+/** The provider's own profile tab: verification, quality figures, the workspace menu and sign-out. */
+export function ProviderProfileRefresh() {
+  const router = useRouter();
+  const colors = useColors();
+  const { t, isRTL } = useLocale();
+  const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
+  const { logout } = useAuth();
+
+  const profile = api.provider.profile.useQuery(undefined, PROFILE_POLL).data ?? null;
+  const jobs = api.provider.myWork.useQuery(undefined, PROFILE_POLL).data ?? [];
+  const me = api.directAuth.me.useQuery();
+  // Asked of every signed-in user: the server, not the role, decides who administers.
+  const access = api.admin.access.useQuery(undefined, { enabled: me.data !== undefined });
+
+  const completed = jobs.filter((job) => job.status === 'completed' || job.status === 'rated').length;
+  const rated = jobs.filter((job) => job.status === 'rated').length;
+  const pill = verificationPill(profile?.verificationStatus);
+  const isApproved = profile?.verificationStatus === 'approved';
+  const arrow = isRTL ? 'arrow-left' : 'arrow-right';
+  const chevron = isRTL ? 'chevron-left' : 'chevron-right';
+
+  const figures = [
+    { label: t('completedServices'), value: String(completed) },
+    { label: t('ratings'), value: String(rated) },
+    {
+      label: t('availability'),
+      value: profile?.isAvailableNow === true ? t('enabledStatus') : t('pausedStatus'),
+    },
+    { label: t('verification'), value: isApproved ? t('approved') : t('pendingReview') },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <EnteringSection delay={30} style={styles.topRow}>
+        <StatusPill label={t(pill.key)} tone={pill.tone} />
+        <Wordmark mode="provider" compact />
+      </EnteringSection>
+      <EnteringSection delay={65}>
+        <EditorialHeader
+          eyebrow={t('providerProfile')}
+          title={t('manageYourWork')}
+          description={t('manageYourWorkDetail')}
+        />
+      </EnteringSection>
+      <EnteringSection delay={100}>
+        <MotionPressable
+          accessibilityLabel={t('providerProfile')}
+          onPress={() => router.push('/provider/onboarding')}
+          style={styles.panel}
+        >
+          <View style={styles.row}>
+            <View style={styles.avatar}>
+              <MaterialCommunityIcons name="account-hard-hat-outline" size={28} color="#FFFFFF" />
+            </View>
+            <View style={styles.panelCopy}>
+              <Text style={styles.panelTitle}>{profile?.fullName ? profile.fullName : t('newProvider')}</Text>
+              <Text style={styles.panelDetail}>
+                {profile?.professionName ? profile.professionName : t('chooseProfessionToComplete')}
+              </Text>
+            </View>
+            <MaterialCommunityIcons name={arrow} size={22} color={colors.background} />
+          </View>
+        </MotionPressable>
+      </EnteringSection>
+      <EnteringSection delay={120} style={styles.quality}>
+        <Text style={styles.title}>{t('qualityMetrics')}</Text>
+        <Text style={styles.detail}>
+          {rated > 0 ? `${rated} ${t('ratedServices')}` : t('ratingsAfterFirst')}
+        </Text>
+        <View style={styles.figures}>
+          {figures.map((figure) => (
+            <View key={figure.label} style={styles.figure}>
+              <Text style={styles.figureValue}>{figure.value}</Text>
+              <Text style={styles.figureLabel}>{figure.label}</Text>
+            </View>
+          ))}
+        </View>
+      </EnteringSection>
+      <EnteringSection delay={135} style={styles.menu}>
+        <Text style={styles.groupLabel}>{t('workspaceManagement')}</Text>
+        {WORKSPACE_MENU.map((item) => (
+          <MotionPressable
+            key={item.route}
+            accessibilityLabel={t(item.title)}
+            onPress={() => router.push(item.route)}
+            style={styles.card}
+          >
+            <View style={styles.row}>
+              <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
+              <View style={styles.copy}>
+                <Text style={styles.title}>{t(item.title)}</Text>
+                <Text style={styles.detail}>{t(item.detail)}</Text>
+              </View>
+              <View style={item.gold ? styles.goldTile : styles.primaryTile}>
+                <MaterialCommunityIcons
+                  name={item.icon}
+                  size={22}
+                  color={item.gold ? colors.warning : colors.primary}
+                />
+              </View>
+            </View>
+          </MotionPressable>
+        ))}
+      </EnteringSection>
+      <EnteringSection delay={185} style={styles.menu}>
+        {access.data?.isAdmin === true ? (
+          <MotionPressable
+            accessibilityLabel={t('platformAdministration')}
+            onPress={() => router.push('/provider/admin')}
+            style={styles.adminCard}
+          >
+            <View style={styles.row}>
+              <MaterialCommunityIcons name={arrow} size={22} color={colors.background} />
+              <Text style={styles.adminText}>{t('platformAdministration')}</Text>
+              <MaterialCommunityIcons name="shield-crown-outline" size={24} color={colors.warning} />
+            </View>
+          </MotionPressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('signOutThisDevice')}
+          onPress={() => void logout()}
+          style={styles.signOut}
+        >
+          <MaterialCommunityIcons name="logout" size={20} color={colors.error} />
+          <Text style={styles.signOutText}>{t('signOutThisDevice')}</Text>
+        </Pressable>
+      </EnteringSection>
+    </ScrollView>
+  );
+}
