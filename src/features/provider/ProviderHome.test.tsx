@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { addJob, keepOpenRequests, settle, signInAs } from '@test/utils/providerWork';
+import { renderWithProviders } from '@test/utils/render';
+
+import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { ProviderHome } from './ProviderHome';
+
+let server: TestDevServer;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await startTestDevServer();
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+async function openHome(email: string = SEED_ACCOUNTS.provider.email, language: 'ar' | 'en' = 'en') {
+  await signInAs(server, email, language);
+  const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
+  await settle(view.queryClient, 'notifications.unreadCount');
+  return view;
+}
+
+function addUnread(count: number) {
+  const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+  for (let i = 0; i < count; i += 1) {
+    server.data.notifications.push({
+      id: server.data.nextId('notification'),
+      userId: provider.id,
+      kind: 'info',
+      title: 't',
+      body: 'b',
+      createdAt: new Date(),
+      readAt: null,
+      payload: null,
+    });
+  }
+}
+
+describe('provider home', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('shows the unread badge for %i notifications as %p', async (count, text) => {
+    addUnread(count);
+    await openHome();
+    if (text === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
+    else expect(screen.getByTestId('unread-badge')).toHaveTextContent(text);
+  });
+
+  it.each<[string, number, number, string, string]>([
+    ['one opportunity', 1, 0, 'You have 1 new opportunity', '/provider/jobs'],
+    ['three opportunities, ahead of an active job', 3, 1, 'You have 3 new opportunities', '/provider/jobs'],
+    ['one active job and no opportunity', 0, 1, 'You have 1 active job', '/provider/jobs'],
+    ['neither', 0, 0, 'You are ready for new opportunities', '/provider/availability'],
+  ])('picks the priority card for %s', async (_case, open, active, title, target) => {
+    keepOpenRequests(server.data, open);
+    for (let i = 0; i < active; i += 1) addJob(server.data, { status: 'in_progress' });
+    await openHome();
+    expect(screen.getByText(title)).toBeTruthy();
+    // The priority card comes before the availability card, which shares its label when idle.
+    const [card] = screen.getAllByRole('button', {
+      name: open > 0 ? 'All opportunities' : active > 0 ? 'Manage work' : 'Manage availability and areas',
+    });
+    fireEvent.press(card!);
+    expect(push).toHaveBeenLastCalledWith(target);
+  });
+
+  it('sends a provider under review to onboarding and hides opportunities while still counting them', async () => {
+    const pending = server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
+    const profile = server.data.providerProfiles.find((entry) => entry.userId === pending.id)!;
+    // The server would match a carpenter's request; the home must not show it before approval.
+    profile.professionName = 'سباكة';
+    profile.verificationStatus = 'approved';
+    await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
+    const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
+    await settle(view.queryClient, 'notifications.unreadCount');
+    profile.verificationStatus = 'under_review';
+    await view.queryClient.invalidateQueries({
+      predicate: (query) => JSON.stringify(query.queryKey).includes('profile'),
+    });
+    await waitFor(() => expect(screen.getByText('Your verification is being reviewed')).toBeTruthy());
+    expect(screen.getByText('Under review')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All opportunities سباكة' })).toBeNull();
+    expect(screen.getByText('They appear after your account is approved.')).toBeTruthy();
+    // The matching-opportunities metric still counts the three seeded requests.
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('greets with the first word of the name, or the fallback title when the name is empty', async () => {
+    const view = await openHome(SEED_ACCOUNTS.provider.email, 'ar');
+    expect(screen.getByText('أهلًا، كريم.')).toBeTruthy();
+    view.unmount();
+    server.data.providerProfiles[0]!.fullName = '';
+    await openHome();
+    expect(screen.getByText('A well-organised workday.')).toBeTruthy();
+  });
+
+  it('sums the active offers in piasters: 10 and 2.5 pounds make 12.5', async () => {
+    keepOpenRequests(server.data, 0);
+    addJob(server.data, { status: 'confirmed', pricePiasters: 1000 });
+    addJob(server.data, { status: 'in_progress', pricePiasters: 250 });
+    addJob(server.data, { status: 'disputed', pricePiasters: 99_900 });
+    addJob(server.data, { status: 'completed', pricePiasters: 5000 });
+    await openHome();
+    expect(screen.getByText('12.5 EGP')).toBeTruthy();
+    expect(screen.getByText('You have 2 active jobs')).toBeTruthy();
+  });
+
+  it('opens the jobs screen, not the quote, from an opportunity card', async () => {
+    await openHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'All opportunities سباكة' })[0]!);
+    expect(push).toHaveBeenLastCalledWith('/provider/jobs');
+    expect(screen.getAllByRole('button', { name: /^All opportunities / })).toHaveLength(2);
+  });
+});
