@@ -32,6 +32,8 @@ export interface RunningDevServer {
   url: string;
   port: number;
   requests: RecordedRequest[];
+  /** The change channel's requests (their `after` and session) and how many are held open now. */
+  realtime: { requests: Array<{ after: string | null; session: string | undefined }>; open: () => number };
   close: () => Promise<void>;
 }
 
@@ -90,6 +92,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   const requests: RecordedRequest[] = [];
   const longPollMs = options.longPollMs ?? 25_000;
   const openPolls = new Set<() => void>();
+  const realtimeRequests: RunningDevServer['realtime']['requests'] = [];
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -118,6 +121,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     }
 
     if (url.pathname === '/api/realtime/next' && req.method === 'GET') {
+      realtimeRequests.push({ after: url.searchParams.get('after'), session: header(req, SESSION_HEADER) });
       const { user } = sessionOf(data, req);
       if (!user) {
         json(res, 401, { error: 'UNAUTHORIZED' });
@@ -178,6 +182,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         url: `http://127.0.0.1:${port}`,
         port,
         requests,
+        realtime: { requests: realtimeRequests, open: () => openPolls.size },
         close: () =>
           new Promise<void>((done) => {
             for (const finish of [...openPolls]) finish();

@@ -1,0 +1,58 @@
+import { createTRPCClient, httpBatchLink } from '@trpc/client';
+import superjson from 'superjson';
+
+import type { AppRouter } from '@/api/contract/AppRouter';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+
+let server: TestDevServer;
+beforeAll(async () => {
+  server = await startTestDevServer({ longPollMs: 5000 });
+});
+afterAll(() => server.close());
+
+function clientFor(token: string) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpBatchLink({
+        url: `${server.url}/api/trpc`,
+        transformer: superjson,
+        headers: { 'x-dovrenta-app-role': 'customer', 'x-dovrenta-session': token },
+      }),
+    ],
+  });
+}
+
+describe('notifications on the devserver', () => {
+  it('marks only the caller’s own notification read, and the change feed names it', async () => {
+    const customer = server.data.userByEmail('customer@dovrenta.test')!;
+    const note = server.data.addNotification(customer.id, { kind: 'message', title: 't', body: 'b' });
+    const other = clientFor(server.sessionFor('provider@dovrenta.test'));
+    await expect(other.notifications.markRead.mutate({ notificationId: note.id })).rejects.toThrow();
+    expect(note.readAt).toBeNull();
+
+    const mine = clientFor(server.sessionFor('customer@dovrenta.test'));
+    const after = server.data.revision;
+    const poll = fetch(`${server.url}/api/realtime/next?after=${after}`, {
+      headers: { 'x-dovrenta-session': server.sessionFor('customer@dovrenta.test') },
+    }).then((response) => response.json());
+    await mine.notifications.markRead.mutate({ notificationId: note.id });
+    await expect(poll).resolves.toEqual({ revision: after + 1, domains: ['notifications'] });
+    expect((await mine.notifications.unreadCount.query()).count).toBe(0);
+  });
+
+  it('names every domain to a client whose revision is older than the kept changes', () => {
+    for (let i = 0; i < 600; i += 1) server.data.emitChange('wallet');
+    expect(server.data.domainsAfter(0)).toHaveLength(12);
+    expect(server.data.domainsAfter(server.data.revision - 1)).toEqual(['wallet']);
+  });
+
+  it('gives a device token to the account that registered it last', async () => {
+    const input = { token: 'tok-9', platform: 'android' as const, appRole: 'customer' as const };
+    await clientFor(server.sessionFor('customer@dovrenta.test')).notifications.registerToken.mutate(input);
+    await clientFor(server.sessionFor('provider@dovrenta.test')).notifications.registerToken.mutate(input);
+    const provider = server.data.userByEmail('provider@dovrenta.test')!;
+    expect(server.data.pushTokens.filter((entry) => entry.token === 'tok-9')).toMatchObject([
+      { userId: provider.id },
+    ]);
+  });
+});
