@@ -1,0 +1,47 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { clearDirectSession } from '@/session/directSession';
+import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
+import { keyValueDouble } from '@test/doubles/keyValue';
+import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+
+import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
+
+// The build role is read once, when its module loads.
+jest.mock('@/platform/buildConfig', () => {
+  const double = jest.requireActual('@test/doubles/buildConfig');
+  double.buildConfigDouble.values = { ...double.buildConfigDouble.values, appRole: 'provider' };
+  return double;
+});
+
+let server: TestDevServer;
+beforeEach(async () => {
+  server = await startTestDevServer();
+});
+afterEach(async () => {
+  await act(() => clearDirectSession());
+  await server.close();
+});
+
+it('uploads no older local address in the provider build', async () => {
+  keyValueDouble.state.values.set(
+    LOCAL_DOCUMENT_KEY,
+    JSON.stringify({
+      customerProfile: {
+        addresses: [
+          { label: 'البيت', detail: 'شارع المحطة، بلبيس', latitude: 30.4, longitude: 31.5, isDefault: true },
+        ],
+      },
+    }),
+  );
+  const customer = server.data.userByEmail('customer@dovrenta.test')!;
+  server.data.addresses = server.data.addresses.filter((address) => address.userId !== customer.id);
+  await signInOnPhone(server, 'customer@dovrenta.test');
+  const view = renderBootstrap(<RealtimeSyncBootstrap />, server);
+  await waitFor(() => expect(view.count('provider.profile')).toBeGreaterThan(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  expect(server.requests.some((request) => request.procedures.includes('account.addresses'))).toBe(false);
+  expect(server.data.addresses.filter((address) => address.userId === customer.id)).toEqual([]);
+  view.unmount();
+});
