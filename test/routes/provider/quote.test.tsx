@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
+import { alertsDouble } from '@test/doubles/alerts';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { settle, signInAs } from '@test/utils/providerWork';
+import { renderWithProviders } from '@test/utils/render';
+
+import { SEED_ACCOUNTS } from '../../../devserver/data';
+
+const mockParams: { requestId?: string } = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams,
+}));
+
+let server: TestDevServer;
+
+beforeEach(async () => {
+  server = await startTestDevServer();
+  jest.spyOn(router, 'back').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const openPlumbing = () =>
+  server.data.serviceRequests.filter(
+    (entry) => entry.status === 'receiving_offers' && entry.professionName === 'سباكة',
+  );
+
+async function openQuote(requestId: string) {
+  mockParams.requestId = requestId;
+  await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
+  const view = renderWithProviders(<ProviderDetailedQuoteScreen />, { baseUrl: server.url });
+  await settle(view.queryClient, 'provider.myOffers');
+  return view;
+}
+
+function fill(fields: Record<string, string>) {
+  for (const [label, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+describe('detailed quote screen', () => {
+  it('sends a new quote, which the server prices, then shows the same request in revision mode', async () => {
+    const request = openPlumbing()[0]!;
+    await openQuote(String(request.id));
+    expect(screen.getByText('Detailed quote')).toBeTruthy();
+    expect(screen.getByLabelText('Arrival in minutes').props.value).toBe('30');
+    fill({
+      'Labour cost in EGP': '150',
+      'Parts or materials (optional)': '25',
+      'What does the quote include?': 'تغيير الخرطوم',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Send detailed quote' }));
+
+    await waitFor(() => expect(alertsDouble.last()?.title).toBe('Sent'));
+    expect(alertsDouble.last()?.message).toBe(
+      'Your detailed quote reached the customer; do not start work until they choose and approve it.',
+    );
+    const [offer] = server.data.offers.filter((entry) => entry.requestId === request.id);
+    expect(offer?.versions.map((version) => version.totalPiasters)).toEqual([17_500]);
+    // Behind the alert the refreshed offers already turn the form into a revision.
+    expect(await screen.findByText('Revise quote')).toBeTruthy();
+    alertsDouble.press('OK');
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a request found only among the active offers in revision mode', async () => {
+    const request = openPlumbing()[0]!;
+    const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+    // The provider's profession changed, so the request is no longer listed as an opportunity.
+    server.data.providerProfiles.find((entry) => entry.userId === provider.id)!.professionName = 'نجارة';
+    server.data.offers.push({
+      id: server.data.nextId('offer'),
+      requestId: request.id,
+      providerUserId: provider.id,
+      status: 'active',
+      arrivalMinutes: 30,
+      executionMinutes: 60,
+      note: 'عمالة',
+      createdAt: new Date(),
+      versions: [
+        {
+          id: server.data.nextId('quoteVersion'),
+          versionNumber: 1,
+          totalPiasters: 10_000,
+          scopeIncluded: 'عمالة',
+          workWarrantyDays: 14,
+          expiresAt: new Date(Date.now() + 86_400_000),
+          createdAt: new Date(),
+          lines: [],
+        },
+      ],
+    });
+    await openQuote(String(request.id));
+    expect(screen.getByText('Revise quote')).toBeTruthy();
+    expect(screen.getByText('سباكة · Selected area')).toBeTruthy();
+    expect(screen.getByText(request.description)).toBeTruthy();
+    expect(screen.getByText('The customer rejected the previous quote')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send quote revision' })).toBeTruthy();
+  });
+
+  it.each([['abc'], ['999']])('shows the unavailable state for the route id %j', async (requestId) => {
+    await openQuote(requestId);
+    expect(screen.getByText('Opportunity no longer available')).toBeTruthy();
+  });
+});
