@@ -1,12 +1,185 @@
-import { Tabs } from 'expo-router';
+import { Redirect } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { Tabs, type BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { Text, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function TabLayout() {
+import { api } from '@/api/api';
+import { isProviderBuild } from '@/api/buildRole';
+import { BrandLoader } from '@/design/brand/BrandLoader';
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { IconSymbol, type IconSymbolName } from '@/design/brand/IconSymbol';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { lightImpact } from '@/platform/haptics';
+import { useAuth } from '@/session/useAuth';
+import { useProviderAppMode, type ProviderAppMode } from '@/session/useProviderAppMode';
+import { useDovrenta } from '@/store/useDovrenta';
+
+const AR = {
+  preparingWorkspace: 'نرتّب مساحة عملك',
+  preparingToday: 'نرتّب ما تحتاجه اليوم',
+  checkingAddresses: 'نراجع عناوينك المحفوظة',
+  recoveryTitle: 'جارٍ استعادة جلستك بأمان',
+  recoveryBody: 'لم نُسجّلك خروجًا. تأخر التخزين الآمن أو الاتصال فقط؛ أعد المحاولة بعد التأكد من الإنترنت.',
+  tryAgain: 'إعادة المحاولة',
+};
+
+const COPY: Record<InterfaceLanguage, typeof AR> = {
+  ar: AR,
+  en: {
+    preparingWorkspace: 'Preparing your workspace',
+    preparingToday: 'Preparing what you need today',
+    checkingAddresses: 'Checking your saved addresses',
+    recoveryTitle: 'Restoring your session safely',
+    recoveryBody:
+      'You were not signed out. Secure storage or the connection is delayed; try again after checking your network.',
+    tryAgain: 'Try again',
+  },
+};
+
+/** The tab titles of this build; operations accounts see their own in the provider build. */
+function tabTitleKeys(mode: ProviderAppMode) {
+  if (!isProviderBuild) return { index: 'home', requests: 'requests', profile: 'account' } as const;
+  if (mode === 'owner_operations' || mode === 'admin_operations') {
+    return { index: 'operations', requests: 'marketplace', profile: 'administration' } as const;
+  }
+  return { index: 'dashboard', requests: 'myWork', profile: 'profile' } as const;
+}
+
+function tabIcon(name: IconSymbolName, size: number) {
+  return function TabIcon({ color }: { color: ColorValue }) {
+    return <IconSymbol name={name} size={size} color={String(color)} />;
+  };
+}
+
+function HapticTabButton(props: BottomTabBarButtonProps) {
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" />
-      <Tabs.Screen name="requests" />
-      <Tabs.Screen name="messages" />
-      <Tabs.Screen name="profile" />
+    <PlatformPressable
+      {...props}
+      onPressIn={(event) => {
+        void lightImpact();
+        props.onPressIn?.(event);
+      }}
+    />
+  );
+}
+
+function RecoveryScreen({ copy, onRetry }: { copy: typeof AR; onRetry: () => void }) {
+  const colors = useColors();
+  const { direction, textAlign } = useLocale();
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background, justifyContent: 'center', padding: 20 }}>
+      <Surface style={{ gap: 12 }}>
+        <Text
+          style={{
+            fontFamily: DOVRENTA_TYPE.extraBold,
+            fontSize: 22,
+            lineHeight: 32,
+            color: colors.text,
+            textAlign,
+            writingDirection: direction,
+          }}
+        >
+          {copy.recoveryTitle}
+        </Text>
+        <Text
+          style={{
+            fontFamily: DOVRENTA_TYPE.regular,
+            fontSize: 14,
+            lineHeight: 22,
+            color: colors.muted,
+            textAlign,
+            writingDirection: direction,
+          }}
+        >
+          {copy.recoveryBody}
+        </Text>
+        <PrimaryButton label={copy.tryAgain} onPress={onRetry} />
+      </Surface>
+    </View>
+  );
+}
+
+/** The gate in front of the four tabs: it re-decides on every render, keeping no state of its own. */
+export default function TabLayout() {
+  const { isAuthenticated, loading, sessionRestoreDelayed, retrySessionRestore } = useAuth();
+  const { hydrated, customerProfile } = useDovrenta();
+  const addresses = api.account.addresses.useQuery(undefined, {
+    enabled: isAuthenticated && !isProviderBuild,
+  });
+  const { language, t } = useLocale();
+  const { mode } = useProviderAppMode();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const copy = COPY[language];
+  const hasLocalAddress = customerProfile.addresses.length > 0;
+
+  if (loading || !hydrated) {
+    return <BrandLoader label={isProviderBuild ? copy.preparingWorkspace : copy.preparingToday} />;
+  }
+  if (sessionRestoreDelayed && !isAuthenticated) {
+    return <RecoveryScreen copy={copy} onRetry={retrySessionRestore} />;
+  }
+  if (!isAuthenticated) return <Redirect href="/sign-in" />;
+  if (!isProviderBuild && !hasLocalAddress) {
+    if (addresses.isLoading) return <BrandLoader label={copy.checkingAddresses} />;
+    if (addresses.data?.length === 0) return <Redirect href="/address-setup" />;
+  }
+
+  const titles = tabTitleKeys(mode);
+  const bottomInset = Math.max(insets.bottom, 8);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tint,
+        tabBarInactiveTintColor: colors.muted,
+        tabBarButton: HapticTabButton,
+        tabBarStyle: {
+          backgroundColor: colors.background,
+          borderTopWidth: 1,
+          borderTopColor: colors.border,
+          paddingTop: 8,
+          paddingBottom: bottomInset,
+          height: 56 + bottomInset + 6,
+        },
+        // Cairo is tall: the label needs its own line height or the bar crops it.
+        tabBarLabelStyle: { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 10, lineHeight: 16 },
+        tabBarItemStyle: { minHeight: 48 },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t(titles.index),
+          tabBarIcon: tabIcon('house.fill', 28),
+        }}
+      />
+      <Tabs.Screen
+        name="requests"
+        options={{
+          title: t(titles.requests),
+          tabBarIcon: tabIcon('doc.text.fill', 25),
+        }}
+      />
+      <Tabs.Screen
+        name="messages"
+        options={{
+          title: t('messages'),
+          tabBarIcon: tabIcon('message.fill', 25),
+        }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{
+          title: t(titles.profile),
+          tabBarIcon: tabIcon('person.fill', 25),
+        }}
+      />
     </Tabs>
   );
 }

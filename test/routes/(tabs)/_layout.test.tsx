@@ -1,0 +1,227 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import TabLayout from '@/app/(tabs)/_layout';
+import { RootProviders } from '@/services/RootProviders';
+import { establishDirectSession } from '@/session/directSession';
+import type { AuthState } from '@/session/useAuth';
+import { hapticsDouble } from '@test/doubles/haptics';
+import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+
+import { SEED_ACCOUNTS } from '../../../devserver/data';
+
+const mockBuild = { role: 'customer' as 'customer' | 'provider' };
+jest.mock('@/api/buildRole', () => ({
+  get appRole() {
+    return mockBuild.role;
+  },
+  get isProviderBuild() {
+    return mockBuild.role === 'provider';
+  },
+  resolveAppRole: (value: unknown) => (value === 'provider' ? 'provider' : 'customer'),
+}));
+
+const mockAuth: { current: AuthState } = { current: {} as AuthState };
+jest.mock('@/session/useAuth', () => ({ useAuth: () => mockAuth.current }));
+
+const mockStore = { hydrated: true, localAddresses: 0 };
+jest.mock('@/store/useDovrenta', () => ({
+  useDovrenta: () => ({
+    hydrated: mockStore.hydrated,
+    customerProfile: {
+      addresses: Array.from({ length: mockStore.localAddresses }, () => ({
+        label: 'البيت القديم',
+        detail: 'بلبيس، شارع سعد زغلول',
+        latitude: 30.42,
+        longitude: 31.56,
+        isDefault: true,
+      })),
+    },
+  }),
+}));
+
+const NEW_CUSTOMER = 'fresh@dovrenta.test';
+let server: TestDevServer;
+
+function setAuth(patch: Partial<AuthState>) {
+  mockAuth.current = {
+    user: null,
+    loading: false,
+    isAuthenticated: false,
+    sessionRestoreDelayed: false,
+    retrySessionRestore: jest.fn(),
+    logout: async () => {},
+    loggingOut: false,
+    ...patch,
+  };
+}
+
+async function signInAs(email: string) {
+  const user = server.data.userByEmail(email)!;
+  const record = { id: user.id, role: user.role, name: user.name, email: user.email };
+  await establishDirectSession({ token: server.sessionFor(email), user: record });
+  setAuth({ user: record, isAuthenticated: true });
+}
+
+function openApp() {
+  const queryClient = createTestQueryClient();
+  const apiClient = createTestApiClient(server.url);
+  const placeholder = (name: string) =>
+    function Screen() {
+      return <Text>{`${name} screen`}</Text>;
+    };
+  return renderRouter(
+    {
+      _layout: function Root() {
+        return (
+          <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
+            <Slot />
+          </RootProviders>
+        );
+      },
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/index': placeholder('index'),
+      '(tabs)/requests': placeholder('requests'),
+      '(tabs)/messages': placeholder('messages'),
+      '(tabs)/profile': placeholder('profile'),
+      'sign-in': placeholder('sign-in'),
+      'address-setup': placeholder('address-setup'),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const askedFor = (procedure: string) =>
+  server.requests.some((request) => request.procedures.includes(procedure));
+
+beforeEach(async () => {
+  server = await startTestDevServer();
+  server.data.addUser({ role: 'customer', name: 'سلمى', email: NEW_CUSTOMER, password: TEST_PASSWORD });
+  mockStore.hydrated = true;
+  mockStore.localAddresses = 0;
+  setAuth({});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await server.close();
+});
+
+describe.each([
+  ['customer', 'نرتّب ما تحتاجه اليوم'],
+  ['provider', 'نرتّب مساحة عملك'],
+] as const)('tab gate, %s build, before the tabs', (role, loaderLabel) => {
+  beforeEach(() => {
+    mockBuild.role = role;
+  });
+
+  it.each([
+    ['while the session loads', () => setAuth({ loading: true })],
+    ['while the local store is not hydrated', () => (mockStore.hydrated = false)],
+  ])('shows the brand loader %s', async (_case, arrange) => {
+    arrange();
+    openApp();
+    expect(await screen.findByText(loaderLabel)).toBeTruthy();
+  });
+
+  it('shows the recovery screen when the restore is delayed, and retries from it', async () => {
+    setAuth({ sessionRestoreDelayed: true });
+    openApp();
+    expect(await screen.findByText('جارٍ استعادة جلستك بأمان')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(mockAuth.current.retrySessionRestore).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/');
+  });
+
+  it('sends a visitor without a user to sign in', async () => {
+    openApp();
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(screen).toHavePathname('/sign-in');
+  });
+});
+
+describe('tab gate, customer build', () => {
+  beforeEach(() => {
+    mockBuild.role = 'customer';
+  });
+
+  it('checks the saved addresses, then leads a customer without any to address setup', async () => {
+    await signInAs(NEW_CUSTOMER);
+    openApp();
+    expect(await screen.findByText('نراجع عناوينك المحفوظة')).toBeTruthy();
+    expect(await screen.findByText('address-setup screen')).toBeTruthy();
+    expect(screen).toHavePathname('/address-setup');
+  });
+
+  it.each([
+    ['a saved address on the server', SEED_ACCOUNTS.customer.email, 0, () => {}],
+    ['an empty server list and an older local address', NEW_CUSTOMER, 1, () => {}],
+    [
+      'a failed address list',
+      NEW_CUSTOMER,
+      0,
+      () =>
+        Object.defineProperty(server.data, 'addresses', {
+          get: () => {
+            throw new Error('address table unavailable');
+          },
+        }),
+    ],
+  ])('opens the tabs with %s', async (_case, email, localAddresses, arrange) => {
+    arrange();
+    await signInAs(email);
+    mockStore.localAddresses = localAddresses;
+    openApp();
+    // A failed list is retried once before the gate gives up on it.
+    expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
+    for (const title of ['الرئيسية', 'طلباتي', 'المحادثات', 'حسابي'])
+      expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('skips the address loader at once when an older local address exists', async () => {
+    await signInAs(NEW_CUSTOMER);
+    mockStore.localAddresses = 1;
+    openApp();
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    expect(await screen.findByText('index screen')).toBeTruthy();
+  });
+
+  it('gives a light tap when a tab is pressed', async () => {
+    await signInAs(SEED_ACCOUNTS.customer.email);
+    openApp();
+    await screen.findByText('index screen');
+    fireEvent(screen.getByText('طلباتي'), 'pressIn');
+    expect(hapticsDouble.impacts).toBe(1);
+  });
+});
+
+describe('tab gate, provider build', () => {
+  beforeEach(() => {
+    mockBuild.role = 'provider';
+  });
+
+  it.each([
+    [SEED_ACCOUNTS.provider.email, ['لوحتي', 'أعمالي', 'المحادثات', 'حسابي']],
+    [SEED_ACCOUNTS.pending.email, ['لوحتي', 'أعمالي', 'المحادثات', 'حسابي']],
+    [SEED_ACCOUNTS.owner.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
+    [SEED_ACCOUNTS.admin.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
+  ])('titles the tabs of %s by its mode and never asks for addresses', async (email, titles) => {
+    await signInAs(email);
+    openApp();
+    await screen.findByText('index screen');
+    await waitFor(() => expect(screen.getByText(titles[0])).toBeTruthy());
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    expect(askedFor('account.addresses')).toBe(false);
+  });
+
+  it('shows the provider titles while the mode is still loading', async () => {
+    await signInAs(SEED_ACCOUNTS.owner.email);
+    openApp();
+    expect(await screen.findByText('لوحتي')).toBeTruthy();
+    await act(async () => {});
+    expect(await screen.findByText('العمليات')).toBeTruthy();
+  });
+});
