@@ -1,0 +1,119 @@
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { openPage, startStack, type Stack, type WatchedPage } from './harness';
+
+// Both builds share one data set: what the customer does in the customer
+// build reaches the provider's open screen through the change channel.
+const NO_JOBS = 'لا توجد أعمال في هذا القسم الآن.';
+
+/** Opens a build signed in as a seeded account (the browser keeps the session per tab). */
+async function signedInPage(stack: Stack, build: 'customer' | 'provider', email: string, path: string) {
+  const user = stack.data.userByEmail(email)!;
+  const token = stack.data.openSession(user.id).token;
+  const watched = await openPage(stack.browser, `${stack[build].url}/sign-in`);
+  // Page functions stay free of syntax the test transpiler rewrites into helpers.
+  await watched.page.evaluate(
+    (session) => {
+      sessionStorage.setItem('dovrenta.direct.session', session.token);
+      sessionStorage.setItem('dovrenta.direct.user', session.user);
+    },
+    { token, user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }) },
+  );
+  await watched.page.goto(`${stack[build].url}${path}`);
+  return { ...watched, token };
+}
+
+/** Adds the provider's open offer on the first plumbing request, as a sent quote would. */
+function openOffer(stack: Stack) {
+  const { data } = stack;
+  const provider = data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+  const request = data.serviceRequests.find(
+    (entry) => entry.status === 'receiving_offers' && entry.professionName === 'سباكة',
+  )!;
+  const offerId = data.nextId('offer');
+  data.offers.push({
+    id: offerId,
+    requestId: request.id,
+    providerUserId: provider.id,
+    status: 'active',
+    arrivalMinutes: 30,
+    executionMinutes: 60,
+    note: 'عمالة',
+    createdAt: new Date(),
+    versions: [
+      {
+        id: data.nextId('quoteVersion'),
+        versionNumber: 1,
+        totalPiasters: 25_000,
+        scopeIncluded: 'تغيير خرطوم الحوض',
+        workWarrantyDays: 14,
+        expiresAt: new Date(Date.now() + 86_400_000),
+        createdAt: new Date(),
+        lines: [
+          {
+            id: data.nextId('quoteLine'),
+            lineType: 'labor',
+            description: 'عمالة وتنفيذ الخدمة',
+            quantityMilliunits: 1000,
+            unitPricePiasters: 25_000,
+            totalPiasters: 25_000,
+            commissionable: true,
+            warrantyDays: 14,
+            warrantyResponsible: 'provider',
+          },
+        ],
+      },
+    ],
+  });
+  return { requestId: request.id, offerId };
+}
+
+describe('changes reach the other build without a reload', () => {
+  let stack: Stack;
+  const pages: WatchedPage[] = [];
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    for (const watched of pages) await watched.context.close();
+    await stack.close();
+  });
+
+  it("the customer's choice of an offer shows up on the provider's jobs screen", async () => {
+    const { requestId, offerId } = openOffer(stack);
+    const provider = await signedInPage(stack, 'provider', SEED_ACCOUNTS.provider.email, '/provider/jobs');
+    pages.push(provider);
+    await provider.page.getByText(NO_JOBS).waitFor({ timeout: 20_000 });
+    await provider.shot('sync-provider-jobs-before');
+    await provider.page.evaluate(() => {
+      (window as unknown as { sameDocument: boolean }).sameDocument = true;
+    });
+
+    const customer = await signedInPage(stack, 'customer', SEED_ACCOUNTS.customer.email, '/');
+    pages.push(customer);
+    const status = await customer.page.evaluate(
+      (call) =>
+        fetch('/api/trpc/marketplace.selectOffer?batch=1', {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-dovrenta-app-role': 'customer',
+            'x-dovrenta-session': call.token,
+          },
+          body: JSON.stringify({ 0: { json: call.input } }),
+        }).then((response) => response.status),
+      { token: customer.token, input: { requestId, offerId } },
+    );
+    expect(status).toBe(200);
+
+    // Well inside the screen's own 30 s poll: only the change channel can bring it this soon.
+    await provider.page.getByText(NO_JOBS).waitFor({ state: 'detached', timeout: 8_000 });
+    await provider.page.getByRole('tab').first().waitFor({ timeout: 2_000 });
+    await provider.shot('sync-provider-jobs-after');
+    expect(
+      await provider.page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+    ).toBe(true);
+    expect(stack.provider.realtime.requests.length).toBeGreaterThan(0);
+    expect(provider.errors).toEqual([]);
+    expect(customer.errors).toEqual([]);
+  });
+});
