@@ -1,0 +1,107 @@
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { E2E_PASSWORD, openPage, startStack, type Stack, type WatchedPage } from './harness';
+
+const LANGUAGES = [
+  { language: 'ar', locale: 'ar-EG' },
+  { language: 'en', locale: 'en-GB' },
+] as const;
+
+const TAB_TITLES = {
+  customer: {
+    ar: ['الرئيسية', 'طلباتي', 'المحادثات', 'حسابي'],
+    en: ['Home', 'Requests', 'Messages', 'Account'],
+  },
+  provider: {
+    ar: ['لوحتي', 'أعمالي', 'المحادثات', 'حسابي'],
+    en: ['Dashboard', 'My work', 'Messages', 'Profile'],
+  },
+  owner: {
+    ar: ['العمليات', 'السوق', 'المحادثات', 'إدارة'],
+    en: ['Operations', 'Marketplace', 'Messages', 'Admin'],
+  },
+};
+
+/** Opens a build with the account's session stored, as a finished sign-in leaves it. */
+async function openSignedIn(stack: Stack, build: 'customer' | 'provider', email: string, locale: string) {
+  const user = stack.data.userByEmail(email)!;
+  const token = stack.data.openSession(user.id).token;
+  const watched = await openPage(stack.browser, `${stack[build].url}/sign-in`, { locale });
+  // No destructuring in the page function: the test transform would rewrite it with helpers the page lacks.
+  await watched.page.evaluate(
+    (session) => {
+      sessionStorage.setItem('dovrenta.direct.session', session.token);
+      sessionStorage.setItem('dovrenta.direct.user', session.user);
+    },
+    { token, user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }) },
+  );
+  await watched.page.goto(`${stack[build].url}/`);
+  return watched;
+}
+
+async function expectTabs(watched: WatchedPage, titles: readonly string[]) {
+  for (const title of titles) {
+    await watched.page.getByRole('tab', { name: title }).first().waitFor({ timeout: 15_000 });
+  }
+}
+
+describe('the gate in front of the tabs', () => {
+  let stack: Stack;
+  const pages: WatchedPage[] = [];
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    for (const watched of pages) await watched.context.close();
+    await stack.close();
+  });
+
+  it.each(LANGUAGES)(
+    'leads a new customer through address setup to the tabs ($language)',
+    async ({ language, locale }) => {
+      const email = `new.${language}@dovrenta.test`;
+      const user = stack.data.addUser({ role: 'customer', name: 'سلمى', email, password: E2E_PASSWORD });
+      stack.data.preferencesOf(user.id).interfaceLanguage = language;
+      const watched = await openSignedIn(stack, 'customer', email, locale);
+      pages.push(watched);
+      const { page } = watched;
+
+      await page.getByText('أين عنوانك الأساسي؟').waitFor({ timeout: 15_000 });
+      expect(page.url()).toMatch(/\/address-setup$/);
+      await page.getByText(language === 'ar' ? 'استخدم موقعي الحالي' : 'Use my current location').waitFor();
+      await watched.shot(`gate-address-setup-${language}`);
+
+      // A click on the map surface up and to the side of the centre places the pin there.
+      const map = page.getByTestId('location-map');
+      const box = (await map.boundingBox())!;
+      await map.click({ position: { x: box.width * 0.25, y: box.height * 0.25 } });
+      await page.getByTestId('address-detail').fill('بلبيس، شارع المحطة، بجوار الصيدلية');
+      await watched.shot(`gate-address-setup-filled-${language}`);
+      await page.getByRole('button', { name: 'حفظ العنوان ومتابعة التطبيق' }).click();
+
+      await expectTabs(watched, TAB_TITLES.customer[language]);
+      await watched.shot(`gate-customer-tabs-${language}`);
+      const saved = stack.data.addresses.filter((address) => address.userId === user.id);
+      expect(saved).toHaveLength(1);
+      expect(saved[0]).toMatchObject({ label: 'المنزل', isDefault: true });
+      // The pin went north-west of the default centre.
+      expect(saved[0].latitude).toBeGreaterThan(30.4202);
+      expect(saved[0].longitude).not.toBeCloseTo(31.5623, 3);
+      expect(watched.errors).toEqual([]);
+    },
+  );
+
+  it.each(
+    LANGUAGES.flatMap(({ language, locale }) => [
+      { who: 'provider' as const, email: SEED_ACCOUNTS.provider.email, language, locale },
+      { who: 'owner' as const, email: SEED_ACCOUNTS.owner.email, language, locale },
+    ]),
+  )('opens the provider build on the $who tabs ($language)', async ({ who, email, language, locale }) => {
+    const user = stack.data.userByEmail(email)!;
+    stack.data.preferencesOf(user.id).interfaceLanguage = language;
+    const watched = await openSignedIn(stack, 'provider', email, locale);
+    pages.push(watched);
+    await expectTabs(watched, TAB_TITLES[who][language]);
+    await watched.shot(`gate-${who}-tabs-${language}`);
+    expect(watched.errors).toEqual([]);
+  });
+});
