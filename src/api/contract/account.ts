@@ -17,8 +17,9 @@ export type SavedAddress = z.infer<typeof SavedAddress>;
 export const AddAddressInput = z.object({
   label: z.string(),
   detail: z.string(),
-  latitude: z.number(),
-  longitude: z.number(),
+  // A point off the globe is refused; the forms tell the customer to move the pin.
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
   makeDefault: z.boolean().optional(),
 });
 
