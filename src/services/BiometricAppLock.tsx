@@ -1,4 +1,217 @@
-// Mounted by the root layout; does nothing yet.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+import { appState, type AppActivity } from '@/platform/appState';
+import { useAuth } from '@/session/useAuth';
+
+import {
+  authenticateForAppUnlock,
+  copyFor,
+  getBiometricAvailability,
+  getBiometricLockEnabled,
+} from './biometricLock';
+
+export {
+  authenticateForAppUnlock,
+  getBiometricAvailability,
+  getBiometricLockEnabled,
+  setBiometricLockEnabled,
+} from './biometricLock';
+
+// A prompt closed by the user, the app or the system is no failure worth a message.
+const CANCEL_CODES = new Set(['user_cancel', 'app_cancel', 'system_cancel']);
+
+/**
+ * Covers the whole app for a signed-in user when the lock is switched on: once per sign-in after
+ * loading, and on every return to the foreground, until the device owner authenticates.
+ */
 export function BiometricAppLock() {
-  return null;
+  const colors = useColors();
+  const { language, direction, textAlign } = useLocale();
+  const copy = copyFor(language);
+  const { isAuthenticated, loading, logout, loggingOut } = useAuth();
+
+  const [setting, setSetting] = useState(false);
+  const [settingLoaded, setSettingLoaded] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [unlocking, setUnlocking] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  // Whether the lock was applied for the current sign-in.
+  const [initialLockDone, setInitialLockDone] = useState(false);
+
+  const mounted = useRef(true);
+  const unlockingNow = useRef(false);
+  const lastActivity = useRef<AppActivity>(appState.current());
+  const copyNow = useRef(copy);
+  const live = useRef({ setting, isAuthenticated, loading });
+  useEffect(() => {
+    copyNow.current = copy;
+    live.current = { setting, isAuthenticated, loading };
+  });
+
+  // Decided while rendering, so no frame shows a lock that no longer applies.
+  if (!isAuthenticated && (locked || initialLockDone)) {
+    setLocked(false);
+    setInitialLockDone(false);
+  } else if (isAuthenticated && !loading && settingLoaded && setting && !initialLockDone) {
+    setInitialLockDone(true);
+    setLocked(true);
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const attemptUnlock = useCallback(async () => {
+    if (unlockingNow.current) return;
+    unlockingNow.current = true;
+    setUnlocking(true);
+    setFailed(false);
+    try {
+      const availability = await getBiometricAvailability();
+      if (!availability.available) {
+        if (mounted.current) setFailed(true);
+      } else {
+        const result = await authenticateForAppUnlock(copyNow.current);
+        if (!mounted.current) return;
+        if (result.success) setLocked(false);
+        else if (!CANCEL_CODES.has(result.error ?? '')) setFailed(true);
+      }
+    } catch {
+      if (mounted.current) setFailed(true);
+    } finally {
+      unlockingNow.current = false;
+      if (mounted.current) setUnlocking(false);
+    }
+  }, []);
+
+  // Read once per run: a change on the privacy screen applies from the next start.
+  useEffect(() => {
+    getBiometricLockEnabled()
+      .catch(() => false)
+      .then((enabled) => {
+        if (!mounted.current) return;
+        setSetting(enabled);
+        setSettingLoaded(true);
+      });
+  }, []);
+
+  // The prompt opens without a press once the lock for this sign-in is applied.
+  useEffect(() => {
+    // Opening the system prompt is the effect here; the unlocking flag it sets goes with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (initialLockDone) void attemptUnlock();
+  }, [initialLockDone, attemptUnlock]);
+
+  useEffect(
+    () =>
+      appState.subscribe((next) => {
+        const previous = lastActivity.current;
+        lastActivity.current = next;
+        const returned = (previous === 'background' || previous === 'inactive') && next === 'active';
+        const { setting: enabled, isAuthenticated: signedIn, loading: stillLoading } = live.current;
+        if (returned && enabled && signedIn && !stillLoading) {
+          setLocked(true);
+          void attemptUnlock();
+        }
+      }),
+    [attemptUnlock],
+  );
+
+  if (!locked) return null;
+
+  const textStyle = { writingDirection: direction, textAlign } as const;
+  return (
+    <View
+      testID="biometric-lock-overlay"
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1000,
+        elevation: 1000,
+        backgroundColor: colors.background,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 20,
+      }}
+    >
+      <View
+        style={{
+          width: '100%',
+          maxWidth: 420,
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          borderWidth: 1,
+          borderRadius: 24,
+          padding: 22,
+          gap: 12,
+          direction,
+        }}
+      >
+        <View
+          style={{
+            width: 64,
+            height: 64,
+            borderRadius: 32,
+            alignSelf: 'center',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: `${colors.primary}1F`,
+          }}
+        >
+          <MaterialCommunityIcons name="fingerprint" size={34} color={colors.primary} />
+        </View>
+        <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 20, color: colors.text }]}>
+          {copy.title}
+        </Text>
+        <Text
+          style={[
+            textStyle,
+            { fontFamily: DOVRENTA_TYPE.regular, fontSize: 14, lineHeight: 22, color: colors.muted },
+          ]}
+        >
+          {copy.detail}
+        </Text>
+        {failed ? (
+          <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.medium, fontSize: 12, color: colors.error }]}>
+            {copy.unavailable}
+          </Text>
+        ) : null}
+        <PrimaryButton label={copy.unlock} onPress={() => void attemptUnlock()} loading={unlocking} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={copy.signingOut}
+          accessibilityState={{ disabled: loggingOut }}
+          disabled={loggingOut}
+          onPress={() => void logout()}
+          style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
+        >
+          <Text
+            style={{
+              fontFamily: DOVRENTA_TYPE.bold,
+              fontSize: 14,
+              color: colors.error,
+              writingDirection: direction,
+            }}
+          >
+            {copy.signingOut}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
