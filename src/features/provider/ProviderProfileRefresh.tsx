@@ -19,6 +19,10 @@ import { useAuth } from '@/session/useAuth';
 import { buildRefreshStyles } from './buildRefreshStyles';
 
 const PROFILE_POLL = { refetchInterval: 30_000 } as const;
+// The tab bodies above wait while the operator check has no answer. Refetching a
+// failed check here on mount would send it back to waiting, unmount this view and
+// fail again, round and round; a failure stays an answer until the next poll.
+const KEEP_FAILURE = { retryOnMount: false } as const;
 
 const WORKSPACE_MENU: ReadonlyArray<{
   icon: IconName;
@@ -98,11 +102,11 @@ export function ProviderProfileRefresh() {
   const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
   const { logout } = useAuth();
 
-  const profile = api.provider.profile.useQuery(undefined, PROFILE_POLL).data ?? null;
+  const profile = api.provider.profile.useQuery(undefined, { ...PROFILE_POLL, ...KEEP_FAILURE }).data ?? null;
   const jobs = api.provider.myWork.useQuery(undefined, PROFILE_POLL).data ?? [];
   const me = api.directAuth.me.useQuery();
   // Asked of every signed-in user: the server, not the role, decides who administers.
-  const access = api.admin.access.useQuery(undefined, { enabled: me.data !== undefined });
+  const access = api.admin.access.useQuery(undefined, { enabled: me.data !== undefined, ...KEEP_FAILURE });
 
   const completed = jobs.filter((job) => job.status === 'completed' || job.status === 'rated').length;
   const rated = jobs.filter((job) => job.status === 'rated').length;

@@ -9,7 +9,11 @@ interface StatusLabel {
 
 const LABELS: Record<string, StatusLabel> = {
   receiving_offers: { ar: 'بانتظار العروض', en: 'Awaiting offers', tone: 'primary' },
-  awaiting_payment_or_commission_hold: { ar: 'بانتظار التأكيد', en: 'Awaiting confirmation', tone: 'warning' },
+  awaiting_payment_or_commission_hold: {
+    ar: 'بانتظار التأكيد',
+    en: 'Awaiting confirmation',
+    tone: 'warning',
+  },
   confirmed: { ar: 'مؤكد', en: 'Confirmed', tone: 'success' },
   provider_on_the_way: { ar: 'الحرفي في الطريق', en: 'Provider on the way', tone: 'warning' },
   in_progress: { ar: 'جارٍ التنفيذ', en: 'In progress', tone: 'primary' },
@@ -24,7 +28,10 @@ const LABELS: Record<string, StatusLabel> = {
 const FOLLOW_UP: StatusLabel = { ar: 'قيد المتابعة', en: 'Follow-up', tone: 'primary' };
 
 /** The pill of a live request in the operations views. */
-export function requestStatus(status: string, language: InterfaceLanguage): { label: string; tone: PillTone } {
+export function requestStatus(
+  status: string,
+  language: InterfaceLanguage,
+): { label: string; tone: PillTone } {
   const entry = Object.hasOwn(LABELS, status) ? LABELS[status] : FOLLOW_UP;
   return { label: language === 'ar' ? entry.ar : entry.en, tone: entry.tone };
 }

@@ -83,7 +83,8 @@ const OPERATIONS_COPY = {
     administration: 'Administration',
     ownerMarketNotice:
       'You are monitoring the market as the platform owner. No offers are submitted in your name without a separate provider profile.',
-    adminMarketNotice: 'This screen shows requests for operation and follow-up within your assigned permissions.',
+    adminMarketNotice:
+      'This screen shows requests for operation and follow-up within your assigned permissions.',
     manageRequest: 'Manage request',
     urgent: 'Urgent',
     scheduled: 'Scheduled',
@@ -93,7 +94,8 @@ const OPERATIONS_COPY = {
     ownerSpace: 'Owner workspace',
     ownerSpaceDetail: 'Platform permissions are separate from the provider profile',
     adminMember: 'Administration team member',
-    verifiedOwnerDetail: 'Formally verified and does not need professional verification to access administration.',
+    verifiedOwnerDetail:
+      'Formally verified and does not need professional verification to access administration.',
     adminMemberDetail: 'Your administrative permissions are enabled according to your assigned role.',
     adminCenter: 'Platform administration centre',
     adminCenterDetail: 'Requests, users, team, and auditing.',
@@ -133,14 +135,8 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     content: { padding: 16, paddingBottom: 42, gap: 14 },
     topRow: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
     metricsRow: { flexDirection: row, gap: 10 },
-    primaryCard: {
-      flexDirection: row,
-      alignItems: 'center',
-      gap: 12,
-      backgroundColor: colors.primary,
-      borderRadius: 22,
-      padding: 18,
-    },
+    // Pressable cards carry the box; their content sits in a `cardRow` inside.
+    primaryCard: { backgroundColor: colors.primary, borderRadius: 22, padding: 18 },
     primaryCardCopy: { flex: 1, gap: 3, ...column },
     primaryCardTitle: { ...text, color: WHITE, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16 },
     primaryCardDetail: {
@@ -159,7 +155,13 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
     cardCopy: { flex: 1, gap: 4, ...column },
     cardTitle: { ...text, color: colors.text, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16 },
-    cardBody: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, lineHeight: 20 },
+    cardBody: {
+      ...text,
+      color: colors.muted,
+      fontFamily: DOVRENTA_TYPE.regular,
+      fontSize: 13,
+      lineHeight: 20,
+    },
     cardMeta: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.semibold, fontSize: 12 },
     plainText: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 14 },
     iconTile: {
@@ -194,7 +196,12 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       fontSize: 13,
       lineHeight: 21,
     },
-    headerAction: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, backgroundColor: `${colors.primary}1F` },
+    headerAction: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 14,
+      backgroundColor: `${colors.primary}1F`,
+    },
     logout: {
       minHeight: 52,
       borderRadius: 18,

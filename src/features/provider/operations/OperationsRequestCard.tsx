@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View } from 'react-native';
+
+import type { AdminRequestRow } from '@/api/contract/admin';
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import type { IconName } from '@/design/kit/IconName';
+import { StatusPill } from '@/design/kit/StatusPill';
+
+import { requestStatus } from './requestStatus';
+import { useOperationsUi } from './useOperationsUi';
+
+interface OperationsRequestCardProps {
+  row: AdminRequestRow;
+  icon: IconName;
+  /** The mode texts of the view: the home names the mode in full, the market watch in one word. */
+  urgentText: string;
+  scheduledText: string;
+  showDescription?: boolean;
+  onPress: () => void;
+}
+
+/** One live request as an operator sees it; a tap leads into the console. */
+export function OperationsRequestCard({
+  row,
+  icon,
+  urgentText,
+  scheduledText,
+  showDescription = false,
+  onPress,
+}: OperationsRequestCardProps) {
+  const { copy, colors, language, styles } = useOperationsUi();
+  const pill = requestStatus(row.status, language);
+  const customer = row.customerName.trim() ? row.customerName : copy.customer;
+  const mode = row.requestMode === 'now' ? urgentText : scheduledText;
+  return (
+    <MotionPressable
+      onPress={onPress}
+      accessibilityLabel={`${copy.manageRequest} ${row.professionName}`}
+      style={styles.card}
+    >
+      <View style={styles.cardRow}>
+        <View style={styles.iconTile}>
+          <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
+        </View>
+        <View style={styles.cardCopy}>
+          <StatusPill label={pill.label} tone={pill.tone} />
+          <Text style={styles.cardTitle}>{row.professionName}</Text>
+          {showDescription ? (
+            <Text style={styles.cardBody} numberOfLines={2}>
+              {row.description}
+            </Text>
+          ) : null}
+          <Text style={styles.cardMeta} numberOfLines={1}>
+            {`${customer} · ${mode}`}
+          </Text>
+        </View>
+      </View>
+    </MotionPressable>
+  );
+}

@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { EmptyState } from '@/design/kit/EmptyState';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { useProviderAppMode } from '@/session/useProviderAppMode';
+
+import { OperationsRequestCard } from './OperationsRequestCard';
+import { useLiveRequests } from './useLiveRequests';
+import { useOperationsUi } from './useOperationsUi';
+
+/** Every live request in the operator's scope, as the server orders them; read only. */
+export function OwnerMarketWatch() {
+  const router = useRouter();
+  const { copy, colors, styles } = useOperationsUi();
+  const { access } = useProviderAppMode();
+  const requests = useLiveRequests();
+  const rows = requests.data ?? [];
+  const openAdmin = () => router.push('/provider/admin');
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScreenHeader
+        title={copy.marketTitle}
+        subtitle={copy.marketSubtitle}
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.administration}
+            onPress={openAdmin}
+            style={styles.headerAction}
+          >
+            <Text style={styles.link}>{copy.administration}</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.notice}>
+        <MaterialCommunityIcons name="shield-check-outline" size={22} color={colors.primary} />
+        <Text style={styles.noticeText}>
+          {access?.isPrimaryOwner ? copy.ownerMarketNotice : copy.adminMarketNotice}
+        </Text>
+      </View>
+      {rows.length > 0 ? (
+        rows.map((row) => (
+          <OperationsRequestCard
+            key={row.id}
+            row={row}
+            icon="clipboard-text-outline"
+            urgentText={copy.urgent}
+            scheduledText={copy.scheduled}
+            showDescription
+            onPress={openAdmin}
+          />
+        ))
+      ) : (
+        <EmptyState
+          icon="clipboard-text-outline"
+          title={requests.isPending ? copy.loadingRequests : copy.noMarketRequests}
+          detail={copy.marketEmptyDetail}
+        />
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { useAuth } from '@/session/useAuth';
+import { useProviderAppMode } from '@/session/useProviderAppMode';
+
+import { useOperationsUi } from './useOperationsUi';
+
+/** The operator's account page: who they are on the platform, the ways in, and sign-out. */
+export function OwnerOperationsAccount() {
+  const router = useRouter();
+  const { copy, colors, language, styles } = useOperationsUi();
+  const { access, profile } = useProviderAppMode();
+  const { logout } = useAuth();
+  const isOwner = access?.isPrimaryOwner === true;
+  const canWork = profile?.verificationStatus === 'approved' && profile.isAvailableNow === true;
+  const chevron = language === 'ar' ? 'chevron-left' : 'chevron-right';
+
+  const menu = [
+    { title: copy.adminCenter, detail: copy.adminCenterDetail, route: '/provider/admin' },
+    { title: copy.marketWatch, detail: copy.marketWatchDetail, route: '/(tabs)/requests' },
+    ...(canWork
+      ? [{ title: copy.openProviderMode, detail: copy.openProviderModeDetail, route: '/provider/jobs' }]
+      : []),
+  ] as const;
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScreenHeader title={copy.ownerSpace} subtitle={copy.ownerSpaceDetail} />
+      <View style={[styles.primaryCard, styles.cardRow]}>
+        <View style={styles.whiteTile}>
+          <MaterialCommunityIcons name="shield-crown-outline" size={24} color="#FFFFFF" />
+        </View>
+        <View style={styles.primaryCardCopy}>
+          <Text style={styles.primaryCardTitle}>{isOwner ? copy.platformOwner : copy.adminMember}</Text>
+          <Text style={styles.primaryCardDetail}>
+            {isOwner ? copy.verifiedOwnerDetail : copy.adminMemberDetail}
+          </Text>
+        </View>
+      </View>
+      {menu.map((item) => (
+        <MotionPressable
+          key={item.route}
+          onPress={() => router.push(item.route)}
+          accessibilityLabel={item.title}
+          style={styles.card}
+        >
+          <View style={styles.cardRow}>
+            <View style={styles.cardCopy}>
+              <Text style={styles.cardTitle}>{item.title}</Text>
+              <Text style={styles.cardBody}>{item.detail}</Text>
+            </View>
+            <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
+          </View>
+        </MotionPressable>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.logout}
+        onPress={() => void logout()}
+        style={styles.logout}
+      >
+        <Text style={styles.logoutText}>{copy.logout}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,115 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { EditorialHeader } from '@/design/brand/EditorialHeader';
+import { Wordmark } from '@/design/brand/Wordmark';
+import { MetricCard } from '@/design/kit/MetricCard';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { useProviderAppMode } from '@/session/useProviderAppMode';
+
+import { OperationsRequestCard } from './OperationsRequestCard';
+import { useLiveRequests, useOperationsSummary } from './useLiveRequests';
+import { useOperationsUi } from './useOperationsUi';
+
+const FOLLOW_UP_LIMIT = 4;
+
+/** The operator's home: live counts, the way into the console and the requests still waiting for offers. */
+export function OwnerOperationsHome() {
+  const router = useRouter();
+  const { copy, language, styles } = useOperationsUi();
+  const { access } = useProviderAppMode();
+  const summary = useOperationsSummary();
+  const requests = useLiveRequests();
+
+  const waiting = (requests.data ?? [])
+    .filter((row) => row.status === 'receiving_offers')
+    .slice(0, FOLLOW_UP_LIMIT);
+  const openAdmin = () => router.push('/provider/admin');
+  const pillLabel = access?.isPrimaryOwner
+    ? `${copy.platformOwner} · ${copy.verifiedOwner}`
+    : `${copy.platformAdministration} · ${copy.activeRole}`;
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <View style={styles.topRow}>
+        <StatusPill label={pillLabel} tone="success" />
+        <Wordmark mode="provider" compact />
+      </View>
+      <EditorialHeader
+        eyebrow={copy.operationsEyebrow}
+        title={copy.operationsTitle}
+        description={copy.operationsDescription}
+      />
+      <View style={styles.metricsRow}>
+        <MetricCard
+          label={copy.openRequests}
+          value={summary.data?.activeRequests ?? 0}
+          icon="clipboard-text-clock-outline"
+          tone="primary"
+        />
+        <MetricCard
+          label={copy.pendingVerification}
+          value={summary.data?.pendingProviders ?? 0}
+          icon="account-clock-outline"
+          tone="gold"
+        />
+        <MetricCard
+          label={copy.openDisputes}
+          value={summary.data?.openDisputes ?? 0}
+          icon="scale-balance"
+          tone="gold"
+        />
+      </View>
+      <MotionPressable onPress={openAdmin} accessibilityLabel={copy.openAdmin} style={styles.primaryCard}>
+        <View style={styles.cardRow}>
+          <View style={styles.whiteTile}>
+            <MaterialCommunityIcons name="shield-crown-outline" size={24} color="#FFFFFF" />
+          </View>
+          <View style={styles.primaryCardCopy}>
+            <Text style={styles.primaryCardTitle}>{copy.openAdmin}</Text>
+            <Text style={styles.primaryCardDetail}>{copy.openAdminDetail}</Text>
+          </View>
+          <MaterialCommunityIcons
+            name={language === 'ar' ? 'arrow-left' : 'arrow-right'}
+            size={22}
+            color="#FFFFFF"
+          />
+        </View>
+      </MotionPressable>
+      <View style={styles.sectionHead}>
+        <View style={styles.sectionCopy}>
+          <Text style={styles.sectionTitle}>{copy.followUpRequests}</Text>
+          <Text style={styles.sectionDetail}>{copy.followUpDetail}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={copy.marketWatch}
+          onPress={() => router.push('/(tabs)/requests')}
+          hitSlop={8}
+        >
+          <Text style={styles.link}>{copy.marketWatch}</Text>
+        </Pressable>
+      </View>
+      {waiting.length > 0 ? (
+        waiting.map((row) => (
+          <OperationsRequestCard
+            key={row.id}
+            row={row}
+            icon="briefcase-search-outline"
+            urgentText={copy.urgentRequest}
+            scheduledText={copy.scheduledRequest}
+            onPress={openAdmin}
+          />
+        ))
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.plainText}>
+            {requests.isPending ? copy.loadingMarket : copy.noOpenRequests}
+          </Text>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
