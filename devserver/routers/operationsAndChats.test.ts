@@ -1,0 +1,88 @@
+import { createTRPCClient, httpBatchLink } from '@trpc/client';
+import superjson from 'superjson';
+
+import type { AppRouter } from '@/api/contract/AppRouter';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { addSelectedJob } from '@test/utils/selectedJob';
+
+import { SEED_ACCOUNTS } from '../data';
+
+let server: TestDevServer;
+beforeAll(async () => {
+  server = await startTestDevServer();
+});
+afterAll(() => server.close());
+
+function clientFor(email: string) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpBatchLink({
+        url: `${server.url}/api/trpc`,
+        transformer: superjson,
+        headers: { 'x-dovrenta-app-role': 'provider', 'x-dovrenta-session': server.sessionFor(email) },
+      }),
+    ],
+  });
+}
+
+describe('operations answers on the devserver', () => {
+  it.each([SEED_ACCOUNTS.customer.email, SEED_ACCOUNTS.provider.email])(
+    'refuses the live counts and requests to %s, who is no operator',
+    async (email) => {
+      const client = clientFor(email);
+      await expect(client.admin.summary.query()).rejects.toMatchObject({ data: { code: 'FORBIDDEN' } });
+      await expect(client.admin.requests.query()).rejects.toMatchObject({ data: { code: 'FORBIDDEN' } });
+    },
+  );
+
+  it('lists live requests newest first with the customer’s name, leaving finished ones out', async () => {
+    const finished = addSelectedJob(server.data, {
+      customerEmail: SEED_ACCOUNTS.customer.email,
+      providerEmail: SEED_ACCOUNTS.provider.email,
+      status: 'completed',
+    });
+    const rows = await clientFor(SEED_ACCOUNTS.admin.email).admin.requests.query();
+    expect(rows.map((row) => row.id)).not.toContain(finished.id);
+    const times = rows.map((row) => row.createdAt.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(rows[0]?.customerName).toBe(SEED_ACCOUNTS.customer.name);
+  });
+});
+
+describe('conversations on the devserver', () => {
+  it('gives each side of a selected job the other’s name and its own unread count', async () => {
+    const job = addSelectedJob(server.data, {
+      customerEmail: SEED_ACCOUNTS.customer.email,
+      providerEmail: SEED_ACCOUNTS.pending.email,
+      status: 'rated',
+    });
+    const customer = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
+    server.data.chatMessages.push(
+      { id: 1, requestId: job.id, senderId: customer.id, body: 'أهلًا', createdAt: new Date(), readAt: null },
+      {
+        id: 2,
+        requestId: job.id,
+        senderId: customer.id,
+        body: 'متى تصل؟',
+        createdAt: new Date(),
+        readAt: null,
+      },
+    );
+    const providerRows = await clientFor(SEED_ACCOUNTS.pending.email).marketplace.conversations.query();
+    expect(providerRows).toEqual([
+      expect.objectContaining({
+        requestId: job.id,
+        counterpartName: SEED_ACCOUNTS.customer.name,
+        unreadCount: 2,
+        isClosed: true,
+        latestMessage: expect.objectContaining({ body: 'متى تصل؟' }),
+      }),
+    ]);
+    const customerRows = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.conversations.query();
+    expect(customerRows.find((row) => row.requestId === job.id)).toMatchObject({
+      counterpartName: SEED_ACCOUNTS.pending.name,
+      unreadCount: 0,
+    });
+    expect(await clientFor(SEED_ACCOUNTS.owner.email).marketplace.conversations.query()).toEqual([]);
+  });
+});
