@@ -70,7 +70,20 @@ describe('the gate in front of the tabs', () => {
       await page.getByText(language === 'ar' ? 'استخدم موقعي الحالي' : 'Use my current location').waitFor();
       await watched.shot(`gate-address-setup-${language}`);
 
-      // A click on the map surface up and to the side of the centre places the pin there.
+      // The browser's own position first, then a click on the map surface up and to the side moves the pin on.
+      await watched.context.grantPermissions(['geolocation']);
+      await watched.context.setGeolocation({ latitude: 30.4305, longitude: 31.5702 });
+      await page
+        .getByRole('button', { name: language === 'ar' ? 'استخدم موقعي الحالي' : 'Use my current location' })
+        .click();
+      await page
+        .getByText(
+          language === 'ar'
+            ? 'تم تحديد موقعك الحالي. تأكد من الدبوس والعنوان.'
+            : 'Your current location was selected. Confirm the pin and address.',
+        )
+        .waitFor();
+
       const map = page.getByTestId('location-map');
       const box = (await map.boundingBox())!;
       await map.click({ position: { x: box.width * 0.25, y: box.height * 0.25 } });

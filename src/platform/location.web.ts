@@ -11,14 +11,24 @@ export const location = {
   async servicesEnabled(): Promise<boolean> {
     return geolocation() !== null;
   },
+  /** The browser asks on the first position read, so an undecided permission is settled by one. */
   async requestPermission(): Promise<LocationPermission> {
-    // Browsers ask when the position is first read; the query only reports a refusal made earlier.
+    const service = geolocation();
+    if (!service) return 'denied';
     try {
       const status = await navigator.permissions?.query({ name: 'geolocation' });
-      return status?.state === 'denied' ? 'denied' : 'granted';
+      if (status?.state === 'granted') return 'granted';
+      if (status?.state === 'denied') return 'denied';
     } catch {
-      return 'granted';
+      // No permission query in this browser: ask through a read.
     }
+    return new Promise((resolve) => {
+      service.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+        { enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 },
+      );
+    });
   },
   currentPosition(): Promise<DevicePosition> {
     const service = geolocation();
