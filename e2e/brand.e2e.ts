@@ -1,0 +1,84 @@
+import type { Route } from 'playwright-core';
+
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { openPage, startStack, type Stack } from './harness';
+
+// Where the web build keeps the appearance and the session (local and session storage).
+const THEME_KEY = 'dovrenta.preference.appearance.v2';
+const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
+const SESSION_USER_KEY = 'dovrenta.direct.user';
+const BACKGROUND = { light: 'rgb(247, 250, 252)', dark: 'rgb(16, 25, 35)' };
+
+describe('brand loader and a screen in both languages and both appearances', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  it.each([
+    ['ar', 'light'],
+    ['ar', 'dark'],
+    ['en', 'light'],
+    ['en', 'dark'],
+  ] as const)('%s, %s', async (language, appearance) => {
+    const user = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
+    stack.data.preferences.set(user.id, {
+      ...stack.data.preferencesOf(user.id),
+      interfaceLanguage: language,
+      appearance,
+    });
+    const session = {
+      token: stack.data.openSession(user.id).token,
+      user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }),
+    };
+
+    const { page, context, errors, shot } = await openPage(stack.browser, 'about:blank', {
+      locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+    });
+    await context.addInitScript(
+      ({ keys, values }) => {
+        window.localStorage.setItem(keys.theme, values.appearance);
+        window.sessionStorage.setItem(keys.token, values.token);
+        window.sessionStorage.setItem(keys.user, values.user);
+      },
+      {
+        keys: { theme: THEME_KEY, token: SESSION_TOKEN_KEY, user: SESSION_USER_KEY },
+        values: { appearance, ...session },
+      },
+    );
+    // Hold the session check so the loader stays up while it is photographed.
+    const held: Route[] = [];
+    let released = false;
+    await page.route(/directAuth\.me/, (route) => (released ? route.continue() : held.push(route)));
+
+    await page.goto(`${stack.customer.url}/`);
+    const bar = page.getByRole('progressbar', { name: 'جارٍ التحميل' });
+    await bar.waitFor();
+    await page.getByLabel('دوفرينتا DOVRENTA').first().waitFor();
+    const loaderLabel = language === 'ar' ? 'نرتّب ما تحتاجه اليوم' : 'Preparing what you need today';
+    await page.getByText(loaderLabel).waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await shot(`brand-loader-${language}-${appearance}`);
+
+    released = true;
+    for (const route of held) await route.continue();
+    await bar.waitFor({ state: 'detached', timeout: 15_000 });
+    await page
+      .getByText(language === 'ar' ? 'الرئيسية' : 'Home')
+      .first()
+      .waitFor();
+    // The realtime long poll keeps the network busy, so wait for the page's own colours instead.
+    await page.waitForFunction(
+      (colour) => getComputedStyle(document.documentElement).backgroundColor === colour,
+      BACKGROUND[appearance],
+    );
+    expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(
+      appearance === 'dark',
+    );
+    await page.waitForTimeout(300);
+    await shot(`brand-screen-${language}-${appearance}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
