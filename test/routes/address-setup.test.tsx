@@ -45,7 +45,10 @@ afterEach(async () => {
 });
 
 describe('first-run address setup', () => {
+  let addAddress: jest.SpyInstance;
   beforeEach(async () => {
+    // A pass-through spy, set before the server builds its router, shows what the screen sent.
+    addAddress = jest.spyOn(accountHandlers, 'addAddress');
     server = await startTestDevServer();
   });
 
@@ -66,15 +69,14 @@ describe('first-run address setup', () => {
     fireEvent.changeText(screen.getByTestId('address-detail'), '  بلبيس، شارع المحطة، بجوار الصيدلية ');
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'));
-    expect(savedBy(userId)).toEqual([
-      expect.objectContaining({
-        label: 'المنزل',
-        detail: 'بلبيس، شارع المحطة، بجوار الصيدلية',
-        latitude: 30.4202,
-        longitude: 31.5623,
-        isDefault: true,
-      }),
-    ]);
+    expect(addAddress.mock.calls[0][0].input).toEqual({
+      label: 'المنزل',
+      detail: 'بلبيس، شارع المحطة، بجوار الصيدلية',
+      latitude: 30.4202,
+      longitude: 31.5623,
+      makeDefault: true,
+    });
+    expect(savedBy(userId)).toEqual([expect.objectContaining({ isDefault: true })]);
   });
 
   it('keeps the form and explains a failed connection', async () => {
