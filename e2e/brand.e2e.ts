@@ -8,6 +8,7 @@ const THEME_KEY = 'dovrenta.preference.appearance.v2';
 const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
 const SESSION_USER_KEY = 'dovrenta.direct.user';
 const BACKGROUND = { light: 'rgb(247, 250, 252)', dark: 'rgb(16, 25, 35)' };
+const VARIABLE = { light: '247 250 252', dark: '16 25 35' };
 
 describe('brand loader and a screen in both languages and both appearances', () => {
   let stack: Stack;
@@ -44,7 +45,8 @@ describe('brand loader and a screen in both languages and both appearances', () 
       },
       {
         keys: { theme: THEME_KEY, token: SESSION_TOKEN_KEY, user: SESSION_USER_KEY },
-        values: { appearance, ...session },
+        // The phone remembers light; a dark account preference then fades in from the server.
+        values: { appearance: 'light', ...session },
       },
     );
     // Hold the session check so the loader stays up while it is photographed.
@@ -76,6 +78,12 @@ describe('brand loader and a screen in both languages and both appearances', () 
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(
       appearance === 'dark',
     );
+    // Utility classes such as "bg-background" read these variables below the theme's root.
+    const variable = await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="theme-root"]');
+      return root ? getComputedStyle(root).getPropertyValue('--color-background').trim() : null;
+    });
+    expect(variable).toBe(VARIABLE[appearance]);
     await page.waitForTimeout(300);
     await shot(`brand-screen-${language}-${appearance}`);
     expect(errors).toEqual([]);
