@@ -133,6 +133,8 @@ export class DevData {
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, { key: string; expiresAt: number }>();
+  /** Open password resets by the hash of their token; each is used once. */
+  passwordResets = new Map<string, { userId: number; expiresAt: number }>();
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];

@@ -6,6 +6,19 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 const APP_DIR = join(__dirname, '..', '..', 'src', 'app');
 
+// The tab gate sends a visitor to sign in; these walks start signed in, so the tabs stay beneath them.
+jest.mock('@/session/useAuth', () => ({
+  useAuth: () => ({
+    user: { id: 1, role: 'customer', name: 'منى', email: 'customer@dovrenta.test' },
+    loading: false,
+    isAuthenticated: true,
+    sessionRestoreDelayed: false,
+    retrySessionRestore: () => {},
+    logout: async () => {},
+    loggingOut: false,
+  }),
+}));
+
 function routeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
