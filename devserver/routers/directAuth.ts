@@ -1,9 +1,30 @@
-import type { DevUser } from '../data';
+import { createHash } from 'node:crypto';
+
+import { isValidEmail, normaliseEmail } from '../../src/session/emailAddress';
+import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/session/passwordPolicy';
+import type { DevData, DevUser } from '../data';
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { hashPassword, randomToken, verifyPassword } from '../passwords';
+import { fail, requireUser } from '../trpc';
+
+/** A reset link stays valid this long, and works once. */
+export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
+
+// Compared against when the e-mail is unknown, so both refusals take as long.
+const NO_ACCOUNT_HASH = hashPassword(randomToken());
 
 export function signedInUser(user: DevUser) {
   return { id: user.id, role: user.role, name: user.name, email: user.email };
+}
+
+function startSession(data: DevData, user: DevUser, device: Record<string, unknown> | null) {
+  const session = data.openSession(user.id, device);
+  return { token: session.token, user: signedInUser(user) };
+}
+
+// Only the hash of a reset token is kept, so the table never holds a usable link.
+function resetKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
@@ -11,6 +32,52 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   logout: ({ ctx }) => {
     if (ctx.session) ctx.data.sessions.delete(ctx.session.token);
     return { ok: true as const };
+  },
+  login: ({ ctx, input }) => {
+    const user = ctx.data.userByEmail(normaliseEmail(input.email));
+    const matches = verifyPassword(input.password, user?.password ?? NO_ACCOUNT_HASH);
+    // One answer for an unknown address and a wrong password alike.
+    if (!user || !matches) fail('UNAUTHORIZED', 'Incorrect email or password.');
+    return startSession(ctx.data, user, input.device);
+  },
+  register: ({ ctx, input }) => {
+    const email = normaliseEmail(input.email);
+    const name = input.name.trim();
+    if (!isValidEmail(email)) fail('BAD_REQUEST', 'Enter a valid email address.');
+    if (name.length < 2) fail('BAD_REQUEST', 'Enter a name of at least two characters.');
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'An account with this email already exists.');
+    const user = ctx.data.addUser({ role: input.appRole, name, email, password: input.password });
+    return startSession(ctx.data, user, input.device);
+  },
+  requestPasswordReset: ({ ctx, input }) => {
+    const email = normaliseEmail(input.email);
+    const user = ctx.data.userByEmail(email);
+    // The answer never tells whether the address is registered.
+    if (!user) return { ok: true as const };
+    const token = randomToken();
+    ctx.data.passwordResets.set(resetKey(token), {
+      userId: user.id,
+      expiresAt: Date.now() + PASSWORD_RESET_TTL_MS,
+    });
+    // Stands in for the e-mail: the one place the token is written out.
+    console.log(
+      `[devserver] password reset link for ${email}: ${ctx.origin}/reset-password?token=${encodeURIComponent(token)}`,
+    );
+    return { ok: true as const };
+  },
+  resetPassword: ({ ctx, input }) => {
+    const key = resetKey(input.token);
+    const reset = ctx.data.passwordResets.get(key);
+    const user = reset && reset.expiresAt > Date.now() ? ctx.data.user(reset.userId) : undefined;
+    if (!user) {
+      if (reset) ctx.data.passwordResets.delete(key);
+      fail('BAD_REQUEST', 'رابط الاستعادة غير صالح أو انتهت صلاحيته. اطلب رابطًا جديدًا.');
+    }
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    ctx.data.passwordResets.delete(key);
+    user.password = hashPassword(input.password);
+    return startSession(ctx.data, user, null);
   },
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),
   savePreferences: ({ ctx, input }) => {

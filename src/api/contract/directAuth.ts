@@ -15,6 +15,34 @@ export type SignedInUser = z.infer<typeof SignedInUser>;
 export const DirectSession = z.object({ token: z.string().min(1), user: SignedInUser });
 export type DirectSession = z.infer<typeof DirectSession>;
 
+/** The platform of a device session; this app only ever sends "android". */
+export const DevicePlatform = z.enum(['android', 'ios', 'web']);
+export type DevicePlatform = z.infer<typeof DevicePlatform>;
+
+/** The device a sign-in or registration comes from. */
+export const SessionDevice = z.object({
+  installationId: z.string().min(1),
+  label: z.string(),
+  platform: DevicePlatform,
+  appVersion: z.string(),
+});
+export type SessionDevice = z.infer<typeof SessionDevice>;
+
+export const AppRoleInput = z.enum(['customer', 'provider']);
+
+export const LoginInput = z.object({
+  email: z.string(),
+  password: z.string(),
+  appRole: AppRoleInput,
+  device: SessionDevice,
+});
+
+export const RegisterInput = LoginInput.extend({ name: z.string() });
+
+export const PasswordResetRequest = z.object({ email: z.string() });
+
+export const PasswordReset = z.object({ token: z.string(), password: z.string() });
+
 export const UserPreferences = z.object({
   orderUpdates: z.boolean(),
   marketingUpdates: z.boolean(),
@@ -26,6 +54,10 @@ export type UserPreferences = z.infer<typeof UserPreferences>;
 export const directAuth = {
   me: query(null, SignedInUser),
   logout: mutation(null, OkResult),
+  login: mutation(LoginInput, DirectSession),
+  register: mutation(RegisterInput, DirectSession),
+  requestPasswordReset: mutation(PasswordResetRequest, OkResult),
+  resetPassword: mutation(PasswordReset, DirectSession),
   preferences: query(null, UserPreferences),
   savePreferences: mutation(UserPreferences, UserPreferences),
 };

@@ -1,0 +1,164 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { api } from '@/api/api';
+
+import {
+  clearDirectSession,
+  getDirectSessionSnapshot,
+  getDirectSessionToken,
+  getDirectUserInfo,
+  subscribeDirectSession,
+  type SignedInUser,
+} from './directSession';
+
+/** How long the secure-storage read may take before the app goes on as signed out. */
+export const SESSION_READ_LIMIT_MS = 4000;
+/** How long the first validation answer is awaited before the recovery state shows. */
+export const SESSION_VALIDATION_WAIT_MS = 6000;
+/** The pause before the one retry of a failed validation. */
+export const SESSION_VALIDATION_RETRY_MS = 700;
+
+export interface AuthState {
+  user: SignedInUser | null;
+  loading: boolean;
+  isAuthenticated: boolean;
+  sessionRestoreDelayed: boolean;
+  retrySessionRestore: () => void;
+  logout: () => Promise<void>;
+  loggingOut: boolean;
+}
+
+interface SessionRead {
+  /** The run that found this; none before the first read settles. */
+  run: string | null;
+  startedAt: number;
+  hasSession: boolean;
+  storedUser: SignedInUser | null;
+}
+
+const NOTHING_READ: SessionRead = { run: null, startedAt: 0, hasSession: false, storedUser: null };
+
+function errorCode(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object' || !('data' in error)) return undefined;
+  const data = (error as { data?: { code?: unknown } | null }).data;
+  return typeof data?.code === 'string' ? data.code : undefined;
+}
+
+/**
+ * The session as every screen and bootstrap sees it: the stored session read
+ * with a time limit, validated once against the server (the validation is
+ * shared by every caller), dropped only when the server rejects it twice.
+ */
+export function useAuth(): AuthState {
+  const queryClient = useQueryClient();
+  const version = useSyncExternalStore(subscribeDirectSession, getDirectSessionSnapshot);
+
+  const [restoreAttempt, setRestoreAttempt] = useState(0);
+  // Each read run is named by the session version and the restore attempt it
+  // serves; what a run found stays in force until a later run settles.
+  const runKey = `${version}:${restoreAttempt}`;
+  const [read, setRead] = useState<SessionRead>(NOTHING_READ);
+  const [timedOutRun, setTimedOutRun] = useState<string | null>(null);
+  const storeTimedOut = timedOutRun === runKey;
+  const readDone = read.run === runKey || storeTimedOut;
+
+  useEffect(() => {
+    let current = true;
+    const startedAt = Date.now();
+    const timer = setTimeout(() => {
+      if (!current) return;
+      console.warn(
+        '[Bootstrap] Reading the saved session from secure storage timed out; continuing as signed out.',
+      );
+      setTimedOutRun(runKey);
+    }, SESSION_READ_LIMIT_MS);
+    // A run that settles after its time limit still applies what it found.
+    Promise.all([getDirectSessionToken(), getDirectUserInfo()]).then(
+      ([token, user]) => {
+        if (!current) return;
+        clearTimeout(timer);
+        setRead({ run: runKey, startedAt, hasSession: Boolean(token), storedUser: token ? user : null });
+      },
+      () => {
+        if (!current) return;
+        clearTimeout(timer);
+        setRead({ run: runKey, startedAt, hasSession: false, storedUser: null });
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [runKey]);
+
+  const me = api.directAuth.me.useQuery(undefined, {
+    enabled: readDone && read.hasSession,
+    retry: 1,
+    retryDelay: SESSION_VALIDATION_RETRY_MS,
+    refetchOnWindowFocus: false,
+  });
+
+  // Rejected twice: the session is dropped. A rejection older than the read
+  // belongs to an earlier session (one cached before a password reset, say).
+  const dropped =
+    errorCode(me.error) === 'UNAUTHORIZED' && me.failureCount >= 2 && me.errorUpdatedAt >= read.startedAt;
+  const hasSession = read.hasSession && !dropped;
+  const storedUser = hasSession ? read.storedUser : null;
+  useEffect(() => {
+    if (!dropped || !read.hasSession) return;
+    clearDirectSession().catch((error: unknown) => {
+      console.warn('[Auth] Could not delete the rejected session.', error);
+    });
+    // Only a new rejection drops again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dropped, me.errorUpdatedAt]);
+
+  // A request held back while offline is paused, not in flight.
+  const inFlight = me.data === undefined && me.fetchStatus === 'fetching';
+  // One wait per run and per failed answer: a new request after a failure waits anew.
+  const waitKey = readDone && hasSession && inFlight ? `${runKey}:${me.errorUpdateCount}` : null;
+  const [timedOutWait, setTimedOutWait] = useState<string | null>(null);
+  const validationDelayed = waitKey !== null && timedOutWait === waitKey;
+  useEffect(() => {
+    if (waitKey === null) return;
+    const timer = setTimeout(() => {
+      console.warn(
+        '[Bootstrap] Session validation timed out; showing a safe recovery state without clearing the saved session.',
+      );
+      setTimedOutWait(waitKey);
+    }, SESSION_VALIDATION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitKey]);
+
+  // A new attempt has a new run key, so neither time limit counts for it yet.
+  const retrySessionRestore = useCallback(() => setRestoreAttempt((attempt) => attempt + 1), []);
+
+  const logoutMutation = api.directAuth.logout.useMutation();
+  const { mutateAsync: sendLogout } = logoutMutation;
+  const logout = useCallback(async () => {
+    try {
+      await sendLogout();
+    } catch {
+      // Signing out on the phone does not depend on the server hearing of it.
+    }
+    await clearDirectSession();
+    queryClient.clear();
+    setRead((last) => ({ ...last, hasSession: false, storedUser: null }));
+    if (router.canDismiss()) router.dismissAll();
+    router.replace('/sign-in');
+  }, [queryClient, sendLogout]);
+
+  // Without a session the cached answer of a dropped session must not sign anyone in.
+  const user = hasSession ? (me.data ?? storedUser) : null;
+  return {
+    user,
+    loading: !readDone || (hasSession && inFlight && !validationDelayed),
+    isAuthenticated: user !== null,
+    sessionRestoreDelayed: user === null && (storeTimedOut || (hasSession && validationDelayed)),
+    retrySessionRestore,
+    logout,
+    loggingOut: logoutMutation.isPending,
+  };
+}
