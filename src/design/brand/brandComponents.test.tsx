@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
@@ -23,7 +30,8 @@ async function inScheme(scheme: 'light' | 'dark', ui: ReactElement) {
   return view;
 }
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle | TextStyle | ImageStyle> } }) =>
+  StyleSheet.flatten(element.props.style) as (ViewStyle & TextStyle & ImageStyle) | undefined;
 const tagline = () => screen.queryByText('خدمات منزلية، بثقة قريبة منك');
 
 describe('Wordmark', () => {
