@@ -24,6 +24,8 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
   inputStyle?: StyleProp<TextStyle>;
   direction?: 'rtl' | 'ltr';
   textAlign?: 'right' | 'left';
+  /** In place of the palette's border, for a field that shows how its value fares. */
+  borderColor?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
  * so a field can keep a fixed direction where its content needs one.
  */
 export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function AppTextField(
-  { label, icon, style, inputStyle, direction = 'rtl', textAlign = 'right', ...inputProps },
+  { label, icon, style, inputStyle, direction = 'rtl', textAlign = 'right', borderColor, ...inputProps },
   ref,
 ) {
   const colors = useColors();
@@ -54,7 +56,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
           marginTop: 8,
           minHeight: 54,
           borderWidth: 1,
-          borderColor: colors.border,
+          borderColor: borderColor ?? colors.border,
           borderRadius: 17,
           backgroundColor: colors.background,
           paddingHorizontal: 13,
