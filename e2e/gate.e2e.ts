@@ -42,6 +42,8 @@ async function expectTabs(watched: WatchedPage, titles: readonly string[]) {
   for (const title of titles) {
     await watched.page.getByRole('tab', { name: title }).first().waitFor({ timeout: 15_000 });
   }
+  // Let the tab body finish its entrance before the screenshot.
+  await watched.page.waitForTimeout(800);
 }
 
 describe('the gate in front of the tabs', () => {
