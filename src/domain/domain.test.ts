@@ -1,3 +1,5 @@
+import { CATEGORY_NAMES } from '@/locale/categoryNames';
+
 import { AUDIT_ACTION_LABELS } from './auditActions';
 import { DOVRENTA_COLORS } from './colors';
 import {
@@ -47,6 +49,9 @@ describe('fixed tables', () => {
     }
     expect(new Set(SERVICE_CATEGORIES.map((category) => category.id)).size).toBe(18);
     expect(SERVICE_CATEGORIES[0]).toMatchObject({ id: 'plumbing', name: 'سباكة', icon: 'pipe-wrench' });
+    // The display names know exactly these ids, in the same order, with the same Arabic names.
+    expect(SERVICE_CATEGORIES.map((category) => category.id)).toEqual(Object.keys(CATEGORY_NAMES));
+    for (const category of SERVICE_CATEGORIES) expect(CATEGORY_NAMES[category.id]?.ar).toBe(category.name);
     expect(SERVICE_CATEGORIES[17].specialties.at(-1)).toBe('كشف تسربات');
   });
 
