@@ -8,6 +8,7 @@ import { createApiClient } from '@/api/createApiClient';
 import { createQueryClient } from '@/api/queryClient';
 import { installDefaultTextFace } from '@/design/brand/defaultTextFace';
 import { disablePressableClassNames } from '@/design/theme/pressableClassNames';
+import { useColors } from '@/design/theme/useColors';
 import { requestAppFonts } from '@/platform/fonts';
 import { RootProviders } from '@/services/RootProviders';
 import { raiseInitialMetrics } from '@/services/safeAreaMetrics';
@@ -18,6 +19,19 @@ disablePressableClassNames();
 
 export const unstable_settings = { anchor: '(tabs)' };
 
+/** The root stack: no headers, and each scene painted in the appearance's background. */
+function RootStack() {
+  const colors = useColors();
+  return (
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="sign-in" />
+      <Stack.Screen name="address-setup" />
+      <Stack.Screen name="owner-invitation" />
+    </Stack>
+  );
+}
+
 export default function RootLayout() {
   requestAppFonts();
   const metrics = useMemo(() => raiseInitialMetrics(initialWindowMetrics), []);
@@ -26,12 +40,7 @@ export default function RootLayout() {
 
   return (
     <RootProviders queryClient={clients.queryClient} apiClient={clients.apiClient} initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="sign-in" />
-        <Stack.Screen name="address-setup" />
-        <Stack.Screen name="owner-invitation" />
-      </Stack>
+      <RootStack />
     </RootProviders>
   );
 }
