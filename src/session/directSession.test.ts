@@ -17,22 +17,20 @@ import {
 
 const USER = { id: 7, role: 'customer', name: 'منى', email: 'mona@dovrenta.test', city: 'بلبيس' };
 
-/** A storage operation held until the test lets it go. */
-function holdNext(method: 'setItem' | 'removeItem') {
-  const release: Array<() => void> = [];
-  const original = secureStoreDouble.store[method];
-  const spy = jest.spyOn(secureStoreDouble.store, method).mockImplementation(
-    (...args: [string, string]) =>
-      new Promise<void>((resolve, reject) => {
-        release.push(() =>
-          (original as (...a: [string, string]) => Promise<void>)(...args).then(resolve, reject),
-        );
-      }),
-  );
+/** Holds every call of one storage write until the test lets them go. */
+function holdWrites(method: 'setItem' | 'removeItem') {
+  const held: Array<() => void> = [];
+  const original = secureStoreDouble.store[method] as (...args: string[]) => Promise<void>;
+  const spy = jest
+    .spyOn(secureStoreDouble.store, method)
+    .mockImplementation(
+      (...args: string[]) =>
+        new Promise<void>((resolve, reject) => held.push(() => void original(...args).then(resolve, reject))),
+    );
   return {
     release: () => {
       spy.mockRestore();
-      release.forEach((go) => go());
+      held.forEach((go) => go());
     },
   };
 }
@@ -130,7 +128,7 @@ describe('session header while the store is writing', () => {
 
   it('sends the new token right after an establish began, before storage has it', async () => {
     const token = server.sessionFor('customer@dovrenta.test');
-    const writes = holdNext('setItem');
+    const writes = holdWrites('setItem');
     const establishing = establishDirectSession({ token, user: USER });
 
     const me = await client().directAuth.me.query();
@@ -143,7 +141,7 @@ describe('session header while the store is writing', () => {
 
   it('sends no session header while a clear is deleting', async () => {
     await establishDirectSession({ token: server.sessionFor('customer@dovrenta.test'), user: USER });
-    const deletes = holdNext('removeItem');
+    const deletes = holdWrites('removeItem');
     const clearing = clearDirectSession();
 
     await expect(client().directAuth.me.query()).rejects.toThrow();
