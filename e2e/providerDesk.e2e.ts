@@ -1,0 +1,180 @@
+import { createTRPCClient, httpLink } from '@trpc/client';
+import type { Page } from 'playwright-core';
+import superjson from 'superjson';
+
+import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
+import type { AppRouter } from '../src/api/contract/AppRouter';
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { openPage, startStack, type Stack } from './harness';
+
+// Where the web build keeps the session (its secure-store keys).
+const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
+const SESSION_USER_KEY = 'dovrenta.direct.user';
+
+// A tiny valid JPEG-typed body is enough: the server keeps the bytes as they come.
+const PHOTO = {
+  name: 'evidence.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('ffd8ffe000104a464946', 'hex'),
+};
+
+const COPY = {
+  ar: {
+    opportunitiesTab: /^فرص/,
+    sendOffer: 'إرسال عرض',
+    labour: 'أجر العمالة بالجنيه',
+    scope: 'ما الذي يشمله العرض؟',
+    submit: 'إرسال العرض المفصل',
+    sent: 'تم إرسال عرضك',
+    confirm: 'تأكيد جاهزية العمل',
+    go: 'أنا في الطريق',
+    start: 'بدء تنفيذ الخدمة',
+    finish: 'طلب تأكيد الإنهاء',
+    note: 'ما الذي تم إنجازه؟ اذكر العمل والنتيجة باختصار',
+    evidence: 'إرفاق صور إثبات (0/4)',
+    sendCompletion: 'إرسال طلب تأكيد الإنهاء',
+    completionSent: 'تم إرسال طلب التأكيد',
+  },
+  en: {
+    opportunitiesTab: /^Opportunities/,
+    sendOffer: 'Send offer',
+    labour: 'Labour cost in EGP',
+    scope: 'What does the quote include?',
+    submit: 'Send detailed quote',
+    sent: 'Offer sent',
+    confirm: 'Confirm work readiness',
+    go: 'I am on the way',
+    start: 'Start service',
+    finish: 'Request completion confirmation',
+    note: 'What was completed? Mention the work and result briefly',
+    evidence: 'Add evidence photos (0/4)',
+    sendCompletion: 'Send completion request',
+    completionSent: 'Confirmation request sent',
+  },
+} as const;
+
+function clientFor(stack: Stack, email: string) {
+  const user = stack.data.userByEmail(email)!;
+  const token = stack.data.openSession(user.id).token;
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpLink({
+        url: `${stack.customer.url}/api/trpc`,
+        transformer: superjson,
+        headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
+      }),
+    ],
+  });
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+async function closeAlert(page: Page, title: string) {
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText(title).waitFor();
+  await page.getByTestId('system-alert-button-0').click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+describe('provider desk in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  it.each(['ar', 'en'] as const)(
+    'quotes an opportunity and works the selected job through (%s)',
+    async (language) => {
+      const copy = COPY[language];
+      const provider = stack.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+      stack.data.preferencesOf(provider.id).interfaceLanguage = language;
+      const token = stack.data.openSession(provider.id).token;
+      const { page, errors, shot, context } = await openPage(stack.browser, 'about:blank', {
+        locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+      });
+      // Indexing, not destructuring: the transpiled helpers do not exist in the page.
+      await context.addInitScript(
+        (values: string[]) => {
+          window.sessionStorage.setItem(values[0]!, values[1]!);
+          window.sessionStorage.setItem(values[2]!, values[3]!);
+        },
+        [
+          SESSION_TOKEN_KEY,
+          token,
+          SESSION_USER_KEY,
+          JSON.stringify({
+            id: provider.id,
+            role: provider.role,
+            name: provider.name,
+            email: provider.email,
+          }),
+        ],
+      );
+
+      // The desk, on its opportunities tab.
+      await page.goto(`${stack.provider.url}/requests`);
+      await page.getByRole('button', { name: copy.opportunitiesTab }).click();
+      await shot(`desk-${language}-opportunities`);
+      await page.getByRole('button', { name: copy.sendOffer }).first().click();
+
+      // The detailed quote.
+      await page.getByPlaceholder(copy.labour).fill('150');
+      await page.getByPlaceholder(copy.scope).fill('تغيير خرطوم الحوض واختبار التسريب');
+      await shot(`quote-${language}-form`);
+      await page.getByRole('button', { name: copy.submit }).click();
+      await closeAlert(page, language === 'ar' ? 'تم الإرسال' : 'Sent');
+
+      // The jobs screen lists it as the provider's active offer.
+      await page.goto(`${stack.provider.url}/provider/jobs`);
+      await page.getByText(copy.sent).first().waitFor();
+      await shot(`jobs-${language}-offer-sent`);
+
+      // The customer picks it; the provider then moves the job along.
+      const offer = stack.data.offers.filter((entry) => entry.providerUserId === provider.id).at(-1)!;
+      const request = () => stack.data.serviceRequests.find((entry) => entry.id === offer.requestId)!;
+      // Paid in cash, so the provider holds the commission to confirm it.
+      request().paymentMethod = 'cash';
+      await clientFor(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
+        requestId: offer.requestId,
+        offerId: offer.id,
+      });
+      await page.reload();
+      for (const [label, status] of [
+        [copy.confirm, 'confirmed'],
+        [copy.go, 'provider_on_the_way'],
+        [copy.start, 'in_progress'],
+      ] as const) {
+        await page.getByRole('button', { name: label }).click();
+        await until(() => request().status === status, status);
+      }
+      await shot(`jobs-${language}-in-progress`);
+
+      await page.getByRole('button', { name: copy.finish }).click();
+      await page.getByPlaceholder(copy.note).fill('تم تغيير الخرطوم ولا يوجد تسريب');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: copy.evidence }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.getByRole('button', { name: copy.evidence.replace('0/4', '1/4') }).waitFor();
+      await shot(`jobs-${language}-completion`);
+      await page.getByRole('button', { name: copy.sendCompletion }).click();
+      await closeAlert(page, copy.completionSent);
+
+      expect(request()).toMatchObject({
+        status: 'awaiting_customer_confirmation',
+        completionNote: 'تم تغيير الخرطوم ولا يوجد تسريب',
+      });
+      expect(request().evidenceKeys).toHaveLength(1);
+      expect(stack.data.uploads.get(request().evidenceKeys[0]!)?.bytes.equals(PHOTO.buffer)).toBe(true);
+      await shot(`jobs-${language}-completed`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
