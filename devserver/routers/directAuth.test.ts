@@ -1,0 +1,160 @@
+import { createTRPCClient, httpBatchLink, TRPCClientError } from '@trpc/client';
+import superjson from 'superjson';
+
+import type { AppRouter } from '@/api/contract/AppRouter';
+import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+
+import { PASSWORD_RESET_TTL_MS } from './directAuth';
+
+let server: TestDevServer;
+let log: jest.SpyInstance;
+beforeAll(async () => {
+  server = await startTestDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+function clientFor(token?: string) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpBatchLink({
+        url: `${server.url}/api/trpc`,
+        transformer: superjson,
+        headers: { 'x-dovrenta-app-role': 'customer', ...(token ? { 'x-dovrenta-session': token } : {}) },
+      }),
+    ],
+  });
+}
+
+const DEVICE = {
+  installationId: 'inst-1',
+  label: 'Pixel 8',
+  platform: 'android' as const,
+  appVersion: '1.0.0',
+};
+const STRONG = 'Nile-River-2026';
+
+async function failure(call: Promise<unknown>) {
+  const error = await call.then(
+    () => null,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof TRPCClientError)) throw new Error('expected the call to fail');
+  return { code: error.data?.code as string, message: error.message };
+}
+
+/** Asks for a reset and returns the link the devserver logged instead of e-mailing it. */
+async function requestReset(email: string): Promise<string> {
+  log.mockClear();
+  await clientFor().directAuth.requestPasswordReset.mutate({ email });
+  const lines = log.mock.calls.map((call) => String(call[0]));
+  const link = lines.map((line) => /(http:\/\/\S+\/reset-password\?token=\S+)/.exec(line)?.[1]).find(Boolean);
+  if (!link) throw new Error('no reset link logged');
+  return link;
+}
+
+describe('sign-in and registration on the devserver', () => {
+  it('answers an unknown address and a wrong password alike', async () => {
+    const unknown = await failure(
+      clientFor().directAuth.login.mutate({
+        email: 'nobody@dovrenta.test',
+        password: TEST_PASSWORD,
+        appRole: 'customer',
+        device: DEVICE,
+      }),
+    );
+    const wrong = await failure(
+      clientFor().directAuth.login.mutate({
+        email: 'customer@dovrenta.test',
+        password: 'not-the-password',
+        appRole: 'customer',
+        device: DEVICE,
+      }),
+    );
+    expect(unknown).toEqual(wrong);
+    expect(unknown.code).toBe('UNAUTHORIZED');
+  });
+
+  it('registers once per address, keeps only a salted hash and ends the session named by the header', async () => {
+    const input = {
+      name: 'ريم',
+      email: 'reem@dovrenta.test',
+      password: STRONG,
+      appRole: 'customer' as const,
+    };
+    const session = await clientFor().directAuth.register.mutate({ ...input, device: DEVICE });
+    expect(session.user).toMatchObject({ name: 'ريم', email: 'reem@dovrenta.test', role: 'customer' });
+    expect(server.data.sessions.get(session.token)?.device).toEqual(DEVICE);
+    expect(JSON.stringify(server.data.userByEmail('reem@dovrenta.test'))).not.toContain(STRONG);
+
+    expect((await failure(clientFor().directAuth.register.mutate({ ...input, device: DEVICE }))).code).toBe(
+      'CONFLICT',
+    );
+
+    const other = server.sessionFor('reem@dovrenta.test');
+    await clientFor(session.token).directAuth.logout.mutate();
+    expect(server.data.sessions.has(session.token)).toBe(false);
+    expect(server.data.sessions.has(other)).toBe(true);
+  });
+
+  it('refuses a weak password at registration', async () => {
+    const refused = await failure(
+      clientFor().directAuth.register.mutate({
+        name: 'ريم',
+        email: 'weak@dovrenta.test',
+        password: 'short1A',
+        appRole: 'customer',
+        device: DEVICE,
+      }),
+    );
+    expect(refused.code).toBe('BAD_REQUEST');
+  });
+});
+
+describe('password reset on the devserver', () => {
+  it('logs a one-time link for a registered address only, and the token nowhere else', async () => {
+    const link = await requestReset('  Customer@Dovrenta.test ');
+    expect(link).toMatch(new RegExp(`^${server.url}/reset-password\\?token=`));
+    const token = decodeURIComponent(new URL(link).searchParams.get('token')!);
+
+    const session = await clientFor().directAuth.resetPassword.mutate({ token, password: STRONG });
+    expect(session.user.email).toBe('customer@dovrenta.test');
+    expect(
+      (await failure(clientFor().directAuth.resetPassword.mutate({ token, password: STRONG }))).code,
+    ).toBe('BAD_REQUEST');
+    expect(log.mock.calls.filter((call) => JSON.stringify(call).includes(token))).toHaveLength(1);
+    expect(JSON.stringify([...server.data.passwordResets.keys()])).not.toContain(token);
+
+    const signIn = (password: string) =>
+      clientFor().directAuth.login.mutate({
+        email: 'customer@dovrenta.test',
+        password,
+        appRole: 'customer',
+        device: DEVICE,
+      });
+    await expect(signIn(STRONG)).resolves.toMatchObject({ user: { email: 'customer@dovrenta.test' } });
+    expect((await failure(signIn(TEST_PASSWORD))).code).toBe('UNAUTHORIZED');
+
+    log.mockClear();
+    await clientFor().directAuth.requestPasswordReset.mutate({ email: 'nobody@dovrenta.test' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('refuses a link older than 20 minutes and a weak new password, keeping the link for a retry', async () => {
+    const link = await requestReset('provider@dovrenta.test');
+    const token = decodeURIComponent(new URL(link).searchParams.get('token')!);
+    expect(
+      (await failure(clientFor().directAuth.resetPassword.mutate({ token, password: 'weak' }))).code,
+    ).toBe('BAD_REQUEST');
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PASSWORD_RESET_TTL_MS + 1);
+    const expired = await failure(clientFor().directAuth.resetPassword.mutate({ token, password: STRONG }));
+    clock.mockRestore();
+    expect(expired.code).toBe('BAD_REQUEST');
+    expect(server.data.passwordResets.size).toBe(0);
+  });
+});
