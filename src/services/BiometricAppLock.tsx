@@ -133,7 +133,7 @@ export function BiometricAppLock() {
   return (
     <View
       testID="biometric-lock-overlay"
-      onStartShouldSetResponder={() => true}
+      // Laid over the whole app, it receives every touch while locked.
       accessibilityViewIsModal
       style={{
         position: 'absolute',

@@ -107,8 +107,7 @@ export function ReleaseUpdateGate() {
   return (
     <View
       testID="release-update-veil"
-      // The veil takes every touch: nothing below it can be used while the card shows.
-      onStartShouldSetResponder={() => true}
+      // Laid over the whole app, the veil receives every touch: nothing below it can be used.
       accessibilityViewIsModal
       style={{
         position: 'absolute',
