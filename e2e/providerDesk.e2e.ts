@@ -20,6 +20,7 @@ const PHOTO = {
 
 const COPY = {
   ar: {
+    calendar: 'التقويم',
     opportunitiesTab: /^فرص/,
     sendOffer: 'إرسال عرض',
     labour: 'أجر العمالة بالجنيه',
@@ -36,6 +37,7 @@ const COPY = {
     completionSent: 'تم إرسال طلب التأكيد',
   },
   en: {
+    calendar: 'Calendar',
     opportunitiesTab: /^Opportunities/,
     sendOffer: 'Send offer',
     labour: 'Labour cost in EGP',
@@ -117,6 +119,12 @@ describe('provider desk in the browser', () => {
           }),
         ],
       );
+
+      await page.goto(`${stack.provider.url}/`);
+      await page.getByRole('button', { name: copy.calendar }).waitFor();
+      // The sections fade in one after another; the last starts after 215 ms.
+      await page.waitForTimeout(600);
+      await shot(`home-${language}`);
 
       // The desk, on its opportunities tab.
       await page.goto(`${stack.provider.url}/requests`);

@@ -64,7 +64,9 @@ function buildStyles(colors: Palette, isRTL: boolean) {
       lineHeight: 26,
     },
     section: { marginTop: 8 },
-    tabs: { flexDirection: row, gap: 8, paddingVertical: 2 },
+    // The strip scrolls in the writing direction, so in Arabic it starts at the right edge.
+    tabStrip: { direction: writingDirection, flexGrow: 0 },
+    tabs: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
     chip: {
       paddingHorizontal: 14,
       minHeight: 38,
@@ -349,7 +351,12 @@ export default function ProviderJobsScreen() {
         <Section title={copy.myJobs} detail={copy.myJobsDetail} styles={styles} />
         {jobs.length > 0 ? (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.tabStrip}
+              contentContainerStyle={styles.tabs}
+            >
               {JOB_TABS.map((entry) => {
                 const selected = entry.id === tab;
                 const label = `${copy[entry.label]} (${jobs.filter((job) => entry.matches(job, now)).length})`;
