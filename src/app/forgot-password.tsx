@@ -1,5 +1,111 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { DOVRENTA_COLORS } from '@/domain/colors';
+import {
+  RECOVERY_TILE,
+  RecoveryFrame,
+  RecoveryIcon,
+  recoveryFieldBox,
+  recoveryText,
+} from '@/features/passwordRecovery/RecoveryFrame';
+import { showAlert } from '@/platform/alerts';
+import { isValidEmail, normaliseEmail } from '@/session/emailAddress';
+
+const COPY = {
+  title: 'استعادة كلمة المرور',
+  lead: 'اكتب بريد حسابك وسنرسل رابطًا آمنًا لإنشاء كلمة مرور جديدة.',
+  emailLabel: 'البريد الإلكتروني',
+  emailExample: 'name@example.com',
+  send: 'إرسال رابط الاستعادة',
+  sent: 'إذا كان البريد مسجلًا، أرسلنا إليه رابطًا صالحًا لمدة 20 دقيقة. افتح الرابط من هاتفك لإنشاء كلمة مرور جديدة.',
+  back: 'العودة إلى تسجيل الدخول',
+  invalidEmailTitle: 'بريد غير صحيح',
+  invalidEmailDetail: 'اكتب بريدًا إلكترونيًا صحيحًا.',
+  sendFailedTitle: 'تعذر الإرسال',
+  sendFailedDetail: 'حاول مرة أخرى لاحقًا.',
+};
 
 export default function ForgotPasswordScreen() {
-  return <RoutePlaceholder name="ForgotPasswordScreen" />;
+  const [email, setEmail] = useState('');
+  const [sent, setSent] = useState(false);
+  const requestReset = api.directAuth.requestPasswordReset.useMutation();
+
+  async function submit() {
+    if (requestReset.isPending) return;
+    const address = normaliseEmail(email);
+    if (!isValidEmail(address)) {
+      showAlert(COPY.invalidEmailTitle, COPY.invalidEmailDetail);
+      return;
+    }
+    try {
+      await requestReset.mutateAsync({ email: address });
+      setSent(true);
+    } catch (error) {
+      showAlert(
+        COPY.sendFailedTitle,
+        error instanceof Error && error.message ? error.message : COPY.sendFailedDetail,
+      );
+    }
+  }
+
+  return (
+    <RecoveryFrame
+      footer={
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.back()}
+          style={{ alignSelf: 'center', padding: 8 }}
+        >
+          <Text style={{ ...recoveryText.label, color: DOVRENTA_COLORS.surface, textAlign: 'center' }}>
+            {COPY.back}
+          </Text>
+        </Pressable>
+      }
+    >
+      <RecoveryIcon name="lock-reset" />
+      <Text style={recoveryText.title}>{COPY.title}</Text>
+      {sent ? (
+        <View
+          testID="forgot-password-sent"
+          style={{ backgroundColor: RECOVERY_TILE, borderRadius: 16, padding: 14 }}
+        >
+          <Text style={{ ...recoveryText.lead, color: DOVRENTA_COLORS.primary }}>{COPY.sent}</Text>
+        </View>
+      ) : (
+        <>
+          <Text style={recoveryText.lead}>{COPY.lead}</Text>
+          <Text style={recoveryText.label}>{COPY.emailLabel}</Text>
+          <View style={recoveryFieldBox}>
+            <TextInput
+              testID="forgot-password-email"
+              accessibilityLabel={COPY.emailLabel}
+              value={email}
+              onChangeText={setEmail}
+              placeholder={COPY.emailExample}
+              placeholderTextColor={DOVRENTA_COLORS.muted}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              style={recoveryText.latinInput}
+            />
+            <MaterialCommunityIcons name="email-outline" size={21} color={DOVRENTA_COLORS.muted} />
+          </View>
+          <PrimaryButton
+            label={COPY.send}
+            icon="send-outline"
+            loading={requestReset.isPending}
+            onPress={() => void submit()}
+          />
+        </>
+      )}
+    </RecoveryFrame>
+  );
 }

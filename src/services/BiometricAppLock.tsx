@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -136,11 +136,7 @@ export function BiometricAppLock() {
       // Laid over the whole app, it receives every touch while locked.
       accessibilityViewIsModal
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...StyleSheet.absoluteFill,
         zIndex: 1000,
         elevation: 1000,
         backgroundColor: colors.background,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { appRole } from '@/api/buildRole';
@@ -110,11 +110,7 @@ export function ReleaseUpdateGate() {
       // Laid over the whole app, the veil receives every touch: nothing below it can be used.
       accessibilityViewIsModal
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...StyleSheet.absoluteFill,
         zIndex: 900,
         elevation: 900,
         backgroundColor: 'rgba(16, 42, 67, 0.55)',

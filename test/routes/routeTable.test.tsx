@@ -39,7 +39,7 @@ describe('route table', () => {
   it('opens a cold-start link with the tabs beneath it, so back lands on the tabs', async () => {
     renderRouter(APP_DIR, { initialUrl: '/reset-password?token=abc123' });
     expect(screen).toHavePathname('/reset-password');
-    expect(await screen.findByTestId('route-param-token')).toHaveTextContent('token: abc123');
+    expect(await screen.findByText('كلمة مرور جديدة')).toBeTruthy();
     act(() => router.back());
     expect(screen).toHavePathname('/');
   });

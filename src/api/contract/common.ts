@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { REQUEST_STATUSES } from '../../domain/requestStatus';
+
 // Shapes shared by several routers.
 
 /** A whole number of piasters (100 to the pound). */
@@ -27,22 +29,4 @@ export const UploadPurpose = z.enum([
 ]);
 export type UploadPurpose = z.infer<typeof UploadPurpose>;
 
-export const RequestStatus = z.enum([
-  'draft',
-  'submitted',
-  'receiving_offers',
-  'offer_selected',
-  'awaiting_payment_or_commission_hold',
-  'awaiting_quote_approval',
-  'confirmed',
-  'provider_on_the_way',
-  'in_progress',
-  'awaiting_customer_confirmation',
-  'completed',
-  'rated',
-  'expired',
-  'cancelled',
-  'disputed',
-  'refunded',
-  'closed',
-]);
+export const RequestStatus = z.enum(REQUEST_STATUSES);

@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrandMark } from '@/design/kit/BrandMark';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { DOVRENTA_COLORS } from '@/domain/colors';
+
+// The recovery screens are Arabic only and keep one look in every appearance
+// and language: right to left, the system's sans-serif face, fixed colours.
+export const RECOVERY_TILE = '#EAF7F6';
+export const RECOVERY_FIELD_BORDER = '#C8D8E5';
+
+const arabic = { fontFamily: 'sans-serif', writingDirection: 'rtl', textAlign: 'right' } as const;
+
+export const recoveryText = {
+  title: { ...arabic, fontSize: 22, fontWeight: '700', color: DOVRENTA_COLORS.ink },
+  lead: { ...arabic, fontSize: 14, lineHeight: 23, color: DOVRENTA_COLORS.muted },
+  label: { ...arabic, fontSize: 14, fontWeight: '700', color: DOVRENTA_COLORS.ink },
+  caption: { ...arabic, fontSize: 12 },
+  // Addresses and passwords read left to right whatever the screen's direction.
+  latinInput: {
+    flex: 1,
+    minHeight: 50,
+    fontFamily: 'sans-serif',
+    fontSize: 15,
+    color: DOVRENTA_COLORS.ink,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+} satisfies Record<string, TextStyle>;
+
+export const recoveryFieldBox = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  borderWidth: 1,
+  borderColor: RECOVERY_FIELD_BORDER,
+  borderRadius: 14,
+  paddingHorizontal: 12,
+} as const;
+
+/** The icon at the head of the card, on the end side like the brand mark. */
+export function RecoveryIcon({ name }: { name: ComponentProps<typeof MaterialCommunityIcons>['name'] }) {
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-end',
+        width: 56,
+        height: 56,
+        borderRadius: 18,
+        backgroundColor: RECOVERY_TILE,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialCommunityIcons name={name} size={28} color={DOVRENTA_COLORS.primary} />
+    </View>
+  );
+}
+
+/** The ink frame of the recovery screens: the inverse brand mark, a white card, and what follows it. */
+export function RecoveryFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  return (
+    <SafeAreaView
+      edges={['top', 'right', 'bottom', 'left']}
+      style={{ flex: 1, backgroundColor: DOVRENTA_COLORS.ink }}
+    >
+      <KeyboardAwareFormScroll
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 }}
+      >
+        <View style={{ alignSelf: 'flex-end' }}>
+          <BrandMark inverse />
+        </View>
+        <View style={{ backgroundColor: DOVRENTA_COLORS.surface, borderRadius: 24, padding: 20, gap: 14 }}>
+          {children}
+        </View>
+        {footer}
+      </KeyboardAwareFormScroll>
+    </SafeAreaView>
+  );
+}
