@@ -1,0 +1,116 @@
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { addSelectedJob } from '../test/utils/selectedJob';
+import { openPage, startStack, type Stack } from './harness';
+
+// Where the web build keeps the session (its secure-store keys).
+const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
+const SESSION_USER_KEY = 'dovrenta.direct.user';
+
+const COPY = {
+  ar: {
+    owner: {
+      '/': 'مركز عملياتك',
+      '/requests': 'كل الطلبات الحية ضمن نطاق صلاحياتك',
+      '/messages': 'محادثات العملاء',
+      '/profile': 'مساحة المالك',
+    },
+    provider: {
+      '/': 'مركز يوم العمل',
+      '/requests': 'تابع ما يحتاج إجراءً، ثم راجع إنجازاتك بوضوح',
+      '/messages': 'محادثات العملاء',
+      '/profile': 'إدارة عملك',
+    },
+    workTitle: 'تفاصيل العمل',
+    workUnavailable: 'العمل غير متاح',
+    offerTotal: 'إجمالي العرض المختار',
+    customerTitle: 'معلومات العميل',
+  },
+  en: {
+    owner: {
+      '/': 'Your operations centre',
+      '/requests': 'All live requests within your permission scope',
+      '/messages': 'Customer conversations',
+      '/profile': 'Owner workspace',
+    },
+    provider: {
+      '/': 'Workday hub',
+      '/requests': 'Follow what needs action, then review your completed work clearly',
+      '/messages': 'Customer conversations',
+      '/profile': 'Manage your work',
+    },
+    workTitle: 'Work details',
+    workUnavailable: 'Work unavailable',
+    offerTotal: 'Selected offer total',
+    customerTitle: 'Customer information',
+  },
+} as const;
+
+describe('provider build tabs in the browser', () => {
+  let stack: Stack;
+  let jobId: number;
+  beforeAll(async () => {
+    stack = await startStack();
+    jobId = addSelectedJob(stack.data, {
+      customerEmail: SEED_ACCOUNTS.customer.email,
+      providerEmail: SEED_ACCOUNTS.provider.email,
+      status: 'in_progress',
+      totalPiasters: 42_050,
+    }).id;
+  });
+  afterAll(() => stack.close());
+
+  async function openAs(email: string, language: 'ar' | 'en') {
+    const user = stack.data.userByEmail(email)!;
+    stack.data.preferencesOf(user.id).interfaceLanguage = language;
+    const token = stack.data.openSession(user.id).token;
+    const watched = await openPage(stack.browser, 'about:blank', {
+      locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+    });
+    await watched.context.addInitScript(
+      // Plain indexing: the test transform would turn destructuring into helpers the page lacks.
+      (entries) => {
+        window.sessionStorage.setItem(entries[0], entries[2]);
+        window.sessionStorage.setItem(entries[1], entries[3]);
+      },
+      [
+        SESSION_TOKEN_KEY,
+        SESSION_USER_KEY,
+        token,
+        JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }),
+      ] as const,
+    );
+    return watched;
+  }
+
+  it.each([
+    ['owner', 'ar'],
+    ['owner', 'en'],
+    ['provider', 'ar'],
+    ['provider', 'en'],
+  ] as const)('the %s walks the four tabs and opens a work detail (%s)', async (who, language) => {
+    const copy = COPY[language];
+    const { page, errors, shot, context } = await openAs(SEED_ACCOUNTS[who].email, language);
+    for (const [path, text] of Object.entries(copy[who])) {
+      await page.goto(`${stack.provider.url}${path}`);
+      await page.getByText(text, { exact: true }).first().waitFor();
+      // Let the entrance animations finish before the screenshot.
+      await page.waitForTimeout(500);
+      await shot(`tabs-${who}-${language}-${path === '/' ? 'home' : path.slice(1)}`);
+    }
+
+    await page.goto(`${stack.provider.url}/provider/work/${jobId}`);
+    if (who === 'provider') {
+      await page.getByText(copy.offerTotal).waitFor();
+      await shot(`tabs-${who}-${language}-work-detail`);
+      await page.goto(`${stack.provider.url}/customer-profile/${jobId}`);
+      await page.getByText(SEED_ACCOUNTS.customer.name).first().waitFor();
+      await shot(`tabs-${who}-${language}-customer-profile`);
+    } else {
+      // Not the owner's job: the detail says so instead of showing it.
+      await page.getByText(copy.workUnavailable).waitFor();
+      await shot(`tabs-${who}-${language}-work-unavailable`);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
