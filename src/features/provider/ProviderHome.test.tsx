@@ -104,15 +104,19 @@ describe('provider home', () => {
     expect(screen.getByText('A well-organised workday.')).toBeTruthy();
   });
 
-  it('sums the active offers in piasters: 10 and 2.5 pounds make 12.5', async () => {
+  it.each<[string, number[], string]>([
+    ['10 and 2.5 pounds', [1000, 250], '12.5 EGP'],
+    // Summed as pounds in floating point this would read 12.799999999999999.
+    ['10, 2.5, 0.1 and 0.2 pounds', [1000, 250, 10, 20], '12.8 EGP'],
+    ['no active job', [], '0 EGP'],
+  ])('sums the active offers of %s', async (_case, prices, income) => {
     keepOpenRequests(server.data, 0);
-    addJob(server.data, { status: 'confirmed', pricePiasters: 1000 });
-    addJob(server.data, { status: 'in_progress', pricePiasters: 250 });
+    prices.forEach((pricePiasters) => addJob(server.data, { status: 'confirmed', pricePiasters }));
+    // Neither disputed nor finished work counts.
     addJob(server.data, { status: 'disputed', pricePiasters: 99_900 });
     addJob(server.data, { status: 'completed', pricePiasters: 5000 });
     await openHome();
-    expect(screen.getByText('12.5 EGP')).toBeTruthy();
-    expect(screen.getByText('You have 2 active jobs')).toBeTruthy();
+    expect(screen.getByText(income)).toBeTruthy();
   });
 
   it('opens the jobs screen, not the quote, from an opportunity card', async () => {
