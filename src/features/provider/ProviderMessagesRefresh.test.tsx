@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import type { Conversation } from '@/api/contract/marketplace';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
@@ -10,14 +11,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/data';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { ProviderMessagesRefresh } from './ProviderMessagesRefresh';
 
-type Row =
-  ReturnType<NonNullable<typeof marketplaceHandlers.conversations>> extends infer R
-    ? R extends readonly (infer Item)[]
-      ? Item
-      : never
-    : never;
-
-const row = (requestId: number, fields: Partial<Row> = {}): Row => ({
+const row = (requestId: number, fields: Partial<Conversation> = {}): Conversation => ({
   requestId,
   counterpartName: `Customer ${requestId}`,
   unreadCount: 0,
@@ -29,7 +23,7 @@ const row = (requestId: number, fields: Partial<Row> = {}): Row => ({
 
 let server: TestDevServer;
 
-async function showConversations(rows: Row[]) {
+async function showConversations(rows: Conversation[]) {
   jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => rows);
   server = await startTestDevServer();
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
