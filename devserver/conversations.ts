@@ -33,7 +33,8 @@ export function conversationsOf(data: DevData, userId: number) {
       {
         requestId: request.id,
         counterpartName: data.user(counterpartId)?.name ?? '',
-        unreadCount: messages.filter((message) => message.senderId !== userId && message.readAt === null).length,
+        unreadCount: messages.filter((message) => message.senderId !== userId && message.readAt === null)
+          .length,
         isClosed: CLOSED_STATUSES.has(request.status),
         latestMessage: latest ? { body: latest.body, createdAt: latest.createdAt } : null,
         professionName: request.professionName,

@@ -21,7 +21,8 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     return {
       activeRequests: live.length,
       pendingProviders: ctx.data.providerProfiles.filter(
-        (profile) => profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review',
+        (profile) =>
+          profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review',
       ).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
       blockedUsers: 0,
@@ -48,5 +49,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
 };
 
 function isLive(request: { status: string }): boolean {
-  return request.status !== 'draft' && !(FINAL_REQUEST_STATUSES as readonly string[]).includes(request.status);
+  return (
+    request.status !== 'draft' && !(FINAL_REQUEST_STATUSES as readonly string[]).includes(request.status)
+  );
 }
