@@ -5,7 +5,7 @@ import type { RequestStatus } from '@/domain/requestStatus';
 import { establishDirectSession } from '@/session/directSession';
 
 import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
-import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import type { DevOffer, DevServiceRequest } from '../../devserver/serviceRequests';
 import type { TestDevServer } from './devserver';
 
 /** Stores a session for a seeded or created account, as sign-in would. */
@@ -31,6 +31,49 @@ export interface JobFixture {
   description?: string;
 }
 
+/** A one-version offer whose quote is a single labour line of the given price. */
+export function addOffer(
+  data: DevData,
+  fields: { requestId: number; providerUserId: number; status: DevOffer['status']; pricePiasters: number },
+): DevOffer {
+  const offer: DevOffer = {
+    id: data.nextId('offer'),
+    requestId: fields.requestId,
+    providerUserId: fields.providerUserId,
+    status: fields.status,
+    arrivalMinutes: 30,
+    executionMinutes: 60,
+    note: 'عمالة',
+    createdAt: new Date(),
+    versions: [
+      {
+        id: data.nextId('quoteVersion'),
+        versionNumber: 1,
+        totalPiasters: fields.pricePiasters,
+        scopeIncluded: 'عمالة',
+        workWarrantyDays: 14,
+        expiresAt: new Date(Date.now() + 86_400_000),
+        createdAt: new Date(),
+        lines: [
+          {
+            id: data.nextId('quoteLine'),
+            lineType: 'labor',
+            description: 'عمالة وتنفيذ الخدمة',
+            quantityMilliunits: 1000,
+            unitPricePiasters: fields.pricePiasters,
+            totalPiasters: fields.pricePiasters,
+            commissionable: true,
+            warrantyDays: 14,
+            warrantyResponsible: 'provider',
+          },
+        ],
+      },
+    ],
+  };
+  data.offers.push(offer);
+  return offer;
+}
+
 /** A request on which the customer selected the seeded provider's one-line offer. */
 export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceRequest {
   const provider = data.userByEmail(SEED_ACCOUNTS.provider.email)!;
@@ -52,42 +95,13 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     completionNote: null,
     evidenceKeys: [],
   };
-  const offerId = data.nextId('offer');
-  data.offers.push({
-    id: offerId,
+  const offer = addOffer(data, {
     requestId: request.id,
     providerUserId: provider.id,
     status: 'selected',
-    arrivalMinutes: 30,
-    executionMinutes: 60,
-    note: 'عمالة',
-    createdAt: new Date(),
-    versions: [
-      {
-        id: data.nextId('quoteVersion'),
-        versionNumber: 1,
-        totalPiasters: price,
-        scopeIncluded: 'عمالة',
-        workWarrantyDays: 14,
-        expiresAt: new Date(Date.now() + 86_400_000),
-        createdAt: new Date(),
-        lines: [
-          {
-            id: data.nextId('quoteLine'),
-            lineType: 'labor',
-            description: 'عمالة وتنفيذ الخدمة',
-            quantityMilliunits: 1000,
-            unitPricePiasters: price,
-            totalPiasters: price,
-            commissionable: true,
-            warrantyDays: 14,
-            warrantyResponsible: 'provider',
-          },
-        ],
-      },
-    ],
+    pricePiasters: price,
   });
-  request.selectedOfferId = offerId;
+  request.selectedOfferId = offer.id;
   data.serviceRequests.push(request);
   return request;
 }

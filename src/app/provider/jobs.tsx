@@ -17,6 +17,7 @@ import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { getJobsCopy, type JobsCopy } from '@/features/provider/jobs/jobsCopy';
 import { uploadEvidence } from '@/features/provider/jobs/uploadEvidence';
+import { readingSides } from '@/features/provider/readingSides';
 import {
   JOB_TABS,
   actionFor,
@@ -35,11 +36,7 @@ const MAX_EVIDENCE = 4;
 const LIGHT_TINT = '1A';
 
 function buildStyles(colors: Palette, isRTL: boolean) {
-  const row = isRTL ? ('row-reverse' as const) : ('row' as const);
-  const textAlign = isRTL ? ('right' as const) : ('left' as const);
-  const writingDirection = isRTL ? ('rtl' as const) : ('ltr' as const);
-  const start = isRTL ? ('flex-end' as const) : ('flex-start' as const);
-  const text = { textAlign, writingDirection };
+  const { row, writingDirection, start, text } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 40, gap: 12 },
     header: { flexDirection: row, alignItems: 'center', gap: 11, marginBottom: 4 },

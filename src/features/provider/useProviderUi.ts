@@ -7,14 +7,11 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { getProviderCopy } from './providerCopy';
+import { readingSides } from './readingSides';
 
 /** Styles of the provider home and the live work desk. */
 export function buildStyles(colors: Palette, isRTL: boolean) {
-  const row = isRTL ? ('row-reverse' as const) : ('row' as const);
-  const textAlign = isRTL ? ('right' as const) : ('left' as const);
-  const writingDirection = isRTL ? ('rtl' as const) : ('ltr' as const);
-  const start = isRTL ? ('flex-end' as const) : ('flex-start' as const);
-  const text = { textAlign, writingDirection };
+  const { row, writingDirection, start, text } = readingSides(isRTL);
   return StyleSheet.create({
     scroll: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, paddingBottom: 40, gap: 16 },

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle, signInAs } from '@test/utils/providerWork';
+import { addOffer, settle, signInAs } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
@@ -75,27 +75,11 @@ describe('detailed quote screen', () => {
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
     // The provider's profession changed, so the request is no longer listed as an opportunity.
     server.data.providerProfiles.find((entry) => entry.userId === provider.id)!.professionName = 'نجارة';
-    server.data.offers.push({
-      id: server.data.nextId('offer'),
+    addOffer(server.data, {
       requestId: request.id,
       providerUserId: provider.id,
       status: 'active',
-      arrivalMinutes: 30,
-      executionMinutes: 60,
-      note: 'عمالة',
-      createdAt: new Date(),
-      versions: [
-        {
-          id: server.data.nextId('quoteVersion'),
-          versionNumber: 1,
-          totalPiasters: 10_000,
-          scopeIncluded: 'عمالة',
-          workWarrantyDays: 14,
-          expiresAt: new Date(Date.now() + 86_400_000),
-          createdAt: new Date(),
-          lines: [],
-        },
-      ],
+      pricePiasters: 10_000,
     });
     await openQuote(String(request.id));
     expect(screen.getByText('Revise quote')).toBeTruthy();
