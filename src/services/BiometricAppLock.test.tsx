@@ -140,11 +140,16 @@ describe('BiometricAppLock', () => {
     expect(biometricsDouble.state.prompts).toHaveLength(1);
   });
 
-  it('signs out from the overlay and hides it', async () => {
+  it('signs out from the overlay, and locks again at the next sign-in', async () => {
     await startLocked();
     await act(async () => biometricsDouble.answer({ success: false, error: 'user_cancel' }));
     fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/sign-in'));
     await waitFor(() => expect(screen.queryByTestId('biometric-lock-overlay')).toBeNull());
+
+    // Signing in again in the same run locks and prompts at once.
+    await act(async () => signIn());
+    await screen.findByTestId('biometric-lock-overlay');
+    await waitFor(() => expect(biometricsDouble.state.prompts).toHaveLength(1));
   });
 });
