@@ -63,9 +63,16 @@ describe('the gate in front of the tabs', () => {
       const email = `new.${language}@dovrenta.test`;
       const user = stack.data.addUser({ role: 'customer', name: 'سلمى', email, password: E2E_PASSWORD });
       stack.data.preferencesOf(user.id).interfaceLanguage = language;
-      const watched = await openSignedIn(stack, 'customer', email, locale);
+      const watched = await openPage(stack.browser, `${stack.customer.url}/`, { locale });
       pages.push(watched);
       const { page } = watched;
+
+      // The gate sends the visitor to sign in; the new account signs in there.
+      await page.getByTestId('sign-in-email').waitFor({ timeout: 15_000 });
+      expect(page.url()).toMatch(/\/sign-in$/);
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+      await page.getByRole('button', { name: /دخول آمن إلى حسابي|Secure sign-in/ }).click();
 
       await page.getByText('أين عنوانك الأساسي؟').waitFor({ timeout: 15_000 });
       expect(page.url()).toMatch(/\/address-setup$/);
