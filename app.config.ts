@@ -36,6 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: build.androidPackage,
       versionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
       adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+      // The Google map provider needs the project's key, given at build time, never kept in the repository.
+      ...(process.env.DOVRENTA_GOOGLE_MAPS_API_KEY
+        ? { config: { googleMaps: { apiKey: process.env.DOVRENTA_GOOGLE_MAPS_API_KEY } } }
+        : {}),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
