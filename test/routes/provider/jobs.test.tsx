@@ -157,6 +157,36 @@ describe('completion request', () => {
     });
   });
 
+  it('moves the panel to a second job with a fresh note and no photos', async () => {
+    await openJobs({ status: 'in_progress' }, { status: 'in_progress' });
+    const [first] = screen.getAllByRole('button', { name: 'Request completion confirmation' });
+    fireEvent.press(first!);
+    fireEvent.changeText(
+      screen.getByLabelText('What was completed? Mention the work and result briefly'),
+      'تم الإصلاح',
+    );
+    imageLibraryDouble.answerNext(['a.jpg']);
+    fireEvent.press(screen.getByRole('button', { name: 'Add evidence photos (0/4)' }));
+    await screen.findByRole('button', { name: 'Add evidence photos (1/4)' });
+
+    // The first job's stage button is hidden while its panel is open, so this one is the second job's.
+    fireEvent.press(screen.getByRole('button', { name: 'Request completion confirmation' }));
+    expect(screen.getAllByLabelText('What was completed? Mention the work and result briefly')).toHaveLength(
+      1,
+    );
+    expect(screen.getByLabelText('What was completed? Mention the work and result briefly').props.value).toBe(
+      '',
+    );
+    expect(screen.getByRole('button', { name: 'Add evidence photos (0/4)' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Request completion confirmation' })).toHaveLength(1);
+  });
+
+  it('brings back photos picked before the app was closed, on the job in progress', async () => {
+    imageLibraryDouble.setPending(['r0.jpg', 'r1.jpg']);
+    await openJobs({ status: 'in_progress' });
+    expect(await screen.findByRole('button', { name: 'Add evidence photos (2/4)' })).toBeTruthy();
+  });
+
   it('asks the picker for what is left of four and drops extras', async () => {
     await openJobs({ status: 'in_progress' });
     await openCompletionPanel('تم الإصلاح');
