@@ -8,8 +8,11 @@ import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/uti
 import { establishDirectSession } from './directSession';
 import { resolveProviderAppMode, useProviderAppMode } from './useProviderAppMode';
 
+const seenModes: string[] = [];
+
 function ModeProbe() {
   const { mode, isOperationsUser } = useProviderAppMode();
+  seenModes.push(mode);
   return <Text testID="mode">{`${mode}|${isOperationsUser}`}</Text>;
 }
 
@@ -58,6 +61,21 @@ describe('useProviderAppMode', () => {
     renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
     expect(calledAccess()).toBe(true);
+  });
+
+  it('does not fall back to loading when a failed access check fetches again', async () => {
+    await signInAs(SEED_ACCOUNTS.owner.email);
+    const access = server.data.operators;
+    server.data.operators = null as never; // the access handler throws while this is unset
+    const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
+    await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'), {
+      timeout: 8000,
+    });
+    server.data.operators = access;
+    seenModes.length = 0;
+    void queryClient.refetchQueries();
+    await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('owner_operations|true'));
+    expect(seenModes).not.toContain('loading');
   });
 
   it('reads "loading" before the answers arrive, whatever else is known', () => {

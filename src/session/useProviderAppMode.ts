@@ -32,6 +32,20 @@ export interface ProviderAppModeValue {
   profile: ProviderProfile | null | undefined;
 }
 
+interface QueryProgress {
+  isPending: boolean;
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+  errorUpdatedAt: number;
+}
+
+/**
+ * Only the first answer counts: a query that already failed and fetches again
+ * (on mount, on a poll) keeps the mode it had instead of going back to loading.
+ */
+function firstAnswerInFlight(query: QueryProgress): boolean {
+  return query.isPending && query.fetchStatus !== 'idle' && query.errorUpdatedAt === 0;
+}
+
 /**
  * The provider app mode from the account, its operations access and its provider
  * profile. The access check runs only for accounts whose role is "admin"; a
@@ -43,7 +57,8 @@ export function useProviderAppMode(): ProviderAppModeValue {
   const access = api.admin.access.useQuery(undefined, { enabled: isAdminRole });
   const profile = api.provider.profile.useQuery();
 
-  const isLoading = me.isLoading || profile.isLoading || (isAdminRole && access.isLoading);
+  const isLoading =
+    firstAnswerInFlight(me) || firstAnswerInFlight(profile) || (isAdminRole && firstAnswerInFlight(access));
   const isOperationsUser = access.data?.isAdmin === true;
   const mode = resolveProviderAppMode({
     isLoading,
