@@ -7,7 +7,7 @@ import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
 
-import { clearDirectSession } from './directSession';
+import { clearDirectSession, establishDirectSession } from './directSession';
 import { useAuth, type AuthState } from './useAuth';
 
 jest.mock('expo-router', () => ({
@@ -44,16 +44,19 @@ function mountAuth(baseUrl: string, count = 1) {
     auth[index] = useAuth();
     return null;
   }
-  const view = render(
+  const tree = (callers: number) => (
     <api.Provider client={apiClient} queryClient={queryClient}>
       <QueryClientProvider client={queryClient}>
-        {Array.from({ length: count }, (_, index) => (
+        {Array.from({ length: callers }, (_, index) => (
           <Probe key={index} index={index} />
         ))}
       </QueryClientProvider>
-    </api.Provider>,
+    </api.Provider>
   );
-  return { auth, queryClient, view };
+  const view = render(tree(count));
+  /** Mounts more callers beside the ones already there, as a screen opening later would. */
+  const mountCallers = (callers: number) => view.rerender(tree(callers));
+  return { auth, queryClient, view, mountCallers };
 }
 
 /** Moves the fake clock in small steps, so that renders between timers are flushed. */
@@ -240,5 +243,20 @@ describe('useAuth against the server', () => {
     ).toEqual(['error']);
     expect(auth[0]).toMatchObject({ loading: false, isAuthenticated: false, sessionRestoreDelayed: false });
     expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('does not drop a newer session for a rejection cached before it, when a later caller mounts', async () => {
+    store('revoked-token', STORED_USER);
+    const { auth, mountCallers } = mountAuth(server.url);
+    await waitFor(() => expect(secureStoreDouble.state.values.has(TOKEN_KEY)).toBe(false));
+
+    // The screens leave; a password reset stores a new session while the rejection stays cached.
+    mountCallers(0);
+    const token = server.sessionFor('customer@dovrenta.test');
+    await act(() => establishDirectSession({ token, user: STORED_USER }));
+    mountCallers(1);
+
+    await waitFor(() => expect(auth[0]).toMatchObject({ loading: false, isAuthenticated: true }));
+    expect(secureStoreDouble.state.values.get(TOKEN_KEY)).toBe(token);
   });
 });

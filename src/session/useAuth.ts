@@ -33,12 +33,11 @@ export interface AuthState {
 interface SessionRead {
   /** The run that found this; none before the first read settles. */
   run: string | null;
-  startedAt: number;
   hasSession: boolean;
   storedUser: SignedInUser | null;
 }
 
-const NOTHING_READ: SessionRead = { run: null, startedAt: 0, hasSession: false, storedUser: null };
+const NOTHING_READ: SessionRead = { run: null, hasSession: false, storedUser: null };
 
 function errorCode(error: unknown): string | undefined {
   if (!error || typeof error !== 'object' || !('data' in error)) return undefined;
@@ -66,7 +65,6 @@ export function useAuth(): AuthState {
 
   useEffect(() => {
     let current = true;
-    const startedAt = Date.now();
     const timer = setTimeout(() => {
       if (!current) return;
       console.warn(
@@ -79,12 +77,12 @@ export function useAuth(): AuthState {
       ([token, user]) => {
         if (!current) return;
         clearTimeout(timer);
-        setRead({ run: runKey, startedAt, hasSession: Boolean(token), storedUser: token ? user : null });
+        setRead({ run: runKey, hasSession: Boolean(token), storedUser: token ? user : null });
       },
       () => {
         if (!current) return;
         clearTimeout(timer);
-        setRead({ run: runKey, startedAt, hasSession: false, storedUser: null });
+        setRead({ run: runKey, hasSession: false, storedUser: null });
       },
     );
     return () => {
@@ -100,10 +98,9 @@ export function useAuth(): AuthState {
     refetchOnWindowFocus: false,
   });
 
-  // Rejected twice: the session is dropped. A rejection older than the read
-  // belongs to an earlier session (one cached before a password reset, say).
-  const dropped =
-    errorCode(me.error) === 'UNAUTHORIZED' && me.failureCount >= 2 && me.errorUpdatedAt >= read.startedAt;
+  // Rejected twice: the session is dropped. A fetch about to start reports no
+  // failures yet, so a rejection cached for an earlier session never counts.
+  const dropped = errorCode(me.error) === 'UNAUTHORIZED' && me.failureCount >= 2;
   const hasSession = read.hasSession && !dropped;
   const storedUser = hasSession ? read.storedUser : null;
   useEffect(() => {

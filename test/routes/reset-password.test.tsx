@@ -113,7 +113,7 @@ describe('reset password', () => {
     ['Abcdefgh1234', '80%', DOVRENTA_COLORS.gold, 'القوة: متوسطة'],
     ['abc', '20%', DOVRENTA_COLORS.danger, 'القوة: ضعيفة'],
     ['', '0%', DOVRENTA_COLORS.danger, 'القوة: ضعيفة'],
-  ])('draws the bar for %p at %s', async (password, width, color, caption) => {
+  ] as const)('draws the bar for %p at %s', async (password, width, color, caption) => {
     await openScreen();
     fireEvent.changeText(screen.getByTestId('reset-password-new'), password);
     expect(screen.getByTestId('reset-strength-fill')).toHaveStyle({ width, backgroundColor: color });
