@@ -43,7 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
-      'expo-router',
+      // Screens load the first time their route is opened (the web build splits them out).
+      ['expo-router', { asyncRoutes: { web: 'production', default: 'development' } }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',
