@@ -166,17 +166,15 @@ export class DevData {
   }
 
   domainsAfter(revision: number): SyncDomainName[] {
-    const names = new Set<SyncDomainName>();
-    for (const change of this.changes)
     // Changes older than the kept window are unknown: name every domain.
     const oldest = this.changes[0]?.revision ?? this.revision + 1;
     if (revision < oldest - 1) return [...SYNC_DOMAINS];
+    const names = new Set<SyncDomainName>();
+    for (const change of this.changes)
       if (change.revision > revision) change.domains.forEach((d) => names.add(d));
     return [...names];
   }
 
-  onChange(listener: ChangeListener): () => void {
-    this.listeners.add(listener);
   /** Adds a notification for one user; the app hears of it through the "notifications" domain. */
   addNotification(
     userId: number,
@@ -197,6 +195,8 @@ export class DevData {
     return notification;
   }
 
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
