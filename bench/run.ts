@@ -26,19 +26,17 @@ interface Sample {
 }
 
 function exportAll() {
-  const lock = join(tmpdir(), 'dovrenta-web-export.lock');
-  for (const role of ['customer', 'provider']) {
-    const done = spawnSync(
-      'flock',
-      [lock, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', join(BENCH_DIST, role), '--clear'],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, DOVRENTA_APP_ROLE: role, CI: '1' } },
-    );
-    if (done.status !== 0) throw new Error(`export of the ${role} build failed`);
-  }
+  // The app's two builds go through the project's own export script.
+  const app = spawnSync('npx', ['tsx', join('scripts', 'exportWeb.ts')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, DOVRENTA_DIST_DIR: BENCH_DIST },
+  });
+  if (app.status !== 0) throw new Error('export of the app builds failed');
   const minimal = spawnSync(
     'flock',
     [
-      lock,
+      join(tmpdir(), 'dovrenta-web-export.lock'),
       'npx',
       'expo',
       'export',
