@@ -10,8 +10,11 @@ import { renderWithProviders } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../devserver/data';
 
+const frames: string[] = [];
+
 function Scheme() {
   const { colorScheme, preference } = useThemeContext();
+  frames.push(`${colorScheme} ${preference}`);
   return <Text testID="scheme">{`${colorScheme} ${preference}`}</Text>;
 }
 
@@ -36,6 +39,7 @@ async function openSignedIn(appearance: string, cached: string) {
   });
   keyValueDouble.state.values.set(themePreferenceStorageKey, cached);
   keyValueDouble.state.writes = [];
+  frames.length = 0;
   const view = renderWithProviders(<Scheme />, { baseUrl: server.url });
   await screen.findByTestId('scheme');
   return view;
@@ -44,7 +48,8 @@ async function openSignedIn(appearance: string, cached: string) {
 describe('server appearance', () => {
   it('moves a light start to the dark appearance kept on the server and caches it for the next start', async () => {
     await openSignedIn('dark', 'light');
-    expect(shown()).toBe('light light');
+    // The first frame shows the cached appearance, whenever the server answers.
+    expect(frames[0]).toBe('light light');
     await waitFor(() => expect(shown()).toBe('dark dark'));
     expect(cachedWrites()).toEqual(['dark']);
   });
