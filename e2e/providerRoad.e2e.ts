@@ -1,0 +1,354 @@
+import { createTRPCClient, httpLink } from '@trpc/client';
+import type { Page } from 'playwright-core';
+import superjson from 'superjson';
+
+import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
+import type { AppRouter } from '../src/api/contract/AppRouter';
+import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
+import { translations } from '../src/locale/translations';
+import { SEED_ACCOUNTS } from '../devserver/data';
+import { walletOf } from '../devserver/serviceRequests';
+import { E2E_PASSWORD, openPage, startStack, type Stack, type WatchedPage } from './harness';
+
+type Language = 'ar' | 'en';
+type Appearance = 'light' | 'dark';
+
+interface Run {
+  language: Language;
+  appearance: Appearance;
+  locale: string;
+}
+
+const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
+  (['light', 'dark'] as const).map((appearance) => ({
+    language,
+    appearance,
+    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+  })),
+);
+
+// The browser reports every refused call as "Failed to load resource"; the 401s come from the
+// calls the app makes while nobody is signed in yet (sign-in and registration screens), by design.
+const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
+const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
+
+// A few bytes of a JPEG header: the server keeps the upload as it comes.
+const PHOTO = {
+  name: 'evidence.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('ffd8ffe000104a464946', 'hex'),
+};
+
+const TAB_TITLES = {
+  customer: {
+    ar: ['الرئيسية', 'طلباتي', 'المحادثات', 'حسابي'],
+    en: ['Home', 'Requests', 'Messages', 'Account'],
+  },
+  provider: { ar: 'أعمالي', en: 'My work' },
+  owner: {
+    ar: ['العمليات', 'السوق', 'المحادثات', 'إدارة'],
+    en: ['Operations', 'Marketplace', 'Messages', 'Admin'],
+  },
+} as const;
+
+const COPY = {
+  ar: {
+    calendar: 'التقويم',
+    opportunitiesTab: /^فرص/,
+    sendOffer: 'إرسال عرض',
+    labour: 'أجر العمالة بالجنيه',
+    inspection: 'رسم الكشف (اختياري)',
+    parts: 'قطع أو مواد (اختياري)',
+    partsDetail: 'وصف القطعة ومصدرها، إن وُجدت',
+    scope: 'ما الذي يشمله العرض؟',
+    reason: 'سبب التعديل للعميل',
+    submit: 'إرسال العرض المفصل',
+    submitRevision: 'إرسال تعديل العرض',
+    sentTitle: 'تم الإرسال',
+    confirm: 'تأكيد جاهزية العمل',
+    go: 'أنا في الطريق',
+    start: 'بدء تنفيذ الخدمة',
+    finish: 'طلب تأكيد الإنهاء',
+    note: 'ما الذي تم إنجازه؟ اذكر العمل والنتيجة باختصار',
+    evidence: 'إرفاق صور إثبات (0/4)',
+    sendCompletion: 'إرسال طلب تأكيد الإنهاء',
+    completionSent: 'تم إرسال طلب التأكيد',
+    currentLocation: 'استخدم موقعي الحالي',
+  },
+  en: {
+    calendar: 'Calendar',
+    opportunitiesTab: /^Opportunities/,
+    sendOffer: 'Send offer',
+    labour: 'Labour cost in EGP',
+    inspection: 'Inspection fee (optional)',
+    parts: 'Parts or materials (optional)',
+    partsDetail: 'Part description and source, if available',
+    scope: 'What does the quote include?',
+    reason: 'Reason for change to customer',
+    submit: 'Send detailed quote',
+    submitRevision: 'Send quote revision',
+    sentTitle: 'Sent',
+    confirm: 'Confirm work readiness',
+    go: 'I am on the way',
+    start: 'Start service',
+    finish: 'Request completion confirmation',
+    note: 'What was completed? Mention the work and result briefly',
+    evidence: 'Add evidence photos (0/4)',
+    sendCompletion: 'Send completion request',
+    completionSent: 'Confirmation request sent',
+    currentLocation: 'Use my current location',
+  },
+} as const;
+
+async function until(check: () => boolean, what: string) {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Lets the entrance animations finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function closeAlert(page: Page, title: string) {
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText(title).waitFor();
+  await page.getByTestId('system-alert-button-0').click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+async function signIn(page: Page, email: string, t: (typeof translations)[Language]) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+  await page.getByRole('button', { name: t.secureAccountLogin }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/sign-in'));
+}
+
+async function openTab(page: Page, title: string) {
+  await page.getByRole('tab', { name: title }).first().click();
+  await page.getByRole('tab', { name: title, selected: true }).first().waitFor();
+}
+
+describe('one request on the road, in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  function customerClient(email: string) {
+    const user = stack.data.userByEmail(email)!;
+    const token = stack.data.openSession(user.id).token;
+    return createTRPCClient<AppRouter>({
+      links: [
+        httpLink({
+          url: `${stack.customer.url}/api/trpc`,
+          transformer: superjson,
+          headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
+        }),
+      ],
+    });
+  }
+
+  /** A signed-out page in the run's browser language, with the run's appearance cached on the device. */
+  async function openRun(run: Run, url: string, prefix: string): Promise<WatchedPage> {
+    const watched = await openPage(stack.browser, 'about:blank', { locale: run.locale });
+    await watched.context.addInitScript(
+      (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
+      [themePreferenceStorageKey, run.appearance],
+    );
+    await watched.page.goto(url);
+    return {
+      ...watched,
+      shot: (name) => watched.shot(`road-${prefix}-${run.language}-${run.appearance}-${name}`),
+    };
+  }
+
+  /** The account's saved preferences, which the app follows once signed in. */
+  function savePreferences(email: string, run: Run) {
+    const prefs = stack.data.preferencesOf(stack.data.userByEmail(email)!.id);
+    prefs.interfaceLanguage = run.language;
+    prefs.appearance = run.appearance;
+  }
+
+  it.each(RUNS)(
+    'the provider quotes, revises and works a cash job through ($language, $appearance)',
+    async (run) => {
+      const { language } = run;
+      const t = translations[language];
+      const copy = COPY[language];
+      const email = SEED_ACCOUNTS.provider.email;
+      savePreferences(email, run);
+      const provider = stack.data.userByEmail(email)!;
+      const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
+      // A new cash request for each run, the newest on the desk.
+      const request = {
+        id: stack.data.nextId('serviceRequest'),
+        customerId: customer.id,
+        professionName: 'سباكة',
+        regionName: 'حي الزهور',
+        requestMode: 'now' as const,
+        description: 'تسريب مياه تحت الحوض ويحتاج تغيير الخرطوم.',
+        status: 'receiving_offers' as const,
+        paymentMethod: 'cash',
+        scheduledFor: null,
+        createdAt: new Date(),
+        selectedOfferId: null,
+        completionNote: null,
+        evidenceKeys: [],
+      };
+      stack.data.serviceRequests.push(request);
+      const current = () => stack.data.serviceRequests.find((entry) => entry.id === request.id)!;
+
+      const { page, errors, shot, context } = await openRun(run, `${stack.provider.url}/sign-in`, 'provider');
+      await page.getByText(t.providerLoginHeadline).waitFor();
+      await settle(page);
+      await shot('sign-in');
+      await signIn(page, email, t);
+      await page.getByRole('button', { name: copy.calendar }).waitFor();
+      await settle(page);
+      await shot('home');
+
+      // The desk's opportunities, then a detailed quote on the newest one.
+      await openTab(page, TAB_TITLES.provider[language]);
+      await page.getByRole('button', { name: copy.opportunitiesTab }).click();
+      await page.getByRole('button', { name: copy.sendOffer }).first().waitFor();
+      await settle(page);
+      await shot('desk-opportunities');
+      await page.getByRole('button', { name: copy.sendOffer }).first().click();
+      await page.getByPlaceholder(copy.labour).fill('150');
+      await page.getByPlaceholder(copy.inspection).fill('25');
+      await page.getByPlaceholder(copy.scope).fill('تغيير خرطوم الحوض واختبار التسريب');
+      await settle(page);
+      await shot('quote');
+      await page.getByRole('button', { name: copy.submit }).click();
+      await closeAlert(page, copy.sentTitle);
+      const offer = () =>
+        stack.data.offers.find(
+          (entry) => entry.requestId === request.id && entry.providerUserId === provider.id,
+        );
+      await until(() => offer() !== undefined, 'the offer');
+      expect(offer()!.versions.map((version) => version.totalPiasters)).toEqual([17_500]);
+
+      // The same request again opens the revision of the sent quote.
+      await page.getByRole('button', { name: copy.sendOffer }).first().click();
+      await page.getByPlaceholder(copy.reason).fill('الخرطوم يحتاج وصلة إضافية');
+      await page.getByPlaceholder(copy.labour).fill('150');
+      await page.getByPlaceholder(copy.parts).fill('40');
+      await page.getByPlaceholder(copy.partsDetail).fill('وصلة نحاس من محل قريب');
+      await page.getByPlaceholder(copy.scope).fill('تغيير الخرطوم مع وصلة واختبار التسريب');
+      await settle(page);
+      await shot('quote-revision');
+      await page.getByRole('button', { name: copy.submitRevision }).click();
+      await closeAlert(page, copy.sentTitle);
+      await until(() => offer()!.versions.length === 2, 'the revision');
+      expect(offer()!.versions.at(-1)!.totalPiasters).toBe(19_000);
+
+      // The customer picks the offer through the API; the provider then takes the job along.
+      const heldBefore = walletOf(stack.data, provider.id).heldPiasters;
+      await customerClient(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
+        requestId: request.id,
+        offerId: offer()!.id,
+      });
+      await page.goto(`${stack.provider.url}/provider/jobs`);
+      await page.getByRole('button', { name: copy.confirm }).waitFor();
+      await settle(page);
+      await shot('jobs-selected');
+      await page.getByRole('button', { name: copy.confirm }).click();
+      await until(() => current().status === 'confirmed', 'confirmed');
+      // Paid in cash: the commission is held from the provider's balance.
+      expect(walletOf(stack.data, provider.id).heldPiasters).toBeGreaterThan(heldBefore);
+      for (const [label, status] of [
+        [copy.go, 'provider_on_the_way'],
+        [copy.start, 'in_progress'],
+      ] as const) {
+        await page.getByRole('button', { name: label }).click();
+        await until(() => current().status === status, status);
+      }
+      await settle(page);
+      await shot('jobs-in-progress');
+
+      await page.getByRole('button', { name: copy.finish }).click();
+      await page.getByPlaceholder(copy.note).fill('تم تغيير الخرطوم ولا يوجد تسريب');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: copy.evidence }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.getByRole('button', { name: copy.evidence.replace('0/4', '1/4') }).waitFor();
+      await settle(page);
+      await shot('jobs-completion');
+      await page.getByRole('button', { name: copy.sendCompletion }).click();
+      await closeAlert(page, copy.completionSent);
+      expect(current()).toMatchObject({
+        status: 'awaiting_customer_confirmation',
+        completionNote: 'تم تغيير الخرطوم ولا يوجد تسريب',
+      });
+      expect(stack.data.uploads.get(current().evidenceKeys[0]!)?.bytes.equals(PHOTO.buffer)).toBe(true);
+      await settle(page);
+      await shot('jobs-completed');
+      expect(unexpected(errors)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(RUNS)(
+    'a new customer registers, sets an address and reaches the four tabs ($language, $appearance)',
+    async (run) => {
+      const { language } = run;
+      const t = translations[language];
+      const email = `road.${language}.${run.appearance}@dovrenta.test`;
+      const { page, errors, shot, context } = await openRun(run, `${stack.customer.url}/sign-in`, 'customer');
+      await page.getByText(t.customerLoginHeadline).waitFor();
+      await settle(page);
+      await shot('sign-in');
+      await page.getByTestId('sign-in-mode-register').click();
+      await page.getByTestId('sign-in-name').fill('سلمى فؤاد');
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+      await settle(page);
+      await shot('register');
+      await page.getByRole('button', { name: t.createAccount }).click();
+      await page.waitForURL('**/address-setup');
+
+      // A new account starts with the server's defaults; save the run's choice there and start again.
+      savePreferences(email, run);
+      await page.reload();
+      await page.getByText('أين عنوانك الأساسي؟').waitFor();
+      await settle(page);
+      await shot('address-setup');
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 30.4305, longitude: 31.5702 });
+      await page.getByRole('button', { name: COPY[language].currentLocation }).click();
+      await page.getByTestId('address-detail').fill('بلبيس، شارع المحطة، بجوار الصيدلية');
+      await page.getByRole('button', { name: 'حفظ العنوان ومتابعة التطبيق' }).click();
+
+      for (const [index, title] of TAB_TITLES.customer[language].entries()) {
+        await openTab(page, title);
+        await settle(page);
+        await shot(`tab-${TAB_TITLES.customer.en[index]}`);
+      }
+      const user = stack.data.userByEmail(email)!;
+      expect(stack.data.addresses.filter((address) => address.userId === user.id)).toHaveLength(1);
+      expect(unexpected(errors)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(RUNS)('the owner signs in to the operations views ($language, $appearance)', async (run) => {
+    const { language } = run;
+    const t = translations[language];
+    const email = SEED_ACCOUNTS.owner.email;
+    savePreferences(email, run);
+    const { page, errors, shot, context } = await openRun(run, `${stack.provider.url}/sign-in`, 'owner');
+    await page.getByText(t.providerLoginHeadline).waitFor();
+    await signIn(page, email, t);
+    const titles = TAB_TITLES.owner[language];
+    for (const [index, title] of titles.entries()) {
+      await openTab(page, title);
+      await settle(page);
+      await shot(`tab-${TAB_TITLES.owner.en[index]}`);
+    }
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+});
