@@ -12,6 +12,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
+import { useColors } from '@/design/theme/useColors';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
@@ -48,6 +49,8 @@ export default function AddressSetupScreen() {
     longitude: BELBEIS_REGION.longitude,
   });
   const [saving, setSaving] = useState(false);
+  // The heading stands on the screen's background, which follows the appearance; the card keeps its fixed colours.
+  const colors = useColors();
 
   const addresses = api.account.addresses.useQuery();
   const addAddress = api.account.addAddress.useMutation();
@@ -114,7 +117,7 @@ export default function AddressSetupScreen() {
             style={{
               fontFamily: DOVRENTA_TYPE.extraBold,
               fontSize: 24,
-              color: DOVRENTA_COLORS.ink,
+              color: colors.text,
               textAlign: 'center',
               writingDirection: 'rtl',
             }}
@@ -126,7 +129,7 @@ export default function AddressSetupScreen() {
               fontFamily: DOVRENTA_TYPE.regular,
               fontSize: 14,
               lineHeight: 22,
-              color: DOVRENTA_COLORS.muted,
+              color: colors.muted,
               textAlign: 'center',
               writingDirection: 'rtl',
             }}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import AddressSetupScreen from '@/app/address-setup';
 import { establishDirectSession } from '@/session/directSession';
@@ -15,13 +16,14 @@ const SAVE = 'حفظ العنوان ومتابعة التطبيق';
 let server: TestDevServer;
 let replace: jest.SpyInstance;
 
-async function openScreen() {
+async function openScreen(appearance: 'light' | 'dark' = 'light') {
   const user = server.data.addUser({
     role: 'customer',
     name: 'سلمى',
     email: NEW_CUSTOMER,
     password: TEST_PASSWORD,
   });
+  server.data.preferencesOf(user.id).appearance = appearance;
   await establishDirectSession({
     token: server.sessionFor(NEW_CUSTOMER),
     user: { id: user.id, role: user.role, name: user.name, email: user.email },
@@ -78,6 +80,22 @@ describe('first-run address setup', () => {
     });
     expect(savedBy(userId)).toEqual([expect.objectContaining({ isDefault: true })]);
   });
+
+  it.each([
+    ['light', '#102A43'],
+    ['dark', '#F1F5F9'],
+  ] as const)(
+    'draws its heading readable on the %s background and keeps the card fixed',
+    async (appearance, heading) => {
+      await openScreen(appearance);
+      await waitFor(() =>
+        expect(StyleSheet.flatten(screen.getByText('أين عنوانك الأساسي؟').props.style).color).toBe(heading),
+      );
+      expect(StyleSheet.flatten(screen.getByText('حدد الموقع على الخريطة').props.style).color).toBe(
+        '#102A43',
+      );
+    },
+  );
 
   it('keeps the form and explains a failed connection', async () => {
     await openScreen();
