@@ -141,9 +141,13 @@ describe('reset password', () => {
     expect(server.data.sessions.get(token!)?.userId).toBe(
       server.data.userByEmail('customer@dovrenta.test')!.id,
     );
-    expect(
-      queryClient.getQueryData<{ email: string }>(getQueryKey(api.directAuth.me, undefined, 'query'))?.email,
-    ).toBe('customer@dovrenta.test');
+    // The signed-in user is fetched again for the new session; it may land just after the replace.
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<{ email: string }>(getQueryKey(api.directAuth.me, undefined, 'query'))
+          ?.email,
+      ).toBe('customer@dovrenta.test'),
+    );
   });
 
   it('shows the server’s reason for a used link and keeps what was typed', async () => {

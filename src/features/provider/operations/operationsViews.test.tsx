@@ -98,8 +98,9 @@ describe('tab bodies', () => {
       const view = renderWithProviders(<Tab />, { baseUrl: server!.url });
       expect(await screen.findByText(LOADER)).toBeOnTheScreen();
       release();
-      await waitFor(() => expect(screen.queryByText(LOADER)).toBeNull(), { timeout: 4000 });
-      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 4000 });
+      // Generous limits: the whole suite runs these against a live devserver in parallel.
+      await waitFor(() => expect(screen.queryByText(LOADER)).toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
       expect(screen.queryByText('Your operations centre')).toBeNull();
       expect(screen.queryByText('Market watch')).toBeNull();
       expect(screen.queryByText('Owner workspace')).toBeNull();
