@@ -126,4 +126,49 @@ describe('the gate in front of the tabs', () => {
     await watched.shot(`gate-${who}-tabs-${language}`);
     expect(watched.errors).toEqual([]);
   });
+
+  it.each(
+    LANGUAGES.flatMap(({ language, locale }) => [
+      { build: 'customer' as const, language, locale },
+      { build: 'provider' as const, language, locale },
+    ]),
+  )('lays out the $build tab bar from the reading side, dark and uncropped ($language)', async (row) => {
+    const { build, language, locale } = row;
+    const user = stack.data.userByEmail(SEED_ACCOUNTS[build].email)!;
+    Object.assign(stack.data.preferencesOf(user.id), { interfaceLanguage: language, appearance: 'dark' });
+    const watched = await openSignedIn(stack, build, user.email, locale);
+    pages.push(watched);
+    const { page } = watched;
+    const titles = TAB_TITLES[build][language];
+    await expectTabs(watched, titles);
+    await page.goto(`${stack[build].url}/messages`);
+    await page.waitForFunction(
+      () => getComputedStyle(document.documentElement).backgroundColor === 'rgb(16, 25, 35)',
+    );
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const tabs = titles.map((title) => page.getByRole('tab', { name: title }));
+
+    // The first tab stands at the language's start side: the right in Arabic.
+    const lefts = await Promise.all(tabs.map(async (tab) => (await tab.boundingBox())!.x));
+    const ascending = [...lefts].sort((a, b) => a - b);
+    expect(lefts).toEqual(language === 'ar' ? ascending.reverse() : ascending);
+
+    // Cairo is tall: no label may lose the bottom of its line to the bar.
+    for (const [index, title] of titles.entries()) {
+      const clipped = await tabs[index]
+        .getByText(title, { exact: true })
+        .evaluate((node) => node.scrollHeight > node.clientHeight + 1);
+      expect({ title, clipped }).toEqual({ title, clipped: false });
+    }
+
+    // What shows behind the tab's body is the dark background, not the navigator's light grey.
+    const behind = await page.evaluate(() => {
+      let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : null;
+    });
+    expect(behind).toBe('rgb(16, 25, 35)');
+    await watched.shot(`gate-${build}-tab-bar-${language}-dark`);
+    expect(watched.errors).toEqual([]);
+  });
 });

@@ -1,6 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { Text, View } from 'react-native';
 
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 const COPY = {
@@ -10,13 +12,45 @@ const COPY = {
 
 export default function NotFoundScreen() {
   const { language, direction, textAlign } = useLocale();
+  const colors = useColors();
   const copy = COPY[language];
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, direction }}>
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        direction,
+        backgroundColor: colors.background,
+      }}
+    >
       <Stack.Screen options={{ headerShown: false }} />
-      <Text style={{ fontSize: 20, fontWeight: '700', textAlign }}>{copy.title}</Text>
-      <Text style={{ marginTop: 8, textAlign }}>{copy.body}</Text>
-      <Link href="/(tabs)" replace style={{ marginTop: 16, color: '#0B5CAD', fontWeight: '700' }}>
+      <Text
+        style={{
+          fontFamily: DOVRENTA_TYPE.extraBold,
+          fontSize: 20,
+          lineHeight: 30,
+          color: colors.text,
+          textAlign,
+        }}
+      >
+        {copy.title}
+      </Text>
+      <Text style={{ marginTop: 8, fontSize: 14, lineHeight: 22, color: colors.muted, textAlign }}>
+        {copy.body}
+      </Text>
+      <Link
+        href="/(tabs)"
+        replace
+        style={{
+          marginTop: 16,
+          fontFamily: DOVRENTA_TYPE.bold,
+          fontSize: 15,
+          lineHeight: 24,
+          color: colors.primary,
+        }}
+      >
         {copy.back}
       </Link>
     </View>

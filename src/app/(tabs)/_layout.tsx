@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { Tabs, type BottomTabBarButtonProps } from 'expo-router/js-tabs';
-import { Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
@@ -59,6 +59,8 @@ function HapticTabButton(props: BottomTabBarButtonProps) {
   return (
     <PlatformPressable
       {...props}
+      // The navigator's 5-point padding leaves a 28-point icon and a Cairo label no room in the bar.
+      style={[props.style, { paddingTop: 2, paddingBottom: 2 }]}
       onPressIn={(event) => {
         void lightImpact();
         props.onPressIn?.(event);
@@ -110,7 +112,7 @@ export default function TabLayout() {
   const addresses = api.account.addresses.useQuery(undefined, {
     enabled: isAuthenticated && !isProviderBuild,
   });
-  const { language, t } = useLocale();
+  const { language, t, direction } = useLocale();
   const { mode } = useProviderAppMode();
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -136,6 +138,8 @@ export default function TabLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
+        // The navigator's own scene colour is a light grey that shows under dark screens.
+        sceneStyle: { backgroundColor: colors.background },
         tabBarActiveTintColor: colors.tint,
         tabBarInactiveTintColor: colors.muted,
         tabBarButton: HapticTabButton,
@@ -146,9 +150,13 @@ export default function TabLayout() {
           paddingTop: 8,
           paddingBottom: bottomInset,
           height: 56 + bottomInset + 6,
+          // The tabs read from the language's start side: in Arabic the first tab stands at the right.
+          // The web reads a view's direction only from its writing direction, which native views ignore.
+          direction,
+          ...({ writingDirection: direction } as ViewStyle),
         },
-        // Cairo is tall: the label needs its own line height or the bar crops it.
-        tabBarLabelStyle: { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 10, lineHeight: 16 },
+        // Cairo is tall: the label needs a line box of about 1.8 em (the button trims its padding to fit it).
+        tabBarLabelStyle: { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 10, lineHeight: 18 },
         tabBarItemStyle: { minHeight: 48 },
       }}
     >
