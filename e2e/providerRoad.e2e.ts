@@ -130,6 +130,16 @@ async function openTab(page: Page, title: string) {
   await page.getByRole('tab', { name: title, selected: true }).first().waitFor();
 }
 
+/** The tab bar reads from the language's start side: in Arabic the first tab stands at the right. */
+async function expectTabsFromReadingSide(page: Page, language: Language) {
+  const left = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().x));
+  expect(left).toHaveLength(4);
+  const sorted = [...left].sort((a, b) => (language === 'ar' ? b - a : a - b));
+  expect(left).toEqual(sorted);
+}
+
 describe('one request on the road, in the browser', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -207,6 +217,7 @@ describe('one request on the road, in the browser', () => {
       await shot('sign-in');
       await signIn(page, email, t);
       await page.getByRole('button', { name: copy.calendar }).waitFor();
+      await expectTabsFromReadingSide(page, language);
       await settle(page);
       await shot('home');
 
@@ -327,6 +338,7 @@ describe('one request on the road, in the browser', () => {
         await settle(page);
         await shot(`tab-${TAB_TITLES.customer.en[index]}`);
       }
+      await expectTabsFromReadingSide(page, language);
       const user = stack.data.userByEmail(email)!;
       expect(stack.data.addresses.filter((address) => address.userId === user.id)).toHaveLength(1);
       expect(unexpected(errors)).toEqual([]);
@@ -348,6 +360,7 @@ describe('one request on the road, in the browser', () => {
       await settle(page);
       await shot(`tab-${TAB_TITLES.owner.en[index]}`);
     }
+    await expectTabsFromReadingSide(page, language);
     expect(unexpected(errors)).toEqual([]);
     await context.close();
   });
