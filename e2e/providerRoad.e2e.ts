@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import { createTRPCClient, httpLink } from '@trpc/client';
 import type { Page } from 'playwright-core';
 import superjson from 'superjson';
@@ -32,12 +34,34 @@ const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
 const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
 const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
 
-// A few bytes of a JPEG header: the server keeps the upload as it comes.
-const PHOTO = {
-  name: 'evidence.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from('ffd8ffe000104a464946', 'hex'),
-};
+/** A small solid teal PNG, so the evidence thumbnail shows a real picture. */
+function solidPng(size: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const frame = Buffer.alloc(4);
+    frame.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([frame, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [11, 122, 117]).flat()),
+  ]);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PHOTO = { name: 'evidence.png', mimeType: 'image/png', buffer: solidPng(48) };
 
 const TAB_TITLES = {
   customer: {
