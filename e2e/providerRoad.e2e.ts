@@ -29,8 +29,8 @@ const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
   })),
 );
 
-// The browser reports every refused call as "Failed to load resource"; the 401s come from the
-// calls the app makes while nobody is signed in yet (sign-in and registration screens), by design.
+// The browser reports every refused call as "Failed to load resource". The only refusals allowed are
+// 401 answers to calls made while nobody is signed in yet (sign-in and registration), refused by design.
 const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
 const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
 
