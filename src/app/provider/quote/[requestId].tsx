@@ -46,7 +46,7 @@ function buildStyles(
   };
   return StyleSheet.create({
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-    content: { padding: 16, paddingBottom: 40, gap: 12, direction },
+    content: { padding: 16, paddingBottom: 40, gap: 12 },
     pair: { flexDirection: rowDirection, gap: 10 },
     half: { flex: 1 },
     bold: {
