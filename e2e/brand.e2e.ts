@@ -1,12 +1,10 @@
 import type { Route } from 'playwright-core';
 
 import { SEED_ACCOUNTS } from '../devserver/data';
-import { openPage, startStack, type Stack } from './harness';
+import { openPage, startStack, storeSession, type Stack } from './harness';
 
-// Where the web build keeps the appearance and the session (local and session storage).
+// Where the web build keeps the appearance (local storage).
 const THEME_KEY = 'dovrenta.preference.appearance.v2';
-const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
-const SESSION_USER_KEY = 'dovrenta.direct.user';
 const BACKGROUND = { light: 'rgb(247, 250, 252)', dark: 'rgb(16, 25, 35)' };
 const VARIABLE = { light: '247 250 252', dark: '16 25 35' };
 
@@ -29,26 +27,15 @@ describe('brand loader and a screen in both languages and both appearances', () 
       interfaceLanguage: language,
       appearance,
     });
-    const session = {
-      token: stack.data.openSession(user.id).token,
-      user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }),
-    };
-
     const { page, context, errors, shot } = await openPage(stack.browser, 'about:blank', {
       locale: language === 'ar' ? 'ar-EG' : 'en-GB',
     });
+    // The phone remembers light; a dark account preference then fades in from the server.
     await context.addInitScript(
-      ({ keys, values }) => {
-        window.localStorage.setItem(keys.theme, values.appearance);
-        window.sessionStorage.setItem(keys.token, values.token);
-        window.sessionStorage.setItem(keys.user, values.user);
-      },
-      {
-        keys: { theme: THEME_KEY, token: SESSION_TOKEN_KEY, user: SESSION_USER_KEY },
-        // The phone remembers light; a dark account preference then fades in from the server.
-        values: { appearance: 'light', ...session },
-      },
+      (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
+      [THEME_KEY, 'light'],
     );
+    await storeSession(stack, context, user.email);
     // Hold the session check so the loader stays up while it is photographed.
     const held: Route[] = [];
     let released = false;

@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/data';
-import { E2E_PASSWORD, openPage, startStack, type Stack, type WatchedPage } from './harness';
+import { E2E_PASSWORD, openPage, startStack, storeSession, type Stack, type WatchedPage } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', locale: 'ar-EG' },
@@ -23,17 +23,8 @@ const TAB_TITLES = {
 
 /** Opens a build with the account's session stored, as a finished sign-in leaves it. */
 async function openSignedIn(stack: Stack, build: 'customer' | 'provider', email: string, locale: string) {
-  const user = stack.data.userByEmail(email)!;
-  const token = stack.data.openSession(user.id).token;
-  const watched = await openPage(stack.browser, `${stack[build].url}/sign-in`, { locale });
-  // No destructuring in the page function: the test transform would rewrite it with helpers the page lacks.
-  await watched.page.evaluate(
-    (session) => {
-      sessionStorage.setItem('dovrenta.direct.session', session.token);
-      sessionStorage.setItem('dovrenta.direct.user', session.user);
-    },
-    { token, user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }) },
-  );
+  const watched = await openPage(stack.browser, 'about:blank', { locale });
+  await storeSession(stack, watched.context, email);
   await watched.page.goto(`${stack[build].url}/`);
   return watched;
 }

@@ -1,8 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createTRPCClient, httpLink } from '@trpc/client';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import superjson from 'superjson';
 
+import type { AppRouter } from '../src/api/contract/AppRouter';
+import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
 import { createSeededData, type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
@@ -11,6 +15,9 @@ export const E2E_PASSWORD = 'E2e-Pass-2026!';
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = process.env.DOVRENTA_E2E_ARTIFACTS || join(ROOT, 'e2e', 'artifacts');
 const DIST = process.env.DOVRENTA_DIST_DIR || join(ROOT, 'dist');
+// Where the web build keeps the session (its secure-store keys live in session storage).
+const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
+const SESSION_USER_KEY = 'dovrenta.direct.user';
 
 export interface Stack {
   data: DevData;
@@ -78,4 +85,61 @@ export async function openPage(
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
   };
+}
+
+/**
+ * Signs the account in directly and stores its session in every page the context opens,
+ * as a finished sign-in leaves it. Returns the session token.
+ */
+export async function storeSession(stack: Stack, context: BrowserContext, email: string): Promise<string> {
+  const user = stack.data.userByEmail(email);
+  if (!user) throw new Error(`No account ${email}`);
+  const token = stack.data.openSession(user.id).token;
+  await context.addInitScript(
+    // Plain indexing: the test transform would turn destructuring into helpers the page lacks.
+    (entries: string[]) => {
+      window.sessionStorage.setItem(entries[0]!, entries[1]!);
+      window.sessionStorage.setItem(entries[2]!, entries[3]!);
+    },
+    [
+      SESSION_TOKEN_KEY,
+      token,
+      SESSION_USER_KEY,
+      JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }),
+    ],
+  );
+  return token;
+}
+
+/** A tRPC client of the customer build, signed in as the account. */
+export function customerClient(stack: Stack, email: string) {
+  const user = stack.data.userByEmail(email);
+  if (!user) throw new Error(`No account ${email}`);
+  const token = stack.data.openSession(user.id).token;
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpLink({
+        url: `${stack.customer.url}/api/trpc`,
+        transformer: superjson,
+        headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
+      }),
+    ],
+  });
+}
+
+/** Polls a check on the server's data until it holds, for at most 15 s. */
+export async function until(check: () => boolean, what: string) {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Waits for the in-page alert with this title and dismisses it with its first button. */
+export async function closeAlert(page: Page, title: string) {
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText(title).waitFor();
+  await page.getByTestId('system-alert-button-0').click();
+  await alert.waitFor({ state: 'hidden' });
 }

@@ -1,15 +1,5 @@
-import { createTRPCClient, httpLink } from '@trpc/client';
-import type { Page } from 'playwright-core';
-import superjson from 'superjson';
-
-import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
-import type { AppRouter } from '../src/api/contract/AppRouter';
 import { SEED_ACCOUNTS } from '../devserver/data';
-import { openPage, startStack, type Stack } from './harness';
-
-// Where the web build keeps the session (its secure-store keys).
-const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
-const SESSION_USER_KEY = 'dovrenta.direct.user';
+import { closeAlert, customerClient, openPage, startStack, storeSession, until, type Stack } from './harness';
 
 // A tiny valid JPEG-typed body is enough: the server keeps the bytes as they come.
 const PHOTO = {
@@ -55,35 +45,6 @@ const COPY = {
   },
 } as const;
 
-function clientFor(stack: Stack, email: string) {
-  const user = stack.data.userByEmail(email)!;
-  const token = stack.data.openSession(user.id).token;
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpLink({
-        url: `${stack.customer.url}/api/trpc`,
-        transformer: superjson,
-        headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
-      }),
-    ],
-  });
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-async function closeAlert(page: Page, title: string) {
-  const alert = page.getByTestId('system-alert');
-  await alert.getByText(title).waitFor();
-  await page.getByTestId('system-alert-button-0').click();
-  await alert.waitFor({ state: 'hidden' });
-}
-
 describe('provider desk in the browser', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -97,28 +58,10 @@ describe('provider desk in the browser', () => {
       const copy = COPY[language];
       const provider = stack.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
       stack.data.preferencesOf(provider.id).interfaceLanguage = language;
-      const token = stack.data.openSession(provider.id).token;
       const { page, errors, shot, context } = await openPage(stack.browser, 'about:blank', {
         locale: language === 'ar' ? 'ar-EG' : 'en-GB',
       });
-      // Indexing, not destructuring: the transpiled helpers do not exist in the page.
-      await context.addInitScript(
-        (values: string[]) => {
-          window.sessionStorage.setItem(values[0]!, values[1]!);
-          window.sessionStorage.setItem(values[2]!, values[3]!);
-        },
-        [
-          SESSION_TOKEN_KEY,
-          token,
-          SESSION_USER_KEY,
-          JSON.stringify({
-            id: provider.id,
-            role: provider.role,
-            name: provider.name,
-            email: provider.email,
-          }),
-        ],
-      );
+      await storeSession(stack, context, provider.email);
 
       await page.goto(`${stack.provider.url}/`);
       await page.getByRole('button', { name: copy.calendar }).waitFor();
@@ -149,7 +92,7 @@ describe('provider desk in the browser', () => {
       const request = () => stack.data.serviceRequests.find((entry) => entry.id === offer.requestId)!;
       // Paid in cash, so the provider holds the commission to confirm it.
       request().paymentMethod = 'cash';
-      await clientFor(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
+      await customerClient(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: offer.requestId,
         offerId: offer.id,
       });

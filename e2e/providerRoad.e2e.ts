@@ -1,16 +1,21 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-import { createTRPCClient, httpLink } from '@trpc/client';
 import type { Page } from 'playwright-core';
-import superjson from 'superjson';
 
-import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
-import type { AppRouter } from '../src/api/contract/AppRouter';
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/data';
 import { walletOf } from '../devserver/serviceRequests';
-import { E2E_PASSWORD, openPage, startStack, type Stack, type WatchedPage } from './harness';
+import {
+  closeAlert,
+  customerClient,
+  E2E_PASSWORD,
+  openPage,
+  startStack,
+  until,
+  type Stack,
+  type WatchedPage,
+} from './harness';
 
 type Language = 'ar' | 'en';
 type Appearance = 'light' | 'dark';
@@ -124,23 +129,8 @@ const COPY = {
   },
 } as const;
 
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 /** Lets the entrance animations finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
-
-async function closeAlert(page: Page, title: string) {
-  const alert = page.getByTestId('system-alert');
-  await alert.getByText(title).waitFor();
-  await page.getByTestId('system-alert-button-0').click();
-  await alert.waitFor({ state: 'hidden' });
-}
 
 async function signIn(page: Page, email: string, t: (typeof translations)[Language]) {
   await page.getByTestId('sign-in-email').fill(email);
@@ -170,20 +160,6 @@ describe('one request on the road, in the browser', () => {
     stack = await startStack();
   });
   afterAll(() => stack.close());
-
-  function customerClient(email: string) {
-    const user = stack.data.userByEmail(email)!;
-    const token = stack.data.openSession(user.id).token;
-    return createTRPCClient<AppRouter>({
-      links: [
-        httpLink({
-          url: `${stack.customer.url}/api/trpc`,
-          transformer: superjson,
-          headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
-        }),
-      ],
-    });
-  }
 
   /** A signed-out page in the run's browser language, with the run's appearance cached on the device. */
   async function openRun(run: Run, url: string, prefix: string): Promise<WatchedPage> {
@@ -282,7 +258,7 @@ describe('one request on the road, in the browser', () => {
 
       // The customer picks the offer through the API; the provider then takes the job along.
       const heldBefore = walletOf(stack.data, provider.id).heldPiasters;
-      await customerClient(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
+      await customerClient(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: request.id,
         offerId: offer()!.id,
       });

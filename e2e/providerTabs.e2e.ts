@@ -1,10 +1,6 @@
 import { SEED_ACCOUNTS } from '../devserver/data';
 import { addSelectedJob } from '../test/utils/selectedJob';
-import { openPage, startStack, type Stack } from './harness';
-
-// Where the web build keeps the session (its secure-store keys).
-const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
-const SESSION_USER_KEY = 'dovrenta.direct.user';
+import { openPage, startStack, storeSession, type Stack } from './harness';
 
 const COPY = {
   ar: {
@@ -62,23 +58,10 @@ describe('provider build tabs in the browser', () => {
   async function openAs(email: string, language: 'ar' | 'en') {
     const user = stack.data.userByEmail(email)!;
     stack.data.preferencesOf(user.id).interfaceLanguage = language;
-    const token = stack.data.openSession(user.id).token;
     const watched = await openPage(stack.browser, 'about:blank', {
       locale: language === 'ar' ? 'ar-EG' : 'en-GB',
     });
-    await watched.context.addInitScript(
-      // Plain indexing: the test transform would turn destructuring into helpers the page lacks.
-      (entries) => {
-        window.sessionStorage.setItem(entries[0], entries[2]);
-        window.sessionStorage.setItem(entries[1], entries[3]);
-      },
-      [
-        SESSION_TOKEN_KEY,
-        SESSION_USER_KEY,
-        token,
-        JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }),
-      ] as const,
-    );
+    await storeSession(stack, watched.context, email);
     return watched;
   }
 
