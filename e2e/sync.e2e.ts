@@ -1,5 +1,6 @@
 import { SEED_ACCOUNTS } from '../devserver/data';
-import { openPage, startStack, type Stack, type WatchedPage } from './harness';
+import { addOffer } from '../test/utils/addOffer';
+import { openPage, startStack, storeSession, type Stack, type WatchedPage } from './harness';
 
 // Both builds share one data set: what the customer does in the customer
 // build reaches the provider's open screen through the change channel.
@@ -7,17 +8,8 @@ const NO_JOBS = 'لا توجد أعمال في هذا القسم الآن.';
 
 /** Opens a build signed in as a seeded account (the browser keeps the session per tab). */
 async function signedInPage(stack: Stack, build: 'customer' | 'provider', email: string, path: string) {
-  const user = stack.data.userByEmail(email)!;
-  const token = stack.data.openSession(user.id).token;
-  const watched = await openPage(stack.browser, `${stack[build].url}/sign-in`);
-  // Page functions stay free of syntax the test transpiler rewrites into helpers.
-  await watched.page.evaluate(
-    (session) => {
-      sessionStorage.setItem('dovrenta.direct.session', session.token);
-      sessionStorage.setItem('dovrenta.direct.user', session.user);
-    },
-    { token, user: JSON.stringify({ id: user.id, role: user.role, name: user.name, email: user.email }) },
-  );
+  const watched = await openPage(stack.browser, 'about:blank');
+  const token = await storeSession(stack, watched.context, email);
   await watched.page.goto(`${stack[build].url}${path}`);
   return { ...watched, token };
 }
@@ -29,42 +21,13 @@ function openOffer(stack: Stack) {
   const request = data.serviceRequests.find(
     (entry) => entry.status === 'receiving_offers' && entry.professionName === 'سباكة',
   )!;
-  const offerId = data.nextId('offer');
-  data.offers.push({
-    id: offerId,
+  const offer = addOffer(data, {
     requestId: request.id,
     providerUserId: provider.id,
     status: 'active',
-    arrivalMinutes: 30,
-    executionMinutes: 60,
-    note: 'عمالة',
-    createdAt: new Date(),
-    versions: [
-      {
-        id: data.nextId('quoteVersion'),
-        versionNumber: 1,
-        totalPiasters: 25_000,
-        scopeIncluded: 'تغيير خرطوم الحوض',
-        workWarrantyDays: 14,
-        expiresAt: new Date(Date.now() + 86_400_000),
-        createdAt: new Date(),
-        lines: [
-          {
-            id: data.nextId('quoteLine'),
-            lineType: 'labor',
-            description: 'عمالة وتنفيذ الخدمة',
-            quantityMilliunits: 1000,
-            unitPricePiasters: 25_000,
-            totalPiasters: 25_000,
-            commissionable: true,
-            warrantyDays: 14,
-            warrantyResponsible: 'provider',
-          },
-        ],
-      },
-    ],
+    pricePiasters: 25_000,
   });
-  return { requestId: request.id, offerId };
+  return { requestId: request.id, offerId: offer.id };
 }
 
 describe('changes reach the other build without a reload', () => {

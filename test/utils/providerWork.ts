@@ -5,7 +5,8 @@ import type { RequestStatus } from '@/domain/requestStatus';
 import { establishDirectSession } from '@/session/directSession';
 
 import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
-import type { DevOffer, DevServiceRequest } from '../../devserver/serviceRequests';
+import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import { addOffer } from './addOffer';
 import type { TestDevServer } from './devserver';
 
 /** Stores a session for a seeded or created account, as sign-in would. */
@@ -29,49 +30,6 @@ export interface JobFixture {
   regionName?: string | null;
   professionName?: string;
   description?: string;
-}
-
-/** A one-version offer whose quote is a single labour line of the given price. */
-export function addOffer(
-  data: DevData,
-  fields: { requestId: number; providerUserId: number; status: DevOffer['status']; pricePiasters: number },
-): DevOffer {
-  const offer: DevOffer = {
-    id: data.nextId('offer'),
-    requestId: fields.requestId,
-    providerUserId: fields.providerUserId,
-    status: fields.status,
-    arrivalMinutes: 30,
-    executionMinutes: 60,
-    note: 'عمالة',
-    createdAt: new Date(),
-    versions: [
-      {
-        id: data.nextId('quoteVersion'),
-        versionNumber: 1,
-        totalPiasters: fields.pricePiasters,
-        scopeIncluded: 'عمالة',
-        workWarrantyDays: 14,
-        expiresAt: new Date(Date.now() + 86_400_000),
-        createdAt: new Date(),
-        lines: [
-          {
-            id: data.nextId('quoteLine'),
-            lineType: 'labor',
-            description: 'عمالة وتنفيذ الخدمة',
-            quantityMilliunits: 1000,
-            unitPricePiasters: fields.pricePiasters,
-            totalPiasters: fields.pricePiasters,
-            commissionable: true,
-            warrantyDays: 14,
-            warrantyResponsible: 'provider',
-          },
-        ],
-      },
-    ],
-  };
-  data.offers.push(offer);
-  return offer;
 }
 
 /** A request on which the customer selected the seeded provider's one-line offer. */

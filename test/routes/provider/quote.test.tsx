@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addOffer, settle, signInAs } from '@test/utils/providerWork';
+import { addOffer } from '@test/utils/addOffer';
+import { settle, signInAs } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
