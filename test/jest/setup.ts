@@ -2,8 +2,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { installNodeFetch } from './nodeFetch';
+import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
 installNodeFetch();
+trackQueryTimers();
+afterAll(clearQueryTimers);
 
 // Every test runs against our doubles of the platform seams, never the device modules.
 jest.mock('@/platform/keyValue', () => jest.requireActual('@test/doubles/keyValue'));
