@@ -1,9 +1,5 @@
-import { createTRPCClient, httpBatchLink } from '@trpc/client';
-import superjson from 'superjson';
-
-import type { AppRouter } from '@/api/contract/AppRouter';
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 
 let server: TestDevServer;
 beforeAll(async () => {
@@ -12,15 +8,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function clientFor(token?: string) {
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpBatchLink({
-        url: `${server.url}/api/trpc`,
-        transformer: superjson,
-        headers: { 'x-dovrenta-app-role': 'customer', ...(token ? { 'x-dovrenta-session': token } : {}) },
-      }),
-    ],
-  });
+  return serverClient(server, 'customer', token);
 }
 
 const HOME = { label: 'المنزل', detail: 'بلبيس، شارع المحطة', latitude: 30.43, longitude: 31.57 };

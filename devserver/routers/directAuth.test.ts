@@ -1,8 +1,6 @@
-import { createTRPCClient, httpBatchLink, TRPCClientError } from '@trpc/client';
-import superjson from 'superjson';
+import { TRPCClientError } from '@trpc/client';
 
-import type { AppRouter } from '@/api/contract/AppRouter';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 
 import { PASSWORD_RESET_TTL_MS } from './directAuth';
 
@@ -18,15 +16,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 function clientFor(token?: string) {
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpBatchLink({
-        url: `${server.url}/api/trpc`,
-        transformer: superjson,
-        headers: { 'x-dovrenta-app-role': 'customer', ...(token ? { 'x-dovrenta-session': token } : {}) },
-      }),
-    ],
-  });
+  return serverClient(server, 'customer', token);
 }
 
 const DEVICE = {

@@ -1,8 +1,4 @@
-import { createTRPCClient, httpBatchLink } from '@trpc/client';
-import superjson from 'superjson';
-
-import type { AppRouter } from '@/api/contract/AppRouter';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
 let server: TestDevServer;
 beforeAll(async () => {
@@ -11,15 +7,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function clientFor(token: string) {
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpBatchLink({
-        url: `${server.url}/api/trpc`,
-        transformer: superjson,
-        headers: { 'x-dovrenta-app-role': 'customer', 'x-dovrenta-session': token },
-      }),
-    ],
-  });
+  return serverClient(server, 'customer', token);
 }
 
 describe('notifications on the devserver', () => {

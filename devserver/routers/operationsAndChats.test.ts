@@ -1,8 +1,4 @@
-import { createTRPCClient, httpBatchLink } from '@trpc/client';
-import superjson from 'superjson';
-
-import type { AppRouter } from '@/api/contract/AppRouter';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
 import { SEED_ACCOUNTS } from '../data';
@@ -14,15 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function clientFor(email: string) {
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpBatchLink({
-        url: `${server.url}/api/trpc`,
-        transformer: superjson,
-        headers: { 'x-dovrenta-app-role': 'provider', 'x-dovrenta-session': server.sessionFor(email) },
-      }),
-    ],
-  });
+  return serverClient(server, 'provider', server.sessionFor(email));
 }
 
 describe('operations answers on the devserver', () => {

@@ -1,9 +1,5 @@
-import { createTRPCClient, httpBatchLink } from '@trpc/client';
-import superjson from 'superjson';
-
-import type { AppRouter } from '@/api/contract/AppRouter';
 import type { SubmitDetailedQuoteInput } from '@/api/contract/provider';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../data';
 
@@ -14,15 +10,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function clientFor(email: string) {
-  return createTRPCClient<AppRouter>({
-    links: [
-      httpBatchLink({
-        url: `${server.url}/api/trpc`,
-        transformer: superjson,
-        headers: { 'x-dovrenta-app-role': 'provider', 'x-dovrenta-session': server.sessionFor(email) },
-      }),
-    ],
-  });
+  return serverClient(server, 'provider', server.sessionFor(email));
 }
 
 function quote(requestId: number, changes: Partial<SubmitDetailedQuoteInput> = {}): SubmitDetailedQuoteInput {

@@ -1,3 +1,9 @@
+import { createTRPCClient, httpBatchLink } from '@trpc/client';
+import superjson from 'superjson';
+
+import type { AppRouter } from '@/api/contract/AppRouter';
+import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
+
 import { createSeededData, type DevData } from '../../devserver/data';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 
@@ -22,4 +28,17 @@ export async function startTestDevServer(options: { longPollMs?: number } = {}):
       return data.openSession(user.id).token;
     },
   };
+}
+
+/** A tRPC client of the server for one build, signed in when a token is given. */
+export function serverClient(server: { url: string }, role: 'customer' | 'provider', token?: string) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpBatchLink({
+        url: `${server.url}/api/trpc`,
+        transformer: superjson,
+        headers: { [APP_ROLE_HEADER]: role, ...(token ? { [SESSION_HEADER]: token } : {}) },
+      }),
+    ],
+  });
 }
