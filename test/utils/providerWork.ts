@@ -2,24 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import type { RequestStatus } from '@/domain/requestStatus';
-import { establishDirectSession } from '@/session/directSession';
 
 import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
 import type { DevServiceRequest } from '../../devserver/serviceRequests';
 import { addOffer } from './addOffer';
-import type { TestDevServer } from './devserver';
-
-/** Stores a session for a seeded or created account, as sign-in would. */
-export async function signInAs(server: TestDevServer, email: string, language: 'ar' | 'en' = 'ar') {
-  const user = server.data.userByEmail(email);
-  if (!user) throw new Error(`No account ${email}`);
-  server.data.preferencesOf(user.id).interfaceLanguage = language;
-  await establishDirectSession({
-    token: server.sessionFor(email),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
-  return user;
-}
 
 export interface JobFixture {
   status?: RequestStatus;

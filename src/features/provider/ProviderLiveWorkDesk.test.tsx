@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addJob, keepOpenRequests, settle, signInAs } from '@test/utils/providerWork';
+import { addJob, keepOpenRequests, settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 import { ProviderLiveWorkDesk } from './ProviderLiveWorkDesk';

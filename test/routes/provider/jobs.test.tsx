@@ -6,8 +6,9 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addJob, keepOpenRequests, settle, signInAs, type JobFixture } from '@test/utils/providerWork';
+import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 

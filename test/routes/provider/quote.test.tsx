@@ -5,8 +5,9 @@ import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addOffer } from '@test/utils/addOffer';
-import { settle, signInAs } from '@test/utils/providerWork';
+import { settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 
