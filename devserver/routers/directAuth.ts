@@ -13,7 +13,7 @@ export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both refusals take as long.
 const NO_ACCOUNT_HASH = hashPassword(randomToken());
 
-export function signedInUser(user: DevUser) {
+function signedInUser(user: DevUser) {
   return { id: user.id, role: user.role, name: user.name, email: user.email };
 }
 

@@ -5,7 +5,7 @@ import { getApiBaseUrl } from './apiBaseUrl';
 import { api } from './api';
 import { sessionFetch } from './sessionFetch';
 
-export function apiEndpoint(): string {
+function apiEndpoint(): string {
   return `${getApiBaseUrl()}/api/trpc`;
 }
 

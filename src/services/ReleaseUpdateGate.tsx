@@ -49,7 +49,7 @@ const UPDATE_COPY = {
   },
 } as const;
 
-export function getUpdateCopy(language: InterfaceLanguage) {
+function getUpdateCopy(language: InterfaceLanguage) {
   return UPDATE_COPY[language === 'en' ? 'en' : 'ar'];
 }
 

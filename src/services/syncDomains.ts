@@ -20,7 +20,7 @@ export type SyncDomain = (typeof SYNC_DOMAINS)[number];
 
 const KNOWN: ReadonlySet<string> = new Set(SYNC_DOMAINS);
 
-export function isSyncDomain(value: unknown): value is SyncDomain {
+function isSyncDomain(value: unknown): value is SyncDomain {
   return typeof value === 'string' && KNOWN.has(value);
 }
 

@@ -21,7 +21,7 @@ function newInstallationId(): string {
   return `${Date.now().toString(36)}-${randomDigits()}-${randomDigits()}`;
 }
 
-export function deviceLabel(modelName: string | null): string {
+function deviceLabel(modelName: string | null): string {
   const trimmed = (modelName ?? '').trim();
   return trimmed ? trimmed.slice(0, LABEL_MAX_LENGTH) : UNKNOWN_DEVICE_LABEL;
 }

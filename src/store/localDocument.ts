@@ -176,15 +176,15 @@ export function defaultWeek(): LocalWeeklyAvailability {
   return week;
 }
 
-export function defaultPreferences(): LocalPreferences {
+function defaultPreferences(): LocalPreferences {
   return { language: 'ar', appearance: 'light', marketingUpdates: false, orderUpdates: true };
 }
 
-export function defaultCustomerProfile(): LocalCustomerProfile {
+function defaultCustomerProfile(): LocalCustomerProfile {
   return { displayName: '', phone: '', addresses: [], preferences: defaultPreferences() };
 }
 
-export function defaultProviderProfile(): LocalProviderProfile {
+function defaultProviderProfile(): LocalProviderProfile {
   return {
     fullName: '',
     profession: '',

@@ -12,11 +12,7 @@ const LIST_COPY: Record<InterfaceLanguage, { showMore: string; showLess: string 
 };
 
 /** The toggle's text: how many items it would reveal, or the collapse text. */
-export function limitedListToggleText(
-  language: InterfaceLanguage,
-  expanded: boolean,
-  hidden: number,
-): string {
+function limitedListToggleText(language: InterfaceLanguage, expanded: boolean, hidden: number): string {
   const copy = LIST_COPY[language];
   return expanded ? copy.showLess : `${copy.showMore} (${hidden})`;
 }

@@ -51,7 +51,7 @@ export const Colors: Readonly<Record<ColorScheme, Palette>> = Object.freeze({
 });
 
 /** "#0B7A75" as the "11 122 117" that the utility classes' `rgb(var(--x) / a)` expects. */
-export function hexToRgbChannels(hex: string): string {
+function hexToRgbChannels(hex: string): string {
   const value = Number.parseInt(hex.slice(1), 16);
   return `${(value >> 16) & 255} ${(value >> 8) & 255} ${value & 255}`;
 }

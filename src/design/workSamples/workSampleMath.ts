@@ -33,7 +33,7 @@ export const ZOOM_STEP = 0.6;
 export const PINCH_SNAP_BELOW = 1.05;
 
 // These run on the interface thread inside the pinch gesture, and as plain functions elsewhere.
-export function clampZoom(scale: number): number {
+function clampZoom(scale: number): number {
   'worklet';
   // Rounded so that repeated steps land exactly on 1 and 4.
   const rounded = Math.round(scale * 1e6) / 1e6;

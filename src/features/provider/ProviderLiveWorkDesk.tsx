@@ -18,7 +18,7 @@ type DeskTab = 'active' | 'completed' | 'opportunities';
 
 const DESK_TABS: readonly DeskTab[] = ['active', 'completed', 'opportunities'];
 /** A desk tab lists this many items; the jobs screen has the rest. */
-export const DESK_LIST_LIMIT = 8;
+const DESK_LIST_LIMIT = 8;
 
 type DeskItem = (ProviderJob | ProviderOpportunity) & { regionName?: string | null; requestMode?: string };
 

@@ -47,7 +47,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  * A whole text as a decimal number ("." as the point): blank reads as 0, and
  * separators, a decimal comma, other digits or letters read as NaN.
  */
-export function readNumber(text: string): number {
+function readNumber(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
   return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;

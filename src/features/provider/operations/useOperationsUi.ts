@@ -109,7 +109,7 @@ const OPERATIONS_COPY = {
 
 export type OperationsCopy = (typeof OPERATIONS_COPY)['ar'];
 
-export function getOperationsCopy(language: InterfaceLanguage): OperationsCopy {
+function getOperationsCopy(language: InterfaceLanguage): OperationsCopy {
   return language === 'ar' ? OPERATIONS_COPY.ar : OPERATIONS_COPY.en;
 }
 
