@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createSeededData, SEED_ACCOUNTS } from '../devserver/data';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
+import { expoWebExport } from '../scripts/expoWebExport';
 
 // Start-up figures of both builds beside a minimal app of the same SDK: time to
 // the first tab screen, JavaScript sent (gzipped) and calls made before it.
@@ -33,22 +33,13 @@ function exportAll() {
     env: { ...process.env, DOVRENTA_DIST_DIR: BENCH_DIST },
   });
   if (app.status !== 0) throw new Error('export of the app builds failed');
-  const minimal = spawnSync(
-    'flock',
-    [
-      join(tmpdir(), 'dovrenta-web-export.lock'),
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      join(BENCH_DIST, 'minimal'),
-      '--clear',
-    ],
-    { cwd: join(__dirname, 'minimal'), stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  if (minimal.status !== 0) throw new Error('export of the minimal app failed');
+  const minimal = expoWebExport({
+    cwd: join(__dirname, 'minimal'),
+    outputDir: join(BENCH_DIST, 'minimal'),
+    env: { ...process.env, CI: '1' },
+    stdio: 'inherit',
+  });
+  if (minimal !== 0) throw new Error('export of the minimal app failed');
 }
 
 function median(values: number[]): number {

@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { expoWebExport } from './expoWebExport';
 
 // Exports the web build of each role into dist/<role>. Metro's cache does not
 // know the role, so each export starts from a clear cache.
@@ -11,29 +11,15 @@ const distDir = process.env.DOVRENTA_DIST_DIR || join(root, 'dist');
 
 for (const role of roles) {
   const started = Date.now();
-  // Exports share Metro's cache, so one runs at a time on this machine.
-  const result = spawnSync(
-    'flock',
-    [
-      join(tmpdir(), 'dovrenta-web-export.lock'),
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      join(distDir, role),
-      '--clear',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, DOVRENTA_APP_ROLE: role, CI: '1' },
-    },
-  );
-  if (result.status !== 0) {
+  const status = expoWebExport({
+    cwd: root,
+    outputDir: join(distDir, role),
+    env: { ...process.env, DOVRENTA_APP_ROLE: role, CI: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (status !== 0) {
     console.error(`[export] ${role} build failed`);
-    process.exit(result.status ?? 1);
+    process.exit(status ?? 1);
   }
   console.log(`[export] ${role} build in ${Math.round((Date.now() - started) / 1000)} s`);
 }
