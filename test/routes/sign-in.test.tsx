@@ -7,6 +7,7 @@ import { api } from '@/api/api';
 import SignInScreen from '@/app/sign-in';
 import { translations } from '@/locale/translations';
 import { clearDirectSession } from '@/session/directSession';
+import { buildRoleDouble } from '@test/doubles/buildRole';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
@@ -15,16 +16,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { SEED_ACCOUNTS } from '../../devserver/data';
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 
-const mockBuild = { role: 'customer' as 'customer' | 'provider' };
-jest.mock('@/api/buildRole', () => ({
-  get appRole() {
-    return mockBuild.role;
-  },
-  get isProviderBuild() {
-    return mockBuild.role === 'provider';
-  },
-  resolveAppRole: (value: unknown) => (value === 'provider' ? 'provider' : 'customer'),
-}));
+jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const ar = translations.ar;
 const meKey = getQueryKey(api.directAuth.me, undefined, 'query');
@@ -65,7 +57,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockBuild.role = 'customer';
+  buildRoleDouble.role = 'customer';
   server.requests.length = 0;
   login.mockClear();
   register.mockClear();
@@ -151,7 +143,7 @@ describe('sign-in checks on the phone', () => {
     ['customer', ar.createAccount],
     ['provider', ar.createProviderAccount],
   ] as const)('names the %s build’s register button', async (role, label) => {
-    mockBuild.role = role;
+    buildRoleDouble.role = role;
     await openScreen();
     fireEvent.press(screen.getByTestId('sign-in-mode-register'));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -208,7 +200,7 @@ describe('signing in against the server', () => {
   });
 
   it('registers a new provider with the trimmed name under the build’s role', async () => {
-    mockBuild.role = 'provider';
+    buildRoleDouble.role = 'provider';
     await openScreen();
     fireEvent.press(screen.getByTestId('sign-in-mode-register'));
     fill({ name: '  حسن الكهربائي ', email: 'Hassan@Dovrenta.test', password: STRONG });

@@ -6,22 +6,14 @@ import TabLayout from '@/app/(tabs)/_layout';
 import { RootProviders } from '@/services/RootProviders';
 import { establishDirectSession } from '@/session/directSession';
 import type { AuthState } from '@/session/useAuth';
+import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 
-const mockBuild = { role: 'customer' as 'customer' | 'provider' };
-jest.mock('@/api/buildRole', () => ({
-  get appRole() {
-    return mockBuild.role;
-  },
-  get isProviderBuild() {
-    return mockBuild.role === 'provider';
-  },
-  resolveAppRole: (value: unknown) => (value === 'provider' ? 'provider' : 'customer'),
-}));
+jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const mockAuth: { current: AuthState } = { current: {} as AuthState };
 jest.mock('@/session/useAuth', () => ({ useAuth: () => mockAuth.current }));
@@ -115,7 +107,7 @@ describe.each([
   ['provider', 'نرتّب مساحة عملك'],
 ] as const)('tab gate, %s build, before the tabs', (role, loaderLabel) => {
   beforeEach(() => {
-    mockBuild.role = role;
+    buildRoleDouble.role = role;
   });
 
   it.each([
@@ -145,7 +137,7 @@ describe.each([
 
 describe('tab gate, customer build', () => {
   beforeEach(() => {
-    mockBuild.role = 'customer';
+    buildRoleDouble.role = 'customer';
   });
 
   it('checks the saved addresses, then leads a customer without any to address setup', async () => {
@@ -200,7 +192,7 @@ describe('tab gate, customer build', () => {
 
 describe('tab gate, provider build', () => {
   beforeEach(() => {
-    mockBuild.role = 'provider';
+    buildRoleDouble.role = 'provider';
   });
 
   it.each([
