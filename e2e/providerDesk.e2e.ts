@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/data';
+import { DESK_COPY } from './deskCopy';
 import { closeAlert, customerClient, openPage, startStack, storeSession, until, type Stack } from './harness';
 
 // A tiny valid JPEG-typed body is enough: the server keeps the bytes as they come.
@@ -10,38 +11,12 @@ const PHOTO = {
 
 const COPY = {
   ar: {
-    calendar: 'التقويم',
-    opportunitiesTab: /^فرص/,
-    sendOffer: 'إرسال عرض',
-    labour: 'أجر العمالة بالجنيه',
-    scope: 'ما الذي يشمله العرض؟',
-    submit: 'إرسال العرض المفصل',
+    ...DESK_COPY.ar,
     sent: 'تم إرسال عرضك',
-    confirm: 'تأكيد جاهزية العمل',
-    go: 'أنا في الطريق',
-    start: 'بدء تنفيذ الخدمة',
-    finish: 'طلب تأكيد الإنهاء',
-    note: 'ما الذي تم إنجازه؟ اذكر العمل والنتيجة باختصار',
-    evidence: 'إرفاق صور إثبات (0/4)',
-    sendCompletion: 'إرسال طلب تأكيد الإنهاء',
-    completionSent: 'تم إرسال طلب التأكيد',
   },
   en: {
-    calendar: 'Calendar',
-    opportunitiesTab: /^Opportunities/,
-    sendOffer: 'Send offer',
-    labour: 'Labour cost in EGP',
-    scope: 'What does the quote include?',
-    submit: 'Send detailed quote',
+    ...DESK_COPY.en,
     sent: 'Offer sent',
-    confirm: 'Confirm work readiness',
-    go: 'I am on the way',
-    start: 'Start service',
-    finish: 'Request completion confirmation',
-    note: 'What was completed? Mention the work and result briefly',
-    evidence: 'Add evidence photos (0/4)',
-    sendCompletion: 'Send completion request',
-    completionSent: 'Confirmation request sent',
   },
 } as const;
 

@@ -6,6 +6,7 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/data';
 import { walletOf } from '../devserver/serviceRequests';
+import { DESK_COPY } from './deskCopy';
 import {
   closeAlert,
   customerClient,
@@ -82,49 +83,23 @@ const TAB_TITLES = {
 
 const COPY = {
   ar: {
-    calendar: 'التقويم',
-    opportunitiesTab: /^فرص/,
-    sendOffer: 'إرسال عرض',
-    labour: 'أجر العمالة بالجنيه',
+    ...DESK_COPY.ar,
     inspection: 'رسم الكشف (اختياري)',
     parts: 'قطع أو مواد (اختياري)',
     partsDetail: 'وصف القطعة ومصدرها، إن وُجدت',
-    scope: 'ما الذي يشمله العرض؟',
     reason: 'سبب التعديل للعميل',
-    submit: 'إرسال العرض المفصل',
     submitRevision: 'إرسال تعديل العرض',
     sentTitle: 'تم الإرسال',
-    confirm: 'تأكيد جاهزية العمل',
-    go: 'أنا في الطريق',
-    start: 'بدء تنفيذ الخدمة',
-    finish: 'طلب تأكيد الإنهاء',
-    note: 'ما الذي تم إنجازه؟ اذكر العمل والنتيجة باختصار',
-    evidence: 'إرفاق صور إثبات (0/4)',
-    sendCompletion: 'إرسال طلب تأكيد الإنهاء',
-    completionSent: 'تم إرسال طلب التأكيد',
     currentLocation: 'استخدم موقعي الحالي',
   },
   en: {
-    calendar: 'Calendar',
-    opportunitiesTab: /^Opportunities/,
-    sendOffer: 'Send offer',
-    labour: 'Labour cost in EGP',
+    ...DESK_COPY.en,
     inspection: 'Inspection fee (optional)',
     parts: 'Parts or materials (optional)',
     partsDetail: 'Part description and source, if available',
-    scope: 'What does the quote include?',
     reason: 'Reason for change to customer',
-    submit: 'Send detailed quote',
     submitRevision: 'Send quote revision',
     sentTitle: 'Sent',
-    confirm: 'Confirm work readiness',
-    go: 'I am on the way',
-    start: 'Start service',
-    finish: 'Request completion confirmation',
-    note: 'What was completed? Mention the work and result briefly',
-    evidence: 'Add evidence photos (0/4)',
-    sendCompletion: 'Send completion request',
-    completionSent: 'Confirmation request sent',
     currentLocation: 'Use my current location',
   },
 } as const;
