@@ -39,14 +39,11 @@ async function expectTabs(watched: WatchedPage, titles: readonly string[]) {
 
 describe('the gate in front of the tabs', () => {
   let stack: Stack;
-  const pages: WatchedPage[] = [];
   beforeAll(async () => {
     stack = await startStack();
   });
-  afterAll(async () => {
-    for (const watched of pages) await watched.context.close();
-    await stack.close();
-  });
+  // Closing the browser closes every page the walk opened.
+  afterAll(() => stack.close());
 
   it.each(LANGUAGES)(
     'leads a new customer through address setup to the tabs ($language)',
@@ -55,7 +52,6 @@ describe('the gate in front of the tabs', () => {
       const user = stack.data.addUser({ role: 'customer', name: 'سلمى', email, password: E2E_PASSWORD });
       stack.data.preferencesOf(user.id).interfaceLanguage = language;
       const watched = await openPage(stack.browser, `${stack.customer.url}/`, { locale });
-      pages.push(watched);
       const { page } = watched;
 
       // The gate sends the visitor to sign in; the new account signs in there.
@@ -112,7 +108,6 @@ describe('the gate in front of the tabs', () => {
     const user = stack.data.userByEmail(email)!;
     stack.data.preferencesOf(user.id).interfaceLanguage = language;
     const watched = await openSignedIn(stack, 'provider', email, locale);
-    pages.push(watched);
     await expectTabs(watched, TAB_TITLES[who][language]);
     await watched.shot(`gate-${who}-tabs-${language}`);
     expect(watched.errors).toEqual([]);
@@ -128,7 +123,6 @@ describe('the gate in front of the tabs', () => {
     const user = stack.data.userByEmail(SEED_ACCOUNTS[build].email)!;
     Object.assign(stack.data.preferencesOf(user.id), { interfaceLanguage: language, appearance: 'dark' });
     const watched = await openSignedIn(stack, build, user.email, locale);
-    pages.push(watched);
     const { page } = watched;
     const titles = TAB_TITLES[build][language];
     await expectTabs(watched, titles);

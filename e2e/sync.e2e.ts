@@ -1,6 +1,6 @@
 import { SEED_ACCOUNTS } from '../devserver/data';
 import { addOffer } from '../test/utils/addOffer';
-import { openPage, startStack, storeSession, type Stack, type WatchedPage } from './harness';
+import { openPage, startStack, storeSession, type Stack } from './harness';
 
 // Both builds share one data set: what the customer does in the customer
 // build reaches the provider's open screen through the change channel.
@@ -32,19 +32,15 @@ function openOffer(stack: Stack) {
 
 describe('changes reach the other build without a reload', () => {
   let stack: Stack;
-  const pages: WatchedPage[] = [];
   beforeAll(async () => {
     stack = await startStack();
   });
-  afterAll(async () => {
-    for (const watched of pages) await watched.context.close();
-    await stack.close();
-  });
+  // Closing the browser closes every page the walk opened.
+  afterAll(() => stack.close());
 
   it("the customer's choice of an offer shows up on the provider's jobs screen", async () => {
     const { requestId, offerId } = openOffer(stack);
     const provider = await signedInPage(stack, 'provider', SEED_ACCOUNTS.provider.email, '/provider/jobs');
-    pages.push(provider);
     await provider.page.getByText(NO_JOBS).waitFor({ timeout: 20_000 });
     await provider.shot('sync-provider-jobs-before');
     await provider.page.evaluate(() => {
@@ -52,7 +48,6 @@ describe('changes reach the other build without a reload', () => {
     });
 
     const customer = await signedInPage(stack, 'customer', SEED_ACCOUNTS.customer.email, '/');
-    pages.push(customer);
     const status = await customer.page.evaluate(
       (call) =>
         fetch('/api/trpc/marketplace.selectOffer?batch=1', {
