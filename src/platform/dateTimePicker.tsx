@@ -1,5 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useReportOnce } from './useReportOnce';
 
 export interface DateTimePickerProps {
   /** A day (date mode) or an hour and minute (time mode). */
@@ -17,21 +19,18 @@ export interface DateTimePickerProps {
 }
 
 /** The system's date or time picker; it shows while mounted and reports once. */
-export function DateTimePicker({ mode, value, minimumDate, minuteInterval, locale, onPick }: DateTimePickerProps) {
-  // The system dialog reopens whenever its handlers change, so they stay the same for the
-  // picker's life and read the newest report callback through a ref.
-  const report = useRef(onPick);
-  useEffect(() => {
-    report.current = onPick;
-  });
-  const reported = useRef(false);
-  const once = useCallback((picked: Date | null) => {
-    if (reported.current) return;
-    reported.current = true;
-    report.current(picked);
-  }, []);
-  const onValueChange = useCallback((_event: unknown, picked: Date) => once(picked), [once]);
-  const onDismiss = useCallback(() => once(null), [once]);
+export function DateTimePicker({
+  mode,
+  value,
+  minimumDate,
+  minuteInterval,
+  locale,
+  onPick,
+}: DateTimePickerProps) {
+  // The system dialog reopens whenever its handlers change, so they stay the same for its life.
+  const report = useReportOnce(onPick);
+  const onValueChange = useCallback((_event: unknown, picked: Date) => report(picked), [report]);
+  const onDismiss = useCallback(() => report(null), [report]);
 
   return (
     <RNDateTimePicker

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
@@ -6,6 +6,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 
 import type { DateTimePickerProps } from './dateTimePicker';
+import { useReportOnce } from './useReportOnce';
 
 export type { DateTimePickerProps } from './dateTimePicker';
 
@@ -41,11 +42,17 @@ function fromField(mode: DateTimePickerProps['mode'], text: string, start: Date)
   return Number.isNaN(picked.getTime()) ? null : picked;
 }
 
-export function DateTimePicker({ mode, value, minimumDate, minuteInterval, locale, onPick }: DateTimePickerProps) {
+export function DateTimePicker({
+  mode,
+  value,
+  minimumDate,
+  minuteInterval,
+  locale,
+  onPick,
+}: DateTimePickerProps) {
   const colors = useColors();
   const { colorScheme } = useThemeContext();
   const [text, setText] = useState(() => (mode === 'date' ? toDateField(value) : toTimeField(value)));
-  const reported = useRef(false);
   const rtl = locale.toLowerCase().startsWith('ar');
   const labels = rtl ? LABELS.ar : LABELS.en;
   const min = mode === 'date' && minimumDate ? toDateField(minimumDate) : undefined;
@@ -53,11 +60,7 @@ export function DateTimePicker({ mode, value, minimumDate, minuteInterval, local
   // Like the system calendar, the sheet takes no day before the minimum.
   const acceptable = picked !== null && !(min !== undefined && text < min);
 
-  const report = (result: Date | null) => {
-    if (reported.current) return;
-    reported.current = true;
-    onPick(result);
-  };
+  const report = useReportOnce(onPick);
 
   const field: CSSProperties = {
     fontSize: 18,
@@ -122,7 +125,9 @@ export function DateTimePicker({ mode, value, minimumDate, minuteInterval, local
               onPress={() => report(null)}
               style={buttonStyle(false, true)}
             >
-              <Text style={{ color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>{labels.cancel}</Text>
+              <Text style={{ color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
+                {labels.cancel}
+              </Text>
             </Pressable>
             <Pressable
               role="button"
@@ -132,7 +137,9 @@ export function DateTimePicker({ mode, value, minimumDate, minuteInterval, local
               onPress={() => report(picked)}
               style={buttonStyle(true, acceptable)}
             >
-              <Text style={{ color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>{labels.confirm}</Text>
+              <Text style={{ color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
+                {labels.confirm}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -29,7 +29,9 @@ describe('scheduling rules', () => {
 
   it('sends ISO text in UTC with milliseconds, and refuses an invalid date', () => {
     expect(toScheduledFor(new Date(Date.UTC(2026, 2, 15, 9, 30)))).toBe('2026-03-15T09:30:00.000Z');
-    expect(() => toScheduledFor(new Date(Number.NaN))).toThrow(new Error('A valid scheduled date is required'));
+    expect(() => toScheduledFor(new Date(Number.NaN))).toThrow(
+      new Error('A valid scheduled date is required'),
+    );
   });
 
   it('formats without the year, in "ar-EG" unless told otherwise, and empty for no value', () => {
