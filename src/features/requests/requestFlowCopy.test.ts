@@ -1,3 +1,4 @@
+import { DisputeCategory } from '@/api/contract/marketplace';
 import { QuoteLineType } from '@/api/contract/provider';
 
 import { getRequestFlowCopy } from './requestFlowCopy';
@@ -44,5 +45,13 @@ describe('request flow copy', () => {
   it.each(QuoteLineType.options)('labels the quote line type "%s" under its own name', (lineType) => {
     expect(ar[lineType]).toEqual(expect.any(String));
     expect(en[lineType]).toEqual(expect.any(String));
+  });
+
+  it('has one issue label for each dispute category, named after it', () => {
+    const named = DisputeCategory.options.map(
+      (category) => `${category.replace(/_(\w)/g, (_match, letter: string) => letter.toUpperCase())}Issue`,
+    );
+    // Both tables hold the same keys, so one check covers both.
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(named));
   });
 });
