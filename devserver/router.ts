@@ -12,6 +12,7 @@ import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
+import { requestAssistantHandlers } from './routers/requestAssistant';
 import { t } from './trpc';
 
 export const handlers: Handlers = {
@@ -24,6 +25,7 @@ export const handlers: Handlers = {
   provider: providerHandlers,
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
+  requestAssistant: requestAssistantHandlers,
 };
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;
