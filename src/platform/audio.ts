@@ -7,7 +7,7 @@ import {
   useAudioRecorder,
   useAudioRecorderState,
 } from 'expo-audio';
-import { useMemo } from 'react';
+import { useMemo, useReducer } from 'react';
 
 /** One microphone recorder at a small speech-grade quality. */
 export interface VoiceRecorder {
@@ -34,22 +34,30 @@ export interface AudioMode {
   allowsRecording: boolean;
 }
 
-// How often the recorder's state is read; the panel's own ticker runs at 500 ms.
+// How often the recorder's state is polled for changes it makes by itself (an interruption).
 const RECORDER_STATE_INTERVAL_MS = 250;
 
 export function useVoiceRecorder(): VoiceRecorder {
   const recorder = useAudioRecorder(RecordingPresets.LOW_QUALITY);
-  const { isRecording } = useAudioRecorderState(recorder, RECORDER_STATE_INTERVAL_MS);
-  return useMemo(
-    () => ({
-      isRecording,
-      prepare: () => recorder.prepareToRecordAsync(),
-      start: () => recorder.record(),
-      stop: () => recorder.stop(),
-      lastUri: () => recorder.uri,
-    }),
-    [recorder, isRecording],
-  );
+  useAudioRecorderState(recorder, RECORDER_STATE_INTERVAL_MS);
+  // Starting and stopping redraw at once, so the panel never waits for the next poll to switch.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return {
+    isRecording: recorder.isRecording,
+    prepare: () => recorder.prepareToRecordAsync(),
+    start: () => {
+      recorder.record();
+      redraw();
+    },
+    stop: async () => {
+      try {
+        await recorder.stop();
+      } finally {
+        redraw();
+      }
+    },
+    lastUri: () => recorder.uri,
+  };
 }
 
 export function useVoicePlayer(uri: string | undefined): VoicePlayer {

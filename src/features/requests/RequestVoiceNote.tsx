@@ -79,10 +79,13 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
   const recorder = useVoiceRecorder();
   const player = useVoicePlayer(uri);
   const startedAt = useRef<number | null>(null);
+  const starting = useRef(false);
   const stopping = useRef(false);
   const [elapsed, setElapsed] = useState(durationSeconds ?? 0);
 
   const startRecording = async () => {
+    if (starting.current) return;
+    starting.current = true;
     try {
       if (!(await requestMicrophonePermission())) {
         showAlert(copy.permissionTitle, copy.permissionDetail);
@@ -96,6 +99,8 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
       recorder.start();
     } catch {
       if (!closed.current) showAlert(copy.startError, copy.startDetail);
+    } finally {
+      starting.current = false;
     }
   };
 
