@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { EnteringSection } from '@/design/brand/EnteringSection';
+import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
@@ -20,10 +20,10 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 export default function RequestScheduleScreen() {
   const colors = useColors();
-  const { language, direction, textAlign, rowDirection, isRTL } = useLocale();
+  const { language, rowDirection, isRTL } = useLocale();
   const schedule = useVisitSchedule(language);
   const { copy } = schedule;
-  const textStyle = { textAlign, writingDirection: direction } as const;
+  const cardRow = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
@@ -37,20 +37,15 @@ export default function RequestScheduleScreen() {
         </EnteringSection>
 
         <EnteringSection delay={70}>
-          <Surface style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
+          <Surface style={cardRow}>
             <IconTile icon="calendar-clock" color={colors.primary} />
             <View style={{ flex: 1, gap: 3 }}>
-              <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.bold, fontSize: 15, color: colors.text }]}>
+              <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
                 {copy.scheduleIntroTitle}
-              </Text>
-              <Text
-                style={[
-                  textStyle,
-                  { fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, lineHeight: 21, color: colors.muted },
-                ]}
-              >
+              </AppText>
+              <AppText variant="muted" style={{ lineHeight: 21 }}>
                 {copy.scheduleIntroDetail}
-              </Text>
+              </AppText>
             </View>
           </Surface>
         </EnteringSection>
@@ -85,57 +80,30 @@ export default function RequestScheduleScreen() {
         {schedule.summary ? (
           <EnteringSection delay={160}>
             <Surface
-              style={{
-                flexDirection: rowDirection,
-                alignItems: 'center',
-                gap: 12,
-                borderColor: tint(colors.success, '66'),
-                backgroundColor: tint(colors.success, '14'),
-              }}
+              style={[
+                cardRow,
+                { borderColor: tint(colors.success, '66'), backgroundColor: tint(colors.success, '14') },
+              ]}
             >
               <IconTile icon="check-circle-outline" color={colors.success} />
               <View style={{ flex: 1, gap: 2 }}>
-                <Text
-                  style={[
-                    textStyle,
-                    { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 12, color: colors.muted },
-                  ]}
-                >
+                <AppText variant="muted" style={{ fontSize: 12 }}>
                   {copy.selectedVisitTime}
-                </Text>
-                <Text
-                  testID="schedule-summary"
-                  style={[
-                    textStyle,
-                    { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16, lineHeight: 26, color: colors.text },
-                  ]}
-                >
+                </AppText>
+                <AppText testID="schedule-summary" variant="section" style={{ fontSize: 16 }}>
                   {schedule.summary}
-                </Text>
+                </AppText>
               </View>
             </Surface>
           </EnteringSection>
         ) : null}
 
         <EnteringSection delay={175}>
-          <View
-            style={{ flexDirection: rowDirection, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 }}
-          >
+          <View style={[cardRow, { alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 }]}>
             <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
-            <Text
-              style={[
-                textStyle,
-                {
-                  flex: 1,
-                  fontFamily: DOVRENTA_TYPE.regular,
-                  fontSize: 12,
-                  lineHeight: 20,
-                  color: colors.muted,
-                },
-              ]}
-            >
+            <AppText variant="muted" style={{ flex: 1, fontSize: 12 }}>
               {copy.privacyNote}
-            </Text>
+            </AppText>
           </View>
         </EnteringSection>
 

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
@@ -38,21 +38,16 @@ export function VisitPickerSection({
   dimmed = false,
 }: VisitPickerSectionProps) {
   const colors = useColors();
-  const { direction, textAlign, rowDirection, isRTL } = useLocale();
-  const text = (face: keyof typeof DOVRENTA_TYPE, size: number, color: string): TextStyle => ({
-    textAlign,
-    writingDirection: direction,
-    fontFamily: DOVRENTA_TYPE[face],
-    fontSize: size,
-    lineHeight: Math.round(size * 1.65),
-    color,
-  });
-
+  const { rowDirection, isRTL } = useLocale();
   return (
     <View style={{ gap: 10 }}>
       <View style={{ gap: 2 }}>
-        <Text style={text('regular', 12, colors.muted)}>{hint}</Text>
-        <Text style={text('extraBold', 16, colors.text)}>{heading}</Text>
+        <AppText variant="muted" style={{ fontSize: 12 }}>
+          {hint}
+        </AppText>
+        <AppText variant="section" style={{ fontSize: 16 }}>
+          {heading}
+        </AppText>
       </View>
       <MotionPressable accessibilityLabel={accessibilityLabel} onPress={onPress}>
         <View
@@ -70,8 +65,12 @@ export function VisitPickerSection({
         >
           <IconTile icon={icon} color={dimmed ? colors.muted : colors.primary} wash="14" />
           <View style={{ flex: 1, gap: 2 }}>
-            <Text style={text('semibold', 12, colors.muted)}>{caption}</Text>
-            <Text style={text('bold', 15, colors.text)}>{value}</Text>
+            <AppText variant="muted" style={{ fontSize: 12 }}>
+              {caption}
+            </AppText>
+            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
+              {value}
+            </AppText>
           </View>
           <MaterialCommunityIcons
             name={isRTL ? 'chevron-left' : 'chevron-right'}

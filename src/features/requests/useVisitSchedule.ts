@@ -13,6 +13,9 @@ import {
   toScheduledFor,
 } from './schedulingRules';
 
+// Dates on the request road read in Egyptian Arabic, or in British English.
+const DATE_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-GB' };
+
 interface Visit {
   /** The visit's day; its hour and minute count only once `timeChosen` is set. */
   chosen: Date | null;
@@ -32,7 +35,7 @@ function atClockOf(day: Date, clock: Date): Date {
  */
 export function useVisitSchedule(language: InterfaceLanguage) {
   const copy = getRequestFlowCopy(language);
-  const locale = language === 'ar' ? 'ar-EG' : 'en-GB';
+  const locale = DATE_LOCALE[language];
   const { updateDraft } = useDovrenta();
   const [{ openedAt, minimum }] = useState(() => {
     const now = new Date();
