@@ -180,6 +180,7 @@ describe('one request on the road, in the browser', () => {
         scheduledFor: null,
         createdAt: new Date(),
         selectedOfferId: null,
+        selectedQuoteVersionId: null,
         completionNote: null,
         evidenceKeys: [],
       };

@@ -36,6 +36,7 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     scheduledFor: fixture.scheduledFor === undefined ? null : fixture.scheduledFor,
     createdAt: new Date(),
     selectedOfferId: null,
+    selectedQuoteVersionId: null,
     completionNote: null,
     evidenceKeys: [],
   };
@@ -46,6 +47,7 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     pricePiasters: price,
   });
   request.selectedOfferId = offer.id;
+  request.selectedQuoteVersionId = offer.versions[0]!.id;
   data.serviceRequests.push(request);
   return request;
 }
@@ -72,6 +74,7 @@ export function keepOpenRequests(data: DevData, count: number) {
       scheduledFor: null,
       createdAt: new Date(Date.now() - i * 1000),
       selectedOfferId: null,
+      selectedQuoteVersionId: null,
       completionNote: null,
       evidenceKeys: [],
     });

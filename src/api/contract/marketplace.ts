@@ -25,5 +25,7 @@ export const marketplace = {
   messages: query(z.object({ requestId: Id }), z.array(RequestRef)),
   tickets: query(null, z.array(z.looseObject({}))),
   conversations: query(null, z.array(Conversation)),
-  selectOffer: mutation(z.object({ requestId: Id, offerId: Id }), OkResult),
+  // `quoteVersionId` names the version the customer was shown; without it the
+  // offer's version at the time of the call is the one selected.
+  selectOffer: mutation(z.object({ requestId: Id, offerId: Id, quoteVersionId: Id.optional() }), OkResult),
 };
