@@ -1,5 +1,6 @@
 import type { DevData } from '../../devserver/data';
 import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import { requestPlace } from './requestPlace';
 
 export interface SelectedJobOptions extends Partial<
   Omit<DevServiceRequest, 'customerId' | 'selectedOfferId' | 'selectedQuoteVersionId'>
@@ -45,7 +46,7 @@ export function addSelectedJob(data: DevData, options: SelectedJobOptions): DevS
     id: requestId,
     customerId: customer.id,
     professionName: 'سباكة',
-    regionName: 'حي الزهور',
+    ...requestPlace(data, fields.regionName === undefined ? 'حي الزهور' : fields.regionName),
     requestMode: 'now',
     description: 'تسريب مياه تحت حوض المطبخ.',
     status: 'confirmed',
