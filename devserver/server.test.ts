@@ -7,8 +7,9 @@ import { serverClient, startTestDevServer, type TestDevServer } from '@test/util
 import { jpegBase64 } from '@test/utils/images';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
-import { DevData, SEED_ACCOUNTS } from './data';
-import { SYNC_DOMAINS } from './syncDomains';
+import { DevData } from './data';
+import { SEED_ACCOUNTS } from './seed';
+import { SYNC_DOMAINS } from '../src/api/contract/syncDomains';
 
 let server: TestDevServer;
 beforeEach(async () => {
