@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Text, View } from 'react-native';
+
+import { BrandSymbol } from '@/design/brand/BrandSymbol';
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { UnreadBadge } from '@/design/kit/UnreadBadge';
+
+import { useHomeStyles } from './homeStyles';
+
+export interface HomeTopRowProps {
+  unreadCount: number;
+  /** The default address's label; empty when there is none. */
+  addressLabel: string;
+}
+
+/** The address chip at the reading start; the bell and the brand symbol at the end. */
+export function HomeTopRow({ unreadCount, addressLabel }: HomeTopRowProps) {
+  const router = useRouter();
+  const { styles, colors, locale } = useHomeStyles();
+  const { t } = locale;
+  const bellLabel =
+    unreadCount !== 0
+      ? `${t('notifications')}: ${unreadCount} ${t('unreadNotifications')}`
+      : t('notifications');
+
+  return (
+    <View style={styles.spread}>
+      <MotionPressable
+        accessibilityLabel={t('manageAddresses')}
+        onPress={() => router.push('/account/addresses')}
+        style={styles.chip}
+      >
+        <View style={styles.chipRow}>
+          <MaterialCommunityIcons name="map-marker-radius-outline" size={18} color={colors.primary} />
+          <View style={styles.copy}>
+            <Text style={styles.caption}>{t('serviceAddress')}</Text>
+            <Text numberOfLines={1} style={styles.chipLabel}>
+              {addressLabel || t('selectAddress')}
+            </Text>
+          </View>
+        </View>
+      </MotionPressable>
+      <View style={styles.row}>
+        <MotionPressable
+          accessibilityLabel={bellLabel}
+          onPress={() => router.push('/notifications')}
+          style={styles.bell}
+        >
+          <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
+          {/* On the corner at the side where reading starts. */}
+          <UnreadBadge count={unreadCount} corner={locale.isRTL ? 'right' : 'left'} />
+        </MotionPressable>
+        <BrandSymbol size={38} />
+      </View>
+    </View>
+  );
+}
