@@ -42,14 +42,12 @@ export function HomeTopRow({ unreadCount, addressLabel }: HomeTopRowProps) {
         </View>
       </MotionPressable>
       <View style={styles.row}>
-        <MotionPressable
-          accessibilityLabel={bellLabel}
-          onPress={() => router.push('/notifications')}
-          style={styles.bell}
-        >
-          <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
-          {/* On the corner at the side where reading starts. */}
-          <UnreadBadge count={unreadCount} corner={locale.isRTL ? 'right' : 'left'} />
+        <MotionPressable accessibilityLabel={bellLabel} onPress={() => router.push('/notifications')}>
+          <View style={styles.bell}>
+            <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
+            {/* On the bell's top corner at the side where reading starts. */}
+            <UnreadBadge count={unreadCount} corner={locale.isRTL ? 'right' : 'left'} />
+          </View>
         </MotionPressable>
         <BrandSymbol size={38} />
       </View>
