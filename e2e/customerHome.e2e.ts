@@ -21,7 +21,11 @@ describe('the customer home, in the browser', () => {
     stack = await startStack();
     const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
     for (let i = 0; i < 3; i += 1) {
-      stack.data.addNotification(customer.id, { kind: 'offer', title: 'عرض جديد', body: 'وصل عرض على طلبك.' });
+      stack.data.addNotification(customer.id, {
+        kind: 'offer',
+        title: 'عرض جديد',
+        body: 'وصل عرض على طلبك.',
+      });
     }
   });
   afterAll(() => stack.close());

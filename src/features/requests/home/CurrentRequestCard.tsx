@@ -38,7 +38,11 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
               {place}
             </Text>
           </View>
-          <MaterialCommunityIcons name={isRTL ? 'arrow-left' : 'arrow-right'} size={20} color={colors.primary} />
+          <MaterialCommunityIcons
+            name={isRTL ? 'arrow-left' : 'arrow-right'}
+            size={20}
+            color={colors.primary}
+          />
         </View>
       </View>
     </MotionPressable>
