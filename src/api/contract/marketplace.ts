@@ -44,7 +44,15 @@ export type PaymentStatus = z.infer<typeof PaymentStatus>;
 export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
-export const DisputeCategory = z.enum(['delay', 'quality', 'scope', 'payment', 'conduct', 'no_show', 'other']);
+export const DisputeCategory = z.enum([
+  'delay',
+  'quality',
+  'scope',
+  'payment',
+  'conduct',
+  'no_show',
+  'other',
+]);
 export type DisputeCategory = z.infer<typeof DisputeCategory>;
 
 export const DisputeStatus = z.enum([
@@ -284,10 +292,7 @@ export const marketplace = {
   reorder: mutation(RequestInput, NewRequestId),
   openDispute: mutation(OpenDisputeInput, z.object({ ticketCode: z.string().min(1) })),
   // Nothing before the customer has selected an offer.
-  selectedProviderProfile: query(
-    z.object({ requestId: Id.positive() }),
-    PublicProviderProfile.nullable(),
-  ),
+  selectedProviderProfile: query(z.object({ requestId: Id.positive() }), PublicProviderProfile.nullable()),
 
   // Chats and follow-up tickets; their own screens complete the message and ticket shapes.
   conversations: query(null, z.array(Conversation)),
