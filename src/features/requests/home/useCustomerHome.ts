@@ -1,6 +1,6 @@
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
-import { isCurrentCustomerRequest } from '@/domain/requestStatus';
+import { isCurrentCustomerRequest } from '@/domain/finalRequestStatuses';
 
 const UNREAD_POLL_MS = 30_000;
 const REQUESTS_POLL_MS = 20_000;
