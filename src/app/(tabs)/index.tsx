@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isProviderBuild } from '@/api/buildRole';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -19,11 +20,14 @@ import { useHomeStyles } from '@/features/requests/home/homeStyles';
 import { useCategorySearch } from '@/features/requests/home/useCategorySearch';
 import { useCustomerHome } from '@/features/requests/home/useCustomerHome';
 import { useStartRequest } from '@/features/requests/useStartRequest';
+import type { RequestStatus } from '@/domain/requestStatus';
 import type { TranslationKey } from '@/locale/useLocale';
 
 // The home's own reading of a request's status; the requests tab and the
 // request screens keep tables of their own, with other tones.
-const CURRENT_REQUEST_PILLS: Readonly<Record<string, { key: TranslationKey; tone: PillTone }>> = {
+const CURRENT_REQUEST_PILLS: Readonly<
+  Partial<Record<RequestStatus, { key: TranslationKey; tone: PillTone }>>
+> = {
   receiving_offers: { key: 'receivingOffers', tone: 'primary' },
   offer_selected: { key: 'offerSelected', tone: 'primary' },
   awaiting_payment_or_commission_hold: { key: 'awaitingConfirmation', tone: 'primary' },
@@ -96,8 +100,12 @@ export default function HomeScreen() {
         <EnteringSection delay={currentRequest ? ENTER_MS.strip : ENTER_MS.card}>
           <View style={[styles.card, styles.spread]}>
             <View style={styles.copy}>
-              <Text style={styles.title}>{t('newRequestYourWay')}</Text>
-              <Text style={styles.detail}>{t('newRequestDetail')}</Text>
+              <AppText variant="section" style={styles.cardTitle}>
+                {t('newRequestYourWay')}
+              </AppText>
+              <AppText variant="muted" style={styles.detail}>
+                {t('newRequestDetail')}
+              </AppText>
             </View>
             <View style={styles.row}>
               <MotionPressable
@@ -114,7 +122,9 @@ export default function HomeScreen() {
               >
                 <View style={styles.row}>
                   <MaterialCommunityIcons name="lightning-bolt" size={18} color="#FFFFFF" />
-                  <Text style={styles.nowText}>{t('now')}</Text>
+                  <AppText variant="label" style={styles.onPrimary}>
+                    {t('now')}
+                  </AppText>
                 </View>
               </MotionPressable>
             </View>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
+
+import { AppText } from './AppText';
 
 /** The bell's badge text: nothing for 0, the count up to 99, then "99+". */
 export function unreadBadgeText(count: number | undefined): string | null {
@@ -36,9 +37,9 @@ export function UnreadBadge({ count, corner }: UnreadBadgeProps) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 10, lineHeight: 14 }}>
+      <AppText variant="label" style={{ color: '#FFFFFF', fontSize: 10, lineHeight: 14 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -35,7 +35,7 @@ function StoreProbe() {
 }
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   buildRoleDouble.role = 'customer';
 });

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
@@ -46,15 +47,17 @@ export function CategorySection({
     <View style={{ gap: 12 }}>
       <View style={styles.spread}>
         <MotionPressable accessibilityLabel={toggle} onPress={onToggleShowAll}>
-          <Text style={styles.toggle}>{toggle}</Text>
+          <AppText variant="label" style={styles.link}>
+            {toggle}
+          </AppText>
         </MotionPressable>
         <View style={[styles.copy, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-          <Text accessibilityRole="header" style={[styles.title, endAligned]}>
+          <AppText variant="section" accessibilityRole="header" style={[styles.cardTitle, endAligned]}>
             {searching ? `${t('searchResults')} · ${categories.length}` : t('chooseService')}
-          </Text>
-          <Text style={[styles.detail, endAligned]}>
+          </AppText>
+          <AppText variant="muted" style={[styles.detail, endAligned]}>
             {searching ? t('searchResultDetail') : t('readyProviders')}
-          </Text>
+          </AppText>
         </View>
       </View>
       {categories.length > 0 ? (
@@ -79,16 +82,18 @@ export function CategorySection({
                     color={colors.muted}
                   />
                 </View>
-                <Text numberOfLines={2} style={[styles.categoryName, { marginTop: 10 }]}>
+                <AppText variant="label" numberOfLines={2} style={styles.categoryName}>
                   {name}
-                </Text>
+                </AppText>
               </MotionPressable>
             );
           })}
         </View>
       ) : (
         <View style={styles.card}>
-          <Text style={styles.detail}>{t('noMatchingService')}</Text>
+          <AppText variant="muted" style={styles.detail}>
+            {t('noMatchingService')}
+          </AppText>
         </View>
       )}
     </View>

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
 
@@ -25,7 +26,9 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
         <View style={styles.spread}>
           <View style={styles.row}>
             <StatusPill label={pill.label} tone={pill.tone} />
-            <Text style={styles.caption}>{t('currentRequest')}</Text>
+            <AppText variant="muted" style={styles.caption}>
+              {t('currentRequest')}
+            </AppText>
           </View>
           <View style={[styles.iconTile, { backgroundColor: tint(colors.primary) }]}>
             <MaterialCommunityIcons name="clipboard-text-clock-outline" size={22} color={colors.primary} />
@@ -33,10 +36,12 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
         </View>
         <View style={styles.spread}>
           <View style={styles.copy}>
-            <Text style={styles.title}>{professionName}</Text>
-            <Text numberOfLines={1} style={styles.detail}>
+            <AppText variant="section" style={styles.cardTitle}>
+              {professionName}
+            </AppText>
+            <AppText variant="muted" numberOfLines={1} style={styles.detail}>
               {place}
-            </Text>
+            </AppText>
           </View>
           <MaterialCommunityIcons
             name={isRTL ? 'arrow-left' : 'arrow-right'}

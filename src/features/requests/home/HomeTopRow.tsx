@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BrandSymbol } from '@/design/brand/BrandSymbol';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
 
 import { useHomeStyles } from './homeStyles';
@@ -34,10 +35,12 @@ export function HomeTopRow({ unreadCount, addressLabel }: HomeTopRowProps) {
         <View style={styles.chipRow}>
           <MaterialCommunityIcons name="map-marker-radius-outline" size={18} color={colors.primary} />
           <View style={styles.copy}>
-            <Text style={styles.caption}>{t('serviceAddress')}</Text>
-            <Text numberOfLines={1} style={styles.chipLabel}>
+            <AppText variant="muted" style={styles.caption}>
+              {t('serviceAddress')}
+            </AppText>
+            <AppText variant="label" numberOfLines={1}>
               {addressLabel || t('selectAddress')}
-            </Text>
+            </AppText>
           </View>
         </View>
       </MotionPressable>

@@ -1,9 +1,7 @@
 import { api } from '@/api/api';
+import { CUSTOMER_REQUESTS_POLL, UNREAD_BADGE_POLL } from '@/api/cachePolicy';
 import type { SavedAddress } from '@/api/contract/account';
 import { isCurrentCustomerRequest } from '@/domain/finalRequestStatuses';
-
-const UNREAD_POLL_MS = 30_000;
-const REQUESTS_POLL_MS = 20_000;
 
 /** The default saved address, else the first one. */
 function defaultAddressOf(addresses: readonly SavedAddress[]): SavedAddress | null {
@@ -16,8 +14,8 @@ function defaultAddressOf(addresses: readonly SavedAddress[]): SavedAddress | nu
  * next poll or refetch tries again.
  */
 export function useCustomerHome() {
-  const unread = api.notifications.unreadCount.useQuery(undefined, { refetchInterval: UNREAD_POLL_MS });
-  const requests = api.marketplace.myRequests.useQuery(undefined, { refetchInterval: REQUESTS_POLL_MS });
+  const unread = api.notifications.unreadCount.useQuery(undefined, UNREAD_BADGE_POLL);
+  const requests = api.marketplace.myRequests.useQuery(undefined, CUSTOMER_REQUESTS_POLL);
   const addresses = api.account.addresses.useQuery();
   return {
     unreadCount: unread.data?.count ?? 0,
