@@ -12,6 +12,7 @@ import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
+import { supportHandlers } from './routers/support';
 import { t } from './trpc';
 
 export const handlers: Handlers = {
@@ -24,6 +25,7 @@ export const handlers: Handlers = {
   provider: providerHandlers,
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
+  support: supportHandlers,
 };
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;

@@ -1,5 +1,233 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/features/provider/readingSides';
+import { openExternal } from '@/features/provider/support/supportChannels';
+import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
+import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';
+import { useSupportTicketForm } from '@/features/provider/support/useSupportTicketForm';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// The channels' own brand colours, the same in both appearances.
+const WHATSAPP_GREEN = '#128C7E';
+const MESSENGER_BLUE = '#168CFF';
+
+export function buildStyles(colors: Palette, isRTL: boolean) {
+  const { row, text } = readingSides(isRTL);
+  return StyleSheet.create({
+    content: { padding: 16, paddingBottom: 40, gap: 14 },
+    muted: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, lineHeight: 20 },
+    channels: { flexDirection: row, gap: 10 },
+    channel: {
+      flex: 1,
+      minHeight: 58,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      flexDirection: row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingHorizontal: 10,
+    },
+    whatsappChannel: { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
+    channelLabel: {
+      ...text,
+      color: colors.text,
+      fontFamily: DOVRENTA_TYPE.bold,
+      fontSize: 14,
+      flexShrink: 1,
+    },
+    whatsappLabel: { color: colors.primary },
+    card: { gap: 12 },
+    cardTitle: {
+      ...text,
+      color: colors.text,
+      fontFamily: DOVRENTA_TYPE.extraBold,
+      fontSize: 18,
+      lineHeight: 26,
+    },
+    categories: { flexDirection: row, flexWrap: 'wrap', gap: 10 },
+    category: {
+      // Two to a row: each takes a little under half, and the gap the rest.
+      flexBasis: '46%',
+      flexGrow: 1,
+      minHeight: 50,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      flexDirection: row,
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    categorySelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary) },
+    categoryLabel: { ...text, flex: 1, color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13 },
+    categoryLabelSelected: { color: colors.primary },
+    detailInput: { minHeight: 112, paddingTop: 14, paddingBottom: 14 },
+    ticket: { gap: 8 },
+    ticketSubject: {
+      ...text,
+      color: colors.text,
+      fontFamily: DOVRENTA_TYPE.bold,
+      fontSize: 15,
+      lineHeight: 22,
+    },
+    ticketFooter: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+    // Codes read left to right in both languages.
+    ticketCode: {
+      color: colors.primary,
+      fontFamily: DOVRENTA_TYPE.bold,
+      fontSize: 13,
+      writingDirection: 'ltr',
+    },
+  });
+}
+
+/** The provider's support: direct channels, a new ticket, and the provider's own tickets. */
 export default function ProviderSupportScreen() {
-  return <RoutePlaceholder name="ProviderSupportScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, isRTL, direction, textAlign, t } = useLocale();
+  const copy = getProviderSupportCopy(language);
+  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const form = useSupportTicketForm(language);
+  const fieldSides = { direction, textAlign } as const;
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/profile');
+  };
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
+        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} backLabel={t('back')} />
+
+        <View style={styles.channels}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.whatsapp}
+            onPress={() => void openExternal('whatsapp', language)}
+            style={[styles.channel, styles.whatsappChannel]}
+          >
+            <MaterialCommunityIcons name="whatsapp" size={24} color={WHATSAPP_GREEN} />
+            <Text style={[styles.channelLabel, styles.whatsappLabel]}>{copy.whatsapp}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.messenger}
+            onPress={() => void openExternal('messenger', language)}
+            style={styles.channel}
+          >
+            <MaterialCommunityIcons name="facebook-messenger" size={24} color={MESSENGER_BLUE} />
+            <Text style={styles.channelLabel}>{copy.messenger}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.muted}>{copy.channels}</Text>
+
+        <Surface style={styles.card}>
+          <View>
+            <Text style={styles.cardTitle}>{copy.newTicket}</Text>
+            <Text style={styles.muted}>{copy.newTicketDetail}</Text>
+          </View>
+          <View style={styles.categories}>
+            {SUPPORT_CATEGORIES.map(({ id, icon }) => {
+              const selected = form.category === id;
+              return (
+                <Pressable
+                  key={id}
+                  accessibilityRole="button"
+                  accessibilityLabel={copy[id]}
+                  accessibilityState={{ selected }}
+                  onPress={() => form.setCategory(id)}
+                  style={[styles.category, selected && styles.categorySelected]}
+                >
+                  <MaterialCommunityIcons
+                    name={icon}
+                    size={20}
+                    color={selected ? colors.primary : colors.muted}
+                  />
+                  <Text style={[styles.categoryLabel, selected && styles.categoryLabelSelected]}>
+                    {copy[id]}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <AppTextField
+            label={copy.subject}
+            value={form.subject}
+            onChangeText={form.setSubject}
+            placeholder={copy.subjectPlaceholder}
+            {...fieldSides}
+          />
+          <AppTextField
+            label={copy.detail}
+            value={form.detail}
+            onChangeText={form.setDetail}
+            placeholder={copy.detailPlaceholder}
+            {...fieldSides}
+            multiline
+            textAlignVertical="top"
+            inputStyle={styles.detailInput}
+          />
+          <PrimaryButton
+            label={copy.openTicket}
+            icon="send-outline"
+            loading={form.submitting}
+            onPress={() => void form.submit()}
+          />
+        </Surface>
+
+        <View>
+          <SectionTitle
+            title={copy.myTickets}
+            detail={form.tickets.length > 0 ? copy.ticketsDetail : copy.noTickets}
+          />
+          <View style={styles.card}>
+            {form.tickets.length > 0 ? (
+              form.tickets.map((ticket) => {
+                const pill = ticketStatus(ticket.status, copy);
+                return (
+                  <Surface key={ticket.ticketCode} style={styles.ticket}>
+                    <Text style={styles.ticketSubject}>{ticket.subject}</Text>
+                    <Text style={styles.muted} numberOfLines={2}>
+                      {ticket.detail}
+                    </Text>
+                    <View style={styles.ticketFooter}>
+                      <Text style={styles.ticketCode}>{ticket.ticketCode}</Text>
+                      <StatusPill label={pill.label} tone={pill.tone} />
+                    </View>
+                  </Surface>
+                );
+              })
+            ) : (
+              <Surface>
+                <Text style={styles.muted}>{copy.noTicketsDetail}</Text>
+              </Surface>
+            )}
+          </View>
+        </View>
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }
