@@ -1,3 +1,4 @@
+import { seedCatalog, type DevCatalog } from './catalog';
 import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
 import type { DevChatMessage } from './conversations';
@@ -141,6 +142,7 @@ export class DevData {
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];
+  catalog: DevCatalog = { professions: [], regions: [] };
   release = {
     latestVersionCode: 1,
     latestVersion: '1.0.0',
@@ -275,6 +277,7 @@ export function createSeededData(seedPassword: string): DevData {
       professionName: 'نجارة',
     },
   );
+  seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
   addSupportTicket(data, provider.id, {
     category: 'wallet',
