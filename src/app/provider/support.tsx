@@ -51,7 +51,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       ...text,
       color: colors.text,
       fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 14,
+      fontSize: 13,
       flexShrink: 1,
     },
     whatsappLabel: { color: colors.primary },
@@ -63,11 +63,10 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       fontSize: 18,
       lineHeight: 26,
     },
-    categories: { flexDirection: row, flexWrap: 'wrap', gap: 10 },
+    // Two to a row; an odd last one keeps its half at the start side.
+    categories: { flexDirection: row, flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
     category: {
-      // Two to a row: each takes a little under half, and the gap the rest.
-      flexBasis: '46%',
-      flexGrow: 1,
+      width: '48.5%',
       minHeight: 50,
       borderRadius: 16,
       borderWidth: 1,
