@@ -13,6 +13,7 @@ import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
+import { requestAssistantHandlers } from './routers/requestAssistant';
 import { supportHandlers } from './routers/support';
 import { t } from './trpc';
 
@@ -27,6 +28,7 @@ export const handlers: Handlers = {
   provider: providerHandlers,
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
+  requestAssistant: requestAssistantHandlers,
   support: supportHandlers,
 };
 

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -15,11 +15,11 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/features/provider/readingSides';
 import { openExternal } from '@/features/provider/support/supportChannels';
 import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
 import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';
 import { useSupportTicketForm } from '@/features/provider/support/useSupportTicketForm';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
@@ -28,10 +28,9 @@ const WHATSAPP_GREEN = '#128C7E';
 const MESSENGER_BLUE = '#168CFF';
 
 export function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row, text } = readingSides(isRTL);
+  const { row } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 40, gap: 14 },
-    muted: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, lineHeight: 20 },
     channels: { flexDirection: row, gap: 10 },
     channel: {
       flex: 1,
@@ -47,22 +46,8 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       paddingHorizontal: 10,
     },
     whatsappChannel: { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
-    channelLabel: {
-      ...text,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 13,
-      flexShrink: 1,
-    },
-    whatsappLabel: { color: colors.primary },
+    channelLabel: { flexShrink: 1 },
     card: { gap: 12 },
-    cardTitle: {
-      ...text,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 18,
-      lineHeight: 26,
-    },
     // Two to a row; an odd last one keeps its half at the start side.
     categories: { flexDirection: row, flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
     category: {
@@ -79,25 +64,14 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       paddingVertical: 8,
     },
     categorySelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary) },
-    categoryLabel: { ...text, flex: 1, color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13 },
-    categoryLabelSelected: { color: colors.primary },
+    categoryLabel: { flex: 1 },
+    selectedLabel: { color: colors.primary },
     detailInput: { minHeight: 112, paddingTop: 14, paddingBottom: 14 },
     ticket: { gap: 8 },
-    ticketSubject: {
-      ...text,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 15,
-      lineHeight: 22,
-    },
+    ticketSubject: { fontSize: 15, lineHeight: 22 },
     ticketFooter: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
     // Codes read left to right in both languages.
-    ticketCode: {
-      color: colors.primary,
-      fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 13,
-      writingDirection: 'ltr',
-    },
+    ticketCode: { color: colors.primary, writingDirection: 'ltr' },
   });
 }
 
@@ -129,7 +103,9 @@ export default function ProviderSupportScreen() {
             style={[styles.channel, styles.whatsappChannel]}
           >
             <MaterialCommunityIcons name="whatsapp" size={24} color={WHATSAPP_GREEN} />
-            <Text style={[styles.channelLabel, styles.whatsappLabel]}>{copy.whatsapp}</Text>
+            <AppText variant="label" style={[styles.channelLabel, styles.selectedLabel]}>
+              {copy.whatsapp}
+            </AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -138,15 +114,17 @@ export default function ProviderSupportScreen() {
             style={styles.channel}
           >
             <MaterialCommunityIcons name="facebook-messenger" size={24} color={MESSENGER_BLUE} />
-            <Text style={styles.channelLabel}>{copy.messenger}</Text>
+            <AppText variant="label" style={styles.channelLabel}>
+              {copy.messenger}
+            </AppText>
           </Pressable>
         </View>
-        <Text style={styles.muted}>{copy.channels}</Text>
+        <AppText variant="muted">{copy.channels}</AppText>
 
         <Surface style={styles.card}>
           <View>
-            <Text style={styles.cardTitle}>{copy.newTicket}</Text>
-            <Text style={styles.muted}>{copy.newTicketDetail}</Text>
+            <AppText variant="section">{copy.newTicket}</AppText>
+            <AppText variant="muted">{copy.newTicketDetail}</AppText>
           </View>
           <View style={styles.categories}>
             {SUPPORT_CATEGORIES.map(({ id, icon }) => {
@@ -165,9 +143,9 @@ export default function ProviderSupportScreen() {
                     size={20}
                     color={selected ? colors.primary : colors.muted}
                   />
-                  <Text style={[styles.categoryLabel, selected && styles.categoryLabelSelected]}>
+                  <AppText variant="label" style={[styles.categoryLabel, selected && styles.selectedLabel]}>
                     {copy[id]}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -208,12 +186,16 @@ export default function ProviderSupportScreen() {
                 const pill = ticketStatus(ticket.status, copy);
                 return (
                   <Surface key={ticket.ticketCode} style={styles.ticket}>
-                    <Text style={styles.ticketSubject}>{ticket.subject}</Text>
-                    <Text style={styles.muted} numberOfLines={2}>
+                    <AppText variant="label" style={styles.ticketSubject}>
+                      {ticket.subject}
+                    </AppText>
+                    <AppText variant="muted" numberOfLines={2}>
                       {ticket.detail}
-                    </Text>
+                    </AppText>
                     <View style={styles.ticketFooter}>
-                      <Text style={styles.ticketCode}>{ticket.ticketCode}</Text>
+                      <AppText variant="label" style={styles.ticketCode}>
+                        {ticket.ticketCode}
+                      </AppText>
                       <StatusPill label={pill.label} tone={pill.tone} />
                     </View>
                   </Surface>
@@ -221,7 +203,7 @@ export default function ProviderSupportScreen() {
               })
             ) : (
               <Surface>
-                <Text style={styles.muted}>{copy.noTicketsDetail}</Text>
+                <AppText variant="muted">{copy.noTicketsDetail}</AppText>
               </Surface>
             )}
           </View>

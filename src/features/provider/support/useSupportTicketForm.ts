@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN, type SupportTicketCategory } from '@/api/contract/support';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import { getProviderSupportCopy } from './supportCopy';
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 /** The support screen's ticket form and the provider's ticket list. */
 export function useSupportTicketForm(language: InterfaceLanguage) {
@@ -41,7 +38,7 @@ export function useSupportTicketForm(language: InterfaceLanguage) {
         detail: trimmedDetail,
       }));
     } catch (error) {
-      showAlert(copy.failed, failureText(error, copy.tryAgain));
+      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
       return;
     } finally {
       sending.current = false;
