@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import type { SupportTicket } from '@/api/contract/support';
 import ProviderSupportScreen from '@/app/provider/support';
 import { Colors } from '@/design/theme/palettes';
+import * as alertsModule from '@/platform/alerts';
 import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { linksDouble } from '@test/doubles/links';
@@ -23,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   buildConfigDouble.values = configBefore;
   await server.close();
 });
@@ -86,17 +89,29 @@ describe('opening a support ticket', () => {
     fireEvent.press(screen.getByRole('button', { name: 'محفظة أو عمولة' }));
     fireEvent.changeText(screen.getByLabelText('عنوان التذكرة'), 'تحويل لم يظهر');
     fireEvent.changeText(screen.getByLabelText('التفاصيل'), 'حولت مبلغ الضمان أمس ولم يظهر في رصيدي');
+    // What the list's cache holds at the moment the alert goes up.
+    const listAtAlert: string[][] = [];
+    jest.spyOn(alertsModule, 'showAlert').mockImplementation((title, message) => {
+      const list = view.queryClient
+        .getQueryCache()
+        .find<SupportTicket[]>({ queryKey: [['support', 'mine']], exact: false })?.state.data;
+      listAtAlert.push((list ?? []).map((entry) => entry.ticketCode));
+      alertsDouble.shown.push({ title, message });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'فتح تذكرة دعم' }));
 
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('تم فتح التذكرة'));
     const ticket = server.data.supportTickets.at(-1)!;
     expect(ticket).toMatchObject({ userId: provider().id, category: 'wallet', status: 'open' });
     expect(alertsDouble.last()?.message).toBe(`رقم المتابعة: ${ticket.ticketCode}`);
-    // The list was refreshed before the alert: the new ticket is already there, first.
-    expect(screen.getAllByText(/^SUP-/).map((node) => node.props.children)).toEqual([
-      ticket.ticketCode,
-      'SUP-1001',
-    ]);
+    // The list was refreshed before the alert: the new ticket was already in it, first.
+    expect(listAtAlert).toEqual([[ticket.ticketCode, 'SUP-1001']]);
+    await waitFor(() =>
+      expect(screen.getAllByText(/^SUP-/).map((node) => node.props.children)).toEqual([
+        ticket.ticketCode,
+        'SUP-1001',
+      ]),
+    );
     expect(screen.getByRole('button', { name: 'محفظة أو عمولة' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'مشكلة في عمل' })).not.toBeSelected();
     expect(screen.getByLabelText('عنوان التذكرة').props.value).toBe('');
@@ -178,7 +193,6 @@ describe('leaving', () => {
       fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
       if (way === 'back') expect(back).toHaveBeenCalledTimes(1);
       else expect(replace).toHaveBeenCalledWith('/(tabs)/profile');
-      jest.restoreAllMocks();
     },
   );
 });
