@@ -46,6 +46,7 @@ describe('support tickets on the devserver', () => {
     ['an unknown category', { category: 'refund' }],
     ['a subject of three characters inside blanks', { subject: '  abc  ' }],
     ['details of eleven characters', { detail: '12345678901' }],
+    ['details longer than the server takes', { detail: 'x'.repeat(2001) }],
   ])('refuses %s and stores nothing', async (_case, change) => {
     const count = server.data.supportTickets.length;
     const before = server.data.revision;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 /** What a provider's support ticket is about, in the order the form offers them. */
@@ -10,6 +11,9 @@ export type SupportTicketCategory = z.infer<typeof SupportTicketCategory>;
 /** The shortest subject and detail, after trimming, that a ticket may carry. */
 export const SUPPORT_SUBJECT_MIN = 4;
 export const SUPPORT_DETAIL_MIN = 12;
+/** The longest the server takes. */
+export const SUPPORT_SUBJECT_MAX = TEXT_LIMITS.label;
+export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
 
 /** One support ticket of the signed-in account; the server makes its code and decides its status. */
 export const SupportTicket = z.object({
@@ -24,8 +28,8 @@ export type SupportTicket = z.infer<typeof SupportTicket>;
 
 export const OpenSupportTicketInput = z.object({
   category: SupportTicketCategory,
-  subject: z.string(),
-  detail: z.string(),
+  subject: z.string().max(SUPPORT_SUBJECT_MAX),
+  detail: z.string().max(SUPPORT_DETAIL_MAX),
 });
 
 export const support = {

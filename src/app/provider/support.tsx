@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX } from '@/api/contract/support';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
@@ -155,6 +156,7 @@ export default function ProviderSupportScreen() {
             value={form.subject}
             onChangeText={form.setSubject}
             placeholder={copy.subjectPlaceholder}
+            maxLength={SUPPORT_SUBJECT_MAX}
             {...fieldSides}
           />
           <AppTextField
@@ -162,6 +164,7 @@ export default function ProviderSupportScreen() {
             value={form.detail}
             onChangeText={form.setDetail}
             placeholder={copy.detailPlaceholder}
+            maxLength={SUPPORT_DETAIL_MAX}
             {...fieldSides}
             multiline
             textAlignVertical="top"
