@@ -16,6 +16,7 @@ import type { DevNotification, DevPushToken } from './records/notifications';
 import type { DevOperator, DevProviderProfile } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevServiceRequest } from './records/serviceRequests';
+import type { DevSupportTicket } from './records/supportTickets';
 import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
@@ -46,6 +47,7 @@ export class DevData {
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  supportTickets: DevSupportTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };
 

@@ -4,6 +4,7 @@ import type { UserRole } from './records/accounts';
 import { regionNamed } from './records/catalog';
 import { ALL_ADMIN_PERMISSIONS } from './records/providers';
 import type { DevServiceRequest } from './records/serviceRequests';
+import { addSupportTicket } from './records/supportTickets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: five accounts, the catalog, a few open
@@ -158,6 +159,13 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   );
   seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
+  addSupportTicket(data, provider.id, {
+    category: 'wallet',
+    subject: 'عمولة محجوزة لطلب ملغي',
+    detail: 'ألغى العميل الطلب بعد تأكيده وما زالت العمولة محجوزة في المحفظة.',
+    status: 'under_review',
+    createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
+  });
   data.operators.push(
     { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
     { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
