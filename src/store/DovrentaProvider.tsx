@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { keyValue } from '@/platform/keyValue';
+import { getDirectUserInfo } from '@/session/directSession';
 
 import { DovrentaContext, type DovrentaStore } from './DovrentaContext';
 import {
@@ -16,6 +17,7 @@ import {
   type LocalStoreDocument,
   type RequestDraft,
 } from './localDocument';
+import { PROVIDER_DRAFT_OWNER_KEY, keepsDraft, withoutVerificationDraft } from './providerDraftOwner';
 
 /** How long screens wait for the stored document before going on with defaults. */
 export const HYDRATION_TIMEOUT_MS = 4000;
@@ -43,6 +45,11 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   const phase = useRef<Phase>('loading');
   // Members the user changed while the screens ran on defaults; a late read must not undo them.
   const changedWhileWaiting = useRef(new Set<DocumentMember>());
+  // The account whose verification draft the document holds: none recorded until one claims it.
+  const draftOwner = useRef<string | null>(null);
+  // A claim made before the stored document was read waits for it.
+  const pendingClaim = useRef<string | null>(null);
+  const claimed = useRef(false);
 
   const commit = useCallback((next: StoreState) => {
     current.current = next;
@@ -56,6 +63,15 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       keyValue.setItem(LOCAL_DOCUMENT_KEY, serializeDocument(document)).catch(() => {});
     } catch {
       // A storage that throws synchronously is treated like a failed write.
+    }
+  }, []);
+
+  const saveDraftOwner = useCallback((account: string) => {
+    if (phase.current !== 'ready') return;
+    try {
+      keyValue.setItem(PROVIDER_DRAFT_OWNER_KEY, account).catch(() => {});
+    } catch {
+      // As with the document: the next claim writes it again.
     }
   }, []);
 
@@ -84,17 +100,28 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       clearTimeout(timer);
     };
 
-    let read: Promise<string | null>;
+    let read: Promise<[string | null, string | null]>;
     try {
-      read = keyValue.getItem(LOCAL_DOCUMENT_KEY);
+      read = Promise.all([
+        keyValue.getItem(LOCAL_DOCUMENT_KEY),
+        // An unreadable owner counts as none recorded.
+        keyValue.getItem(PROVIDER_DRAFT_OWNER_KEY).catch(() => null),
+      ]);
     } catch (error) {
       read = Promise.reject(error);
     }
     read.then(
-      (text) => {
+      ([text, owner]) => {
         if (!active) return;
         finish();
         const stored = readStoredMembers(text);
+        draftOwner.current = owner || null;
+        const claimant = pendingClaim.current;
+        pendingClaim.current = null;
+        // Another account signed in before the read landed: its draft is not this one.
+        if (claimant !== null && stored.providerProfile && !keepsDraft(draftOwner.current, claimant)) {
+          stored.providerProfile = withoutVerificationDraft(stored.providerProfile);
+        }
         const document = { ...current.current.document };
         for (const member of DOCUMENT_MEMBERS) {
           if (member in stored && !changedWhileWaiting.current.has(member)) {
@@ -104,16 +131,58 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
         phase.current = 'ready';
         commit({ ...current.current, document, hydrated: true });
         save(document);
+        if (claimant !== null && draftOwner.current !== claimant) {
+          draftOwner.current = claimant;
+          saveDraftOwner(claimant);
+        }
       },
       () => {
         if (!active) return;
         finish();
         phase.current = 'memoryOnly';
+        if (pendingClaim.current !== null) draftOwner.current = pendingClaim.current;
+        pendingClaim.current = null;
         commit({ ...current.current, hydrated: true });
       },
     );
     return finish;
-  }, [commit, save]);
+  }, [commit, save, saveDraftOwner]);
+
+  const claimProviderDraft = useCallback<DovrentaStore['claimProviderDraft']>(
+    (accountId) => {
+      const account = String(accountId);
+      claimed.current = true;
+      if (phase.current === 'loading' || phase.current === 'waiting') {
+        pendingClaim.current = account;
+        return;
+      }
+      const owner = draftOwner.current;
+      if (owner === account) return;
+      draftOwner.current = account;
+      if (!keepsDraft(owner, account)) {
+        changeDocument('providerProfile', withoutVerificationDraft(current.current.document.providerProfile));
+      }
+      // After the document, so that a stop between the two never leaves a draft under the new owner.
+      saveDraftOwner(account);
+    },
+    [changeDocument, saveDraftOwner],
+  );
+
+  // An account signed in before its draft had an owner takes it on start; a sign-in meanwhile wins.
+  useEffect(() => {
+    let active = true;
+    getDirectUserInfo().then(
+      (user) => {
+        const id: unknown = user?.id;
+        if (!active || claimed.current || (typeof id !== 'number' && typeof id !== 'string')) return;
+        claimProviderDraft(id);
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [claimProviderDraft]);
 
   const updateDraft = useCallback(
     (patch: Partial<RequestDraft>) => {
@@ -191,6 +260,7 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       updateCustomerProfile,
       providerProfile: state.document.providerProfile,
       updateProviderProfile,
+      claimProviderDraft,
       hydrated: state.hydrated,
     }),
     [
@@ -201,6 +271,7 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       addCompletionProof,
       updateCustomerProfile,
       updateProviderProfile,
+      claimProviderDraft,
     ],
   );
 
