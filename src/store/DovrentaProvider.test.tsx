@@ -391,7 +391,7 @@ describe('the verification draft and its account', () => {
 
   it.each([
     ['takes an unowned draft for the account signed in on start', null, draftOfA, '9'],
-    ['empties the draft of another account on start', '7', emptied, '9'],
+    ['empties the draft of another account before the first screen reads it', '7', emptied, '9'],
   ] as const)('%s', async (_case, owner, profile, written) => {
     storeDocument({ providerProfile: draftOfA });
     if (owner) keyValueDouble.state.values.set(OWNER_KEY, owner);
@@ -399,11 +399,18 @@ describe('the verification draft and its account', () => {
       'dovrenta.direct.user',
       JSON.stringify({ id: 9, role: 'provider', name: 'Sameh', email: 'b@dovrenta.test' }),
     );
-    const { result } = renderStore();
-    await flush();
+    const firstRead: unknown[] = [];
+    renderHook(
+      () => {
+        const store = useDovrenta();
+        if (store.hydrated && firstRead.length === 0) firstRead.push(store.providerProfile);
+        return store;
+      },
+      { wrapper },
+    );
     await flush();
 
-    expect(result.current.providerProfile).toEqual(profile);
+    expect(firstRead).toEqual([profile]);
     expect(keyValueDouble.state.values.get(OWNER_KEY)).toBe(written);
   });
 

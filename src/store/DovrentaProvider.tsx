@@ -22,6 +22,22 @@ import { PROVIDER_DRAFT_OWNER_KEY, keepsDraft, withoutVerificationDraft } from '
 /** How long screens wait for the stored document before going on with defaults. */
 export const HYDRATION_TIMEOUT_MS = 4000;
 
+/** The id of the account whose session the phone holds, or none; a slow or failed read counts as none. */
+function signedInAccount(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), HYDRATION_TIMEOUT_MS);
+  });
+  const read = getDirectUserInfo().then(
+    (user) => {
+      const id: unknown = user?.id;
+      return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+    },
+    () => null,
+  );
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
 interface StoreState {
   document: LocalStoreDocument;
   draft: RequestDraft;
@@ -49,7 +65,6 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   const draftOwner = useRef<string | null>(null);
   // A claim made before the stored document was read waits for it.
   const pendingClaim = useRef<string | null>(null);
-  const claimed = useRef(false);
 
   const commit = useCallback((next: StoreState) => {
     current.current = next;
@@ -100,25 +115,27 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       clearTimeout(timer);
     };
 
-    let read: Promise<[string | null, string | null]>;
+    let read: Promise<[string | null, string | null, string | null]>;
     try {
       read = Promise.all([
         keyValue.getItem(LOCAL_DOCUMENT_KEY),
         // An unreadable owner counts as none recorded.
         keyValue.getItem(PROVIDER_DRAFT_OWNER_KEY).catch(() => null),
+        signedInAccount(),
       ]);
     } catch (error) {
       read = Promise.reject(error);
     }
     read.then(
-      ([text, owner]) => {
+      ([text, owner, account]) => {
         if (!active) return;
         finish();
         const stored = readStoredMembers(text);
         draftOwner.current = owner || null;
-        const claimant = pendingClaim.current;
+        // The account signed in on start (or one that signed in since) claims the draft, so
+        // that another account's draft is emptied before any screen reads it.
+        const claimant = pendingClaim.current ?? account;
         pendingClaim.current = null;
-        // Another account signed in before the read landed: its draft is not this one.
         if (claimant !== null && stored.providerProfile && !keepsDraft(draftOwner.current, claimant)) {
           stored.providerProfile = withoutVerificationDraft(stored.providerProfile);
         }
@@ -151,7 +168,6 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   const claimProviderDraft = useCallback<DovrentaStore['claimProviderDraft']>(
     (accountId) => {
       const account = String(accountId);
-      claimed.current = true;
       if (phase.current === 'loading' || phase.current === 'waiting') {
         pendingClaim.current = account;
         return;
@@ -167,22 +183,6 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
     },
     [changeDocument, saveDraftOwner],
   );
-
-  // An account signed in before its draft had an owner takes it on start; a sign-in meanwhile wins.
-  useEffect(() => {
-    let active = true;
-    getDirectUserInfo().then(
-      (user) => {
-        const id: unknown = user?.id;
-        if (!active || claimed.current || (typeof id !== 'number' && typeof id !== 'string')) return;
-        claimProviderDraft(id);
-      },
-      () => {},
-    );
-    return () => {
-      active = false;
-    };
-  }, [claimProviderDraft]);
 
   const updateDraft = useCallback(
     (patch: Partial<RequestDraft>) => {
