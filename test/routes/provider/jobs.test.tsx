@@ -7,7 +7,8 @@ import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
-import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/providerWork';
+import { addJob, keepOpenRequests, type JobFixture } from '@test/utils/requestFixtures';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
