@@ -57,8 +57,10 @@ async function signInAs(email: string) {
   setAuth({ user: record, isAuthenticated: true });
 }
 
+let queryClient = createTestQueryClient();
+
 function openApp() {
-  const queryClient = createTestQueryClient();
+  queryClient = createTestQueryClient();
   const apiClient = createTestApiClient(server.url);
   const placeholder = (name: string) =>
     function Screen() {
@@ -171,6 +173,27 @@ describe('tab gate, customer build', () => {
     expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
     for (const title of ['الرئيسية', 'طلباتي', 'المحادثات', 'حسابي'])
       expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('keeps the tabs when a failed address list is fetched again', async () => {
+    Object.defineProperty(server.data, 'addresses', {
+      get: () => {
+        throw new Error('address table unavailable');
+      },
+    });
+    await signInAs(NEW_CUSTOMER);
+    openApp();
+    expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
+
+    const asked = () =>
+      server.requests.filter((request) => request.procedures.includes('account.addresses')).length;
+    const before = asked();
+    void queryClient.refetchQueries({ queryKey: [['account', 'addresses']] });
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    await waitFor(() => expect(asked()).toBeGreaterThan(before));
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    expect(screen.getByText('index screen')).toBeTruthy();
+    expect(screen.getByText('index screen')).toBeTruthy();
   });
 
   it('skips the address loader at once when an older local address exists', async () => {
