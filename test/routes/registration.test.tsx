@@ -1,18 +1,16 @@
 import { setTimeout as realSetTimeout } from 'node:timers';
 
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
 import SignInScreen from '@/app/sign-in';
 import { translations } from '@/locale/translations';
-import { RootProviders } from '@/services/RootProviders';
 import { clearDirectSession } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { routerRoot } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 
@@ -38,17 +36,10 @@ afterAll(() => server.close());
 afterEach(() => clearDirectSession());
 
 function openApp() {
-  const queryClient = createTestQueryClient();
-  const apiClient = createTestApiClient(server.url);
+  const { Root } = routerRoot(server.url);
   return renderRouter(
     {
-      _layout: function Root() {
-        return (
-          <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
-            <Slot />
-          </RootProviders>
-        );
-      },
+      _layout: Root,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': () => <Text>index screen</Text>,
       'sign-in': SignInScreen,

@@ -1,15 +1,14 @@
-import { Slot } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
-import { RootProviders } from '@/services/RootProviders';
 import { establishDirectSession } from '@/session/directSession';
 import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
-import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { routerRoot } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 
@@ -57,24 +56,18 @@ async function signInAs(email: string) {
   setAuth({ user: record, isAuthenticated: true });
 }
 
-let queryClient = createTestQueryClient();
+let queryClient: QueryClient;
 
 function openApp() {
-  queryClient = createTestQueryClient();
-  const apiClient = createTestApiClient(server.url);
+  const root = routerRoot(server.url);
+  queryClient = root.queryClient;
   const placeholder = (name: string) =>
     function Screen() {
       return <Text>{`${name} screen`}</Text>;
     };
   return renderRouter(
     {
-      _layout: function Root() {
-        return (
-          <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
-            <Slot />
-          </RootProviders>
-        );
-      },
+      _layout: root.Root,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': placeholder('index'),
       '(tabs)/requests': placeholder('requests'),
