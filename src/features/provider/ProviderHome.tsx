@@ -24,7 +24,7 @@ export function ProviderHome() {
   const unread = api.notifications.unreadCount.useQuery(undefined, PROVIDER_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);
   const priority = priorityCard(summary, language, t);
-  const badge = unreadBadgeText(unread.data?.count);
+  const badge = unreadBadgeText(unread.data);
 
   const pill: { label: string; tone: PillTone } = summary.approved
     ? { label: t.verified, tone: 'success' }
