@@ -5,6 +5,7 @@ import type { ProcedureDef } from '../src/api/contract/procedure';
 import type { Handlers } from './handlers';
 import { accountHandlers } from './routers/account';
 import { adminHandlers } from './routers/admin';
+import { catalogHandlers } from './routers/catalog';
 import { directAuthHandlers } from './routers/directAuth';
 import { filesHandlers } from './routers/files';
 import { marketplaceHandlers } from './routers/marketplace';
@@ -12,11 +13,14 @@ import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
+import { requestAssistantHandlers } from './routers/requestAssistant';
+import { supportHandlers } from './routers/support';
 import { t } from './trpc';
 
 export const handlers: Handlers = {
   account: accountHandlers,
   admin: adminHandlers,
+  catalog: catalogHandlers,
   directAuth: directAuthHandlers,
   files: filesHandlers,
   marketplace: marketplaceHandlers,
@@ -24,6 +28,8 @@ export const handlers: Handlers = {
   provider: providerHandlers,
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
+  requestAssistant: requestAssistantHandlers,
+  support: supportHandlers,
 };
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;

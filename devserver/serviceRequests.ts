@@ -1,4 +1,5 @@
 import type { RequestStatus } from '../src/domain/requestStatus';
+import { regionNamed } from './catalog';
 import type { DevData } from './data';
 
 // The service-request road on the devserver: a customer's request, the offers
@@ -12,7 +13,12 @@ export interface DevServiceRequest {
   id: number;
   customerId: number;
   professionName: string;
+  /** The catalog region, and its name as it stood when the request was written. */
+  regionId: number | null;
   regionName: string | null;
+  /** The customer's detailed address and the pin they placed. */
+  addressLabel: string;
+  coordinates: { latitude: number; longitude: number };
   requestMode: DevRequestMode;
   description: string;
   status: RequestStatus;
@@ -21,6 +27,8 @@ export interface DevServiceRequest {
   scheduledFor: Date | null;
   createdAt: Date;
   selectedOfferId: number | null;
+  /** The version of the selected offer's quote that the customer agreed to; price and commission stand on it. */
+  selectedQuoteVersionId: number | null;
   completionNote: string | null;
   evidenceKeys: string[];
 }
@@ -83,6 +91,21 @@ export interface DevWallet {
 /** The platform's commission on commissionable quote lines, in basis points. */
 export const COMMISSION_RATE_BASIS_POINTS = 1000;
 
+/**
+ * Which lines the commission counts, by type: the provider's own work and fees do,
+ * goods do not. Discounts lower the base; the app's own flag is never trusted.
+ */
+export const COMMISSIONABLE_LINE_TYPES: Record<DevQuoteLineType, boolean> = {
+  inspection: true,
+  visit: true,
+  labor: true,
+  travel: true,
+  emergency: true,
+  material: false,
+  part: false,
+  discount: false,
+};
+
 /** The quote version an offer stands on: its newest. */
 export function currentVersion(offer: DevOffer): DevQuoteVersion {
   const version = offer.versions[offer.versions.length - 1];
@@ -90,12 +113,26 @@ export function currentVersion(offer: DevOffer): DevQuoteVersion {
   return version;
 }
 
-/** The commission a job's current quote owes the platform, rounded half up. */
+/** The version a job stands on: the one the customer selected, else the offer's newest. */
+export function agreedVersion(offer: DevOffer, request: DevServiceRequest): DevQuoteVersion {
+  return (
+    offer.versions.find((version) => version.id === request.selectedQuoteVersionId) ?? currentVersion(offer)
+  );
+}
+
+/** The user id of the provider whose offer the customer selected, if any. */
+export function selectedProviderOf(data: DevData, request: DevServiceRequest): number | null {
+  const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
+  return offer ? offer.providerUserId : null;
+}
+
+/** The commission a quote version owes the platform, rounded half up; never below zero. */
 export function commissionOf(version: DevQuoteVersion): number {
-  const base = version.lines
-    .filter((line) => line.commissionable)
-    .reduce((sum, line) => sum + line.totalPiasters, 0);
-  return Math.round((base * COMMISSION_RATE_BASIS_POINTS) / 10_000);
+  const base = version.lines.reduce((sum, line) => {
+    if (line.lineType === 'discount') return sum - line.totalPiasters;
+    return COMMISSIONABLE_LINE_TYPES[line.lineType] ? sum + line.totalPiasters : sum;
+  }, 0);
+  return Math.round((Math.max(0, base) * COMMISSION_RATE_BASIS_POINTS) / 10_000);
 }
 
 export function walletOf(data: DevData, userId: number): DevWallet {
@@ -110,11 +147,17 @@ export function walletOf(data: DevData, userId: number): DevWallet {
 /** A few open requests for the seeded plumber, and one for another profession. */
 export function seedServiceRequests(data: DevData, customerId: number, providerId: number): void {
   const open: Array<
-    Pick<DevServiceRequest, 'professionName' | 'regionName' | 'requestMode' | 'description' | 'paymentMethod'>
+    Pick<
+      DevServiceRequest,
+      'professionName' | 'regionName' | 'addressLabel' | 'requestMode' | 'description' | 'paymentMethod'
+    > & { latitude: number; longitude: number }
   > = [
     {
       professionName: 'سباكة',
       regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
       requestMode: 'now',
       description: 'تسريب مياه تحت حوض المطبخ ويحتاج تغيير الخرطوم.',
       paymentMethod: 'cash',
@@ -122,6 +165,9 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'سباكة',
       regionName: null,
+      addressLabel: 'طريق بلبيس الزقازيق، عمارة الصفا، شقة ٤',
+      latitude: 30.4177,
+      longitude: 31.5702,
       requestMode: 'scheduled',
       description: 'تركيب سخان مياه جديد في الحمام.',
       paymentMethod: 'card',
@@ -129,6 +175,9 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'سباكة',
       regionName: 'وسط البلد',
+      addressLabel: 'شارع سعد زغلول، أمام مكتب البريد',
+      latitude: 30.4202,
+      longitude: 31.5623,
       requestMode: 'now',
       description: 'انسداد في صرف الحوض وصوت في المواسير.',
       paymentMethod: 'cash',
@@ -136,21 +185,27 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'نجارة',
       regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
       requestMode: 'scheduled',
       description: 'إصلاح باب دولاب مكسور.',
       paymentMethod: 'cash',
     },
   ];
   const now = Date.now();
-  open.forEach((entry, index) => {
+  open.forEach(({ latitude, longitude, ...entry }, index) => {
     data.serviceRequests.push({
       ...entry,
       id: data.nextId('serviceRequest'),
+      regionId: regionNamed(data, entry.regionName)?.id ?? null,
+      coordinates: { latitude, longitude },
       customerId,
       status: 'receiving_offers',
       scheduledFor: entry.requestMode === 'scheduled' ? new Date(now + (index + 1) * 86_400_000) : null,
       createdAt: new Date(now - (index + 1) * 600_000),
       selectedOfferId: null,
+      selectedQuoteVersionId: null,
       completionNote: null,
       evidenceKeys: [],
     });

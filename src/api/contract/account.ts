@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { Id, OkResult } from './common';
+import { Coordinates, Id, OkResult } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 /** A customer's saved place on the server. */
@@ -14,12 +15,9 @@ export const SavedAddress = z.object({
 });
 export type SavedAddress = z.infer<typeof SavedAddress>;
 
-export const AddAddressInput = z.object({
-  label: z.string(),
-  detail: z.string(),
-  // A point off the globe is refused; the forms tell the customer to move the pin.
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
+export const AddAddressInput = Coordinates.extend({
+  label: z.string().max(TEXT_LIMITS.addressLabel),
+  detail: z.string().max(TEXT_LIMITS.addressDetail),
   makeDefault: z.boolean().optional(),
 });
 

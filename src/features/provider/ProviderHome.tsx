@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { LIVE_LIST_POLL } from '@/api/cachePolicy';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
@@ -10,10 +11,12 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { UnreadBadge } from '@/design/kit/UnreadBadge';
+import { formatPiasters } from '@/domain/money';
 
-import { priorityCard, summarize, unreadBadgeText } from './providerSummary';
+import { priorityCard, summarize } from './providerSummary';
 import { useProviderUi } from './useProviderUi';
-import { PROVIDER_LIST_POLL, useProviderWorkQueries } from './useProviderWorkQueries';
+import { useProviderWorkQueries } from './useProviderWorkQueries';
 
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
@@ -21,10 +24,9 @@ export function ProviderHome() {
   const { language, t, styles, colors } = useProviderUi();
   const ar = language === 'ar';
   const { profile, work, opportunities } = useProviderWorkQueries();
-  const unread = api.notifications.unreadCount.useQuery(undefined, PROVIDER_LIST_POLL);
+  const unread = api.notifications.unreadCount.useQuery(undefined, LIVE_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);
   const priority = priorityCard(summary, language, t);
-  const badge = unreadBadgeText(unread.data);
 
   const pill: { label: string; tone: PillTone } = summary.approved
     ? { label: t.verified, tone: 'success' }
@@ -86,11 +88,7 @@ export function ProviderHome() {
               style={styles.bell}
             >
               <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
-              {badge ? (
-                <View style={styles.badge} testID="unread-badge">
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
+              <UnreadBadge count={unread.data} corner="right" />
             </Pressable>
           </View>
           <Wordmark mode="provider" compact />
@@ -128,7 +126,7 @@ export function ProviderHome() {
           <MetricCard label={t.active} value={summary.activeJobs.length} icon="clipboard-check-outline" />
           <MetricCard
             label={t.estimatedIncome}
-            value={`${summary.estimatedIncome} ${t.pound}`}
+            value={formatPiasters(summary.incomePiasters, language, { digits: 'plain' })}
             icon="wallet-outline"
             tone="success"
           />

@@ -7,7 +7,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { getProviderCopy } from './providerCopy';
-import { readingSides } from './readingSides';
+import { readingSides } from '@/locale/readingSides';
 
 /** Styles of the provider home and the live work desk. */
 export function buildStyles(colors: Palette, isRTL: boolean) {
@@ -28,19 +28,6 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badge: {
-      position: 'absolute',
-      top: -4,
-      right: -4,
-      minWidth: 20,
-      height: 20,
-      borderRadius: 10,
-      paddingHorizontal: 5,
-      backgroundColor: colors.error,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 10, lineHeight: 14 },
     priorityCard: { backgroundColor: colors.primary, borderRadius: 22, padding: 18, gap: 6 },
     priorityEyebrow: {
       ...text,
