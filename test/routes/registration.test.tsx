@@ -1,6 +1,6 @@
 import { setTimeout as realSetTimeout } from 'node:timers';
 
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
@@ -35,6 +35,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => clearDirectSession());
 
+/**
+ * Lets the wall clock and the router's fake clock run together, 20 ms a step,
+ * at most `rounds` steps, until the check holds: the server hashes passwords
+ * and answers on real sockets. True once the check holds.
+ */
+async function clocksUntil(check: () => boolean, rounds = 250): Promise<boolean> {
+  for (let round = 0; round < rounds; round += 1) {
+    if (check()) return true;
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 20));
+    });
+  }
+  return check();
+}
+
 function openApp() {
   const { Root } = routerRoot(server.url);
   return renderRouter(
@@ -53,22 +69,22 @@ describe('registering while the start-up session check is still out', () => {
   it('keeps the new session when the check sent without one is rejected after it was stored', async () => {
     buildRoleDouble.role = 'customer';
     openApp();
-    await screen.findByTestId('sign-in-email', {}, { timeout: 5000 });
+    expect(await clocksUntil(() => screen.queryByTestId('sign-in-email') !== null)).toBe(true);
     // The first check was refused; its retry is now held on the server.
-    await waitFor(() => expect(me).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    expect(await clocksUntil(() => me.mock.calls.length === 2)).toBe(true);
 
     fireEvent.press(screen.getByTestId('sign-in-mode-register'));
     fireEvent.changeText(screen.getByTestId('sign-in-name'), 'سلمى');
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'salma@dovrenta.test');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Nile-River-2026');
     fireEvent.press(screen.getByRole('button', { name: ar.createAccount }));
-    await waitFor(() => expect(secureStoreDouble.state.values.has(TOKEN_KEY)).toBe(true));
+    expect(await clocksUntil(() => secureStoreDouble.state.values.has(TOKEN_KEY))).toBe(true);
 
     releaseRetry();
-    expect(await screen.findByText('address-setup screen', {}, { timeout: 5000 })).toBeTruthy();
-    // The router runs on fake timers; the rejection travels in real time.
+    expect(await clocksUntil(() => screen.queryByText('address-setup screen') !== null)).toBe(true);
+    // Give the late rejection the time to land.
     await me.mock.results[1]!.value.catch(() => {});
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 300)));
+    await clocksUntil(() => false, 15);
     expect(screen).toHavePathname('/address-setup');
     expect(secureStoreDouble.state.values.has(TOKEN_KEY)).toBe(true);
   });
