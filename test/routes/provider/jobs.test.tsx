@@ -13,7 +13,7 @@ import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/p
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 // Where the screen notes the job whose evidence picker is open.
 const EVIDENCE_PICK_KEY = 'dovrenta.evidence-pick.job';
