@@ -12,7 +12,7 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/providerWork';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
