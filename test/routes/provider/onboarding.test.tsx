@@ -238,6 +238,33 @@ describe('moving through the steps', () => {
   });
 });
 
+describe('without the catalog', () => {
+  it('shows the form with no profession or region chips and no message, so step 3 cannot be passed', async () => {
+    Object.defineProperty(server.data.catalog, 'regions', {
+      get() {
+        throw new Error('catalog store down');
+      },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
+    renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
+    await screen.findByText(copy.stepProgress(1), {}, { timeout: 5000 });
+    expect(screen.queryByTestId('verification-loading')).toBeNull();
+    tapMap();
+    pressNext();
+    fillContact();
+    pressNext();
+    expect(stepShown(3)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'سباكة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بلبيس' })).toBeNull();
+    fireEvent.changeText(field(copy.experiencePlaceholder), 'Ten years of plumbing in Belbeis');
+    pressNext();
+    expect(alertsDouble.shown).toEqual([
+      { title: 'Professional details are incomplete', message: copy.professionInvalidDetail },
+    ]);
+  });
+});
+
 describe('the identity step', () => {
   const captureCard = (caption: string) => screen.queryByRole('button', { name: caption });
 

@@ -79,7 +79,6 @@ function ContactStep({ wizard, styles }: StepProps) {
           keyboardType="phone-pad"
           direction="ltr"
           textAlign="left"
-          inputStyle={styles.phoneInput}
         />
       </View>
     </View>
