@@ -67,7 +67,7 @@ export default function NewRequestScreen() {
                     key={specialty}
                     accessibilityRole="button"
                     accessibilityLabel={specialty}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => step.chooseSpecialty(specialty)}
                     style={{
                       paddingHorizontal: 14,
@@ -139,7 +139,7 @@ export default function NewRequestScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.cash}
-            accessibilityState={{ selected: draft.paymentMethod === 'cash' }}
+            aria-selected={draft.paymentMethod === 'cash'}
             onPress={step.chooseCash}
             style={[
               row,

@@ -36,8 +36,10 @@ export function ReadinessPanel({ copy, score }: ReadinessPanelProps) {
         {`${ready ? copy.ready : copy.improve} · ${score}%`}
       </AppText>
       <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: score }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={score}
         style={{
           // The fill grows from the reading side.
           flexDirection: rowDirection,

@@ -111,7 +111,7 @@ export function ServicePicker({
                 flex: 1,
                 minHeight: 48,
                 fontFamily: DOVRENTA_TYPE.regular,
-                fontSize: 14,
+                fontSize: 13,
                 color: colors.text,
                 textAlign,
                 writingDirection: direction,
@@ -125,7 +125,7 @@ export function ServicePicker({
                 key={entry.id}
                 accessibilityRole="button"
                 accessibilityLabel={labelOf(entry)}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => chooseCategory(entry)}
                 style={[row, { paddingVertical: 8, paddingHorizontal: 4 }]}
               >

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
+import { getVoiceNoteCopy } from '../src/features/requests/voiceNoteCopy';
+import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { SEED_ACCOUNTS } from '../devserver/data';
+import {
+  closeAlert,
+  openRunPage,
+  RUNS,
+  saveRunPreferences,
+  settle,
+  solidPng,
+  startStack,
+  type Stack,
+} from './harness';
+
+// The browser's fake microphone answers getUserMedia with a tone and grants it without a prompt.
+const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+const PHOTO = { name: 'sink.png', mimeType: 'image/png', buffer: solidPng(64) };
+// Both name a leak, so the assistant's keyword rule answers with its urgent heading.
+const DESCRIPTION = {
+  ar: 'تسريب مياه أسفل حوض المطبخ من امبارح',
+  en: 'Water is leaking under the kitchen sink since yesterday',
+};
+
+/** Scrolls the element into view and waits for the motion to end before a screenshot. */
+async function showAndShoot(page: Page, target: ReturnType<Page['getByText']>, shoot: () => Promise<void>) {
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  await shoot();
+}
+
+describe('the new request details step, in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ browserArgs: FAKE_MICROPHONE });
+  });
+  afterAll(() => stack.close());
+
+  it.each(RUNS)(
+    'a customer describes a plumbing job with text, a photo and a voice note ($language, $appearance)',
+    async (run) => {
+      const { language } = run;
+      const copy = getNewRequestCopy(language);
+      const voice = getVoiceNoteCopy(language);
+      const assistant = getRequestAssistantCopy(language);
+      const email = SEED_ACCOUNTS.customer.email;
+      saveRunPreferences(stack, email, run);
+
+      const { page, context, errors, shot } = await openRunPage(
+        stack,
+        run,
+        `${stack.customer.url}/request/new`,
+        'new-request',
+        { signedInAs: email },
+      );
+
+      // A fresh draft: the list of services is open, and going on asks for a service first.
+      await page.getByText(copy.title).waitFor();
+      await page.getByRole('button', { name: `${copy.showAll} (18)` }).waitFor();
+      await settle(page);
+      await shot('picker');
+      await page.getByRole('button', { name: copy.location }).click();
+      await closeAlert(page, copy.selectService);
+
+      await page.getByLabel(copy.search).fill(language === 'en' ? ' PLU ' : 'سباكة');
+      await page.getByRole('button', { name: CATEGORY_NAMES.plumbing![language] }).click();
+      await page.getByText(copy.selected).waitFor();
+      await page.getByRole('button', { name: 'تسريب مياه' }).click();
+      await page.locator('[aria-selected="true"]', { hasText: 'تسريب مياه' }).waitFor();
+      await showAndShoot(page, page.getByText(copy.title), () => shot('service'));
+      await page.getByLabel(copy.details).fill(DESCRIPTION[language]);
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: copy.attach }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.getByTestId('request-photo').waitFor();
+
+      await page.getByRole('button', { name: voice.record }).click();
+      await page.getByText(voice.recordingTitle, { exact: false }).first().waitFor();
+      await page.waitForTimeout(1600);
+      await showAndShoot(page, page.getByText(voice.recordingDetail), () => shot('recording'));
+      await page.getByRole('button', { name: voice.stop }).click();
+      await page.getByText(voice.savedTitle).waitFor();
+      // The note plays back to its end, and the button turns back to play.
+      await page.getByRole('button', { name: voice.play }).click();
+      await page.getByRole('button', { name: voice.pause }).waitFor();
+      await page.getByRole('button', { name: voice.play }).waitFor({ timeout: 10_000 });
+
+      await page.getByRole('button', { name: assistant.action }).click();
+      const answer = page.getByTestId('request-diagnosis-answer');
+      await answer.waitFor();
+      await answer.getByText(assistant.high).waitFor();
+      await showAndShoot(page, answer, () => shot('details'));
+
+      await showAndShoot(page, page.getByText(`${copy.ready} · 100%`), () => shot('readiness'));
+      await page.getByRole('button', { name: copy.location }).click();
+      await page.waitForURL('**/request/location');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
