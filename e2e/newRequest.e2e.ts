@@ -4,6 +4,7 @@ import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
 import { getVoiceNoteCopy } from '../src/features/requests/voiceNoteCopy';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/data';
 import {
   closeAlert,
@@ -47,27 +48,35 @@ describe('the new request details step, in the browser', () => {
       const copy = getNewRequestCopy(language);
       const voice = getVoiceNoteCopy(language);
       const assistant = getRequestAssistantCopy(language);
+      const t = translations[language];
       const email = SEED_ACCOUNTS.customer.email;
       saveRunPreferences(stack, email, run);
 
       const { page, context, errors, shot } = await openRunPage(
         stack,
         run,
-        `${stack.customer.url}/request/new`,
+        `${stack.customer.url}/`,
         'new-request',
         { signedInAs: email },
       );
 
-      // A fresh draft: the list of services is open, and going on asks for a service first.
-      await page.getByText(copy.title).waitFor();
+      // From the home's plumbing card: the step opens on the chosen service.
+      const plumbing = CATEGORY_NAMES.plumbing![language];
+      await page.getByRole('button', { name: `${t.createRequest}: ${plumbing}` }).click();
+      await page.waitForURL((url) => url.pathname === '/request/new');
+      await page.getByText(copy.selected).waitFor();
+      await page.getByText(copy.urgent).waitFor();
+      // Nothing describes the problem yet, so going on asks for details.
+      await page.getByRole('button', { name: copy.location }).click();
+      await closeAlert(page, copy.addDetails);
+
+      // Changing the service opens the list; a specialty finds the same category again.
+      await page.getByRole('button', { name: copy.change }).click();
       await page.getByRole('button', { name: `${copy.showAll} (18)` }).waitFor();
       await settle(page);
       await shot('picker');
-      await page.getByRole('button', { name: copy.location }).click();
-      await closeAlert(page, copy.selectService);
-
-      await page.getByLabel(copy.search).fill(language === 'en' ? ' PLU ' : 'سباكة');
-      await page.getByRole('button', { name: CATEGORY_NAMES.plumbing![language] }).click();
+      await page.getByLabel(copy.search).fill(language === 'en' ? ' PLU ' : 'سخانات');
+      await page.getByRole('button', { name: plumbing }).click();
       await page.getByText(copy.selected).waitFor();
       await page.getByRole('button', { name: 'تسريب مياه' }).click();
       await page.locator('[aria-selected="true"]', { hasText: 'تسريب مياه' }).waitFor();

@@ -6,11 +6,11 @@ import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
 import { SERVICE_CATEGORIES, type ServiceCategory } from '@/domain/serviceCategories';
 import { useLocale } from '@/locale/useLocale';
 
+import { IconTile } from './IconTile';
 import { PICKER_PREVIEW_ROWS } from './newRequestRules';
 import type { NewRequestState } from './useNewRequest';
 
@@ -34,15 +34,6 @@ export function ServicePicker({
   const { isRTL, rowDirection, textAlign, direction, categoryLabel } = useLocale();
   const chevron: IconName = isRTL ? 'chevron-left' : 'chevron-right';
   const row = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
-  const iconTile = (color: string) =>
-    ({
-      width: 44,
-      height: 44,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: tint(color),
-    }) as const;
 
   const labelOf = (entry: ServiceCategory) => categoryLabel(entry.id, entry.name);
 
@@ -51,9 +42,7 @@ export function ServicePicker({
       <SectionTitle title={copy.service} detail={copy.serviceHint} />
       {category && !picker.open ? (
         <View style={row}>
-          <View style={iconTile(colors.primary)}>
-            <MaterialCommunityIcons name={iconOf(category)} size={24} color={colors.primary} />
-          </View>
+          <IconTile icon={iconOf(category)} color={colors.primary} />
           <View style={{ flex: 1 }}>
             <AppText variant="muted">{copy.selected}</AppText>
             <AppText variant="label" style={{ fontSize: 16, lineHeight: 24 }}>
@@ -73,9 +62,7 @@ export function ServicePicker({
           onPress={openPicker}
           style={[row, { padding: 12, borderRadius: 16, borderWidth: 1, borderColor: colors.border }]}
         >
-          <View style={iconTile(colors.primary)}>
-            <MaterialCommunityIcons name="tools" size={22} color={colors.primary} />
-          </View>
+          <IconTile icon="tools" color={colors.primary} />
           <View style={{ flex: 1 }}>
             <AppText variant="label">{copy.choose}</AppText>
             <AppText variant="muted">{copy.chooseDetail}</AppText>
@@ -129,13 +116,7 @@ export function ServicePicker({
                 onPress={() => chooseCategory(entry)}
                 style={[row, { paddingVertical: 8, paddingHorizontal: 4 }]}
               >
-                <View style={iconTile(chosen ? colors.primary : colors.muted)}>
-                  <MaterialCommunityIcons
-                    name={iconOf(entry)}
-                    size={22}
-                    color={chosen ? colors.primary : colors.muted}
-                  />
-                </View>
+                <IconTile icon={iconOf(entry)} color={chosen ? colors.primary : colors.muted} />
                 <AppText variant="label" style={{ flex: 1, fontSize: 14 }}>
                   {labelOf(entry)}
                 </AppText>
