@@ -1,7 +1,7 @@
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';
 
 // What the customer types: a plumbing specialty in Arabic, the start of the name in English.

@@ -5,7 +5,7 @@ import { getRequestAssistantCopy } from '../src/features/requests/requestAssista
 import { getVoiceNoteCopy } from '../src/features/requests/voiceNoteCopy';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import {
   closeAlert,
   openRunPage,
