@@ -7,6 +7,7 @@ import type { DevChatMessage } from './conversations';
 import {
   seedServiceRequests,
   type DevOffer,
+  type DevPartOrder,
   type DevServiceRequest,
   type DevWallet,
 } from './serviceRequests';
@@ -142,6 +143,7 @@ export class DevData {
   passwordResets = new Map<string, { userId: number; expiresAt: number }>();
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
+  partOrders: DevPartOrder[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
