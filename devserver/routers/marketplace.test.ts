@@ -4,7 +4,7 @@ import { addJob } from '@test/utils/providerWork';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { requestPlace } from '@test/utils/requestPlace';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {

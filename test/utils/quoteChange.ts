@@ -1,6 +1,6 @@
 import type { DevData } from '../../devserver/data';
-import type { DevQuoteLine, DevQuoteVersion, DevServiceRequest } from '../../devserver/serviceRequests';
-import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/serviceRequests';
+import type { DevQuoteLine, DevQuoteVersion, DevServiceRequest } from '../../devserver/records/serviceRequests';
+import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/records/serviceRequests';
 
 type ChangeLine = Pick<DevQuoteLine, 'lineType' | 'description' | 'totalPiasters'> &
   Partial<Pick<DevQuoteLine, 'warrantyDays' | 'warrantyResponsible'>>;

@@ -11,8 +11,8 @@ import { renderWithProviders } from '@test/utils/render';
 import { requestPlace } from '@test/utils/requestPlace';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
-import type { DevServiceRequest } from '../../../devserver/serviceRequests';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
