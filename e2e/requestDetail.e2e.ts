@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getQuotePanelCopy, getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { addOffer } from '../test/utils/addOffer';
-import { requestPlace } from '../test/utils/requestPlace';
+import { addOffer, addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import { closeAlert, E2E_PASSWORD, openPage, startStack, storeSession, until, type Stack } from './harness';
 
@@ -50,23 +49,7 @@ describe('the request screen, in the browser', () => {
         prefs.appearance = appearance;
       }
       // A new request for each run, for the seeded plumber.
-      const request = {
-        id: stack.data.nextId('serviceRequest'),
-        customerId: customer.id,
-        professionName: 'سباكة',
-        ...requestPlace(stack.data, 'حي الزهور'),
-        requestMode: 'now' as const,
-        description: 'المحبس الرئيسي بيسرّب وعايز يتغير.',
-        status: 'receiving_offers' as const,
-        paymentMethod: 'cash',
-        scheduledFor: null,
-        createdAt: new Date(),
-        selectedOfferId: null,
-        selectedQuoteVersionId: null,
-        completionNote: null,
-        evidenceKeys: [],
-      };
-      stack.data.serviceRequests.push(request);
+      const request = addRequest(stack.data, { description: 'المحبس الرئيسي بيسرّب وعايز يتغير.' });
 
       async function themedPage(email: string) {
         const watched = await openPage(stack.browser, 'about:blank', { locale });

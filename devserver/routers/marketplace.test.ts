@@ -1,8 +1,6 @@
-import { addOffer } from '@test/utils/addOffer';
+import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
-import { addJob } from '@test/utils/providerWork';
 import { addQuoteChange } from '@test/utils/quoteChange';
-import { requestPlace } from '@test/utils/requestPlace';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -14,26 +12,14 @@ afterAll(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
-function addRequest(customerId: number, createdAt: Date) {
-  const request = {
-    id: server.data.nextId('serviceRequest'),
-    customerId,
+const addRequestOf = (customerEmail: string, createdAt: Date) =>
+  addRequest(server.data, {
+    customerEmail,
     professionName: 'كهرباء',
-    ...requestPlace(server.data, 'بلبيس'),
-    requestMode: 'now' as const,
+    regionName: 'بلبيس',
     description: 'القاطع يفصل كل شوية.',
-    status: 'receiving_offers' as const,
-    paymentMethod: 'cash',
-    scheduledFor: null,
     createdAt,
-    selectedOfferId: null,
-    selectedQuoteVersionId: null,
-    completionNote: null,
-    evidenceKeys: [],
-  };
-  server.data.serviceRequests.push(request);
-  return request;
-}
+  });
 
 describe("the customer's requests on the devserver", () => {
   it("lists the caller's requests alone, newest first", async () => {
@@ -43,9 +29,9 @@ describe("the customer's requests on the devserver", () => {
       email: 'salma@dovrenta.test',
       password: TEST_PASSWORD,
     });
-    const hers = addRequest(other.id, new Date());
+    const hers = addRequestOf(other.email, new Date());
     const mona = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
-    const newest = addRequest(mona.id, new Date(Date.now() + 1000));
+    const newest = addRequestOf(mona.email, new Date(Date.now() + 1000));
 
     const mine = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.myRequests.query();
     const ids = mine.map((request) => request.id);
@@ -76,7 +62,7 @@ describe("the customer's requests on the devserver", () => {
   it('carries the selected offer and the quote version it stood on once the customer selects it', async () => {
     const mona = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
-    const request = addRequest(mona.id, new Date(Date.now() + 2000));
+    const request = addRequestOf(mona.email, new Date(Date.now() + 2000));
     const offer = addOffer(server.data, {
       requestId: request.id,
       providerUserId: provider.id,
@@ -97,7 +83,6 @@ describe("the customer's requests on the devserver", () => {
 
 describe("a customer's request, its offers and quotes on the devserver", () => {
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
-  const mona = () => server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
   const stranger = () =>
     server.data.userByEmail('nour@dovrenta.test') ??
     server.data.addUser({
@@ -108,7 +93,7 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
     });
 
   function requestWithOffers(statuses: Array<'active' | 'selected' | 'rejected'>) {
-    const request = addRequest(mona().id, new Date());
+    const request = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
     const offers = statuses.map((status, index) =>
       addOffer(server.data, {
         requestId: request.id,
@@ -253,7 +238,7 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
   it("lists the part orders of the caller's own requests only", async () => {
     const mine = addJob(server.data, { status: 'in_progress' });
     stranger();
-    const theirs = addRequest(stranger().id, new Date());
+    const theirs = addRequestOf(stranger().email, new Date());
     const order = (requestId: number) => ({
       id: server.data.nextId('partOrder'),
       requestId,

@@ -3,12 +3,10 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import RequestDetailScreen from '@/app/request/[id]';
 import { alertsDouble } from '@test/doubles/alerts';
-import { addOffer } from '@test/utils/addOffer';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addJob } from '@test/utils/providerWork';
+import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { renderWithProviders } from '@test/utils/render';
-import { requestPlace } from '@test/utils/requestPlace';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -32,28 +30,9 @@ afterEach(async () => {
 
 const userId = (email: string) => server.data.userByEmail(email)!.id;
 
-/** A request of the seeded customer that still receives offers. */
-function addOpenRequest(fields: Partial<DevServiceRequest> = {}): DevServiceRequest {
-  const request: DevServiceRequest = {
-    id: server.data.nextId('serviceRequest'),
-    customerId: userId(CUSTOMER),
-    professionName: 'سباكة',
-    ...requestPlace(server.data, null),
-    requestMode: 'now',
-    description: 'تسريب مياه تحت حوض المطبخ.',
-    status: 'receiving_offers',
-    paymentMethod: 'cash',
-    scheduledFor: null,
-    createdAt: new Date(),
-    selectedOfferId: null,
-    selectedQuoteVersionId: null,
-    completionNote: null,
-    evidenceKeys: [],
-    ...fields,
-  };
-  server.data.serviceRequests.push(request);
-  return request;
-}
+/** A request of the seeded customer that still receives offers, in no named region. */
+const addOpenRequest = (fixture: RequestFixture = {}) =>
+  addRequest(server.data, { regionName: null, ...fixture });
 
 function offerOn(request: DevServiceRequest, fields: Partial<Parameters<typeof addOffer>[1]> = {}) {
   return addOffer(server.data, {
@@ -104,7 +83,7 @@ describe('request screen states', () => {
   );
 
   it("shows another customer's request as not found", async () => {
-    const theirs = addOpenRequest({ customerId: userId(SEED_ACCOUNTS.pending.email) });
+    const theirs = addOpenRequest({ customerEmail: SEED_ACCOUNTS.pending.email });
     await openRequest(theirs.id);
     expect(await screen.findByText('Request not found')).toBeOnTheScreen();
     expect(askedFor('marketplace.myRequests')).not.toEqual([]);
