@@ -13,6 +13,15 @@ afterAll(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
+const stranger = () =>
+  server.data.userByEmail('nour@dovrenta.test') ??
+  server.data.addUser({
+    role: 'customer',
+    name: 'نور',
+    email: 'nour@dovrenta.test',
+    password: TEST_PASSWORD,
+  });
+
 const addRequestOf = (customerEmail: string, createdAt: Date) =>
   addRequest(server.data, {
     customerEmail,
@@ -84,15 +93,6 @@ describe("the customer's requests on the devserver", () => {
 
 describe("a customer's request, its offers and quotes on the devserver", () => {
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
-  const stranger = () =>
-    server.data.userByEmail('nour@dovrenta.test') ??
-    server.data.addUser({
-      role: 'customer',
-      name: 'نور',
-      email: 'nour@dovrenta.test',
-      password: TEST_PASSWORD,
-    });
-
   function requestWithOffers(statuses: Array<'active' | 'selected' | 'rejected'>) {
     const request = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
     const offers = statuses.map((status, index) =>
@@ -250,14 +250,6 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
 
 describe("the customer's later decisions on a request", () => {
   const client = () => clientFor(SEED_ACCOUNTS.customer.email);
-  const nour = () =>
-    server.data.userByEmail('nour@dovrenta.test') ??
-    server.data.addUser({
-      role: 'customer',
-      name: 'نور',
-      email: 'nour@dovrenta.test',
-      password: TEST_PASSWORD,
-    });
   const domainsOf = async (action: () => Promise<unknown>) => {
     const before = server.data.revision;
     await action();
@@ -306,7 +298,7 @@ describe("the customer's later decisions on a request", () => {
     const job = addJob(server.data, { status: 'in_progress' });
     const approved = addPartOrder(server.data, { requestId: job.id });
     const rejected = addPartOrder(server.data, { requestId: job.id });
-    const theirs = addPartOrder(server.data, { requestId: addRequestOf(nour().email, new Date()).id });
+    const theirs = addPartOrder(server.data, { requestId: addRequestOf(stranger().email, new Date()).id });
 
     expect(
       await domainsOf(() =>
