@@ -11,6 +11,7 @@ import {
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage } from './records/chats';
+import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import type { DevOperator, DevProviderProfile } from './records/providers';
@@ -48,6 +49,7 @@ export class DevData {
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];
+  disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };
 

@@ -1,5 +1,6 @@
 import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
+import { addDisputeTicket } from '../records/disputeTickets';
 import { currentVersion } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
 
@@ -46,5 +47,30 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'awaiting_payment_or_commission_hold';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
+  },
+
+  // A customer's follow-up ticket on one of their own requests, with photos they uploaded for it.
+  openDispute: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
+    if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
+    // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
+    for (const key of input.attachmentKeys) {
+      const upload = ctx.data.uploads.get(key);
+      // Another account's file reads as missing, so keys cannot be probed.
+      if (!upload || upload.ownerId !== user.id) fail('NOT_FOUND', 'Attachment not found.');
+      if (upload.purpose !== 'ticket_attachment')
+        fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
+    }
+    const ticket = addDisputeTicket(ctx.data, {
+      customerId: user.id,
+      requestId: request.id,
+      category: input.category,
+      reason: input.reason,
+      detail: input.detail,
+      attachmentKeys: input.attachmentKeys,
+    });
+    ctx.data.emitChange('support');
+    return { ticketCode: ticket.ticketCode };
   },
 };
