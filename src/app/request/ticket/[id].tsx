@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useOpenRequestTicket } from '@/features/requests/useOpenRequestTicket';
@@ -43,13 +44,13 @@ function buildStyles(colors: Palette, isRTL: boolean) {
       borderWidth: 1,
       borderStyle: 'dashed',
       borderColor: colors.primary,
+      backgroundColor: tint(colors.primary),
       flexDirection: row,
       alignItems: 'center',
       justifyContent: 'center',
       gap: 8,
       paddingHorizontal: 14,
     },
-    attachLabel: { color: colors.primary },
     thumbs: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
     thumb: { width: 62, height: 62, borderRadius: 14, backgroundColor: colors.border },
   });
@@ -84,7 +85,7 @@ export default function OpenRequestTicketScreen() {
                   key={value}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => form.setCategory(value)}
                   style={[styles.chip, chosen && styles.chipChosen]}
                 >
@@ -117,9 +118,7 @@ export default function OpenRequestTicketScreen() {
             style={styles.attach}
           >
             <MaterialCommunityIcons name="paperclip" size={20} color={colors.primary} />
-            <AppText variant="label" style={styles.attachLabel}>
-              {copy.attachPhotos}
-            </AppText>
+            <AppText variant="label">{copy.attachPhotos}</AppText>
           </Pressable>
           {form.photos.length > 0 ? (
             <View style={styles.thumbs}>
