@@ -1,3 +1,4 @@
+import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addRequest } from '../test/utils/requestFixtures';
@@ -29,11 +30,15 @@ describe('reporting a problem on a request, in the browser', () => {
     const { page, context, errors, shot } = await openRunPage(
       stack,
       run,
-      `${stack.customer.url}/request/ticket/${request.id}`,
+      `${stack.customer.url}/request/${request.id}`,
       'ticket',
       { signedInAs: email },
     );
-    await page.getByText(copy.ticketSubtitle).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: getRequestDetailCopy(language).report })
+      .click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === `/request/ticket/${request.id}`);
+    await page.getByText(copy.ticketSubtitle).waitFor();
     await page.locator('[aria-selected="true"]', { hasText: copy.qualityIssue }).waitFor();
     await settle(page);
     await shot('empty');
@@ -68,6 +73,9 @@ describe('reporting a problem on a request, in the browser', () => {
 
     await alert.getByRole('button', { name: copy.viewTicket }).click();
     await page.waitForURL((url) => url.pathname === `/tickets/${ticket.ticketCode}`);
+    // The ticket took the form's place: back leads to the request.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { pickImages } from '@/platform/imageLibrary';
+import { parseRequestId } from '@/services/parseRequestId';
 
 import { DISPUTE_ISSUES, disputeIssueLabel } from './disputeIssues';
 import { getRequestFlowCopy } from './requestFlowCopy';
@@ -22,8 +23,8 @@ const MIN_DETAIL_LENGTH = 10;
  */
 export function useOpenRequestTicket(routeId: string | string[] | undefined, language: InterfaceLanguage) {
   const copy = getRequestFlowCopy(language);
-  // Only a hand-made link brings anything but a number; such a form sends nothing.
-  const requestId = Number(Array.isArray(routeId) ? routeId[0] : routeId);
+  // Only a hand-made link brings an id that names no request; such a form sends nothing.
+  const requestId = parseRequestId(routeId);
   const upload = api.files.uploadImage.useMutation();
   const openDispute = api.marketplace.openDispute.useMutation();
   const [category, setCategory] = useState<DisputeCategory>('quality');
@@ -50,7 +51,7 @@ export function useOpenRequestTicket(routeId: string | string[] | undefined, lan
   };
 
   const submit = async () => {
-    if (sending.current || !Number.isFinite(requestId)) return;
+    if (sending.current || requestId === null) return;
     const trimmed = detail.trim();
     // Lengths in UTF-16 units, as the server counts them; photos do not stand in for words.
     if (trimmed.length < MIN_DETAIL_LENGTH) {

@@ -175,13 +175,16 @@ describe('opening a ticket on a request', () => {
     );
   });
 
-  it('shows the form for a route id that is no number, and its button does nothing', async () => {
-    await openForm('en', 'abc');
-    await attach(['file:///a.jpg']);
-    write(TEN);
-    openTicket();
-    await act(async () => {});
-    expect(alertsDouble.shown).toEqual([]);
-    expect(calls('files.uploadImage') + calls('marketplace.openDispute')).toBe(0);
-  });
+  it.each(['abc', '1.5'])(
+    'shows the form for the route id "%s", and its button does nothing',
+    async (routeId) => {
+      await openForm('en', routeId);
+      await attach(['file:///a.jpg']);
+      write(TEN);
+      openTicket();
+      await act(async () => {});
+      expect(alertsDouble.shown).toEqual([]);
+      expect(calls('files.uploadImage') + calls('marketplace.openDispute')).toBe(0);
+    },
+  );
 });
