@@ -10,8 +10,9 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { unreadBadgeText } from '@/design/kit/unreadBadgeText';
 
-import { priorityCard, summarize, unreadBadgeText } from './providerSummary';
+import { priorityCard, summarize } from './providerSummary';
 import { useProviderUi } from './useProviderUi';
 import { PROVIDER_LIST_POLL, useProviderWorkQueries } from './useProviderWorkQueries';
 
