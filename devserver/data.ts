@@ -1,3 +1,4 @@
+import { seedCatalog, type DevCatalog } from './catalog';
 import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
 import type { DevChatMessage } from './conversations';
@@ -139,6 +140,7 @@ export class DevData {
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  catalog: DevCatalog = { professions: [], regions: [] };
   release = {
     latestVersionCode: 1,
     latestVersion: '1.0.0',
@@ -273,6 +275,7 @@ export function createSeededData(seedPassword: string): DevData {
       professionName: 'نجارة',
     },
   );
+  seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
   data.operators.push(
     { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },

@@ -5,6 +5,7 @@ import type { ProcedureDef } from '../src/api/contract/procedure';
 import type { Handlers } from './handlers';
 import { accountHandlers } from './routers/account';
 import { adminHandlers } from './routers/admin';
+import { catalogHandlers } from './routers/catalog';
 import { directAuthHandlers } from './routers/directAuth';
 import { filesHandlers } from './routers/files';
 import { marketplaceHandlers } from './routers/marketplace';
@@ -17,6 +18,7 @@ import { t } from './trpc';
 export const handlers: Handlers = {
   account: accountHandlers,
   admin: adminHandlers,
+  catalog: catalogHandlers,
   directAuth: directAuthHandlers,
   files: filesHandlers,
   marketplace: marketplaceHandlers,

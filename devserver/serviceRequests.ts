@@ -1,4 +1,5 @@
 import type { RequestStatus } from '../src/domain/requestStatus';
+import { regionNamed } from './catalog';
 import type { DevData } from './data';
 
 // The service-request road on the devserver: a customer's request, the offers
@@ -12,7 +13,12 @@ export interface DevServiceRequest {
   id: number;
   customerId: number;
   professionName: string;
+  /** The catalog region, and its name as it stood when the request was written. */
+  regionId: number | null;
   regionName: string | null;
+  /** The customer's detailed address and the pin they placed. */
+  addressLabel: string;
+  coordinates: { latitude: number; longitude: number };
   requestMode: DevRequestMode;
   description: string;
   status: RequestStatus;
@@ -21,6 +27,8 @@ export interface DevServiceRequest {
   scheduledFor: Date | null;
   createdAt: Date;
   selectedOfferId: number | null;
+  /** The version of the selected offer's quote that the customer agreed to. */
+  selectedQuoteVersionId: number | null;
   completionNote: string | null;
   evidenceKeys: string[];
 }
@@ -110,11 +118,17 @@ export function walletOf(data: DevData, userId: number): DevWallet {
 /** A few open requests for the seeded plumber, and one for another profession. */
 export function seedServiceRequests(data: DevData, customerId: number, providerId: number): void {
   const open: Array<
-    Pick<DevServiceRequest, 'professionName' | 'regionName' | 'requestMode' | 'description' | 'paymentMethod'>
+    Pick<
+      DevServiceRequest,
+      'professionName' | 'regionName' | 'addressLabel' | 'requestMode' | 'description' | 'paymentMethod'
+    > & { latitude: number; longitude: number }
   > = [
     {
       professionName: 'سباكة',
       regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
       requestMode: 'now',
       description: 'تسريب مياه تحت حوض المطبخ ويحتاج تغيير الخرطوم.',
       paymentMethod: 'cash',
@@ -122,6 +136,9 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'سباكة',
       regionName: null,
+      addressLabel: 'طريق بلبيس الزقازيق، عمارة الصفا، شقة ٤',
+      latitude: 30.4177,
+      longitude: 31.5702,
       requestMode: 'scheduled',
       description: 'تركيب سخان مياه جديد في الحمام.',
       paymentMethod: 'card',
@@ -129,6 +146,9 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'سباكة',
       regionName: 'وسط البلد',
+      addressLabel: 'شارع سعد زغلول، أمام مكتب البريد',
+      latitude: 30.4202,
+      longitude: 31.5623,
       requestMode: 'now',
       description: 'انسداد في صرف الحوض وصوت في المواسير.',
       paymentMethod: 'cash',
@@ -136,21 +156,27 @@ export function seedServiceRequests(data: DevData, customerId: number, providerI
     {
       professionName: 'نجارة',
       regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
       requestMode: 'scheduled',
       description: 'إصلاح باب دولاب مكسور.',
       paymentMethod: 'cash',
     },
   ];
   const now = Date.now();
-  open.forEach((entry, index) => {
+  open.forEach(({ latitude, longitude, ...entry }, index) => {
     data.serviceRequests.push({
       ...entry,
       id: data.nextId('serviceRequest'),
+      regionId: regionNamed(data, entry.regionName)?.id ?? null,
+      coordinates: { latitude, longitude },
       customerId,
       status: 'receiving_offers',
       scheduledFor: entry.requestMode === 'scheduled' ? new Date(now + (index + 1) * 86_400_000) : null,
       createdAt: new Date(now - (index + 1) * 600_000),
       selectedOfferId: null,
+      selectedQuoteVersionId: null,
       completionNote: null,
       evidenceKeys: [],
     });

@@ -6,6 +6,7 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/data';
 import { walletOf } from '../devserver/serviceRequests';
+import { requestPlace } from '../test/utils/requestPlace';
 import { DESK_COPY } from './deskCopy';
 import {
   closeAlert,
@@ -172,7 +173,7 @@ describe('one request on the road, in the browser', () => {
         id: stack.data.nextId('serviceRequest'),
         customerId: customer.id,
         professionName: 'سباكة',
-        regionName: 'حي الزهور',
+        ...requestPlace(stack.data, 'حي الزهور'),
         requestMode: 'now' as const,
         description: 'تسريب مياه تحت الحوض ويحتاج تغيير الخرطوم.',
         status: 'receiving_offers' as const,
@@ -180,6 +181,7 @@ describe('one request on the road, in the browser', () => {
         scheduledFor: null,
         createdAt: new Date(),
         selectedOfferId: null,
+        selectedQuoteVersionId: null,
         completionNote: null,
         evidenceKeys: [],
       };

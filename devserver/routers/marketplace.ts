@@ -1,11 +1,30 @@
 import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../conversations';
+import { currentVersion } from '../serviceRequests';
 import { fail, requireUser } from '../trpc';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
 
-  // The customer's choice of an offer: the request becomes the provider's job.
+  // The caller's own requests, newest first.
+  myRequests: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return ctx.data.serviceRequests
+      .filter((request) => request.customerId === user.id)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map((request) => ({
+        id: request.id,
+        status: request.status,
+        professionName: request.professionName,
+        regionName: request.regionName,
+        requestMode: request.requestMode,
+        description: request.description,
+        selectedOfferId: request.selectedOfferId,
+        selectedQuoteVersionId: request.selectedQuoteVersionId,
+      }));
+  },
+
+  // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
   selectOffer: ({ ctx, input }) => {
     const user = requireUser(ctx);
     const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
@@ -17,6 +36,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'Offer not found.');
     offer.status = 'selected';
     request.selectedOfferId = offer.id;
+    request.selectedQuoteVersionId = currentVersion(offer).id;
     request.status = 'awaiting_payment_or_commission_hold';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };

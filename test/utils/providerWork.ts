@@ -6,6 +6,7 @@ import type { RequestStatus } from '@/domain/requestStatus';
 import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
 import type { DevServiceRequest } from '../../devserver/serviceRequests';
 import { addOffer } from './addOffer';
+import { requestPlace } from './requestPlace';
 
 export interface JobFixture {
   status?: RequestStatus;
@@ -28,7 +29,7 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     id: data.nextId('serviceRequest'),
     customerId: customer.id,
     professionName: fixture.professionName ?? 'سباكة',
-    regionName: fixture.regionName === undefined ? 'حي الزهور' : fixture.regionName,
+    ...requestPlace(data, fixture.regionName === undefined ? 'حي الزهور' : fixture.regionName),
     requestMode,
     description: fixture.description ?? 'إصلاح تسريب',
     status: fixture.status ?? 'confirmed',
@@ -36,6 +37,7 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     scheduledFor: fixture.scheduledFor === undefined ? null : fixture.scheduledFor,
     createdAt: new Date(),
     selectedOfferId: null,
+    selectedQuoteVersionId: null,
     completionNote: null,
     evidenceKeys: [],
   };
@@ -46,6 +48,7 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
     pricePiasters: price,
   });
   request.selectedOfferId = offer.id;
+  request.selectedQuoteVersionId = offer.versions[0]!.id;
   data.serviceRequests.push(request);
   return request;
 }
@@ -64,7 +67,7 @@ export function keepOpenRequests(data: DevData, count: number) {
       id: data.nextId('serviceRequest'),
       customerId: customer.id,
       professionName: 'سباكة',
-      regionName: null,
+      ...requestPlace(data, null),
       requestMode: 'now',
       description: `طلب ${i + 1}`,
       status: 'receiving_offers',
@@ -72,6 +75,7 @@ export function keepOpenRequests(data: DevData, count: number) {
       scheduledFor: null,
       createdAt: new Date(Date.now() - i * 1000),
       selectedOfferId: null,
+      selectedQuoteVersionId: null,
       completionNote: null,
       evidenceKeys: [],
     });

@@ -1,8 +1,9 @@
 import type { DevData } from '../../devserver/data';
 import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import { requestPlace } from './requestPlace';
 
 export interface SelectedJobOptions extends Partial<
-  Omit<DevServiceRequest, 'customerId' | 'selectedOfferId'>
+  Omit<DevServiceRequest, 'customerId' | 'selectedOfferId' | 'selectedQuoteVersionId'>
 > {
   customerEmail: string;
   providerEmail: string;
@@ -17,6 +18,7 @@ export function addSelectedJob(data: DevData, options: SelectedJobOptions): DevS
   if (!customer || !provider) throw new Error('Unknown seed account');
   const requestId = fields.id ?? data.nextId('serviceRequest');
   const offerId = data.nextId('offer');
+  const versionId = data.nextId('quoteVersion');
   const now = new Date();
   data.offers.push({
     id: offerId,
@@ -29,7 +31,7 @@ export function addSelectedJob(data: DevData, options: SelectedJobOptions): DevS
     createdAt: now,
     versions: [
       {
-        id: data.nextId('quoteVersion'),
+        id: versionId,
         versionNumber: 1,
         totalPiasters,
         scopeIncluded: 'تغيير الخرطوم',
@@ -44,7 +46,7 @@ export function addSelectedJob(data: DevData, options: SelectedJobOptions): DevS
     id: requestId,
     customerId: customer.id,
     professionName: 'سباكة',
-    regionName: 'حي الزهور',
+    ...requestPlace(data, fields.regionName === undefined ? 'حي الزهور' : fields.regionName),
     requestMode: 'now',
     description: 'تسريب مياه تحت حوض المطبخ.',
     status: 'confirmed',
@@ -55,6 +57,7 @@ export function addSelectedJob(data: DevData, options: SelectedJobOptions): DevS
     evidenceKeys: [],
     ...fields,
     selectedOfferId: offerId,
+    selectedQuoteVersionId: versionId,
   };
   data.serviceRequests.push(request);
   return request;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Id, OkResult } from './common';
+import { Coordinates, Id, OkResult } from './common';
 import { mutation, query } from './procedure';
 
 /** A customer's saved place on the server. */
@@ -14,12 +14,9 @@ export const SavedAddress = z.object({
 });
 export type SavedAddress = z.infer<typeof SavedAddress>;
 
-export const AddAddressInput = z.object({
+export const AddAddressInput = Coordinates.extend({
   label: z.string(),
   detail: z.string(),
-  // A point off the globe is refused; the forms tell the customer to move the pin.
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
   makeDefault: z.boolean().optional(),
 });
 

@@ -15,6 +15,13 @@ export const IsoText = z.string();
 /** Times the server answers are date-time values. */
 export const DateTime = z.date();
 
+/** A point on the globe in degrees; one off it is refused, so the forms ask to move the pin. */
+export const Coordinates = z.object({
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+});
+export type Coordinates = z.infer<typeof Coordinates>;
+
 export const OkResult = z.object({ ok: z.literal(true) });
 
 export const StorageKey = z.string().min(1);

@@ -1,7 +1,19 @@
 import { z } from 'zod';
 
-import { Id, OkResult } from './common';
+import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import { mutation, query } from './procedure';
+import {
+  QuoteLineType,
+  RequestMode,
+  RequestPaymentMethod,
+  ServiceOffer,
+  WarrantyParty,
+  WorkSample,
+} from './provider';
+
+// The customer's side of a service request: what is sent to create and follow
+// one, and the views of it that come back. The server decides statuses, totals
+// and matching; these shapes only carry its answers.
 
 /** One request's chat as a row of the signed-in user's conversation list. */
 export const Conversation = z.looseObject({
@@ -14,16 +26,271 @@ export const Conversation = z.looseObject({
 });
 export type Conversation = z.infer<typeof Conversation>;
 
-// Customer-side records; the customer screens complete these shapes.
-const RequestRef = z.looseObject({ id: Id });
+// Value sets. Those marked open may carry values this build does not know;
+// the screens show such a value as it comes.
+
+export const PART_ORDER_STATUSES = ['awaiting_customer_approval', 'confirmed', 'cancelled'] as const;
+/** Open: see `PART_ORDER_STATUSES` for the values the screens act on. */
+export const PartOrderStatus = z.string();
+export type PartOrderStatus = z.infer<typeof PartOrderStatus>;
+
+/** Open: "workmanship", and any other value is a part warranty. */
+export const WarrantyCoverage = z.string();
+export type WarrantyCoverage = z.infer<typeof WarrantyCoverage>;
+
+export const PaymentStatus = z.enum(['pending', 'paid', 'failed']);
+export type PaymentStatus = z.infer<typeof PaymentStatus>;
+
+export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
+export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
+
+export const DisputeCategory = z.enum(['delay', 'quality', 'scope', 'payment', 'conduct', 'no_show', 'other']);
+export type DisputeCategory = z.infer<typeof DisputeCategory>;
+
+export const DisputeStatus = z.enum([
+  'open',
+  'under_review',
+  'waiting_customer',
+  'resolved',
+  'rejected',
+  'closed',
+]);
+export type DisputeStatus = z.infer<typeof DisputeStatus>;
+
+// Records.
+
+/** The customer's view of one of their requests. */
+export const CustomerRequestSummary = z.object({
+  id: Id,
+  status: RequestStatus,
+  professionName: z.string(),
+  regionName: z.string().nullable().optional(),
+  requestMode: RequestMode,
+  description: z.string(),
+  selectedOfferId: Id.nullable(),
+  selectedQuoteVersionId: Id.nullable(),
+});
+export type CustomerRequestSummary = z.infer<typeof CustomerRequestSummary>;
+
+/** What the edit screen starts from; `scheduledFor` is null for a request for now. */
+export const RequestEditDraft = z.object({
+  professionName: z.string(),
+  description: z.string(),
+  addressLabel: z.string(),
+  regionId: Id.nullable(),
+  requestMode: RequestMode,
+  scheduledFor: DateTime.nullable(),
+  latitude: z.number(),
+  longitude: z.number(),
+});
+export type RequestEditDraft = z.infer<typeof RequestEditDraft>;
+
+export const RequestLiveStatus = z.object({
+  activeOfferCount: z.number().int().nonnegative(),
+  /** The customer may widen the search now. */
+  canExpandSearch: z.boolean(),
+});
+export type RequestLiveStatus = z.infer<typeof RequestLiveStatus>;
+
+/** An offer as the customer sees it: price and quote are missing until the provider has quoted. */
+export const CustomerServiceOffer = ServiceOffer.extend({
+  pricePiasters: Piasters.nullable(),
+  currentQuoteVersionId: Id.nullable(),
+});
+export type CustomerServiceOffer = z.infer<typeof CustomerServiceOffer>;
+
+/** One version of an offer's quote as the customer reads it. */
+export const QuoteVersionSummary = z.object({
+  versionNumber: z.number().int().positive(),
+  totalPiasters: Piasters,
+  scopeIncluded: z.string(),
+  scopeExcluded: z.string(),
+});
+export type QuoteVersionSummary = z.infer<typeof QuoteVersionSummary>;
+
+/** A quote line read back; descriptions are shown as the provider stored them. */
+export const QuoteLineView = z.object({
+  id: Id,
+  lineType: QuoteLineType,
+  description: z.string(),
+  warrantyDays: z.number().int().nonnegative(),
+  warrantyResponsible: WarrantyParty,
+  totalPiasters: Piasters,
+});
+export type QuoteLineView = z.infer<typeof QuoteLineView>;
+
+export const QuoteDetail = z.object({
+  providerName: z.string(),
+  quote: QuoteVersionSummary,
+  lines: z.array(QuoteLineView),
+});
+export type QuoteDetail = z.infer<typeof QuoteDetail>;
+
+export const PartOrderItem = z.object({
+  id: Id,
+  description: z.string(),
+  totalPiasters: Piasters,
+  warrantyDays: z.number().int().nonnegative(),
+});
+export type PartOrderItem = z.infer<typeof PartOrderItem>;
+
+/** Parts a provider orders for a job; the customer approves or cancels them. */
+export const PartOrder = z.object({
+  id: Id,
+  requestId: Id,
+  totalPiasters: Piasters,
+  fulfillmentMode: z.string(),
+  supplierName: z.string(),
+  sellerType: z.string(),
+  status: PartOrderStatus,
+  items: z.array(PartOrderItem),
+});
+export type PartOrder = z.infer<typeof PartOrder>;
+
+export const ServiceWarranty = z.object({
+  id: Id,
+  coverageType: WarrantyCoverage,
+  durationDays: z.number().int().nonnegative(),
+  responsibleParty: z.string(),
+});
+export type ServiceWarranty = z.infer<typeof ServiceWarranty>;
+
+/** A rating as it is sent: a blank comment is left out by the sender. */
+export const ServiceRating = z.object({
+  score: z.number().int().min(1).max(5),
+  comment: z.string().trim().max(1000).optional(),
+});
+export type ServiceRating = z.infer<typeof ServiceRating>;
+
+export const ServiceReceipt = z.object({
+  request: z.object({
+    id: Id,
+    status: RequestStatus,
+    professionName: z.string(),
+    addressLabel: z.string(),
+    paymentMethod: RequestPaymentMethod,
+    completionNote: z.string(),
+  }),
+  offer: z.object({ pricePiasters: Piasters.nullable(), providerName: z.string() }).nullable(),
+  quote: QuoteVersionSummary.nullable(),
+  quoteLines: z.array(QuoteLineView),
+  warranties: z.array(ServiceWarranty),
+  partOrders: z.array(PartOrder),
+  payment: z.object({ status: PaymentStatus }).nullable(),
+  ticket: z.object({ ticketCode: z.string(), status: DisputeStatus }).nullable(),
+  completionEvidence: z.array(z.object({ storageKey: StorageKey })),
+});
+export type ServiceReceipt = z.infer<typeof ServiceReceipt>;
+
+export const RatingSummary = z.object({
+  createdAt: DateTime,
+  avatarUrl: z.string(),
+  customerName: z.string(),
+  score: z.number().int().min(1).max(5),
+  comment: z.string(),
+});
+export type RatingSummary = z.infer<typeof RatingSummary>;
+
+/** The selected provider as the customer sees them. */
+export const PublicProviderProfile = z.object({
+  fullName: z.string(),
+  professionName: z.string(),
+  yearsExperience: z.number().nonnegative(),
+  averageRating: z.number().nullable(),
+  ratingCount: z.number().int().nonnegative(),
+  completedServices: z.number().int().nonnegative(),
+  isAvailableNow: z.boolean(),
+  experienceSummary: z.string(),
+  serviceAreas: z.array(z.string()),
+  workSamples: z.array(WorkSample),
+  badges: z.array(ProviderBadgeKey),
+  recentRatings: z.array(RatingSummary),
+});
+export type PublicProviderProfile = z.infer<typeof PublicProviderProfile>;
+
+// Inputs.
+
+const RequestInput = z.object({ requestId: Id });
+
+export const CreateRequestInput = z.object({
+  professionId: Id,
+  regionId: Id,
+  /** May be empty when the request carries only a voice note or photos. */
+  description: z.string(),
+  requestMode: RequestMode,
+  // The only method the app offers; electronic methods are the server's to add.
+  paymentMethod: z.literal('cash'),
+  /** Sent only for a scheduled request. */
+  scheduledFor: IsoText.optional(),
+  addressLabel: z.string().trim().min(8),
+  coordinates: Coordinates,
+  mediaKeys: z.array(StorageKey),
+});
+export type CreateRequestInput = z.infer<typeof CreateRequestInput>;
+
+export const UpdateRequestInput = z.object({
+  requestId: Id,
+  description: z.string().trim().min(10),
+  requestMode: RequestMode,
+  scheduledFor: IsoText.optional(),
+  addressLabel: z.string().trim(),
+  regionId: Id,
+  coordinates: Coordinates,
+});
+export type UpdateRequestInput = z.infer<typeof UpdateRequestInput>;
+
+export const DecidePartOrderInput = z.discriminatedUnion('decision', [
+  z.object({ partOrderId: Id, decision: z.literal('approved') }),
+  z.object({ partOrderId: Id, decision: z.literal('cancelled'), reason: z.string().trim().min(1) }),
+]);
+export type DecidePartOrderInput = z.infer<typeof DecidePartOrderInput>;
+
+export const OpenDisputeInput = z.object({
+  requestId: Id,
+  category: DisputeCategory,
+  /** The category's label in the customer's language; the ticket shows it back. */
+  reason: z.string().trim().min(1),
+  detail: z.string().trim().min(10),
+  attachmentKeys: z.array(StorageKey).max(5),
+});
+export type OpenDisputeInput = z.infer<typeof OpenDisputeInput>;
+
+const NewRequestId = z.object({ id: Id });
 
 export const marketplace = {
-  myRequests: query(null, z.array(RequestRef)),
-  liveStatus: query(z.object({ requestId: Id }), z.looseObject({ requestId: Id })),
-  offers: query(z.object({ requestId: Id }), z.array(RequestRef)),
-  selectedProviderProfile: query(z.object({ requestId: Id }), z.looseObject({}).nullable()),
-  messages: query(z.object({ requestId: Id }), z.array(RequestRef)),
-  tickets: query(null, z.array(z.looseObject({}))),
-  conversations: query(null, z.array(Conversation)),
+  createRequest: mutation(CreateRequestInput, NewRequestId),
+  // Nothing once the request can no longer be edited.
+  editDraft: query(RequestInput, RequestEditDraft.nullable()),
+  updateRequest: mutation(UpdateRequestInput, OkResult),
+
+  myRequests: query(null, z.array(CustomerRequestSummary)),
+  liveStatus: query(RequestInput, RequestLiveStatus),
+  offers: query(RequestInput, z.array(CustomerServiceOffer)),
+  quoteDetail: query(z.object({ quoteVersionId: Id.positive() }), QuoteDetail),
+  myPartOrders: query(null, z.array(PartOrder)),
+
   selectOffer: mutation(z.object({ requestId: Id, offerId: Id }), OkResult),
+  decideQuote: mutation(
+    z.object({ quoteVersionId: Id, decision: z.enum(['accepted', 'rejected']) }),
+    OkResult,
+  ),
+  decidePartOrder: mutation(DecidePartOrderInput, OkResult),
+  confirmCompletion: mutation(RequestInput, OkResult),
+  cancel: mutation(RequestInput.extend({ reason: z.string().trim().min(1) }), OkResult),
+  expandSearch: mutation(RequestInput, OkResult),
+  createRating: mutation(RequestInput.extend(ServiceRating.shape), OkResult),
+
+  receipt: query(RequestInput, ServiceReceipt),
+  reorder: mutation(RequestInput, NewRequestId),
+  openDispute: mutation(OpenDisputeInput, z.object({ ticketCode: z.string().min(1) })),
+  // Nothing before the customer has selected an offer.
+  selectedProviderProfile: query(
+    z.object({ requestId: Id.positive() }),
+    PublicProviderProfile.nullable(),
+  ),
+
+  // Chats and follow-up tickets; their own screens complete the message and ticket shapes.
+  conversations: query(null, z.array(Conversation)),
+  messages: query(RequestInput, z.array(z.looseObject({ id: Id }))),
+  tickets: query(null, z.array(z.looseObject({}))),
 };

@@ -1,0 +1,18 @@
+import { shortEntry } from '../catalog';
+import type { RouterHandlers } from '../handlers';
+import { requireUser } from '../trpc';
+
+export const catalogHandlers: RouterHandlers<'catalog'> = {
+  professions: ({ ctx }) => {
+    requireUser(ctx);
+    return ctx.data.catalog.professions.map(shortEntry);
+  },
+  active: ({ ctx }) => {
+    requireUser(ctx);
+    const { professions, regions } = ctx.data.catalog;
+    return {
+      regions: regions.filter((entry) => entry.isActive).map(shortEntry),
+      professions: professions.filter((entry) => entry.isActive).map(shortEntry),
+    };
+  },
+};
