@@ -1,4 +1,11 @@
 import { seedCatalog, type DevCatalog } from './catalog';
+import {
+  operatorOf,
+  type DevAuditEntry,
+  type DevOperator,
+  type DevOwner,
+  type DevRoleAssignment,
+} from './adminRecords';
 import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
 import { hashPassword, randomToken, type PasswordHash } from './passwords';
 import type { DevChatMessage } from './conversations';
@@ -45,13 +52,6 @@ export interface DevProviderProfile {
   isAvailableNow: boolean;
   fullName: string;
   professionName: string;
-}
-
-export interface DevOperator {
-  userId: number;
-  isPrimaryOwner: boolean;
-  ownerKind: 'primary' | 'additional' | null;
-  permissions: string[];
 }
 
 export interface DevPreferences {
@@ -112,10 +112,25 @@ export const SEED_ACCOUNTS = {
     description: 'provider under review',
   },
   owner: { email: 'owner@dovrenta.test', role: 'admin', name: 'Hala Owner', description: 'primary owner' },
-  admin: { email: 'admin@dovrenta.test', role: 'admin', name: 'Omar Admin', description: 'administrator' },
+  admin: {
+    email: 'admin@dovrenta.test',
+    role: 'admin',
+    name: 'Omar Admin',
+    description: 'platform administrator',
+  },
+  reviewer: {
+    email: 'reviewer@dovrenta.test',
+    role: 'admin',
+    name: 'Rana Reviewer',
+    description: 'verification reviewer',
+  },
+  finance: {
+    email: 'finance@dovrenta.test',
+    role: 'admin',
+    name: 'Fady Finance',
+    description: 'finance manager',
+  },
 } satisfies Record<string, SeedAccount>;
-
-export const ALL_ADMIN_PERMISSIONS = ['admin.dashboard.read', 'admin.requests.read', 'admin.finance.read'];
 
 type ChangeListener = () => void;
 
@@ -128,7 +143,10 @@ export class DevData {
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
-  operators: DevOperator[] = [];
+  owners: DevOwner[] = [];
+  roleAssignments: DevRoleAssignment[] = [];
+  /** In the order the actions happened. */
+  auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
@@ -229,6 +247,39 @@ export class DevData {
     return session;
   }
 
+  /** The account's operator standing, or null for an account that may not operate. */
+  operator(userId: number): DevOperator | null {
+    return operatorOf(this, userId);
+  }
+
+  /** Records an administrative action; every administrative change calls this. */
+  audit(action: string, entityType: string, entityId: string | number, actorUserId: number): DevAuditEntry {
+    const entry: DevAuditEntry = {
+      id: this.nextId('audit'),
+      action,
+      entityType,
+      entityId: String(entityId),
+      actorUserId,
+      createdAt: new Date(),
+    };
+    this.auditLog.push(entry);
+    return entry;
+  }
+
+  grantRole(userId: number, role: DevRoleAssignment['role'], grantedBy: number): DevRoleAssignment {
+    const assignment: DevRoleAssignment = {
+      id: this.nextId('roleAssignment'),
+      userId,
+      role,
+      grantedBy,
+      grantedAt: new Date(),
+      revokedAt: null,
+    };
+    this.roleAssignments.push(assignment);
+    this.audit('admin_role_granted', 'admin_role_assignment', assignment.id, grantedBy);
+    return assignment;
+  }
+
   preferencesOf(userId: number): DevPreferences {
     let prefs = this.preferences.get(userId);
     if (!prefs) {
@@ -247,6 +298,8 @@ export function createSeededData(seedPassword: string): DevData {
   const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
   const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
+  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
+  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
 
   data.addresses.push({
     id: data.nextId('address'),
@@ -277,9 +330,9 @@ export function createSeededData(seedPassword: string): DevData {
   );
   seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
-  data.operators.push(
-    { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
-    { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
-  );
+  data.owners.push({ userId: owner.id, kind: 'primary', createdAt: new Date() });
+  data.grantRole(admin.id, 'platform_admin', owner.id);
+  data.grantRole(reviewer.id, 'verification_reviewer', owner.id);
+  data.grantRole(finance.id, 'finance_manager', owner.id);
   return data;
 }

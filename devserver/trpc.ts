@@ -1,6 +1,7 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
+import { hasAdminPermission, type AdminPermission } from '../src/features/admin/adminRoles';
 import type { DevData, DevSession, DevUser } from './data';
 
 export interface DevContext {
@@ -20,10 +21,15 @@ export function requireUser(ctx: DevContext): DevUser {
   return ctx.user;
 }
 
-export function requireOperator(ctx: DevContext): DevUser {
+/**
+ * The signed-in operator of the call, when their effective permissions hold the key
+ * exactly; FORBIDDEN otherwise. Every administrative procedure starts with this.
+ */
+export function requirePermission(ctx: DevContext, key: AdminPermission): DevUser {
   const user = requireUser(ctx);
-  if (!ctx.data.operators.some((operator) => operator.userId === user.id)) {
-    throw new TRPCError({ code: 'FORBIDDEN', message: 'Operations access only.' });
+  const operator = ctx.data.operator(user.id);
+  if (!operator || !hasAdminPermission(operator.permissions, key)) {
+    throw new TRPCError({ code: 'FORBIDDEN', message: 'This action is not part of your permissions.' });
   }
   return user;
 }

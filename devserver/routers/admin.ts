@@ -1,22 +1,21 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
-import { requireOperator, requireUser } from '../trpc';
+import { requirePermission, requireUser } from '../trpc';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   access: ({ ctx }) => {
-    const user = requireUser(ctx);
-    const operator = ctx.data.operators.find((entry) => entry.userId === user.id);
+    const operator = ctx.data.operator(requireUser(ctx).id);
     if (!operator) return { isAdmin: false, isPrimaryOwner: false, permissions: [], ownerKind: null };
     return {
       isAdmin: true,
-      isPrimaryOwner: operator.isPrimaryOwner,
+      isPrimaryOwner: operator.ownerKind === 'primary',
       permissions: operator.permissions,
       ownerKind: operator.ownerKind,
     };
   },
 
   summary: ({ ctx }) => {
-    requireOperator(ctx);
+    requirePermission(ctx, 'admin.dashboard.read');
     const live = ctx.data.serviceRequests.filter(isLive);
     return {
       activeRequests: live.length,
@@ -31,7 +30,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
 
   // Newest first: the operations views keep this order.
   requests: ({ ctx }) => {
-    requireOperator(ctx);
+    requirePermission(ctx, 'admin.requests.read');
     return ctx.data.serviceRequests
       .filter(isLive)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
@@ -45,6 +44,12 @@ export const adminHandlers: RouterHandlers<'admin'> = {
         addressLabel: request.regionName ?? '',
         createdAt: request.createdAt,
       }));
+  },
+
+  // Newest first.
+  auditLogs: ({ ctx }) => {
+    requirePermission(ctx, 'admin.audit.read');
+    return [...ctx.data.auditLog].reverse();
   },
 };
 

@@ -13,13 +13,15 @@ export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both refusals take as long.
 const NO_ACCOUNT_HASH = hashPassword(randomToken());
 
-function signedInUser(user: DevUser) {
-  return { id: user.id, role: user.role, name: user.name, email: user.email };
+// Whoever may operate the platform signs in as an administrator, whatever account they started as.
+function signedInUser(data: DevData, user: DevUser) {
+  const role = data.operator(user.id) ? ('admin' as const) : user.role;
+  return { id: user.id, role, name: user.name, email: user.email };
 }
 
 function startSession(data: DevData, user: DevUser, device: Record<string, unknown> | null) {
   const session = data.openSession(user.id, device);
-  return { token: session.token, user: signedInUser(user) };
+  return { token: session.token, user: signedInUser(data, user) };
 }
 
 // Only the hash of a reset token is kept, so the table never holds a usable link.
@@ -28,7 +30,7 @@ function resetKey(token: string): string {
 }
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
-  me: ({ ctx }) => signedInUser(requireUser(ctx)),
+  me: ({ ctx }) => signedInUser(ctx.data, requireUser(ctx)),
   logout: ({ ctx }) => {
     if (ctx.session) ctx.data.sessions.delete(ctx.session.token);
     return { ok: true as const };

@@ -57,7 +57,8 @@ export const providerHandlers: RouterHandlers<'provider'> = {
   customerWorkProfile: ({ ctx, input }) => {
     const { request } = ownedJob(ctx, input.requestId);
     const finished = ctx.data.serviceRequests.some(
-      (entry) => entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
+      (entry) =>
+        entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
     );
     return {
       displayName: ctx.data.user(request.customerId)?.name ?? '',

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/data';
+import { adminHandlers } from '../../devserver/routers/admin';
 import { renderWithProviders } from '@test/utils/render';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 
@@ -23,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.close();
 });
 
@@ -64,14 +66,19 @@ describe('useProviderAppMode', () => {
   });
 
   it('does not fall back to loading when a failed access check fetches again', async () => {
+    const answer = adminHandlers.access!;
+    const access = jest.spyOn(adminHandlers, 'access').mockImplementation(() => {
+      throw new Error('down');
+    });
+    // The server takes its handlers when it starts.
+    await server.close();
+    server = await startTestDevServer();
     await signInAs(SEED_ACCOUNTS.owner.email);
-    const access = server.data.operators;
-    server.data.operators = null as never; // the access handler throws while this is unset
     const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'), {
       timeout: 8000,
     });
-    server.data.operators = access;
+    access.mockImplementation(answer);
     seenModes.length = 0;
     void queryClient.refetchQueries();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('owner_operations|true'));

@@ -38,7 +38,7 @@ export const AdminRequestRow = z.looseObject({
 export type AdminRequestRow = z.infer<typeof AdminRequestRow>;
 
 /** One recorded administrative action, as the audit log lists it. */
-export const AuditLogEntry = z.looseObject({
+export const AuditLogEntry = z.object({
   id: Id,
   /** An action key of the audit vocabulary; unknown keys are shown by rule. */
   action: z.string(),

@@ -164,6 +164,21 @@ describe('operations home', () => {
   });
 });
 
+describe('operations views of a limited operator', () => {
+  const called = (procedure: string) =>
+    server!.requests.some((request) => request.procedures.includes(procedure));
+
+  it.each([
+    ['home', ProviderAppHome, 'There are no open requests right now.'],
+    ['market watch', ProviderWorkTab, 'There are no market requests right now'],
+  ])('the %s asks only for what the reviewer may read', async (_view, Tab, empty) => {
+    await start();
+    await open(<Tab />, SEED_ACCOUNTS.reviewer.email, empty);
+    expect(called('admin.requests')).toBe(false);
+    expect(called('admin.summary')).toBe(Tab === ProviderAppHome);
+  });
+});
+
 describe('market watch', () => {
   it('lists every live request without a limit, with the one-word mode texts', async () => {
     await start([
