@@ -20,6 +20,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
   const { colors, copy, direction, rowDirection } = useAdminUi();
   return (
     <ScrollView
+      testID="admin-section-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ direction, flexGrow: 0 }}
