@@ -13,6 +13,7 @@ import { notificationsHandlers } from './routers/notifications';
 import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
+import { requestAssistantHandlers } from './routers/requestAssistant';
 import { t } from './trpc';
 
 export const handlers: Handlers = {
@@ -26,6 +27,7 @@ export const handlers: Handlers = {
   provider: providerHandlers,
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
+  requestAssistant: requestAssistantHandlers,
 };
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;

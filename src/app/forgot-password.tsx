@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import {
@@ -46,10 +47,7 @@ export default function ForgotPasswordScreen() {
       await requestReset.mutateAsync({ email: address });
       setSent(true);
     } catch (error) {
-      showAlert(
-        COPY.sendFailedTitle,
-        error instanceof Error && error.message ? error.message : COPY.sendFailedDetail,
-      );
+      showAlert(COPY.sendFailedTitle, problemMessage(error, COPY.sendFailedDetail));
     }
   }
 

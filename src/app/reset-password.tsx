@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import {
@@ -141,10 +142,7 @@ export default function ResetPasswordScreen() {
       await startSession(session, 'refetch');
       router.replace('/(tabs)');
     } catch (error) {
-      showAlert(
-        COPY.failedTitle,
-        error instanceof Error && error.message ? error.message : COPY.failedDetail,
-      );
+      showAlert(COPY.failedTitle, problemMessage(error, COPY.failedDetail));
     }
   }
 

@@ -2,12 +2,8 @@ import { CATEGORY_NAMES } from '@/locale/categoryNames';
 
 import { AUDIT_ACTION_LABELS } from './auditActions';
 import { DOVRENTA_COLORS } from './colors';
-import {
-  FINAL_REQUEST_STATUSES,
-  REQUEST_STATUSES,
-  REQUEST_STATUS_LABELS,
-  isCurrentCustomerRequest,
-} from './requestStatus';
+import { FINAL_REQUEST_STATUSES, isCurrentCustomerRequest } from './finalRequestStatuses';
+import { REQUEST_STATUSES, REQUEST_STATUS_LABELS } from './requestStatus';
 import { SERVICE_CATEGORIES } from './serviceCategories';
 
 describe('request statuses', () => {

@@ -21,11 +21,24 @@ export const REQUEST_STATUSES = [
 
 export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 
+const KNOWN = new Set<string>(REQUEST_STATUSES);
+
+/** A status of this build's list; the server may send one a newer build knows. */
+export function isRequestStatus(value: string): value is RequestStatus {
+  return KNOWN.has(value);
+}
+
+/**
+ * Every table of status labels has this shape: typed by the status, so a label for
+ * a status that does not exist does not compile, and a missing one is allowed.
+ */
+export type RequestStatusLabels = Readonly<Partial<Record<RequestStatus, string>>>;
+
 /**
  * Arabic status labels of the console's request rows. "awaiting_quote_approval" has no
  * label on purpose: readers show the bare value when a status is missing here.
  */
-export const REQUEST_STATUS_LABELS: Readonly<Partial<Record<string, string>>> = Object.freeze({
+export const REQUEST_STATUS_LABELS: RequestStatusLabels = Object.freeze({
   draft: 'مسودة',
   submitted: 'طلب جديد',
   receiving_offers: 'بانتظار عروض الحرفيين',
@@ -42,10 +55,4 @@ export const REQUEST_STATUS_LABELS: Readonly<Partial<Record<string, string>>> = 
   disputed: 'قيد الشكوى',
   refunded: 'تمت الاستعادة المالية',
   closed: 'مغلق',
-} satisfies Partial<Record<RequestStatus, string>>);
-
-export {
-  FINAL_REQUEST_STATUSES,
-  FINAL_REQUEST_STATUS_SET,
-  isCurrentCustomerRequest,
-} from './finalRequestStatuses';
+});

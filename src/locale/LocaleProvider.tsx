@@ -1,12 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { api } from '@/api/api';
+import { PREFERENCES_STALE_MS } from '@/api/cachePolicy';
 import { getPreferredLocaleTags } from '@/platform/deviceLocales';
 
 import { isInterfaceLanguage, languageFromLocaleTags, type InterfaceLanguage } from './interfaceLanguage';
 import { buildLocaleValue, LocaleContext } from './useLocale';
-
-export const PREFERENCES_STALE_MS = 60_000;
 
 /**
  * Holds the interface language: the phone's first locale at start, then the server's

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { CATEGORY_NAMES } from './categoryNames';
 import type { InterfaceLanguage } from './interfaceLanguage';
+import { readingSides } from './readingSides';
 import { translations, type TranslationKey } from './translations';
 
 export type { InterfaceLanguage } from './interfaceLanguage';
@@ -31,13 +32,14 @@ export function buildLocaleValue(
   setLanguage: (language: InterfaceLanguage) => void,
 ): LocaleValue {
   const isRTL = language === 'ar';
+  const sides = readingSides(isRTL);
   return {
     language,
     setLanguage,
     isRTL,
-    direction: isRTL ? 'rtl' : 'ltr',
-    textAlign: isRTL ? 'right' : 'left',
-    rowDirection: isRTL ? 'row-reverse' : 'row',
+    direction: sides.writingDirection,
+    textAlign: sides.textAlign,
+    rowDirection: sides.row,
     backIcon: isRTL ? 'arrow-right' : 'arrow-left',
     t: (key) => translate(language, key),
     categoryLabel: (categoryId, fallback) => CATEGORY_NAMES[categoryId]?.[language] ?? fallback,

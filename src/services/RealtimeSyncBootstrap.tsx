@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { api } from '@/api/api';
 import { isProviderBuild } from '@/api/buildRole';
+import { NOTIFICATION_POLL_MS } from '@/api/cachePolicy';
 import { appState } from '@/platform/appState';
 import { network, type NetworkStatus } from '@/platform/network';
 import { useAuth } from '@/session/useAuth';
@@ -10,9 +11,6 @@ import { useDovrenta } from '@/store/useDovrenta';
 
 import { takeNewNotificationDomains, USER_CHANGE_DOMAINS } from './notificationSync';
 import { invalidateSyncDomains } from './syncDomains';
-
-/** How often the signed-in user's notifications are polled in the foreground. */
-export const NOTIFICATION_POLL_MS = 10_000;
 
 /** Online unless the internet is reported unreachable; without that report, the connected flag decides. */
 export function isOnlineStatus(status: NetworkStatus): boolean {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { UPDATE_POLICY_STALE_MS } from '@/api/cachePolicy';
 import { appRole } from '@/api/buildRole';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -61,8 +62,6 @@ export function resolveVersionCode(value: unknown): number {
 
 const VERSION_CODE = resolveVersionCode(readBuildConfig().androidVersionCode);
 
-const POLICY_STALE_MS = 300_000;
-
 /** Offers or requires a newer build over every screen, signed in or not. */
 export function ReleaseUpdateGate() {
   const colors = useColors();
@@ -73,7 +72,7 @@ export function ReleaseUpdateGate() {
 
   const policy = api.release.policy.useQuery(
     { appRole, versionCode: VERSION_CODE },
-    { staleTime: POLICY_STALE_MS, retry: 1 },
+    { staleTime: UPDATE_POLICY_STALE_MS, retry: 1 },
   ).data;
 
   if (policy?.updateAvailable !== true) return null;

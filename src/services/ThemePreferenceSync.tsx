@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { api } from '@/api/api';
+import { PREFERENCES_STALE_MS } from '@/api/cachePolicy';
 import { isAppearancePreference } from '@/design/theme/themePreference';
 import { useThemeContext } from '@/design/theme/useThemeContext';
-import { PREFERENCES_STALE_MS } from '@/locale/LocaleProvider';
 import { useAuth } from '@/session/useAuth';
 
 /**

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { api } from '@/api/api';
+import { toApiProblem } from '@/api/apiProblem';
 
 import {
   clearDirectSession,
@@ -38,12 +39,6 @@ interface SessionRead {
 }
 
 const NOTHING_READ: SessionRead = { run: null, hasSession: false, storedUser: null };
-
-function errorCode(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object' || !('data' in error)) return undefined;
-  const data = (error as { data?: { code?: unknown } | null }).data;
-  return typeof data?.code === 'string' ? data.code : undefined;
-}
 
 /**
  * The session as every screen and bootstrap sees it: the stored session read
@@ -100,7 +95,7 @@ export function useAuth(): AuthState {
 
   // Rejected twice: the session is dropped. A fetch about to start reports no
   // failures yet, so a rejection cached for an earlier session never counts.
-  const dropped = errorCode(me.error) === 'UNAUTHORIZED' && me.failureCount >= 2;
+  const dropped = me.error !== null && toApiProblem(me.error).kind === 'unauthorized' && me.failureCount >= 2;
   const hasSession = read.hasSession && !dropped;
   const storedUser = hasSession ? read.storedUser : null;
   useEffect(() => {

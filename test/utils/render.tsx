@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createApiClient } from '@/api/createApiClient';
+import { createQueryClient } from '@/api/queryClient';
 import { RootProviders } from '@/services/RootProviders';
 
 import { buildConfigDouble } from '../doubles/buildConfig';
@@ -14,19 +15,8 @@ const METRICS = {
 
 /** A cache with the app's defaults that never outlives the test. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        refetchOnWindowFocus: true,
-        staleTime: 30_000,
-        gcTime: Infinity,
-        refetchOnMount: false,
-        retry: 1,
-      },
-      // A finished mutation's collection timer would keep Jest from exiting.
-      mutations: { gcTime: Infinity },
-    },
-  });
+  // A collection timer (of an unused answer or a finished mutation) would keep Jest from exiting.
+  return createQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 }
 
 /** Points the app's API client at a server (a devserver URL) and makes one. */

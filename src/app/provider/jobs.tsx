@@ -4,6 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
+import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
 import type { ProviderJob, ProviderOpportunity, ServiceOffer } from '@/api/contract/provider';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { EmptyState } from '@/design/kit/EmptyState';
@@ -15,22 +17,16 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
+import { formatPiasters } from '@/domain/money';
 import { getJobsCopy, type JobsCopy } from '@/features/provider/jobs/jobsCopy';
 import { uploadEvidence } from '@/features/provider/jobs/uploadEvidence';
-import { readingSides } from '@/features/provider/readingSides';
-import {
-  JOB_TABS,
-  actionFor,
-  formatMoney,
-  statusInfo,
-  type JobTab,
-} from '@/features/provider/jobs/jobStages';
+import { readingSides } from '@/locale/readingSides';
+import { JOB_TABS, actionFor, statusInfo, type JobTab } from '@/features/provider/jobs/jobStages';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { pickImages, takePendingImages } from '@/platform/imageLibrary';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-const LIST_POLL = { refetchInterval: 30_000 } as const;
 const MAX_EVIDENCE = 4;
 /** A tint of the primary and success colours behind the evidence button and the sent-offer panel. */
 const LIGHT_TINT = '1A';
@@ -177,10 +173,6 @@ function Section({ title, detail, styles }: { title: string; detail: string; sty
   );
 }
 
-function errorText(error: unknown, copy: JobsCopy): string {
-  return error instanceof Error && error.message ? error.message : copy.tryAgain;
-}
-
 /** The provider's working centre: jobs by stage, completion evidence and live opportunities. */
 export default function ProviderJobsScreen() {
   const router = useRouter();
@@ -191,9 +183,9 @@ export default function ProviderJobsScreen() {
 
   const utils = api.useUtils();
   const profile = api.provider.profile.useQuery();
-  const work = api.provider.myWork.useQuery(undefined, LIST_POLL);
-  const opportunities = api.provider.availableRequests.useQuery(undefined, LIST_POLL);
-  const offers = api.provider.myOffers.useQuery(undefined, LIST_POLL);
+  const work = api.provider.myWork.useQuery(undefined, WORK_SCREEN_POLL);
+  const opportunities = api.provider.availableRequests.useQuery(undefined, WORK_SCREEN_POLL);
+  const offers = api.provider.myOffers.useQuery(undefined, WORK_SCREEN_POLL);
   const reserve = api.provider.reserveCashCommission.useMutation();
   const advance = api.providerWork.advance.useMutation();
   const upload = api.files.uploadImage.useMutation();
@@ -254,7 +246,7 @@ export default function ProviderJobsScreen() {
       else await advance.mutateAsync({ requestId, evidenceKeys: [] });
       await refresh();
     } catch (error) {
-      showAlert(copy.failed, errorText(error, copy));
+      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
     } finally {
       setStageBusy(false);
     }
@@ -290,7 +282,7 @@ export default function ProviderJobsScreen() {
       await refresh();
       showAlert(copy.completionSent, copy.completionSentDetail);
     } catch (error) {
-      showAlert(copy.failed, errorText(error, copy));
+      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
     } finally {
       setCompletionBusy(false);
     }
@@ -486,7 +478,7 @@ function WorkCard({
         <View style={styles.cardCopy}>
           <Text style={styles.cardTitle}>{job.professionName}</Text>
           <Text style={styles.muted}>
-            {`#${job.id} · ${job.regionName ?? copy.region} · ${formatMoney(job.offerPricePiasters, language)}`}
+            {`#${job.id} · ${job.regionName ?? copy.region} · ${formatPiasters(job.offerPricePiasters, language)}`}
           </Text>
         </View>
         <StatusPill label={copy[pill.label]} tone={pill.tone} />
@@ -605,7 +597,7 @@ function OpportunityCard({
       {offer ? (
         <View style={styles.sentPanel}>
           <Text style={styles.sentText}>
-            {`${copy.sent}: ${formatMoney(offer.pricePiasters, language)} · ${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes}`}
+            {`${copy.sent}: ${formatPiasters(offer.pricePiasters, language)} · ${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes}`}
           </Text>
         </View>
       ) : (

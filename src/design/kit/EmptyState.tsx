@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { tint } from './tint';
 
@@ -20,7 +19,6 @@ export interface EmptyStateProps {
 /** The placeholder a list or screen shows when it has nothing yet. */
 export function EmptyState({ icon, title, detail, action }: EmptyStateProps) {
   const colors = useColors();
-  const { direction } = useLocale();
   return (
     <View style={{ alignItems: 'center', paddingHorizontal: 24, paddingVertical: 38 }}>
       <View
@@ -36,30 +34,12 @@ export function EmptyState({ icon, title, detail, action }: EmptyStateProps) {
       >
         <MaterialCommunityIcons name={icon} size={33} color={colors.primary} />
       </View>
-      <Text
-        style={{
-          fontFamily: DOVRENTA_TYPE.extraBold,
-          fontSize: 18,
-          color: colors.text,
-          textAlign: 'center',
-          writingDirection: direction,
-        }}
-      >
+      <AppText variant="section" style={{ textAlign: 'center' }}>
         {title}
-      </Text>
-      <Text
-        style={{
-          marginTop: 8,
-          fontFamily: DOVRENTA_TYPE.regular,
-          fontSize: 14,
-          lineHeight: 22,
-          color: colors.muted,
-          textAlign: 'center',
-          writingDirection: direction,
-        }}
-      >
+      </AppText>
+      <AppText variant="muted" style={{ marginTop: 8, fontSize: 14, lineHeight: 22, textAlign: 'center' }}>
         {detail}
-      </Text>
+      </AppText>
       {action ? <View style={{ marginTop: 20, alignSelf: 'stretch' }}>{action}</View> : null}
     </View>
   );

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { Surface } from './Surface';
 import { tint } from './tint';
@@ -28,9 +28,8 @@ export interface MetricCardProps {
 /** One figure with its label; callers place three in a row, each taking an equal share. */
 export function MetricCard({ label, value, icon, tone = 'primary' }: MetricCardProps) {
   const colors = useColors();
-  const { direction, textAlign } = useLocale();
+  const { textAlign } = useLocale();
   const color = (METRIC_TONE_COLOR[tone] ?? METRIC_TONE_COLOR.primary)(colors);
-  const textStyle = { textAlign, writingDirection: direction } as const;
   return (
     <Surface style={{ flex: 1, padding: 13 }}>
       <View
@@ -47,22 +46,12 @@ export function MetricCard({ label, value, icon, tone = 'primary' }: MetricCardP
       >
         <MaterialCommunityIcons name={icon} size={20} color={color} />
       </View>
-      <Text
-        style={[
-          textStyle,
-          { marginTop: 12, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 19, color: colors.text },
-        ]}
-      >
+      <AppText variant="section" style={{ marginTop: 12, fontSize: 19 }}>
         {value}
-      </Text>
-      <Text
-        style={[
-          textStyle,
-          { marginTop: 2, fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, color: colors.muted },
-        ]}
-      >
+      </AppText>
+      <AppText variant="muted" style={{ marginTop: 2, fontSize: 12 }}>
         {label}
-      </Text>
+      </AppText>
     </Surface>
   );
 }

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 
 export interface ScreenHeaderProps {
@@ -19,8 +19,7 @@ export interface ScreenHeaderProps {
 /** A pushed screen's header: back button on the reading side, title block, optional trailing action. */
 export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHeaderProps) {
   const colors = useColors();
-  const { direction, textAlign, rowDirection, backIcon } = useLocale();
-  const textStyle = { textAlign, writingDirection: direction } as const;
+  const { rowDirection, backIcon } = useLocale();
 
   return (
     <View testID="screen-header" style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
@@ -50,29 +49,11 @@ export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHea
           </Pressable>
         ) : null}
         <View style={{ flex: 1 }}>
-          <Text
-            style={[
-              textStyle,
-              { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 23, lineHeight: 31, color: colors.text },
-            ]}
-          >
-            {title}
-          </Text>
+          <AppText variant="title">{title}</AppText>
           {subtitle ? (
-            <Text
-              style={[
-                textStyle,
-                {
-                  marginTop: 3,
-                  fontFamily: DOVRENTA_TYPE.regular,
-                  fontSize: 13,
-                  lineHeight: 20,
-                  color: colors.muted,
-                },
-              ]}
-            >
+            <AppText variant="muted" style={{ marginTop: 3 }}>
               {subtitle}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>

@@ -1,8 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
+import { AppText } from './AppText';
 
 export interface SectionTitleProps {
   title: string;
@@ -11,34 +9,13 @@ export interface SectionTitleProps {
 
 /** A section heading with an optional line of detail. */
 export function SectionTitle({ title, detail }: SectionTitleProps) {
-  const colors = useColors();
-  const { direction, textAlign } = useLocale();
-  const textStyle = { textAlign, writingDirection: direction } as const;
   return (
     <View style={{ marginBottom: 12 }}>
-      <Text
-        style={[
-          textStyle,
-          { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 18, lineHeight: 26, color: colors.text },
-        ]}
-      >
-        {title}
-      </Text>
+      <AppText variant="section">{title}</AppText>
       {detail ? (
-        <Text
-          style={[
-            textStyle,
-            {
-              marginTop: 3,
-              fontFamily: DOVRENTA_TYPE.regular,
-              fontSize: 12,
-              lineHeight: 18,
-              color: colors.muted,
-            },
-          ]}
-        >
+        <AppText variant="muted" style={{ marginTop: 3, fontSize: 12, lineHeight: 18 }}>
           {detail}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

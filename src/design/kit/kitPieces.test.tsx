@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/design/theme/palettes';
 import { renderKit } from '@test/utils/renderKit';
 
+import { AppText } from './AppText';
 import { AppTextField } from './AppTextField';
 import { EmptyState } from './EmptyState';
 import { MetricCard } from './MetricCard';
@@ -18,6 +19,48 @@ function iconNames(root: ReactTestInstance): string[] {
   const icons = root.findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined);
   return [...new Set(icons.map((node) => node.props.name as string))];
 }
+
+describe('AppText', () => {
+  it.each([
+    { language: 'ar' as const, scheme: 'light' as const, align: 'right', direction: 'rtl' },
+    { language: 'en' as const, scheme: 'dark' as const, align: 'left', direction: 'ltr' },
+  ])(
+    'reads from the start side of $language in the $scheme palette',
+    ({ language, scheme, align, direction }) => {
+      renderKit(
+        <>
+          <AppText variant="section">عنوان</AppText>
+          <AppText variant="muted">تفصيل</AppText>
+        </>,
+        { language, scheme },
+      );
+      expect(flat(screen.getByText('عنوان'))).toMatchObject({
+        textAlign: align,
+        writingDirection: direction,
+        fontFamily: 'Cairo_800ExtraBold',
+        color: Colors[scheme].text,
+      });
+      expect(flat(screen.getByText('تفصيل'))).toMatchObject({
+        color: Colors[scheme].muted,
+        textAlign: align,
+      });
+    },
+  );
+
+  it("keeps the caller's style on top of the variant", () => {
+    renderKit(
+      <AppText variant="label" style={{ textAlign: 'center', color: '#FFFFFF' }}>
+        Centred
+      </AppText>,
+    );
+    expect(flat(screen.getByText('Centred'))).toMatchObject({
+      textAlign: 'center',
+      color: '#FFFFFF',
+      fontFamily: 'Cairo_700Bold',
+      writingDirection: 'rtl',
+    });
+  });
+});
 
 describe('ScreenHeader', () => {
   it.each([

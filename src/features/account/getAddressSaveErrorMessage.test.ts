@@ -18,6 +18,16 @@ describe('getAddressSaveErrorMessage', () => {
     ['neither group', new Error('Internal server error'), FALLBACK],
     ['a thrown text, not an error object', 'network latitude', FALLBACK],
     ['nothing at all', undefined, FALLBACK],
+    [
+      'a checked input that names the point',
+      { data: { code: 'BAD_REQUEST', zodError: { fieldErrors: { longitude: ['Too big'] } } }, message: '' },
+      LOCATION,
+    ],
+    [
+      'a call that got no answer, whatever its text',
+      Object.assign(new Error('Unable to transform response'), { cause: new TypeError('offline') }),
+      CONNECTION,
+    ],
   ])('%s', (_case, error, expected) => {
     expect(getAddressSaveErrorMessage(error, FALLBACK)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { LIVE_LIST_POLL } from '@/api/cachePolicy';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
@@ -10,11 +11,15 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+<<<<<<< HEAD
 import { unreadBadgeText } from '@/design/kit/unreadBadgeText';
+=======
+import { formatPiasters } from '@/domain/money';
+>>>>>>> main
 
 import { priorityCard, summarize } from './providerSummary';
 import { useProviderUi } from './useProviderUi';
-import { PROVIDER_LIST_POLL, useProviderWorkQueries } from './useProviderWorkQueries';
+import { useProviderWorkQueries } from './useProviderWorkQueries';
 
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
@@ -22,7 +27,7 @@ export function ProviderHome() {
   const { language, t, styles, colors } = useProviderUi();
   const ar = language === 'ar';
   const { profile, work, opportunities } = useProviderWorkQueries();
-  const unread = api.notifications.unreadCount.useQuery(undefined, PROVIDER_LIST_POLL);
+  const unread = api.notifications.unreadCount.useQuery(undefined, LIVE_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);
   const priority = priorityCard(summary, language, t);
   const badge = unreadBadgeText(unread.data?.count);
@@ -129,7 +134,7 @@ export function ProviderHome() {
           <MetricCard label={t.active} value={summary.activeJobs.length} icon="clipboard-check-outline" />
           <MetricCard
             label={t.estimatedIncome}
-            value={`${summary.estimatedIncome} ${t.pound}`}
+            value={formatPiasters(summary.incomePiasters, language, { digits: 'plain' })}
             icon="wallet-outline"
             tone="success"
           />

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONVERSATIONS_POLL } from '@/api/cachePolicy';
 import type { Conversation } from '@/api/contract/marketplace';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
@@ -29,10 +30,7 @@ export function ProviderMessagesRefresh() {
   const colors = useColors();
   const { t, isRTL } = useLocale();
   const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
-  const conversations = api.marketplace.conversations.useQuery(undefined, {
-    staleTime: 5_000,
-    refetchInterval: 20_000,
-  });
+  const conversations = api.marketplace.conversations.useQuery(undefined, CONVERSATIONS_POLL);
   const rows = useMemo(() => conversationRows(conversations.data ?? []), [conversations.data]);
 
   const renderRow = (row: Conversation, index: number) => {

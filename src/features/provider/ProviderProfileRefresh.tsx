@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
@@ -18,7 +19,6 @@ import { useAuth } from '@/session/useAuth';
 
 import { buildRefreshStyles } from './buildRefreshStyles';
 
-const PROFILE_POLL = { refetchInterval: 30_000 } as const;
 // The tab bodies above wait while the operator check has no answer. Refetching a
 // failed check here on mount would send it back to waiting, unmount this view and
 // fail again, round and round; a failure stays an answer until the next poll.
@@ -102,8 +102,9 @@ export function ProviderProfileRefresh() {
   const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
   const { logout } = useAuth();
 
-  const profile = api.provider.profile.useQuery(undefined, { ...PROFILE_POLL, ...KEEP_FAILURE }).data ?? null;
-  const jobs = api.provider.myWork.useQuery(undefined, PROFILE_POLL).data ?? [];
+  const profile =
+    api.provider.profile.useQuery(undefined, { ...WORK_SCREEN_POLL, ...KEEP_FAILURE }).data ?? null;
+  const jobs = api.provider.myWork.useQuery(undefined, WORK_SCREEN_POLL).data ?? [];
   const me = api.directAuth.me.useQuery();
   // Asked of every signed-in user: the server, not the role, decides who administers.
   const access = api.admin.access.useQuery(undefined, { enabled: me.data !== undefined, ...KEEP_FAILURE });

@@ -2,17 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 
 type Palette = ReturnType<typeof useColors>;
 
 /** One sheet for the provider's messages and profile tabs, mirrored by the reading direction. */
 export function buildRefreshStyles(colors: Palette, isRTL: boolean) {
-  const row = isRTL ? ('row-reverse' as const) : ('row' as const);
-  const text = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
-  const column = { alignItems: isRTL ? ('flex-end' as const) : ('flex-start' as const) };
+  const { row, text, start } = readingSides(isRTL);
+  const column = { alignItems: start };
   const tile = {
     width: 44,
     height: 44,

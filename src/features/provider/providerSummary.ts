@@ -12,8 +12,8 @@ export interface ProviderSummary {
   activeJobs: ProviderJob[];
   finishedJobs: ProviderJob[];
   opportunities: ProviderOpportunity[];
-  /** The summed active offers in pounds, as plain text. */
-  estimatedIncome: string;
+  /** The summed offers of the active jobs. */
+  incomePiasters: number;
   /** The full name, or null when the fallback greeting applies. */
   fullName: string | null;
   isAvailableNow: boolean;
@@ -30,7 +30,7 @@ export function summarize(
 ): ProviderSummary {
   const status = profile?.verificationStatus;
   const activeJobs = (jobs ?? []).filter((job) => ACTIVE.has(job.status));
-  // Whole piasters are summed and only the total becomes pounds, so no float drift creeps in.
+  // Whole piasters are summed and only the formatted total becomes pounds, so no float drift creeps in.
   const incomePiasters = activeJobs.reduce((sum, job) => sum + job.offerPricePiasters, 0);
   return {
     approved: status === 'approved',
@@ -38,7 +38,7 @@ export function summarize(
     activeJobs,
     finishedJobs: (jobs ?? []).filter((job) => DONE.has(job.status)),
     opportunities: opportunities ?? [],
-    estimatedIncome: String(incomePiasters / 100),
+    incomePiasters,
     fullName: profile?.fullName ? profile.fullName : null,
     isAvailableNow: profile?.isAvailableNow === true,
   };

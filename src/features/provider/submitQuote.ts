@@ -1,3 +1,4 @@
+import { problemMessage } from '@/api/apiProblem';
 import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -166,8 +167,7 @@ export async function submitQuote(options: SubmitQuoteOptions): Promise<void> {
     await options.send(input);
     await options.refresh();
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : copy.tryAgain;
-    showAlert(copy.unable, message);
+    showAlert(copy.unable, problemMessage(error, copy.tryAgain));
     return;
   }
   showAlert(copy.sent, options.revision ? copy.sentRevised : copy.sentNew, [

@@ -7,7 +7,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { getProviderCopy } from './providerCopy';
-import { readingSides } from './readingSides';
+import { readingSides } from '@/locale/readingSides';
 
 /** Styles of the provider home and the live work desk. */
 export function buildStyles(colors: Palette, isRTL: boolean) {

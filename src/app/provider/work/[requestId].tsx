@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { api } from '@/api/api';
 import type { ProviderJob } from '@/api/contract/provider';
-import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -12,68 +11,21 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
+import { formatPiasters } from '@/domain/money';
+import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
 import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
 import { parseRequestId } from '@/features/provider/workDetail/parseRequestId';
+import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-
-const COPY = {
-  ar: {
-    title: 'تفاصيل العمل',
-    unavailable: 'العمل غير متاح',
-    unavailableDetail: 'قد لا يكون هذا العمل مرتبطًا بحسابك أو تم إغلاقه.',
-    returnToWork: 'العودة إلى أعمالي',
-    serviceArea: 'منطقة الخدمة',
-    urgent: 'طلب عاجل',
-    scheduled: 'موعد مجدول',
-    workStatus: 'حالة الطلب',
-    priceDetails: 'تفاصيل الرسوم',
-    offerTotal: 'إجمالي العرض المختار',
-    arrival: 'الوصول المتوقع',
-    execution: 'مدة التنفيذ المتوقعة',
-    quoteNote:
-      'العروض القديمة قد تحتوي إجماليًا فقط. تظهر بنود الزيارة والعمالة والقطع والضمان تلقائيًا عندما يكون العرض التفصيلي محفوظًا.',
-    schedule: 'الموعد',
-    continueAction: 'متابعة الإجراء من مركز الأعمال',
-    openChat: 'فتح محادثة العميل',
-    currency: 'ج',
-    minutes: 'دقيقة',
-  },
-  en: {
-    title: 'Work details',
-    unavailable: 'Work unavailable',
-    unavailableDetail: 'This work may not be linked to your account or has been closed.',
-    returnToWork: 'Return to my work',
-    serviceArea: 'Service area',
-    urgent: 'Urgent',
-    scheduled: 'Scheduled',
-    workStatus: 'Work status',
-    priceDetails: 'Price details',
-    offerTotal: 'Selected offer total',
-    arrival: 'Expected arrival',
-    execution: 'Expected execution',
-    quoteNote:
-      'Older offers may contain only a total. Visit, labor, parts, and warranty lines appear when a detailed quote is saved.',
-    schedule: 'Schedule',
-    continueAction: 'Continue from work centre',
-    openChat: 'Open customer conversation',
-    currency: 'EGP',
-    minutes: 'min',
-  },
-} satisfies Record<InterfaceLanguage, Record<string, string>>;
 
 type Palette = ReturnType<typeof useColors>;
 
 function numberLocale(language: InterfaceLanguage): string {
   return language === 'ar' ? 'ar-EG' : 'en-EG';
-}
-
-function formatOfferTotal(piasters: number, language: InterfaceLanguage): string {
-  const amount = new Intl.NumberFormat(numberLocale(language)).format(piasters / 100);
-  return `${amount} ${COPY[language].currency}`;
 }
 
 function SectionTitle({
@@ -109,7 +61,7 @@ export default function ProviderWorkDetailScreen() {
   const router = useRouter();
   const colors = useColors();
   const { language, direction, textAlign, rowDirection } = useLocale();
-  const copy = COPY[language];
+  const copy = getWorkDetailCopy(language);
   const requestId = parseRequestId(useLocalSearchParams<{ requestId?: string }>().requestId);
   const work = api.provider.myWork.useQuery(undefined, { enabled: requestId !== null });
   const job: ProviderJob | undefined =
@@ -231,7 +183,7 @@ export default function ProviderWorkDetailScreen() {
         <Surface style={{ gap: 10 }}>
           <FeeRow
             label={copy.offerTotal}
-            value={formatOfferTotal(job.offerPricePiasters, language)}
+            value={formatPiasters(job.offerPricePiasters, language)}
             colors={colors}
             direction={direction}
             textAlign={textAlign}

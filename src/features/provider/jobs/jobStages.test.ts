@@ -1,6 +1,6 @@
 import type { ProviderJob } from '@/api/contract/provider';
 
-import { JOB_TABS, actionFor, formatMoney, statusInfo } from './jobStages';
+import { JOB_TABS, actionFor, statusInfo } from './jobStages';
 
 function job(changes: Partial<ProviderJob>): ProviderJob {
   return {
@@ -44,13 +44,5 @@ describe('jobs screen tables', () => {
     expect(statusInfo('refunded')).toEqual({ label: 'followUp', tone: 'primary' });
     expect(actionFor('refunded')).toBeUndefined();
     expect(actionFor('provider_on_the_way')).toMatchObject({ label: 'start', icon: 'play-circle-outline' });
-  });
-
-  it.each([
-    [150_050, 'ar', '١٬٥٠٠٫٥ ج'],
-    [150_050, 'en', '1,500.5 EGP'],
-    [20_000, 'en', '200 EGP'],
-  ] as const)('writes %i piasters in %s as %p', (piasters, language, text) => {
-    expect(formatMoney(piasters, language)).toBe(text);
   });
 });

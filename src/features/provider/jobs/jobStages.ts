@@ -2,7 +2,6 @@ import type { ProviderJob } from '@/api/contract/provider';
 import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { ACTIVE_WORK_STATUSES, DONE_WORK_STATUSES } from '@/domain/workStatuses';
-import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { JobsCopy } from './jobsCopy';
 
@@ -81,12 +80,4 @@ export function statusInfo(status: string): { label: keyof JobsCopy; tone: PillT
 /** A job's stage button, when its status has one. */
 export function actionFor(status: string): StageAction | undefined {
   return STAGES[status as ProviderJob['status']]?.action;
-}
-
-/** Piasters as pounds in the screen's locale, up to three decimals, with the currency word. */
-export function formatMoney(piasters: number, language: InterfaceLanguage): string {
-  const amount = new Intl.NumberFormat(language === 'ar' ? 'ar-EG' : 'en-EG', {
-    maximumFractionDigits: 3,
-  }).format(piasters / 100);
-  return `${amount} ${language === 'ar' ? 'ج' : 'EGP'}`;
 }

@@ -157,7 +157,12 @@ describe('operations home', () => {
     expect(screen.getByText('There are no open requests right now.')).toBeOnTheScreen();
     expect(screen.getByText('Platform administration · Active role')).toBeOnTheScreen();
     // four seeded open requests, one of them now disputed; one provider under review
-    const metric = (label: string) => screen.getByText(label).parent!.parent!;
+    // The card around a label: the nearest ancestor that also holds the metric's chip.
+    const metric = (label: string) => {
+      let node = screen.getByText(label);
+      while (node.parent && !within(node).queryByTestId('metric-card-chip')) node = node.parent;
+      return node;
+    };
     await waitFor(() => expect(within(metric('Open requests')).getByText('4')).toBeOnTheScreen());
     expect(within(metric('Pending verifications')).getByText('1')).toBeOnTheScreen();
     expect(within(metric('Open disputes')).getByText('1')).toBeOnTheScreen();

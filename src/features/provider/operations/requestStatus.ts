@@ -1,37 +1,68 @@
-import type { InterfaceLanguage } from '@/locale/useLocale';
 import type { PillTone } from '@/design/kit/StatusPill';
+import { isRequestStatus, type RequestStatus, type RequestStatusLabels } from '@/domain/requestStatus';
+import type { InterfaceLanguage } from '@/locale/useLocale';
 
-interface StatusLabel {
-  ar: string;
-  en: string;
-  tone: PillTone;
-}
-
-const LABELS: Record<string, StatusLabel> = {
-  receiving_offers: { ar: 'بانتظار العروض', en: 'Awaiting offers', tone: 'primary' },
-  awaiting_payment_or_commission_hold: {
-    ar: 'بانتظار التأكيد',
-    en: 'Awaiting confirmation',
-    tone: 'warning',
-  },
-  confirmed: { ar: 'مؤكد', en: 'Confirmed', tone: 'success' },
-  provider_on_the_way: { ar: 'الحرفي في الطريق', en: 'Provider on the way', tone: 'warning' },
-  in_progress: { ar: 'جارٍ التنفيذ', en: 'In progress', tone: 'primary' },
-  awaiting_customer_confirmation: { ar: 'بانتظار العميل', en: 'Awaiting customer', tone: 'warning' },
-  completed: { ar: 'مكتمل', en: 'Completed', tone: 'success' },
-  rated: { ar: 'مقيّم', en: 'Rated', tone: 'success' },
-  cancelled: { ar: 'ملغي', en: 'Cancelled', tone: 'danger' },
-  disputed: { ar: 'نزاع مفتوح', en: 'Open dispute', tone: 'danger' },
+/** The statuses the operators act on by name, with their pill's tone. */
+const TONES: Readonly<Partial<Record<RequestStatus, PillTone>>> = {
+  receiving_offers: 'primary',
+  awaiting_payment_or_commission_hold: 'warning',
+  confirmed: 'success',
+  provider_on_the_way: 'warning',
+  in_progress: 'primary',
+  awaiting_customer_confirmation: 'warning',
+  completed: 'success',
+  rated: 'success',
+  cancelled: 'danger',
+  disputed: 'danger',
 };
 
-// Every status the operators do not act on by name reads as plain follow-up.
-const FOLLOW_UP: StatusLabel = { ar: 'قيد المتابعة', en: 'Follow-up', tone: 'primary' };
+/** The pill texts: a label per status acted on by name, and the one every other status reads. */
+interface StatusPillCopy {
+  labels: RequestStatusLabels;
+  followUp: string;
+}
+
+const ar: StatusPillCopy = {
+  followUp: 'قيد المتابعة',
+  labels: {
+    receiving_offers: 'بانتظار العروض',
+    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
+    confirmed: 'مؤكد',
+    provider_on_the_way: 'الحرفي في الطريق',
+    in_progress: 'جارٍ التنفيذ',
+    awaiting_customer_confirmation: 'بانتظار العميل',
+    completed: 'مكتمل',
+    rated: 'مقيّم',
+    cancelled: 'ملغي',
+    disputed: 'نزاع مفتوح',
+  },
+};
+
+const en: StatusPillCopy = {
+  followUp: 'Follow-up',
+  labels: {
+    receiving_offers: 'Awaiting offers',
+    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
+    confirmed: 'Confirmed',
+    provider_on_the_way: 'Provider on the way',
+    in_progress: 'In progress',
+    awaiting_customer_confirmation: 'Awaiting customer',
+    completed: 'Completed',
+    rated: 'Rated',
+    cancelled: 'Cancelled',
+    disputed: 'Open dispute',
+  },
+};
 
 /** The pill of a live request in the operations views. */
 export function requestStatus(
   status: string,
   language: InterfaceLanguage,
 ): { label: string; tone: PillTone } {
-  const entry = Object.hasOwn(LABELS, status) ? LABELS[status] : FOLLOW_UP;
-  return { label: language === 'ar' ? entry.ar : entry.en, tone: entry.tone };
+  const copy = language === 'ar' ? ar : en;
+  const tone = isRequestStatus(status) ? TONES[status] : undefined;
+  const label = isRequestStatus(status) ? copy.labels[status] : undefined;
+  // Every status the operators do not act on by name reads as plain follow-up.
+  if (!tone || !label) return { label: copy.followUp, tone: 'primary' };
+  return { label, tone };
 }

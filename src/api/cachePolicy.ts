@@ -1,0 +1,27 @@
+/**
+ * How long the server's answers count as fresh and how often screens ask again.
+ * Every poll and stale time of the app is named here; a screen picks one of these
+ * instead of writing a number.
+ */
+
+/** An answer counts as fresh this long unless its query says otherwise. */
+export const DEFAULT_STALE_MS = 30_000;
+/** An answer no screen reads any more is kept this long. */
+export const UNUSED_ANSWER_KEEP_MS = 300_000;
+
+/** The interface language and appearance kept on the server change rarely. */
+export const PREFERENCES_STALE_MS = 60_000;
+/** The update policy: asked at start and on return, at most every five minutes. */
+export const UPDATE_POLICY_STALE_MS = 300_000;
+/** The notification list carries the sync domains, so it is asked often and never counts as fresh. */
+export const NOTIFICATION_POLL_MS = 10_000;
+
+/** Lists of the provider home, the work desk and the operations views, while they are shown. */
+export const LIVE_LIST_POLL = { staleTime: DEFAULT_STALE_MS, refetchInterval: 45_000 } as const;
+/**
+ * The jobs screen and the provider's profile tab, where the provider acts on the
+ * answer, ask more often than the overview lists; both read the same entries.
+ */
+export const WORK_SCREEN_POLL = { refetchInterval: 30_000 } as const;
+/** The provider's conversation list: a new message should show within the poll. */
+export const CONVERSATIONS_POLL = { staleTime: 5_000, refetchInterval: 20_000 } as const;
