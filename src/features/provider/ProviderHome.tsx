@@ -11,11 +11,8 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
-<<<<<<< HEAD
 import { unreadBadgeText } from '@/design/kit/unreadBadgeText';
-=======
 import { formatPiasters } from '@/domain/money';
->>>>>>> main
 
 import { priorityCard, summarize } from './providerSummary';
 import { useProviderUi } from './useProviderUi';
