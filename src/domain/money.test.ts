@@ -10,6 +10,8 @@ describe('formatPiasters', () => {
     [150_050, 'ar', 'plain', '1500.5 ج'],
     [1_250, 'en', 'plain', '12.5 EGP'],
     [0, 'en', 'plain', '0 EGP'],
+    // The currency form is the locale's own, with its no-break space.
+    [150, 'en', 'currency', 'EGP\u00a01.50'],
   ] as const)('writes %i piasters in %s (%s digits) as %p', (piasters, language, digits, text) => {
     expect(formatPiasters(piasters, language, { digits })).toBe(text);
   });

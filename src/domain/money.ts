@@ -9,8 +9,9 @@ export interface MoneyFormat {
   /**
    * "locale" (the default): the language's digits and grouping, up to three decimals.
    * "plain": Western digits, no grouping, no trailing zeros, for figures read at a glance.
+   * "currency": the language's own currency format for EGP, at most two decimals.
    */
-  digits?: 'locale' | 'plain';
+  digits?: 'locale' | 'plain' | 'currency';
 }
 
 /**
@@ -23,6 +24,13 @@ export function formatPiasters(
   { digits = 'locale' }: MoneyFormat = {},
 ): string {
   const pounds = piasters / 100;
+  if (digits === 'currency') {
+    return new Intl.NumberFormat(NUMBER_LOCALE[language], {
+      style: 'currency',
+      currency: 'EGP',
+      maximumFractionDigits: 2,
+    }).format(pounds);
+  }
   const amount =
     digits === 'plain'
       ? String(pounds)

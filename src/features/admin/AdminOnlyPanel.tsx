@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 
@@ -10,23 +10,17 @@ import { useAdminUi } from './useAdminUi';
 
 /** Shown to anyone the server does not report as an operator, signed out included. */
 export function AdminOnlyPanel() {
-  const { colors, copy, direction } = useAdminUi();
-  const centred = { textAlign: 'center', writingDirection: direction } as const;
+  const { colors, copy } = useAdminUi();
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 }}>
         <MaterialCommunityIcons name="shield-lock-outline" size={46} color={colors.warning} />
-        <Text style={[centred, { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 20, color: colors.text }]}>
+        <AppText variant="section" style={{ textAlign: 'center' }}>
           {copy.adminOnly}
-        </Text>
-        <Text
-          style={[
-            centred,
-            { fontFamily: DOVRENTA_TYPE.regular, fontSize: 14, lineHeight: 22, color: colors.muted },
-          ]}
-        >
+        </AppText>
+        <AppText variant="muted" style={{ textAlign: 'center', fontSize: 14, lineHeight: 22 }}>
           {copy.adminOnlyDetail}
-        </Text>
+        </AppText>
         <PrimaryButton
           label={copy.backToProfile}
           onPress={() => router.back()}

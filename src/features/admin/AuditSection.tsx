@@ -1,7 +1,7 @@
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { AuditLogEntry } from '@/api/contract/admin';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
 
@@ -16,15 +16,15 @@ export interface AuditSectionProps {
 
 /** The administrative actions the server recorded, in its order; read only. */
 export function AuditSection({ entries, loading }: AuditSectionProps) {
-  const { colors, copy, language, textSide } = useAdminUi();
+  const { colors, copy, language } = useAdminUi();
   if (loading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
   // A failed fetch leaves no answer and reads like an empty log.
   if (!entries || entries.length === 0) {
     return (
       <Surface>
-        <Text style={[textSide, { fontFamily: DOVRENTA_TYPE.regular, fontSize: 14, color: colors.muted }]}>
+        <AppText variant="muted" style={{ fontSize: 14 }}>
           {copy.auditEmpty}
-        </Text>
+        </AppText>
       </Surface>
     );
   }
@@ -33,12 +33,12 @@ export function AuditSection({ entries, loading }: AuditSectionProps) {
       items={entries}
       renderItem={(entry) => (
         <Surface key={entry.id} style={{ gap: 4 }}>
-          <Text style={[textSide, { fontFamily: DOVRENTA_TYPE.bold, fontSize: 15, color: colors.text }]}>
+          <AppText variant="label" style={{ fontSize: 15 }}>
             {auditActionLabel(entry.action, language)}
-          </Text>
-          <Text style={[textSide, { fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, color: colors.muted }]}>
+          </AppText>
+          <AppText variant="muted" style={{ fontSize: 12 }}>
             {`${entry.entityType} #${entry.entityId} · ${copy.auditActor} #${entry.actorUserId} · ${formatDate(entry.createdAt, language)}`}
-          </Text>
+          </AppText>
         </Surface>
       )}
     />

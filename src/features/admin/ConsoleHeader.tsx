@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { IconSquareButton } from '@/design/kit/IconSquareButton';
 import { NotificationBell } from '@/design/kit/NotificationBell';
 
@@ -9,7 +9,7 @@ import { useAdminUi } from './useAdminUi';
 
 /** Back, the console's title and the notifications bell, in the language's row direction. */
 export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined }) {
-  const { colors, copy, rowDirection, backIcon, textSide } = useAdminUi();
+  const { copy, rowDirection, backIcon } = useAdminUi();
   const hasUnread = unreadCount !== undefined && unreadCount > 0;
   return (
     <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
@@ -19,22 +19,12 @@ export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined
         onPress={() => router.back()}
       />
       <View style={{ flex: 1 }}>
-        <Text
-          style={[
-            textSide,
-            { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 22, lineHeight: 32, color: colors.text },
-          ]}
-        >
+        <AppText variant="title" style={{ fontSize: 22 }}>
           {copy.title}
-        </Text>
-        <Text
-          style={[
-            textSide,
-            { fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, lineHeight: 19, color: colors.muted },
-          ]}
-        >
+        </AppText>
+        <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
           {copy.subtitle}
-        </Text>
+        </AppText>
       </View>
       <NotificationBell
         count={unreadCount}

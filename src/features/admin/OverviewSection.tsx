@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AdminSummary } from '@/api/contract/admin';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 
 import { useAdminUi } from './useAdminUi';
@@ -22,27 +22,19 @@ const ROWS: readonly [Figure, Figure][] = [
 
 /** The four platform figures, two by two; "—" while no summary is at hand. */
 export function OverviewSection({ summary }: { summary: AdminSummary | undefined }) {
-  const { colors, copy, rowDirection, textSide } = useAdminUi();
+  const { copy, rowDirection } = useAdminUi();
   return (
     <View style={{ gap: 10 }}>
       {ROWS.map((row) => (
         <View key={row[0][1]} style={{ flexDirection: rowDirection, gap: 10 }}>
           {row.map(([caption, field]) => (
             <Surface key={field} style={{ flex: 1, gap: 6 }}>
-              <Text
-                style={[textSide, { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 12, color: colors.muted }]}
-              >
+              <AppText variant="muted" style={{ fontSize: 12 }}>
                 {copy[caption]}
-              </Text>
-              <Text
-                testID={`overview-${field}`}
-                style={[
-                  textSide,
-                  { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 26, lineHeight: 36, color: colors.text },
-                ]}
-              >
+              </AppText>
+              <AppText testID={`overview-${field}`} variant="title" style={{ fontSize: 26, lineHeight: 36 }}>
                 {summary ? String(summary[field]) : '—'}
-              </Text>
+              </AppText>
             </Surface>
           ))}
         </View>

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 
 import type { AdminSection } from './adminSections';
@@ -9,22 +8,17 @@ import { useAdminUi } from './useAdminUi';
 
 /** Holds the place of a section whose body is not built yet: its icon and name. */
 export function SectionPlaceholder({ section }: { section: AdminSection }) {
-  const { colors, copy, direction } = useAdminUi();
+  const { colors, copy } = useAdminUi();
   return (
     <Surface style={{ alignItems: 'center', gap: 8, paddingVertical: 24 }}>
       <MaterialCommunityIcons name={section.icon} size={30} color={colors.primary} />
-      <Text
+      <AppText
         testID={`section-body-${section.id}`}
-        style={{
-          fontFamily: DOVRENTA_TYPE.bold,
-          fontSize: 15,
-          color: colors.text,
-          textAlign: 'center',
-          writingDirection: direction,
-        }}
+        variant="label"
+        style={{ textAlign: 'center', fontSize: 15 }}
       >
         {copy.sections[section.id]}
-      </Text>
+      </AppText>
     </Surface>
   );
 }

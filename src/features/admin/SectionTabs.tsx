@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { useAdminUi } from './useAdminUi';
@@ -49,16 +49,9 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
             }}
           >
             <MaterialCommunityIcons name={section.icon} size={18} color={selected ? WHITE : colors.muted} />
-            <Text
-              style={{
-                fontFamily: DOVRENTA_TYPE.bold,
-                fontSize: 13,
-                color: selected ? WHITE : colors.text,
-                writingDirection: direction,
-              }}
-            >
+            <AppText variant="label" style={{ color: selected ? WHITE : colors.text }}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,26 +1,17 @@
-import { Text } from 'react-native';
-
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 
 import { useAdminUi } from './useAdminUi';
 
 /** The card above the platform controls. */
 export function SettingsHeading() {
-  const { colors, copy, textSide } = useAdminUi();
+  const { copy } = useAdminUi();
   return (
     <Surface style={{ gap: 4 }}>
-      <Text style={[textSide, { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16, color: colors.text }]}>
+      <AppText variant="section" style={{ fontSize: 16 }}>
         {copy.settingsTitle}
-      </Text>
-      <Text
-        style={[
-          textSide,
-          { fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, lineHeight: 21, color: colors.muted },
-        ]}
-      >
-        {copy.settingsDetail}
-      </Text>
+      </AppText>
+      <AppText variant="muted">{copy.settingsDetail}</AppText>
     </Surface>
   );
 }

@@ -1,5 +1,6 @@
 import type { PillTone } from '@/design/kit/StatusPill';
 import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
+import { formatPiasters } from '@/domain/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 // Texts the console's sections share. Dates and money follow the interface
@@ -81,11 +82,7 @@ export function formatDate(
 
 /** Piasters as Egyptian pounds in the language's currency format; no amount reads as zero. */
 export function formatMoney(piasters: number | null | undefined, language: InterfaceLanguage = 'ar'): string {
-  return new Intl.NumberFormat(localeOf(language), {
-    style: 'currency',
-    currency: 'EGP',
-    maximumFractionDigits: 2,
-  }).format((piasters ?? 0) / 100);
+  return formatPiasters(piasters ?? 0, language, { digits: 'currency' });
 }
 
 /**

@@ -2,13 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
+import { CONSOLE_UNREAD_POLL } from '@/api/cachePolicy';
 
 import { hasAdminPermission, type AdminPermission } from './adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
 import { useAdminConsoleState } from './useAdminConsoleState';
-
-/** The bell's count is asked again this often while the console is open. */
-export const CONSOLE_UNREAD_POLL_MS = 30_000;
 
 /** Which page the console shows, decided before anything else is drawn. */
 export type ConsoleGate = 'loading' | 'adminOnly' | 'team' | 'console';
@@ -32,8 +30,8 @@ export function useAdminConsole() {
   const signedIn = me.data !== undefined;
   const access = api.admin.access.useQuery(undefined, { enabled: signedIn });
   const unread = api.notifications.unreadCount.useQuery(undefined, {
+    ...CONSOLE_UNREAD_POLL,
     enabled: signedIn,
-    refetchInterval: CONSOLE_UNREAD_POLL_MS,
   });
 
   const granted = access.data?.permissions;

@@ -7,6 +7,5 @@ import { getAdminCopy } from './adminCopy';
 export function useAdminUi() {
   const colors = useColors();
   const locale = useLocale();
-  const textSide = { textAlign: locale.textAlign, writingDirection: locale.direction } as const;
-  return { ...locale, colors, copy: getAdminCopy(locale.language), textSide };
+  return { ...locale, colors, copy: getAdminCopy(locale.language) };
 }
