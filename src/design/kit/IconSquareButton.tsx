@@ -12,16 +12,24 @@ export interface IconSquareButtonProps {
   onPress: () => void;
   /** Drawn over the icon, such as a badge. */
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A bordered square button holding one icon, as headers use for back and the bell. */
-export function IconSquareButton({ icon, accessibilityLabel, onPress, children }: IconSquareButtonProps) {
+export function IconSquareButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  children,
+  testID,
+}: IconSquareButtonProps) {
   const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      testID={testID}
       style={({ pressed }) => ({
         width: 46,
         height: 46,
