@@ -9,11 +9,14 @@ export interface DevContext {
   role: 'customer' | 'provider';
   session: DevSession | null;
   user: DevUser | null;
-  /** The origin the request came to, for links that point back at this server. */
+  /** The configured origin of this server, for links that point back at it. */
   origin: string;
+  /** The caller's network address, for the sign-in throttle. */
+  address: string;
 }
 
-export const t = initTRPC.context<DevContext>().create({ transformer: superjson });
+// Never a development server here: answers carry no stack traces.
+export const t = initTRPC.context<DevContext>().create({ transformer: superjson, isDev: false });
 
 /** The signed-in user of the call, or UNAUTHORIZED. */
 export function requireUser(ctx: DevContext): DevUser {

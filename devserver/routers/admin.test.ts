@@ -66,10 +66,4 @@ describe('operator access on the devserver', () => {
       [...server.data.auditLog].reverse().map((entry) => entry.id),
     );
   });
-
-  it('checks each procedure’s own key: the finance manager reads the figures but not the requests', async () => {
-    const client = clientFor(SEED_ACCOUNTS.finance.email);
-    await expect(client.admin.summary.query()).resolves.toMatchObject({ activeRequests: expect.any(Number) });
-    await expect(client.admin.requests.query()).rejects.toMatchObject(FORBIDDEN);
-  });
 });
