@@ -72,7 +72,7 @@ describe('useProviderAppMode', () => {
     });
     // The server takes its handlers when it starts.
     await server.close();
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
     await signInAs(SEED_ACCOUNTS.owner.email);
     const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'), {

@@ -33,7 +33,7 @@ async function start(overrides: { access?: Partial<AdminAccess>; audit?: () => A
     jest.spyOn(adminHandlers, 'access').mockImplementation(() => access);
   }
   if (overrides.audit) jest.spyOn(adminHandlers, 'auditLogs').mockImplementation(overrides.audit);
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 }
 
 async function openConsole(
