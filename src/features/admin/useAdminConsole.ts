@@ -64,11 +64,8 @@ export function useAdminConsole() {
     selectSection,
     sections,
     can,
-    /** The granted keys, empty without an answer: what the panels take as `permissions`. */
-    permissions: granted ?? [],
     unreadCount: unread.data?.count,
     summary: summary.data,
-    refetchSummary: summary.refetch,
     auditLogs,
     state,
   };
