@@ -33,6 +33,7 @@ jest.mock('@/platform/haptics', () => jest.requireActual('@test/doubles/haptics'
 jest.mock('@/platform/reducedMotion', () => jest.requireActual('@test/doubles/reducedMotion'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboard'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/dateTimePicker'));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
@@ -73,5 +74,8 @@ afterEach(() => {
   jest
     .requireMock<typeof import('@test/doubles/reducedMotion')>('@/platform/reducedMotion')
     .reducedMotionDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/dateTimePicker')>('@/platform/dateTimePicker')
+    .dateTimePickerDouble.reset();
   jest.requireMock<typeof import('@test/doubles/audio')>('@/platform/audio').audioDouble.reset();
 });

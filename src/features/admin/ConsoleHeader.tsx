@@ -9,7 +9,7 @@ import { useAdminUi } from './useAdminUi';
 
 /** Back, the console's title and the notifications bell, in the language's row direction. */
 export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined }) {
-  const { copy, rowDirection, backIcon } = useAdminUi();
+  const { copy, rowDirection, backIcon, isRTL } = useAdminUi();
   const hasUnread = unreadCount !== undefined && unreadCount > 0;
   return (
     <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
@@ -32,6 +32,8 @@ export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined
           hasUnread ? `${copy.unreadNotifications}: ${unreadCount}` : copy.openNotifications
         }
         onPress={() => router.push('/notifications')}
+        // the outer corner: the bell stands at the end of the row
+        badgeCorner={isRTL ? 'left' : 'right'}
       />
     </View>
   );
