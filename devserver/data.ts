@@ -17,6 +17,7 @@ import {
   type DevServiceRequest,
   type DevWallet,
 } from './serviceRequests';
+import { addSupportTicket, type DevSupportTicket } from './supportTickets';
 
 export type UserRole = 'customer' | 'provider' | 'admin';
 
@@ -162,6 +163,7 @@ export class DevData {
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  supportTickets: DevSupportTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = {
     latestVersionCode: 1,
@@ -385,6 +387,13 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   );
   seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
+  addSupportTicket(data, provider.id, {
+    category: 'wallet',
+    subject: 'عمولة محجوزة لطلب ملغي',
+    detail: 'ألغى العميل الطلب بعد تأكيده وما زالت العمولة محجوزة في المحفظة.',
+    status: 'under_review',
+    createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
+  });
   data.owners.push({ userId: owner.id, kind: 'primary', createdAt: new Date() });
   data.grantRole(admin.id, 'platform_admin', owner.id);
   data.grantRole(reviewer.id, 'verification_reviewer', owner.id);
