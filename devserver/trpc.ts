@@ -2,7 +2,8 @@ import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
 import { hasAdminPermission, type AdminPermission } from '../src/features/admin/adminRoles';
-import type { DevData, DevSession, DevUser } from './data';
+import type { DevData } from './data';
+import type { DevSession, DevUser } from './records/accounts';
 
 export interface DevContext {
   data: DevData;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 
 type Language = 'ar' | 'en';

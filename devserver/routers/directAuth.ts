@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { isValidEmail, normaliseEmail } from '../../src/session/emailAddress';
-import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/session/passwordPolicy';
-import type { DevData, DevUser } from '../data';
+import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
+import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/passwordPolicy';
+import type { DevData } from '../data';
+import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
 import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
 import { fail, requireUser, type DevContext } from '../trpc';
@@ -13,15 +14,9 @@ export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both refusals take as long.
 const NO_ACCOUNT_HASH = hashPasswordSync(randomToken());
 
-// Whoever may operate the platform signs in as an administrator, whatever account they started as.
-function signedInUser(data: DevData, user: DevUser) {
-  const role = data.operator(user.id) ? ('admin' as const) : user.role;
-  return { id: user.id, role, name: user.name, email: user.email };
-}
-
-function startSession(data: DevData, user: DevUser, device: Record<string, unknown> | null) {
+function startSession(data: DevData, user: DevUser, device: DevSession['device']) {
   const session = data.openSession(user.id, device);
-  return { token: session.token, user: signedInUser(data, user) };
+  return { token: session.token, user: data.signedInUser(user) };
 }
 
 /** Counts one sign-in or reset attempt against the account and the caller's address. */
@@ -37,7 +32,7 @@ function resetKey(token: string): string {
 }
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
-  me: ({ ctx }) => signedInUser(ctx.data, requireUser(ctx)),
+  me: ({ ctx }) => ctx.data.signedInUser(requireUser(ctx)),
   logout: ({ ctx }) => {
     if (ctx.session) ctx.data.sessions.delete(ctx.session.token);
     return { ok: true as const };

@@ -1,11 +1,18 @@
-import { getAdminPermissions, type AdminPermission, type AdminRole } from '../src/features/admin/adminRoles';
+import type { z } from 'zod';
+
+import type { OwnerKind } from '../../src/api/contract/admin';
+import {
+  getAdminPermissions,
+  type AdminPermission,
+  type AdminRole,
+} from '../../src/features/admin/adminRoles';
 
 // Who may operate the platform: owners by their owner record, everyone else by the
 // roles granted to them. Effective permissions always follow from the roles.
 
 export interface DevOwner {
   userId: number;
-  kind: 'primary' | 'additional';
+  kind: z.infer<typeof OwnerKind>;
   createdAt: Date;
 }
 
