@@ -6,7 +6,7 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { walletOf } from '../devserver/records/wallets';
-import { requestPlace } from '../test/utils/requestPlace';
+import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import {
   closeAlert,
@@ -167,25 +167,10 @@ describe('one request on the road, in the browser', () => {
       const email = SEED_ACCOUNTS.provider.email;
       savePreferences(email, run);
       const provider = stack.data.userByEmail(email)!;
-      const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
       // A new cash request for each run, the newest on the desk.
-      const request = {
-        id: stack.data.nextId('serviceRequest'),
-        customerId: customer.id,
-        professionName: 'سباكة',
-        ...requestPlace(stack.data, 'حي الزهور'),
-        requestMode: 'now' as const,
+      const request = addRequest(stack.data, {
         description: 'تسريب مياه تحت الحوض ويحتاج تغيير الخرطوم.',
-        status: 'receiving_offers' as const,
-        paymentMethod: 'cash',
-        scheduledFor: null,
-        createdAt: new Date(),
-        selectedOfferId: null,
-        selectedQuoteVersionId: null,
-        completionNote: null,
-        evidenceKeys: [],
-      };
-      stack.data.serviceRequests.push(request);
+      });
       const current = () => stack.data.serviceRequests.find((entry) => entry.id === request.id)!;
 
       const { page, errors, shot, context } = await openRun(run, `${stack.provider.url}/sign-in`, 'provider');
