@@ -64,7 +64,7 @@ export function useAdminConsole() {
     selectSection,
     sections,
     can,
-    unreadCount: unread.data?.count,
+    unreadCount: unread.data,
     summary: summary.data,
     auditLogs,
     state,
