@@ -36,19 +36,14 @@ async function start(overrides: { access?: Partial<AdminAccess>; audit?: () => A
   server = await startTestDevServer({ recordRequests: true });
 }
 
-async function openConsole(
-  options: { email?: string; language?: 'ar' | 'en'; section?: string; anchor?: string } = {},
-) {
+async function openConsole(options: { email?: string; language?: 'ar' | 'en'; section?: string } = {}) {
   const language = options.language ?? 'en';
   mockParams.section = options.section;
   await signInAs(server, options.email ?? OWNER, language);
   const view = renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
-  await screen.findByText(
-    options.anchor ?? (language === 'en' ? TITLE : 'مركز إدارة دوفرينتا'),
-    {},
-    { timeout: 4000 },
-  );
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 4000 });
+  // Generous limits: the whole suite runs these against a live devserver in parallel.
+  await screen.findByText(language === 'en' ? TITLE : 'مركز إدارة دوفرينتا', {}, { timeout: 10_000 });
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
   return view;
 }
 
@@ -167,7 +162,7 @@ describe('console frame', () => {
     await start();
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
     renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
-    expect(await screen.findByText('هذه الصفحة مخصصة للإدارة', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('هذه الصفحة مخصصة للإدارة', {}, { timeout: 10_000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'العودة للملف' }));
     expect(back).toHaveBeenCalled();
     expect(calls('admin.access')).toBe(0);
@@ -184,11 +179,11 @@ describe('console frame', () => {
     await start();
     await signInAs(server, OWNER, 'en');
     renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
-    await waitFor(() => expect(calls('admin.access')).toBe(1));
+    await waitFor(() => expect(calls('admin.access')).toBe(1), { timeout: 10_000 });
     expect(screen.getByTestId('admin-loading')).toBeOnTheScreen();
     expect(screen.queryByText('This page is for administrators')).toBeNull();
     release();
-    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(TITLE, {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 
   it('swaps the console for the admin team page and comes back to the chosen section', async () => {
@@ -221,7 +216,7 @@ describe('audit log', () => {
     fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Audit log' : 'السجل' }));
     await waitFor(() => expect(calls('admin.auditLogs')).toBeGreaterThan(0));
     // A failed fetch is tried once more before the section gives up.
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 6000 });
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
   }
 
   it('shows ten entries without a toggle', async () => {
