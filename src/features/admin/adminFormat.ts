@@ -82,7 +82,7 @@ export function formatDate(
 
 /** Piasters as Egyptian pounds in the language's currency format; no amount reads as zero. */
 export function formatMoney(piasters: number | null | undefined, language: InterfaceLanguage = 'ar'): string {
-  return formatPiasters(piasters ?? 0, language, { digits: 'currency' });
+  return formatPiasters(piasters, language, { style: 'currency' });
 }
 
 /**
