@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { SEED_ACCOUNTS } from '../../devserver/data';
-import { establishDirectSession } from '@/session/directSession';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { appStateDouble } from '@test/doubles/appState';
 import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { BIOMETRIC_LOCK_KEY, getBiometricLockEnabled, setBiometricLockEnabled } from './biometricLock';
 
@@ -28,15 +28,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function signIn() {
-  const account = SEED_ACCOUNTS.customer;
-  const user = server.data.userByEmail(account.email);
-  if (!user) throw new Error('seed account missing');
-  await establishDirectSession({
-    token: server.sessionFor(account.email),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
-}
+const signIn = () => signInAs(server, SEED_ACCOUNTS.customer.email);
 
 async function startLocked() {
   await setBiometricLockEnabled(true);

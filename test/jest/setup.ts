@@ -24,6 +24,7 @@ jest.mock('@/platform/imageLibrary', () => jest.requireActual('@test/doubles/ima
 jest.mock('@/platform/files', () => jest.requireActual('@test/doubles/files'));
 jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downloads'));
 jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
+jest.mock('@/platform/links', () => jest.requireActual('@test/doubles/links'));
 jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
 jest.mock('@/platform/deviceLocales', () => jest.requireActual('@test/doubles/deviceLocales'));
@@ -57,6 +58,7 @@ afterEach(() => {
   jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
   jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
   jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/links')>('@/platform/links').linksDouble.reset();
   jest
     .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
     .packageVerifierDouble.reset();

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
 import { RootProviders } from '@/services/RootProviders';
-import { establishDirectSession } from '@/session/directSession';
 import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
@@ -50,10 +50,8 @@ function setAuth(patch: Partial<AuthState>) {
   };
 }
 
-async function signInAs(email: string) {
-  const user = server.data.userByEmail(email)!;
-  const record = { id: user.id, role: user.role, name: user.name, email: user.email };
-  await establishDirectSession({ token: server.sessionFor(email), user: record });
+async function signIn(email: string) {
+  const { record } = await signInAs(server, email);
   setAuth({ user: record, isAuthenticated: true });
 }
 
@@ -141,7 +139,7 @@ describe('tab gate, customer build', () => {
   });
 
   it('checks the saved addresses, then leads a customer without any to address setup', async () => {
-    await signInAs(NEW_CUSTOMER);
+    await signIn(NEW_CUSTOMER);
     openApp();
     expect(await screen.findByText('نراجع عناوينك المحفوظة')).toBeTruthy();
     expect(await screen.findByText('address-setup screen')).toBeTruthy();
@@ -164,7 +162,7 @@ describe('tab gate, customer build', () => {
     ],
   ])('opens the tabs with %s', async (_case, email, localAddresses, arrange) => {
     arrange();
-    await signInAs(email);
+    await signIn(email);
     mockStore.localAddresses = localAddresses;
     openApp();
     // A failed list is retried once before the gate gives up on it.
@@ -174,7 +172,7 @@ describe('tab gate, customer build', () => {
   });
 
   it('skips the address loader at once when an older local address exists', async () => {
-    await signInAs(NEW_CUSTOMER);
+    await signIn(NEW_CUSTOMER);
     mockStore.localAddresses = 1;
     openApp();
     expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
@@ -182,7 +180,7 @@ describe('tab gate, customer build', () => {
   });
 
   it('gives a light tap when a tab is pressed', async () => {
-    await signInAs(SEED_ACCOUNTS.customer.email);
+    await signIn(SEED_ACCOUNTS.customer.email);
     openApp();
     await screen.findByText('index screen');
     fireEvent(screen.getByText('طلباتي'), 'pressIn');
@@ -201,7 +199,7 @@ describe('tab gate, provider build', () => {
     [SEED_ACCOUNTS.owner.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
     [SEED_ACCOUNTS.admin.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
   ])('titles the tabs of %s by its mode and never asks for addresses', async (email, titles) => {
-    await signInAs(email);
+    await signIn(email);
     openApp();
     await screen.findByText('index screen');
     await waitFor(() => expect(screen.getByText(titles[0])).toBeTruthy());
@@ -210,7 +208,7 @@ describe('tab gate, provider build', () => {
   });
 
   it('shows the provider titles while the mode is still loading', async () => {
-    await signInAs(SEED_ACCOUNTS.owner.email);
+    await signIn(SEED_ACCOUNTS.owner.email);
     openApp();
     expect(await screen.findByText('لوحتي')).toBeTruthy();
     await act(async () => {});

@@ -14,7 +14,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 

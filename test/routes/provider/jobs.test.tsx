@@ -11,7 +11,7 @@ import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/p
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 let server: TestDevServer;
 
