@@ -1,16 +1,7 @@
-import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openPage, startStack, storeSession, type Stack } from './harness';
-
-const RUNS = (['ar', 'en'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).map((appearance) => ({
-    language,
-    appearance,
-    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
-  })),
-);
+import { LANGUAGE_RUNS, openSignedIn, startStack, type Stack } from './harness';
 
 // What the customer types: a plumbing specialty in Arabic, the start of the name in English.
 const SEARCH = { ar: 'سخانات', en: 'plumb' } as const;
@@ -30,22 +21,13 @@ describe('the customer home, in the browser', () => {
   });
   afterAll(() => stack.close());
 
-  it.each(RUNS)(
+  it.each(LANGUAGE_RUNS)(
     'the seeded customer searches and opens a category ($language, $appearance)',
-    async ({ language, appearance, locale }) => {
+    async (run) => {
+      const { language, appearance } = run;
       const t = translations[language];
-      const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
-      const prefs = stack.data.preferencesOf(customer.id);
-      prefs.interfaceLanguage = language;
-      prefs.appearance = appearance;
-
-      const watched = await openPage(stack.browser, 'about:blank', { locale });
+      const watched = await openSignedIn(stack, SEED_ACCOUNTS.customer.email, run);
       const { page } = watched;
-      await watched.context.addInitScript(
-        (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
-        [themePreferenceStorageKey, appearance],
-      );
-      await storeSession(stack, watched.context, SEED_ACCOUNTS.customer.email);
       await page.goto(`${stack.customer.url}/`);
       const shot = (name: string) => watched.shot(`home-${language}-${appearance}-${name}`);
 

@@ -7,6 +7,7 @@ import superjson from 'superjson';
 
 import type { AppRouter } from '../src/api/contract/AppRouter';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
+import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { createSeededData } from '../devserver/seed';
 import { type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
@@ -111,6 +112,35 @@ export async function storeSession(stack: Stack, context: BrowserContext, email:
     ],
   );
   return token;
+}
+
+/** Every walk that is pictured runs once per language and appearance. */
+export const LANGUAGE_RUNS = (['ar', 'en'] as const).flatMap((language) =>
+  (['light', 'dark'] as const).map((appearance) => ({
+    language,
+    appearance,
+    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+  })),
+);
+export type LanguageRun = (typeof LANGUAGE_RUNS)[number];
+
+/**
+ * A page of a signed-in account whose server preferences and cached appearance are
+ * the run's, in a browser of the run's locale. It opens blank; the walk goes on from there.
+ */
+export async function openSignedIn(stack: Stack, email: string, run: LanguageRun): Promise<WatchedPage> {
+  const user = stack.data.userByEmail(email);
+  if (!user) throw new Error(`No account ${email}`);
+  const prefs = stack.data.preferencesOf(user.id);
+  prefs.interfaceLanguage = run.language;
+  prefs.appearance = run.appearance;
+  const watched = await openPage(stack.browser, 'about:blank', { locale: run.locale });
+  await watched.context.addInitScript(
+    (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
+    [themePreferenceStorageKey, run.appearance],
+  );
+  await storeSession(stack, watched.context, email);
+  return watched;
 }
 
 /** A tRPC client of the customer build, signed in as the account. */

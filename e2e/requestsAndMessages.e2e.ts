@@ -1,18 +1,9 @@
-import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/data';
-import type { DevServiceRequest } from '../devserver/serviceRequests';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import type { DevServiceRequest } from '../devserver/records/serviceRequests';
 import { setCustomerRequests } from '../test/utils/customerRequests';
 import { addSelectedJob } from '../test/utils/selectedJob';
-import { openPage, startStack, storeSession, type Stack } from './harness';
-
-const RUNS = (['ar', 'en'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).map((appearance) => ({
-    language,
-    appearance,
-    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
-  })),
-);
+import { LANGUAGE_RUNS, openSignedIn, startStack, type Stack } from './harness';
 
 describe('the customer’s requests and messages tabs, in the browser', () => {
   let stack: Stack;
@@ -50,22 +41,13 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
   });
   afterAll(() => stack.close());
 
-  it.each(RUNS)(
+  it.each(LANGUAGE_RUNS)(
     'the customer filters the requests, opens one, then opens a conversation ($language, $appearance)',
-    async ({ language, appearance, locale }) => {
+    async (run) => {
+      const { language, appearance } = run;
       const t = translations[language];
-      const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
-      const prefs = stack.data.preferencesOf(customer.id);
-      prefs.interfaceLanguage = language;
-      prefs.appearance = appearance;
-
-      const watched = await openPage(stack.browser, 'about:blank', { locale });
+      const watched = await openSignedIn(stack, SEED_ACCOUNTS.customer.email, run);
       const { page } = watched;
-      await watched.context.addInitScript(
-        (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
-        [themePreferenceStorageKey, appearance],
-      );
-      await storeSession(stack, watched.context, SEED_ACCOUNTS.customer.email);
       const shot = (name: string) => watched.shot(`requests-messages-${language}-${appearance}-${name}`);
       const cards = page.getByRole('button', { name: new RegExp(`^${t.openRequest}: `) });
       const chip = (label: string) => page.getByRole('button', { name: `${t.requests}: ${label}` });

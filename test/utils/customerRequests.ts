@@ -1,7 +1,8 @@
 import type { RequestStatus } from '@/domain/requestStatus';
 
-import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
-import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import type { DevData } from '../../devserver/data';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
+import type { DevServiceRequest } from '../../devserver/records/serviceRequests';
 import { requestPlace } from './requestPlace';
 
 export interface CustomerRequestFixture {

@@ -9,7 +9,7 @@ import { settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));

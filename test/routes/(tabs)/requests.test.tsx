@@ -15,7 +15,7 @@ import { addSelectedJob } from '@test/utils/selectedJob';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
