@@ -132,6 +132,27 @@ describe('BiometricAppLock', () => {
     expect(biometricsDouble.state.prompts).toHaveLength(1);
   });
 
+  it.each([
+    ['comes back after it answered', ['background'], ['active']],
+    ['comes back before it answered', ['inactive', 'active'], []],
+  ] as const)(
+    'does not lock again when the device lock screen of the prompt %s',
+    async (_case, whilePrompting, afterAnswer) => {
+      await startLocked();
+      for (const state of whilePrompting) act(() => appStateDouble.set(state));
+      await act(async () => biometricsDouble.answer({ success: true }));
+      for (const state of afterAnswer) act(() => appStateDouble.set(state));
+      await act(async () => {});
+      expect(screen.queryByTestId('biometric-lock-overlay')).toBeNull();
+      expect(biometricsDouble.state.prompts).toHaveLength(0);
+
+      // The user's own next departure still locks.
+      act(() => appStateDouble.set('background'));
+      act(() => appStateDouble.set('active'));
+      expect(screen.getByTestId('biometric-lock-overlay')).toBeTruthy();
+    },
+  );
+
   it('signs out from the overlay, and locks again at the next sign-in', async () => {
     await startLocked();
     await act(async () => biometricsDouble.answer({ success: false, error: 'user_cancel' }));

@@ -1,7 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { networkDouble } from '@test/doubles/network';
 import { renderWithProviders } from '@test/utils/render';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { signInAs } from '@test/utils/signInAs';
@@ -70,6 +72,19 @@ describe('useProviderAppMode', () => {
     void queryClient.refetchQueries();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('owner_operations|true'));
     expect(seenModes).not.toContain('loading');
+  });
+
+  it('leaves loading at an offline start, where the requests are held back', async () => {
+    await signIn(SEED_ACCOUNTS.provider.email);
+    networkDouble.setRead({ isConnected: false, isInternetReachable: false });
+    onlineManager.setOnline(false);
+    try {
+      renderWithProviders(<ModeProbe />, { baseUrl: server.url });
+      await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
+      expect(server.requests).toEqual([]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reads "loading" before the answers arrive, whatever else is known', () => {

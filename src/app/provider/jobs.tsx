@@ -18,13 +18,13 @@ import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/domain/money';
+import { pickEvidenceFor, takeInterruptedEvidencePick } from '@/features/provider/jobs/evidencePick';
 import { getJobsCopy, type JobsCopy } from '@/features/provider/jobs/jobsCopy';
 import { uploadEvidence } from '@/features/provider/jobs/uploadEvidence';
 import { readingSides } from '@/locale/readingSides';
 import { JOB_TABS, actionFor, statusInfo, type JobTab } from '@/features/provider/jobs/jobStages';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-import { pickImages, takePendingImages } from '@/platform/imageLibrary';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 const MAX_EVIDENCE = 4;
@@ -198,18 +198,18 @@ export default function ProviderJobsScreen() {
   const [completionBusy, setCompletionBusy] = useState(false);
 
   // Photos picked just before the system closed the app come back once, after
-  // the restart, on the first job that waits for its completion evidence.
+  // the restart, to the job that asked for them while it still waits for its evidence.
   useEffect(() => {
     let live = true;
     void (async () => {
-      const uris = await takePendingImages().catch(() => null);
-      if (!uris || uris.length === 0) return;
+      const pick = await takeInterruptedEvidencePick();
+      if (!pick) return;
       const list = await utils.provider.myWork.fetch().catch(() => []);
-      const inProgress = list.find((job) => job.status === 'in_progress');
-      if (!live || !inProgress) return;
-      setPanelJobId(inProgress.id);
+      const job = list.find((entry) => entry.id === pick.jobId && entry.status === 'in_progress');
+      if (!live || !job) return;
+      setPanelJobId(job.id);
       setNote('');
-      setEvidence(uris.slice(0, MAX_EVIDENCE));
+      setEvidence(pick.uris.slice(0, MAX_EVIDENCE));
     })();
     return () => {
       live = false;
@@ -253,8 +253,9 @@ export default function ProviderJobsScreen() {
   };
 
   const addEvidence = async () => {
+    if (panelJobId === null) return;
     try {
-      const uris = await pickImages({
+      const uris = await pickEvidenceFor(panelJobId, {
         selectionLimit: Math.max(1, MAX_EVIDENCE - evidence.length),
         quality: 0.55,
       });

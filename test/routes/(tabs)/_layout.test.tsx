@@ -1,14 +1,13 @@
-import { Slot } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
-import { RootProviders } from '@/services/RootProviders';
 import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
-import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { routerRoot } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -55,22 +54,18 @@ async function signIn(email: string) {
   setAuth({ user: record, isAuthenticated: true });
 }
 
+let queryClient: QueryClient;
+
 function openApp() {
-  const queryClient = createTestQueryClient();
-  const apiClient = createTestApiClient(server.url);
+  const root = routerRoot(server.url);
+  queryClient = root.queryClient;
   const placeholder = (name: string) =>
     function Screen() {
       return <Text>{`${name} screen`}</Text>;
     };
   return renderRouter(
     {
-      _layout: function Root() {
-        return (
-          <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
-            <Slot />
-          </RootProviders>
-        );
-      },
+      _layout: root.Root,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': placeholder('index'),
       '(tabs)/requests': placeholder('requests'),
@@ -169,6 +164,26 @@ describe('tab gate, customer build', () => {
     expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
     for (const title of ['الرئيسية', 'طلباتي', 'المحادثات', 'حسابي'])
       expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('keeps the tabs when a failed address list is fetched again', async () => {
+    Object.defineProperty(server.data, 'addresses', {
+      get: () => {
+        throw new Error('address table unavailable');
+      },
+    });
+    await signIn(NEW_CUSTOMER);
+    openApp();
+    expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
+
+    const asked = () =>
+      server.requests.filter((request) => request.procedures.includes('account.addresses')).length;
+    const before = asked();
+    void queryClient.refetchQueries({ queryKey: [['account', 'addresses']] });
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    await waitFor(() => expect(asked()).toBeGreaterThan(before));
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    expect(screen.getByText('index screen')).toBeTruthy();
   });
 
   it('skips the address loader at once when an older local address exists', async () => {
