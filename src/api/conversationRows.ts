@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { api } from './api';
 import { CONVERSATIONS_POLL } from './cachePolicy';
+import { firstAnswerInFlight } from './firstAnswerInFlight';
 import type { Conversation } from './contract/marketplace';
 
 /**
@@ -23,6 +24,5 @@ export function useConversationRows() {
   const conversations = api.marketplace.conversations.useQuery(undefined, CONVERSATIONS_POLL);
   const { data } = conversations;
   const rows = useMemo(() => conversationRows(data ?? []), [data]);
-  // Only the first load with nothing cached; a failed load ends it.
-  return { rows, loading: conversations.isLoading };
+  return { rows, loading: firstAnswerInFlight(conversations) };
 }

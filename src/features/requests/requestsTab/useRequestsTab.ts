@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
 import { REQUESTS_TAB_POLL } from '@/api/cachePolicy';
+import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 
 import { filterRequests, type RequestFilter } from './requestFilters';
 
@@ -15,5 +16,5 @@ export function useRequestsTab() {
   const [filter, setFilter] = useState<RequestFilter>('all');
   const { data } = requests;
   const listed = useMemo(() => filterRequests(data ?? [], filter), [data, filter]);
-  return { filter, setFilter, listed, loading: requests.isLoading };
+  return { filter, setFilter, listed, loading: firstAnswerInFlight(requests) };
 }
