@@ -1,9 +1,8 @@
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import type { DevServiceRequest } from '../devserver/records/serviceRequests';
-import { setCustomerRequests } from '../test/utils/customerRequests';
-import { addSelectedJob } from '../test/utils/selectedJob';
-import { LANGUAGE_RUNS, openSignedIn, startStack, type Stack } from './harness';
+import { addJob, setCustomerRequests } from '../test/utils/requestFixtures';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 
 describe('the customer’s requests and messages tabs, in the browser', () => {
   let stack: Stack;
@@ -19,11 +18,12 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       { status: 'expired', professionName: 'نجارة', regionName: null, description: 'باب الدولاب لا يقفل.' },
       { status: 'cancelled', professionName: 'دهانات', description: 'دهان غرفة الأطفال.' },
     ]);
-    const jobOf = (status: DevServiceRequest['status'], providerEmail: string) =>
-      addSelectedJob(data, { customerEmail: SEED_ACCOUNTS.customer.email, providerEmail, status });
-    chatJob = jobOf('provider_on_the_way', SEED_ACCOUNTS.provider.email);
-    finishedJob = jobOf('rated', SEED_ACCOUNTS.pending.email);
-    finishedJob.professionName = 'نجارة';
+    chatJob = addJob(data, { status: 'provider_on_the_way' });
+    finishedJob = addJob(data, {
+      status: 'rated',
+      professionName: 'نجارة',
+      providerEmail: SEED_ACCOUNTS.pending.email,
+    });
     const provider = data.userByEmail(SEED_ACCOUNTS.provider.email)!;
     const customer = data.userByEmail(SEED_ACCOUNTS.customer.email)!;
     const message = (requestId: number, senderId: number, body: string) =>
@@ -41,21 +41,21 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
   });
   afterAll(() => stack.close());
 
-  it.each(LANGUAGE_RUNS)(
+  it.each(RUNS)(
     'the customer filters the requests, opens one, then opens a conversation ($language, $appearance)',
     async (run) => {
-      const { language, appearance } = run;
-      const t = translations[language];
-      const watched = await openSignedIn(stack, SEED_ACCOUNTS.customer.email, run);
-      const { page } = watched;
-      const shot = (name: string) => watched.shot(`requests-messages-${language}-${appearance}-${name}`);
+      const t = translations[run.language];
+      saveRunPreferences(stack, SEED_ACCOUNTS.customer.email, run);
+      const watched = await openRunPage(stack, run, `${stack.customer.url}/requests`, 'requests-messages', {
+        signedInAs: SEED_ACCOUNTS.customer.email,
+      });
+      const { page, shot } = watched;
       const cards = page.getByRole('button', { name: new RegExp(`^${t.openRequest}: `) });
       const chip = (label: string) => page.getByRole('button', { name: `${t.requests}: ${label}` });
 
-      await page.goto(`${stack.customer.url}/requests`);
       await page.getByText(t.requestsOnePlace).waitFor({ timeout: 15_000 });
       await page.getByText(`5 ${t.requestsPlural}`).waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('all');
 
       await chip(t.active).click();
@@ -85,7 +85,7 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       });
       await chat.getByText('2', { exact: true }).waitFor();
       await page.getByText(t.completed, { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('messages');
 
       await chat.click();

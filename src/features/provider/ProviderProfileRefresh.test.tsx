@@ -6,7 +6,7 @@ import { getDirectSessionToken } from '@/session/directSession';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -18,7 +18,7 @@ let server: TestDevServer;
 
 function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
   for (const status of statuses)
-    addSelectedJob(server.data, {
+    addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: PENDING,
       status,

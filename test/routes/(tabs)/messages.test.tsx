@@ -5,7 +5,7 @@ import MessagesScreen from '@/app/(tabs)/messages';
 import type { Conversation } from '@/api/contract/marketplace';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/providerWork';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 

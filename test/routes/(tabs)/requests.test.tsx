@@ -7,11 +7,10 @@ import { Colors } from '@/design/theme/palettes';
 import type { RequestStatus } from '@/domain/requestStatus';
 import { defaultDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
-import { setCustomerRequests } from '@test/utils/customerRequests';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/providerWork';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob, setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
@@ -151,12 +150,7 @@ describe('requests tab cards', () => {
       { status: 'receiving_offers', professionName: 'كهرباء', regionName: null },
       { status: 'receiving_offers', professionName: 'نجارة', regionName: '' },
     ]);
-    const job = addSelectedJob(server.data, {
-      customerEmail: CUSTOMER,
-      providerEmail: SEED_ACCOUNTS.provider.email,
-      professionName: 'سباكة',
-      regionName: 'وسط البلد',
-    });
+    const job = addJob(server.data, { professionName: 'سباكة', regionName: 'وسط البلد' });
     await openTab();
     const card = (name: string) => screen.getByRole('button', { name: `Open request: ${name}` });
     expect(within(card('كهرباء')).getByText('Service area')).toBeOnTheScreen();
