@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ProfileScreen from '@/app/(tabs)/profile';
 import { Colors } from '@/design/theme/palettes';
 import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
 import { getDirectSessionToken } from '@/session/directSession';
-import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
+import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
@@ -21,16 +20,6 @@ jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole')
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 let server: TestDevServer;
 let push: jest.SpyInstance;
-const probe: { store: DovrentaStore | null } = { store: null };
-
-function StoreProbe() {
-  const store = useDovrenta();
-  useEffect(() => {
-    probe.store = store;
-  });
-  return null;
-}
-
 beforeEach(async () => {
   server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
@@ -83,7 +72,7 @@ describe('profile tab hub', () => {
     await openHub();
     expect(await screen.findByText('منى عادل')).toBeOnTheScreen();
     expect(screen.getByText(CUSTOMER)).toBeOnTheScreen();
-    act(() => probe.store!.updateCustomerProfile({ displayName: 'Mona A.' }));
+    act(() => probedStore().updateCustomerProfile({ displayName: 'Mona A.' }));
     expect(screen.getByText('Mona A.')).toBeOnTheScreen();
     expect(screen.queryByText('منى عادل')).toBeNull();
     fireEvent.press(panel());
