@@ -1,10 +1,13 @@
 import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
+import { createServiceRequest } from '../records/newRequest';
 import { currentVersion } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+
+  createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
