@@ -2,7 +2,12 @@ import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
 import type { DevData } from '../data';
 import { createServiceRequest } from '../records/newRequest';
-import { currentVersion, offerView, providerNameOf, type DevServiceRequest } from '../records/serviceRequests';
+import {
+  currentVersion,
+  offerView,
+  providerNameOf,
+  type DevServiceRequest,
+} from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 
