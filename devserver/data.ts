@@ -2,6 +2,7 @@ import { SYNC_DOMAINS, type SyncDomain } from '../src/api/contract/syncDomains';
 import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
 import {
   DEFAULT_PREFERENCES,
+  signedInUser,
   type DevPasswordReset,
   type DevPreferences,
   type DevSession,
@@ -11,9 +12,17 @@ import {
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage } from './records/chats';
+import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
-import type { DevOperator, DevProviderProfile } from './records/providers';
+import {
+  operatorOf,
+  type DevAuditEntry,
+  type DevOperator,
+  type DevOwner,
+  type DevRoleAssignment,
+} from './records/admin';
+import type { DevProviderProfile } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
@@ -35,7 +44,10 @@ export class DevData {
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
-  operators: DevOperator[] = [];
+  owners: DevOwner[] = [];
+  roleAssignments: DevRoleAssignment[] = [];
+  /** In the order the actions happened. */
+  auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
@@ -50,6 +62,7 @@ export class DevData {
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];
+  disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };
 
@@ -183,6 +196,44 @@ export class DevData {
     for (const [key, reset] of this.passwordResets)
       if (reset.expiresAt <= now) this.passwordResets.delete(key);
     this.throttle.purge(now);
+  }
+
+  /** The account's operator standing, or null for an account that may not operate. */
+  operator(userId: number): DevOperator | null {
+    return operatorOf(this, userId);
+  }
+
+  /** The account as the API answers it: an operator signs in as an administrator. */
+  signedInUser(user: DevUser) {
+    return signedInUser(user, this.operator(user.id) !== null);
+  }
+
+  /** Records an administrative action; every administrative change calls this. */
+  audit(action: string, entityType: string, entityId: string | number, actorUserId: number): DevAuditEntry {
+    const entry: DevAuditEntry = {
+      id: this.nextId('audit'),
+      action,
+      entityType,
+      entityId: String(entityId),
+      actorUserId,
+      createdAt: new Date(),
+    };
+    this.auditLog.push(entry);
+    return entry;
+  }
+
+  grantRole(userId: number, role: DevRoleAssignment['role'], grantedBy: number): DevRoleAssignment {
+    const assignment: DevRoleAssignment = {
+      id: this.nextId('roleAssignment'),
+      userId,
+      role,
+      grantedBy,
+      grantedAt: new Date(),
+      revokedAt: null,
+    };
+    this.roleAssignments.push(assignment);
+    this.audit('admin_role_granted', 'admin_role_assignment', assignment.id, grantedBy);
+    return assignment;
   }
 
   preferencesOf(userId: number): DevPreferences {

@@ -336,9 +336,8 @@ describe('a quote change after inspection', () => {
   });
 });
 
-// Each action waits for the server and then for the refetched caches, on a loaded machine. The
-// waits count elements: a failing check that prints the tree blocks the loop the server runs on.
-const SLOW = { timeout: 5000 };
+// The waits below count elements: a failing check that prints the tree is slow enough to
+// hold up the event loop the devserver answers on.
 
 describe('widening the search and cancelling', () => {
   const EXPAND = 'No offer yet — expand search';
@@ -355,7 +354,7 @@ describe('widening the search and cancelling', () => {
     const request = addOpenRequest();
     await openShown(request.id);
     fireEvent.press(screen.getByRole('button', { name: EXPAND }));
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: EXPAND }).length).toBe(0), SLOW);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: EXPAND }).length).toBe(0));
     expect(request.searchExpandedAt).toBeInstanceOf(Date);
     expect(alertsDouble.shown).toEqual([]);
   });
@@ -367,7 +366,7 @@ describe('widening the search and cancelling', () => {
     const request = addOpenRequest();
     const view = await openRequest(request.id);
     const liveKey = [['marketplace', 'liveStatus'], { input: { requestId: request.id }, type: 'query' }];
-    await waitFor(() => expect(view.queryClient.getQueryState(liveKey)?.status).toBe('error'), SLOW);
+    await waitFor(() => expect(view.queryClient.getQueryState(liveKey)?.status).toBe('error'));
     expect(screen.getByText('Looking for suitable providers')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: EXPAND })).toBeNull();
   });
@@ -413,7 +412,7 @@ describe('widening the search and cancelling', () => {
     await openShown(job.id, language);
     fireEvent.press(screen.getByRole('button', { name: label }));
     alertsDouble.press(confirm);
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(job).toMatchObject({ status: 'cancelled', cancelReason: label });
   });
 
@@ -424,13 +423,11 @@ describe('widening the search and cancelling', () => {
     job.status = 'provider_on_the_way';
     fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
     alertsDouble.press('Cancel');
-    await waitFor(
-      () =>
-        expect(alertsDouble.last()).toEqual({
-          title: 'Unable to cancel',
-          message: 'This request can no longer be cancelled.',
-        }),
-      SLOW,
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to cancel',
+        message: 'This request can no longer be cancelled.',
+      }),
     );
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Cancel request' })).toBeOnTheScreen();
@@ -471,9 +468,9 @@ describe('part orders', () => {
     const rejected = addPartOrder(server.data, { requestId: job.id });
     await openShown(job.id);
     fireEvent.press(screen.getAllByRole('button', { name: APPROVE })[0]!);
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1), SLOW);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: REJECT }));
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: REJECT }).length).toBe(0), SLOW);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: REJECT }).length).toBe(0));
     expect(approved).toEqual(expect.objectContaining({ status: 'confirmed' }));
     expect(approved).not.toHaveProperty('cancelReason');
     expect(rejected).toMatchObject({ status: 'cancelled', cancelReason: 'Reject part order' });
@@ -488,7 +485,7 @@ describe('part orders', () => {
     addPartOrder(server.data, { requestId: job.id });
     await openShown(job.id);
     fireEvent.press(screen.getAllByRole('button', { name: APPROVE })[0]!);
-    await waitFor(() => expect(screen.queryAllByText('Working…').length).toBe(2), SLOW);
+    await waitFor(() => expect(screen.queryAllByText('Working…').length).toBe(2));
     for (const button of [
       ...screen.getAllByRole('button', { name: APPROVE }),
       ...screen.getAllByRole('button', { name: REJECT }),
@@ -496,7 +493,7 @@ describe('part orders', () => {
       expect(button).toBeDisabled();
     }
     release();
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1), SLOW);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1));
   });
 
   it('a refused rejection alerts and keeps the order as it was', async () => {
@@ -505,13 +502,11 @@ describe('part orders', () => {
     await openShown(job.id);
     order.status = 'confirmed';
     fireEvent.press(screen.getByRole('button', { name: REJECT }));
-    await waitFor(
-      () =>
-        expect(alertsDouble.last()).toEqual({
-          title: 'Unable to reject parts',
-          message: 'This part order is not awaiting your decision.',
-        }),
-      SLOW,
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to reject parts',
+        message: 'This part order is not awaiting your decision.',
+      }),
     );
     expect(screen.getByText('awaiting_customer_approval')).toBeOnTheScreen();
   });
@@ -536,7 +531,7 @@ describe('completion and rating', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('How was your provider experience?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm service completion' }));
-    expect(await screen.findByText('How was your provider experience?', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('How was your provider experience?', {})).toBeOnTheScreen();
     expect(job.status).toBe('completed');
     expect(screen.queryByRole('button', { name: 'Confirm service completion' })).toBeNull();
   });
@@ -560,10 +555,7 @@ describe('completion and rating', () => {
     fireEvent.press(star(4));
     fireEvent.changeText(screen.getByLabelText(COMMENT), typed);
     fireEvent.press(screen.getByRole('button', { name: SEND }));
-    await waitFor(
-      () => expect(screen.queryAllByText('How was your provider experience?').length).toBe(0),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.queryAllByText('How was your provider experience?').length).toBe(0));
     expect(job.status).toBe('rated');
     expect(server.data.ratings.find((rating) => rating.requestId === job.id)).toMatchObject({
       score: 4,
@@ -584,13 +576,11 @@ describe('completion and rating', () => {
     fireEvent.changeText(screen.getByLabelText(COMMENT), 'تأخر شوية');
     job.status = 'disputed';
     fireEvent.press(screen.getByRole('button', { name: SEND }));
-    await waitFor(
-      () =>
-        expect(alertsDouble.last()).toEqual({
-          title: 'Unable to send rating',
-          message: 'Only a completed service can be rated.',
-        }),
-      SLOW,
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to send rating',
+        message: 'Only a completed service can be rated.',
+      }),
     );
     expect(screen.getByLabelText(COMMENT).props.value).toBe('تأخر شوية');
     expect([1, 2, 3, 4, 5].map((n) => star(n).props.accessibilityState.selected)).toEqual([
