@@ -1,5 +1,5 @@
 import type { DevData } from './data';
-import type { DevServiceRequest } from './serviceRequests';
+import { selectedProviderOf } from './serviceRequests';
 
 // Request chats on the devserver: once an offer is selected, the customer and
 // that provider can write to each other about the request.
@@ -15,15 +15,10 @@ export interface DevChatMessage {
 
 const CLOSED_STATUSES: ReadonlySet<string> = new Set(['completed', 'rated']);
 
-function providerOf(data: DevData, request: DevServiceRequest): number | null {
-  const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
-  return offer ? offer.providerUserId : null;
-}
-
 /** The user's conversation rows: one per request with a selected offer the user takes part in. */
 export function conversationsOf(data: DevData, userId: number) {
   return data.serviceRequests.flatMap((request) => {
-    const providerId = providerOf(data, request);
+    const providerId = selectedProviderOf(data, request);
     if (providerId === null) return [];
     if (request.customerId !== userId && providerId !== userId) return [];
     const counterpartId = request.customerId === userId ? providerId : request.customerId;

@@ -1,6 +1,8 @@
 import { seedCatalog, type DevCatalog } from './catalog';
 import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
-import { hashPassword, randomToken, type PasswordHash } from './passwords';
+import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
+import { DEFAULT_POLICY, type DevPolicy } from './settings';
+import { AttemptThrottle } from './throttle';
 import type { DevChatMessage } from './conversations';
 import {
   seedServiceRequests,
@@ -24,6 +26,8 @@ export interface DevSession {
   token: string;
   userId: number;
   createdAt: Date;
+  /** Milliseconds since the epoch after which the session no longer works. */
+  expiresAt: number;
   device: Record<string, unknown> | null;
 }
 
@@ -148,10 +152,20 @@ export class DevData {
     apkUrl: null as string | null,
   };
 
-  revision = 0;
+  /** Sign-in and reset attempts, per account and per caller address. */
+  readonly throttle: AttemptThrottle;
+
+  // The change counter starts from the clock, so after a restart it is already
+  // above every revision that an open app still holds.
+  readonly startRevision = Date.now();
+  revision = this.startRevision;
   private changes: Array<{ revision: number; domains: SyncDomainName[] }> = [];
   private listeners = new Set<ChangeListener>();
   private ids = new Map<string, number>();
+
+  constructor(readonly policy: DevPolicy = DEFAULT_POLICY) {
+    this.throttle = new AttemptThrottle(policy.throttle);
+  }
 
   nextId(kind: string): number {
     const next = (this.ids.get(kind) ?? 0) + 1;
@@ -202,13 +216,21 @@ export class DevData {
     return () => this.listeners.delete(listener);
   }
 
-  addUser(input: { role: UserRole; name: string; email: string; password: string }): DevUser {
+  /**
+   * Adds an account. Calls on the request path pass a hash made off the event loop;
+   * the seed and test fixtures pass the plain password.
+   */
+  addUser(
+    input: { role: UserRole; name: string; email: string } & (
+      { password: string } | { passwordHash: PasswordHash }
+    ),
+  ): DevUser {
     const user: DevUser = {
       id: this.nextId('user'),
       role: input.role,
       name: input.name,
       email: input.email.toLowerCase(),
-      password: hashPassword(input.password),
+      password: 'passwordHash' in input ? input.passwordHash : hashPasswordSync(input.password),
       createdAt: new Date(),
     };
     this.users.push(user);
@@ -224,9 +246,42 @@ export class DevData {
   }
 
   openSession(userId: number, device: Record<string, unknown> | null = null): DevSession {
-    const session: DevSession = { token: randomToken(), userId, createdAt: new Date(), device };
+    const now = Date.now();
+    const session: DevSession = {
+      token: randomToken(),
+      userId,
+      createdAt: new Date(now),
+      expiresAt: now + this.policy.sessionTtlMs,
+      device,
+    };
     this.sessions.set(session.token, session);
     return session;
+  }
+
+  /** The session of a token while it still works; an expired one is dropped. */
+  liveSession(token: string, now = Date.now()): DevSession | undefined {
+    const session = this.sessions.get(token);
+    if (session && session.expiresAt <= now) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** Ends every session of the account and every open reset link of it. */
+  signOutEverywhere(userId: number): void {
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+    for (const [key, reset] of this.passwordResets)
+      if (reset.userId === userId) this.passwordResets.delete(key);
+  }
+
+  /** Drops sessions, file links, reset links and throttle windows whose time is up. */
+  purgeExpired(now = Date.now()): void {
+    for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(token);
+    for (const [token, link] of this.privateLinks) if (link.expiresAt <= now) this.privateLinks.delete(token);
+    for (const [key, reset] of this.passwordResets)
+      if (reset.expiresAt <= now) this.passwordResets.delete(key);
+    this.throttle.purge(now);
   }
 
   preferencesOf(userId: number): DevPreferences {
@@ -240,8 +295,8 @@ export class DevData {
 }
 
 /** A fresh data set with the seed accounts, all with the one seed password. */
-export function createSeededData(seedPassword: string): DevData {
-  const data = new DevData();
+export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
+  const data = new DevData(policy);
   const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
   const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
   const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });

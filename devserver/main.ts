@@ -5,31 +5,32 @@ import { createSeededData, SEED_ACCOUNTS } from './data';
 import { randomToken } from './passwords';
 import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';
+import { readSettings } from './settings';
 
 // Starts the stand-in server with both web builds on their own ports, one data set.
 async function main() {
-  const configured = process.env.DOVRENTA_SEED_PASSWORD;
-  const seedPassword = configured && configured.length >= 8 ? configured : `Dv-${randomToken(9)}`;
-  const data = createSeededData(seedPassword);
+  const settings = readSettings();
+  const seedPassword = settings.seedPassword ?? `Dv-${randomToken(9)}`;
+  const data = createSeededData(seedPassword, settings.policy);
   applyReleaseSettings(data);
-  const host = process.env.DOVRENTA_DEVSERVER_HOST ?? '127.0.0.1';
-  const basePort = Number(process.env.DOVRENTA_DEVSERVER_PORT ?? 4100);
   const root = join(__dirname, '..', 'dist');
 
   const builds = [
-    { role: 'customer', port: basePort },
-    { role: 'provider', port: basePort + 1 },
-  ];
+    { role: 'customer', port: settings.basePort, origin: settings.origins.customer },
+    { role: 'provider', port: settings.basePort + 1, origin: settings.origins.provider },
+  ] as const;
   for (const build of builds) {
     const staticDir = join(root, build.role);
     const server = await startDevServer({
       data,
-      host,
+      host: settings.host,
       port: build.port,
+      origin: build.origin,
       staticDir: existsSync(staticDir) ? staticDir : undefined,
     });
     const note = existsSync(staticDir) ? '' : ' (API only: run `npm run export:web` for the page)';
-    console.log(`[devserver] ${build.role} build: ${server.url}${note}`);
+    const links = build.origin ? `, links to ${build.origin}` : '';
+    console.log(`[devserver] ${build.role} build: ${server.url}${links}${note}`);
   }
 
   console.log('[devserver] seeded accounts:');
@@ -37,10 +38,13 @@ async function main() {
     console.log(`  ${account.email.padEnd(26)} ${account.description}`);
   }
   console.log(
-    configured && configured.length >= 8
+    settings.seedPassword
       ? '[devserver] password: the value of DOVRENTA_SEED_PASSWORD'
       : `[devserver] password for every seeded account: ${seedPassword} (set DOVRENTA_SEED_PASSWORD to choose one)`,
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(`[devserver] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

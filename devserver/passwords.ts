@@ -1,18 +1,33 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-// Passwords are kept only as salted scrypt hashes.
+// Passwords are kept only as salted scrypt hashes. Hashing on the request path
+// runs on the thread pool, so a burst of sign-ins never holds up other callers.
 export interface PasswordHash {
   salt: string;
   hash: string;
 }
 
-export function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+const KEY_LENGTH = 32;
+
+function derive(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
-  const candidate = scryptSync(password, stored.salt, 32);
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: (await derive(password, salt)).toString('hex') };
+}
+
+/** For the seed and test fixtures, which run before the server takes calls. */
+export function hashPasswordSync(password: string): PasswordHash {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const candidate = await derive(password, stored.salt);
   const expected = Buffer.from(stored.hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
 }

@@ -1,22 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { nodeHTTPRequestHandler } from '@trpc/server/adapters/node-http';
-
-import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
 import type { DevData } from './data';
+import { API_PREFIX, handleApi, type RecordedRequest } from './http/api';
+import { CHANGE_FEED_PATH, createChangeFeed } from './http/changeFeed';
+import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
+import { json, notFound } from './http/respond';
+import { handleStatic } from './http/staticFiles';
 import { buildRouter } from './router';
-import type { DevContext } from './trpc';
 
-export interface RecordedRequest {
-  path: string;
-  /** Procedure paths of one batched call, in order. */
-  procedures: string[];
-  role: string | undefined;
-  session: string | undefined;
-}
+export type { RecordedRequest } from './http/api';
 
 export interface DevServerOptions {
   data: DevData;
@@ -26,166 +19,93 @@ export interface DevServerOptions {
   staticDir?: string;
   /** How long the long poll holds a request when nothing changed. */
   longPollMs?: number;
+  /** Where links (reset links, private files) point; the address the server listens on by default. */
+  origin?: string;
+  /** Keeps a log of the API and change-feed requests, for tests that check what was sent. */
+  recordRequests?: boolean;
 }
 
 export interface RunningDevServer {
   url: string;
   port: number;
+  /** The API calls received, when `recordRequests` was set; else always empty. */
   requests: RecordedRequest[];
-  /** The change channel's requests (their `after` and session) and how many are held open now. */
+  /** The change feed's requests (when recorded) and how many are held open now. */
   realtime: { requests: Array<{ after: string | null; session: string | undefined }>; open: () => number };
   close: () => Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+const PURGE_EVERY_MS = 60_000;
 
-function header(req: IncomingMessage, name: string): string | undefined {
-  const value = req.headers[name];
-  return Array.isArray(value) ? value[0] : value;
+function listenAddress(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
 }
 
-function json(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
-function sessionOf(data: DevData, req: IncomingMessage) {
-  const token = header(req, SESSION_HEADER);
-  const session = token ? (data.sessions.get(token) ?? null) : null;
-  const user = session ? (data.user(session.userId) ?? null) : null;
-  return { session: user ? session : null, user };
-}
-
-function serveStatic(root: string, pathname: string, res: ServerResponse) {
-  const base = resolve(root);
-  let target = normalize(join(base, decodeURIComponent(pathname)));
-  if (target !== base && !target.startsWith(base + sep)) {
-    res.writeHead(403).end();
-    return;
+/** The request target's path, decoded once; null when it is not a URL or not valid percent-encoding. */
+function parseTarget(req: IncomingMessage): { url: URL; path: string } | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
   }
-  if (!existsSync(target) || statSync(target).isDirectory()) {
-    const html = `${target}.html`;
-    target = existsSync(html) ? html : join(base, 'index.html');
-  }
-  if (!existsSync(target)) {
-    res.writeHead(404).end('Not found');
-    return;
-  }
-  res.writeHead(200, { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
 }
 
 /** Starts one devserver port: the RPC API, the change feed, private files and a web export. */
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const { data } = options;
   const router = buildRouter();
-  const requests: RecordedRequest[] = [];
-  const longPollMs = options.longPollMs ?? 25_000;
-  const openPolls = new Set<() => void>();
-  const realtimeRequests: RunningDevServer['realtime']['requests'] = [];
+  const host = options.host ?? '127.0.0.1';
+  const record = options.recordRequests === true;
+  const recorded: RecordedRequest[] = [];
+  const feed = createChangeFeed(data, options.longPollMs ?? 25_000, record);
+  let origin = options.origin ?? '';
+  const api = { data, router, origin: () => origin, recorded: record ? recorded : null };
 
+  const route = async (req: IncomingMessage, res: ServerResponse) => {
+    const target = parseTarget(req);
+    if (!target) {
+      json(res, 400, { error: { message: 'Bad request target.' } });
+      return;
+    }
+    const { url, path } = target;
+    if (url.pathname.startsWith(API_PREFIX)) return handleApi(api, req, res, url.pathname);
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (path === CHANGE_FEED_PATH && req.method === 'GET') return feed.handle(req, res, url);
+    if (path.startsWith(FILES_PREFIX) && req.method === 'GET') return handlePrivateFile(data, res, path);
+    if (options.staticDir && isRead) return handleStatic(options.staticDir, path, res);
+    notFound(res);
+  };
+
+  // One boundary around each request: whatever a handler throws, this caller gets
+  // an answer (or a closed connection) and the server keeps serving the others.
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const origin = `http://${header(req, 'host') ?? 'localhost'}`;
-
-    if (url.pathname.startsWith('/api/trpc')) {
-      const role = header(req, APP_ROLE_HEADER);
-      requests.push({
-        path: url.pathname,
-        procedures: url.pathname.slice('/api/trpc/'.length).split(',').filter(Boolean),
-        role,
-        session: header(req, SESSION_HEADER),
-      });
-      if (role !== 'customer' && role !== 'provider') {
-        json(res, 400, { error: { message: 'Unknown app role.' } });
-        return;
-      }
-      void nodeHTTPRequestHandler({
-        req,
-        res,
-        router,
-        path: url.pathname.slice('/api/trpc/'.length),
-        createContext: (): DevContext => ({ data, role, origin, ...sessionOf(data, req) }),
-      });
-      return;
-    }
-
-    if (url.pathname === '/api/realtime/next' && req.method === 'GET') {
-      realtimeRequests.push({ after: url.searchParams.get('after'), session: header(req, SESSION_HEADER) });
-      const { user } = sessionOf(data, req);
-      if (!user) {
-        json(res, 401, { error: 'UNAUTHORIZED' });
-        return;
-      }
-      const after = Number(url.searchParams.get('after') ?? '0');
-      const since = Number.isFinite(after) ? after : 0;
-      const answer = () => json(res, 200, { revision: data.revision, domains: data.domainsAfter(since) });
-      if (data.revision > since) {
-        answer();
-        return;
-      }
-      let done = false;
-      const finish = () => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        stop();
-        openPolls.delete(finish);
-        if (!res.writableEnded) answer();
-      };
-      const stop = data.onChange(finish);
-      const timer = setTimeout(finish, longPollMs);
-      openPolls.add(finish);
-      req.on('close', () => {
-        done = true;
-        clearTimeout(timer);
-        stop();
-        openPolls.delete(finish);
-      });
-      return;
-    }
-
-    if (url.pathname.startsWith('/files/') && req.method === 'GET') {
-      const link = data.privateLinks.get(url.pathname.slice('/files/'.length));
-      const upload = link && link.expiresAt > Date.now() ? data.uploads.get(link.key) : undefined;
-      if (!upload) {
-        res.writeHead(404).end('Not found');
-        return;
-      }
-      res.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'private, max-age=600' });
-      res.end(upload.bytes);
-      return;
-    }
-
-    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(options.staticDir, url.pathname, res);
-      return;
-    }
-    res.writeHead(404).end('Not found');
+    route(req, res).catch((error: unknown) => {
+      console.error('[devserver] request failed:', error);
+      if (!res.headersSent)
+        json(res, 500, { error: { message: 'The server could not answer this request.' } });
+      else res.destroy();
+    });
   });
+  const purge = setInterval(() => data.purgeExpired(), PURGE_EVERY_MS);
+  purge.unref();
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
+      const url = listenAddress(host, port);
+      origin ||= url;
       resolvePromise({
-        url: `http://127.0.0.1:${port}`,
+        url,
         port,
-        requests,
-        realtime: { requests: realtimeRequests, open: () => openPolls.size },
+        requests: recorded,
+        realtime: { requests: feed.recorded ?? [], open: feed.open },
         close: () =>
           new Promise<void>((done) => {
-            for (const finish of [...openPolls]) finish();
+            clearInterval(purge);
+            feed.releaseAll();
             server.closeAllConnections();
             server.close(() => done());
           }),

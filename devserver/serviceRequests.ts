@@ -27,7 +27,7 @@ export interface DevServiceRequest {
   scheduledFor: Date | null;
   createdAt: Date;
   selectedOfferId: number | null;
-  /** The version of the selected offer's quote that the customer agreed to. */
+  /** The version of the selected offer's quote that the customer agreed to; price and commission stand on it. */
   selectedQuoteVersionId: number | null;
   completionNote: string | null;
   evidenceKeys: string[];
@@ -91,6 +91,21 @@ export interface DevWallet {
 /** The platform's commission on commissionable quote lines, in basis points. */
 export const COMMISSION_RATE_BASIS_POINTS = 1000;
 
+/**
+ * Which lines the commission counts, by type: the provider's own work and fees do,
+ * goods do not. Discounts lower the base; the app's own flag is never trusted.
+ */
+export const COMMISSIONABLE_LINE_TYPES: Record<DevQuoteLineType, boolean> = {
+  inspection: true,
+  visit: true,
+  labor: true,
+  travel: true,
+  emergency: true,
+  material: false,
+  part: false,
+  discount: false,
+};
+
 /** The quote version an offer stands on: its newest. */
 export function currentVersion(offer: DevOffer): DevQuoteVersion {
   const version = offer.versions[offer.versions.length - 1];
@@ -98,12 +113,26 @@ export function currentVersion(offer: DevOffer): DevQuoteVersion {
   return version;
 }
 
-/** The commission a job's current quote owes the platform, rounded half up. */
+/** The version a job stands on: the one the customer selected, else the offer's newest. */
+export function agreedVersion(offer: DevOffer, request: DevServiceRequest): DevQuoteVersion {
+  return (
+    offer.versions.find((version) => version.id === request.selectedQuoteVersionId) ?? currentVersion(offer)
+  );
+}
+
+/** The user id of the provider whose offer the customer selected, if any. */
+export function selectedProviderOf(data: DevData, request: DevServiceRequest): number | null {
+  const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
+  return offer ? offer.providerUserId : null;
+}
+
+/** The commission a quote version owes the platform, rounded half up; never below zero. */
 export function commissionOf(version: DevQuoteVersion): number {
-  const base = version.lines
-    .filter((line) => line.commissionable)
-    .reduce((sum, line) => sum + line.totalPiasters, 0);
-  return Math.round((base * COMMISSION_RATE_BASIS_POINTS) / 10_000);
+  const base = version.lines.reduce((sum, line) => {
+    if (line.lineType === 'discount') return sum - line.totalPiasters;
+    return COMMISSIONABLE_LINE_TYPES[line.lineType] ? sum + line.totalPiasters : sum;
+  }, 0);
+  return Math.round((Math.max(0, base) * COMMISSION_RATE_BASIS_POINTS) / 10_000);
 }
 
 export function walletOf(data: DevData, userId: number): DevWallet {

@@ -8,11 +8,14 @@ export interface DevContext {
   role: 'customer' | 'provider';
   session: DevSession | null;
   user: DevUser | null;
-  /** The origin the request came to, for links that point back at this server. */
+  /** The configured origin of this server, for links that point back at it. */
   origin: string;
+  /** The caller's network address, for the sign-in throttle. */
+  address: string;
 }
 
-export const t = initTRPC.context<DevContext>().create({ transformer: superjson });
+// Never a development server here: answers carry no stack traces.
+export const t = initTRPC.context<DevContext>().create({ transformer: superjson, isDev: false });
 
 /** The signed-in user of the call, or UNAUTHORIZED. */
 export function requireUser(ctx: DevContext): DevUser {
@@ -24,6 +27,16 @@ export function requireOperator(ctx: DevContext): DevUser {
   const user = requireUser(ctx);
   if (!ctx.data.operators.some((operator) => operator.userId === user.id)) {
     throw new TRPCError({ code: 'FORBIDDEN', message: 'Operations access only.' });
+  }
+  return user;
+}
+
+/** An operator who holds the one permission that the procedure needs. */
+export function requirePermission(ctx: DevContext, permission: string): DevUser {
+  const user = requireOperator(ctx);
+  const operator = ctx.data.operators.find((entry) => entry.userId === user.id);
+  if (!operator?.permissions.includes(permission)) {
+    throw new TRPCError({ code: 'FORBIDDEN', message: 'Your role does not grant this.' });
   }
   return user;
 }

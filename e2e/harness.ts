@@ -30,8 +30,9 @@ export interface Stack {
 /** A fresh seeded devserver serving both web exports, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const data = createSeededData(E2E_PASSWORD);
-  const customer = await startDevServer({ data, staticDir: join(DIST, 'customer'), longPollMs: 5000 });
-  const provider = await startDevServer({ data, staticDir: join(DIST, 'provider'), longPollMs: 5000 });
+  const shared = { data, longPollMs: 5000, recordRequests: true };
+  const customer = await startDevServer({ ...shared, staticDir: join(DIST, 'customer') });
+  const provider = await startDevServer({ ...shared, staticDir: join(DIST, 'provider') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

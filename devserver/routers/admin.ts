@@ -1,6 +1,6 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
-import { requireOperator, requireUser } from '../trpc';
+import { requirePermission, requireUser } from '../trpc';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   access: ({ ctx }) => {
@@ -16,7 +16,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   },
 
   summary: ({ ctx }) => {
-    requireOperator(ctx);
+    requirePermission(ctx, 'admin.dashboard.read');
     const live = ctx.data.serviceRequests.filter(isLive);
     return {
       activeRequests: live.length,
@@ -31,7 +31,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
 
   // Newest first: the operations views keep this order.
   requests: ({ ctx }) => {
-    requireOperator(ctx);
+    requirePermission(ctx, 'admin.requests.read');
     return ctx.data.serviceRequests
       .filter(isLive)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())

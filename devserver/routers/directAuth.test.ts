@@ -2,6 +2,8 @@ import { TRPCClientError } from '@trpc/client';
 
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 
+import { SEED_ACCOUNTS } from '../data';
+import { DEFAULT_POLICY } from '../settings';
 import { PASSWORD_RESET_TTL_MS } from './directAuth';
 
 let server: TestDevServer;
@@ -146,5 +148,80 @@ describe('password reset on the devserver', () => {
     clock.mockRestore();
     expect(expired.code).toBe('BAD_REQUEST');
     expect(server.data.passwordResets.size).toBe(0);
+  });
+});
+
+describe('sessions, resets and the sign-in throttle on the devserver', () => {
+  const codeOf = (call: Promise<unknown>) => failure(call).then((refused) => refused.code);
+
+  it('ends every session of the account and its other reset links when a reset is used', async () => {
+    const email = SEED_ACCOUNTS.pending.email;
+    const before = server.sessionFor(email);
+    const other = server.sessionFor(SEED_ACCOUNTS.owner.email);
+    const tokenOf = (link: string) => decodeURIComponent(new URL(link).searchParams.get('token')!);
+    const first = tokenOf(await requestReset(email));
+    const second = tokenOf(await requestReset(email));
+
+    const session = await clientFor().directAuth.resetPassword.mutate({ token: second, password: STRONG });
+    expect(await codeOf(clientFor(before).directAuth.me.query())).toBe('UNAUTHORIZED');
+    expect(
+      await codeOf(clientFor().directAuth.resetPassword.mutate({ token: first, password: STRONG })),
+    ).toBe('BAD_REQUEST');
+    await expect(clientFor(session.token).directAuth.me.query()).resolves.toMatchObject({ email });
+    await expect(clientFor(other).directAuth.me.query()).resolves.toMatchObject({
+      email: SEED_ACCOUNTS.owner.email,
+    });
+  });
+
+  it('lets a session work for its lifetime only, and the purge drops what has expired', async () => {
+    const token = server.sessionFor(SEED_ACCOUNTS.customer.email);
+    await requestReset(SEED_ACCOUNTS.customer.email);
+    const later = Date.now() + server.data.policy.sessionTtlMs + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect(await codeOf(clientFor(token).directAuth.me.query())).toBe('UNAUTHORIZED');
+      server.data.purgeExpired();
+      expect([...server.data.sessions.values()].filter((entry) => entry.expiresAt <= later)).toEqual([]);
+      expect(server.data.passwordResets.size).toBe(0);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('refuses sign-ins past the per-account and per-address limits until the window passes', async () => {
+    const limited = await startTestDevServer({
+      policy: { ...DEFAULT_POLICY, throttle: { perAccount: 3, perAddress: 5, windowMs: 60_000 } },
+    });
+    try {
+      const login = (email: string, password = 'not-the-password') =>
+        serverClient(limited, 'customer').directAuth.login.mutate({
+          email,
+          password,
+          appRole: 'customer',
+          device: DEVICE,
+        });
+      for (let i = 0; i < 3; i += 1)
+        expect(await codeOf(login(SEED_ACCOUNTS.customer.email))).toBe('UNAUTHORIZED');
+      // Even the right password waits once the account's attempts are used up.
+      expect(await codeOf(login(SEED_ACCOUNTS.customer.email, TEST_PASSWORD))).toBe('TOO_MANY_REQUESTS');
+      await expect(login(SEED_ACCOUNTS.provider.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
+      expect(await codeOf(login(SEED_ACCOUNTS.owner.email))).toBe('UNAUTHORIZED');
+      // The address has made five attempts: a sixth account is refused too, and so is a reset.
+      expect(await codeOf(login(SEED_ACCOUNTS.admin.email, TEST_PASSWORD))).toBe('TOO_MANY_REQUESTS');
+      expect(
+        await codeOf(
+          serverClient(limited, 'customer').directAuth.requestPasswordReset.mutate({ email: 'x@y.z' }),
+        ),
+      ).toBe('TOO_MANY_REQUESTS');
+
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_001);
+      try {
+        await expect(login(SEED_ACCOUNTS.customer.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
+      } finally {
+        clock.mockRestore();
+      }
+    } finally {
+      await limited.close();
+    }
   });
 });

@@ -4,14 +4,14 @@ import { isValidEmail, normaliseEmail } from '../../src/session/emailAddress';
 import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/session/passwordPolicy';
 import type { DevData, DevUser } from '../data';
 import type { RouterHandlers } from '../handlers';
-import { hashPassword, randomToken, verifyPassword } from '../passwords';
-import { fail, requireUser } from '../trpc';
+import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
+import { fail, requireUser, type DevContext } from '../trpc';
 
 /** A reset link stays valid this long, and works once. */
 export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
 
 // Compared against when the e-mail is unknown, so both refusals take as long.
-const NO_ACCOUNT_HASH = hashPassword(randomToken());
+const NO_ACCOUNT_HASH = hashPasswordSync(randomToken());
 
 function signedInUser(user: DevUser) {
   return { id: user.id, role: user.role, name: user.name, email: user.email };
@@ -20,6 +20,13 @@ function signedInUser(user: DevUser) {
 function startSession(data: DevData, user: DevUser, device: Record<string, unknown> | null) {
   const session = data.openSession(user.id, device);
   return { token: session.token, user: signedInUser(user) };
+}
+
+/** Counts one sign-in or reset attempt against the account and the caller's address. */
+function throttle(ctx: DevContext, account?: string) {
+  if (!ctx.data.throttle.take({ account, address: ctx.address })) {
+    fail('TOO_MANY_REQUESTS', 'Too many attempts. Wait a few minutes and try again.');
+  }
 }
 
 // Only the hash of a reset token is kept, so the table never holds a usable link.
@@ -33,25 +40,32 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     if (ctx.session) ctx.data.sessions.delete(ctx.session.token);
     return { ok: true as const };
   },
-  login: ({ ctx, input }) => {
-    const user = ctx.data.userByEmail(normaliseEmail(input.email));
-    const matches = verifyPassword(input.password, user?.password ?? NO_ACCOUNT_HASH);
+  login: async ({ ctx, input }) => {
+    const email = normaliseEmail(input.email);
+    throttle(ctx, email);
+    const user = ctx.data.userByEmail(email);
+    const matches = await verifyPassword(input.password, user?.password ?? NO_ACCOUNT_HASH);
     // One answer for an unknown address and a wrong password alike.
     if (!user || !matches) fail('UNAUTHORIZED', 'Incorrect email or password.');
     return startSession(ctx.data, user, input.device);
   },
-  register: ({ ctx, input }) => {
+  register: async ({ ctx, input }) => {
     const email = normaliseEmail(input.email);
+    throttle(ctx, email);
     const name = input.name.trim();
     if (!isValidEmail(email)) fail('BAD_REQUEST', 'Enter a valid email address.');
     if (name.length < 2) fail('BAD_REQUEST', 'Enter a name of at least two characters.');
     if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
     if (ctx.data.userByEmail(email)) fail('CONFLICT', 'An account with this email already exists.');
-    const user = ctx.data.addUser({ role: input.appRole, name, email, password: input.password });
+    const passwordHash = await hashPassword(input.password);
+    // Checked again: another registration of the address may have landed while hashing.
+    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'An account with this email already exists.');
+    const user = ctx.data.addUser({ role: input.appRole, name, email, passwordHash });
     return startSession(ctx.data, user, input.device);
   },
   requestPasswordReset: ({ ctx, input }) => {
     const email = normaliseEmail(input.email);
+    throttle(ctx, email);
     const user = ctx.data.userByEmail(email);
     // The answer never tells whether the address is registered.
     if (!user) return { ok: true as const };
@@ -66,7 +80,8 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     );
     return { ok: true as const };
   },
-  resetPassword: ({ ctx, input }) => {
+  resetPassword: async ({ ctx, input }) => {
+    throttle(ctx);
     const key = resetKey(input.token);
     const reset = ctx.data.passwordResets.get(key);
     const user = reset && reset.expiresAt > Date.now() ? ctx.data.user(reset.userId) : undefined;
@@ -76,7 +91,10 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     }
     if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
     ctx.data.passwordResets.delete(key);
-    user.password = hashPassword(input.password);
+    const password = await hashPassword(input.password);
+    // A reset ends every other way into the account: its sessions and its other links.
+    ctx.data.signOutEverywhere(user.id);
+    user.password = password;
     return startSession(ctx.data, user, null);
   },
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),

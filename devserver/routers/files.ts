@@ -1,5 +1,7 @@
-import { randomToken } from '../passwords';
+import type { DevData, DevUpload } from '../data';
 import type { RouterHandlers } from '../handlers';
+import { randomToken } from '../passwords';
+import { selectedProviderOf } from '../serviceRequests';
 import { fail, requireUser } from '../trpc';
 
 /** How long a private file link works. */
@@ -8,14 +10,43 @@ export const PRIVATE_LINK_MS = 15 * 60 * 1000;
 /** The largest image the devserver keeps. */
 export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
 
+/** What one account may keep stored at most. */
+export const UPLOAD_QUOTA = { files: 100, bytes: 64 * 1024 * 1024 };
+
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+// The leading bytes of each image type the devserver keeps.
+const SIGNATURES = [
+  { type: 'image/jpeg', start: Buffer.from([0xff, 0xd8, 0xff]) },
+  { type: 'image/png', start: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+] as const;
+
+/** The image type the bytes show, or null when they are no image the devserver keeps. */
+function imageTypeOf(bytes: Buffer): string | null {
+  return SIGNATURES.find(({ start }) => bytes.subarray(0, start.length).equals(start))?.type ?? null;
+}
+
+/**
+ * Who may open a stored file: its uploader, and the customer and the selected
+ * provider of a request that carries it.
+ */
+function mayRead(data: DevData, upload: DevUpload, userId: number): boolean {
+  if (upload.ownerId === userId) return true;
+  return data.serviceRequests.some(
+    (request) =>
+      request.evidenceKeys.includes(upload.key) &&
+      (request.customerId === userId || selectedProviderOf(data, request) === userId),
+  );
+}
 
 export const filesHandlers: RouterHandlers<'files'> = {
   getPrivateUrl: ({ ctx, input }) => {
-    requireUser(ctx);
-    if (!ctx.data.uploads.has(input.key)) fail('NOT_FOUND', 'File not found.');
+    const user = requireUser(ctx);
+    const upload = ctx.data.uploads.get(input.key);
+    // Another account's file reads as missing, so keys cannot be probed.
+    if (!upload || !mayRead(ctx.data, upload, user.id)) fail('NOT_FOUND', 'File not found.');
     const token = randomToken();
-    ctx.data.privateLinks.set(token, { key: input.key, expiresAt: Date.now() + PRIVATE_LINK_MS });
+    ctx.data.privateLinks.set(token, { key: upload.key, expiresAt: Date.now() + PRIVATE_LINK_MS });
     return { url: `${ctx.origin}/files/${token}` };
   },
   uploadImage: ({ ctx, input }) => {
@@ -25,6 +56,15 @@ export const filesHandlers: RouterHandlers<'files'> = {
     const bytes = Buffer.from(input.base64, 'base64');
     if (bytes.length === 0) fail('BAD_REQUEST', 'The image is empty.');
     if (bytes.length > MAX_UPLOAD_BYTES) fail('PAYLOAD_TOO_LARGE', 'The image is too large.');
+    // The bytes decide the type it is served with. The app labels every photo it picked
+    // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
+    const contentType = imageTypeOf(bytes);
+    if (!contentType) fail('BAD_REQUEST', 'The file is not a JPEG or PNG image.');
+    const mine = [...ctx.data.uploads.values()].filter((upload) => upload.ownerId === user.id);
+    const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
+    if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
+      fail('TOO_MANY_REQUESTS', 'This account has reached its storage limit.');
+    }
     // The key is ours alone; the caller's file name is kept as a label and never used as a path.
     const key = `${input.purpose}/${randomToken()}`;
     ctx.data.uploads.set(key, {
@@ -32,7 +72,7 @@ export const filesHandlers: RouterHandlers<'files'> = {
       ownerId: user.id,
       purpose: input.purpose,
       fileName: input.filename,
-      contentType: input.mimeType,
+      contentType,
       bytes,
       createdAt: new Date(),
     });

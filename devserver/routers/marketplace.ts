@@ -34,9 +34,15 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       (entry) => entry.id === input.offerId && entry.requestId === request.id,
     );
     if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'Offer not found.');
+    // The customer selects the version on screen: a newer one is not taken silently.
+    const version = currentVersion(offer);
+    if (input.quoteVersionId !== undefined && input.quoteVersionId !== version.id) {
+      fail('CONFLICT', 'The provider revised this quote. Review the new version before selecting it.');
+    }
+    if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'This quote has expired.');
     offer.status = 'selected';
     request.selectedOfferId = offer.id;
-    request.selectedQuoteVersionId = currentVersion(offer).id;
+    request.selectedQuoteVersionId = version.id;
     request.status = 'awaiting_payment_or_commission_hold';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };

@@ -14,14 +14,23 @@ function clientFor(email: string) {
 }
 
 describe('operations answers on the devserver', () => {
-  it.each([SEED_ACCOUNTS.customer.email, SEED_ACCOUNTS.provider.email])(
-    'refuses the live counts and requests to %s, who is no operator',
-    async (email) => {
-      const client = clientFor(email);
-      await expect(client.admin.summary.query()).rejects.toMatchObject({ data: { code: 'FORBIDDEN' } });
-      await expect(client.admin.requests.query()).rejects.toMatchObject({ data: { code: 'FORBIDDEN' } });
-    },
-  );
+  it.each([
+    ['a customer', SEED_ACCOUNTS.customer.email, 'FORBIDDEN', 'FORBIDDEN'],
+    ['a provider', SEED_ACCOUNTS.provider.email, 'FORBIDDEN', 'FORBIDDEN'],
+    ['an administrator with the dashboard permission only', SEED_ACCOUNTS.admin.email, null, 'FORBIDDEN'],
+    ['the primary owner', SEED_ACCOUNTS.owner.email, null, null],
+  ])('checks each procedure’s own permission for %s', async (_who, email, summary, requests) => {
+    const client = clientFor(email);
+    const outcome = (call: Promise<unknown>) =>
+      call.then(
+        () => null,
+        (error: { data?: { code?: string } }) => error.data?.code,
+      );
+    expect([
+      await outcome(client.admin.summary.query()),
+      await outcome(client.admin.requests.query()),
+    ]).toEqual([summary, requests]);
+  });
 
   it('lists live requests newest first with the customer’s name, leaving finished ones out', async () => {
     const finished = addSelectedJob(server.data, {
@@ -29,7 +38,7 @@ describe('operations answers on the devserver', () => {
       providerEmail: SEED_ACCOUNTS.provider.email,
       status: 'completed',
     });
-    const rows = await clientFor(SEED_ACCOUNTS.admin.email).admin.requests.query();
+    const rows = await clientFor(SEED_ACCOUNTS.owner.email).admin.requests.query();
     expect(rows.map((row) => row.id)).not.toContain(finished.id);
     const times = rows.map((row) => row.createdAt.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));

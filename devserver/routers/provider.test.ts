@@ -1,7 +1,12 @@
-import type { SubmitDetailedQuoteInput } from '@/api/contract/provider';
+import type { QuoteLineType, SubmitDetailedQuoteInput } from '@/api/contract/provider';
+import type { RequestStatus } from '@/domain/requestStatus';
+import { addOffer } from '@test/utils/addOffer';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { jpegBase64, pngBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../data';
+import { commissionOf, currentVersion } from '../serviceRequests';
+import { UPLOAD_QUOTA } from './files';
 
 let server: TestDevServer;
 beforeEach(async () => {
@@ -100,7 +105,7 @@ describe('the request road on the devserver', () => {
     });
   });
 
-  it('moves a job one stage at a time and wants a note and the provider’s own evidence to finish', async () => {
+  it('moves a job one stage at a time from the stage it names, and wants a note and the provider’s own evidence to finish', async () => {
     const provider = clientFor(SEED_ACCOUNTS.provider.email);
     const request = firstOpen();
     const { offerId } = await provider.provider.submitDetailedQuote.mutate(quote(request.id));
@@ -108,55 +113,135 @@ describe('the request road on the devserver', () => {
       requestId: request.id,
       offerId,
     });
-    // 10 % of the commissionable labour line only.
+    // 10 % of the labour line only: the part line is goods, whatever the app said.
     await provider.provider.reserveCashCommission.mutate({ requestId: request.id });
     expect(server.data.wallets[0]).toMatchObject({ heldPiasters: 1500 });
 
-    await provider.providerWork.advance.mutate({ requestId: request.id, evidenceKeys: [] });
-    await provider.providerWork.advance.mutate({ requestId: request.id, evidenceKeys: [] });
+    const advance = (
+      fromStatus: RequestStatus,
+      fields: { completionNote?: string; evidenceKeys?: string[] } = {},
+    ) =>
+      provider.providerWork.advance.mutate({
+        requestId: request.id,
+        fromStatus,
+        evidenceKeys: [],
+        ...fields,
+      });
+    await advance('confirmed');
+    await expect(advance('confirmed')).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    await advance('provider_on_the_way');
     expect(request.status).toBe('in_progress');
     const { key: customersKey } = await clientFor(SEED_ACCOUNTS.customer.email).files.uploadImage.mutate({
       purpose: 'completion_evidence',
       filename: 'x.jpg',
       mimeType: 'image/jpeg',
-      base64: Buffer.from('x').toString('base64'),
+      base64: jpegBase64(),
     });
+    await expect(advance('in_progress', { completionNote: 'تم' })).rejects.toThrow(/summary/);
     await expect(
-      provider.providerWork.advance.mutate({ requestId: request.id, completionNote: 'تم', evidenceKeys: [] }),
-    ).rejects.toThrow(/summary/);
-    await expect(
-      provider.providerWork.advance.mutate({
-        requestId: request.id,
-        completionNote: 'تم الإصلاح',
-        evidenceKeys: [customersKey],
-      }),
+      advance('in_progress', { completionNote: 'تم الإصلاح', evidenceKeys: [customersKey] }),
     ).rejects.toThrow(/evidence/i);
-    await provider.providerWork.advance.mutate({
-      requestId: request.id,
-      completionNote: 'تم الإصلاح',
-      evidenceKeys: [],
-    });
+    await advance('in_progress', { completionNote: 'تم الإصلاح' });
     expect(request.status).toBe('awaiting_customer_confirmation');
-    await expect(
-      provider.providerWork.advance.mutate({ requestId: request.id, evidenceKeys: [] }),
-    ).rejects.toThrow();
+    await expect(advance('awaiting_customer_confirmation')).rejects.toMatchObject({
+      data: { code: 'CONFLICT' },
+    });
   });
 
-  it('stores uploads under its own keys and refuses what is not Base64', async () => {
+  it.each<[string, Array<[QuoteLineType, number]>, number]>([
+    [
+      'labour, fees, travel and emergency',
+      [
+        ['labor', 10_000],
+        ['inspection', 2_000],
+        ['visit', 1_000],
+        ['travel', 500],
+        ['emergency', 500],
+      ],
+      1_400,
+    ],
+    [
+      'goods left out',
+      [
+        ['labor', 10_000],
+        ['part', 50_000],
+        ['material', 7_000],
+      ],
+      1_000,
+    ],
+    [
+      'a discount lowering the base',
+      [
+        ['labor', 10_000],
+        ['part', 5_000],
+        ['discount', 2_000],
+      ],
+      800,
+    ],
+    [
+      'a discount larger than the base',
+      [
+        ['labor', 1_000],
+        ['part', 9_000],
+        ['discount', 4_000],
+      ],
+      0,
+    ],
+    ['half a piaster rounded up', [['labor', 15]], 2],
+  ])('holds the commission of a quote with %s', (_case, lines, expected) => {
+    const version = {
+      ...currentVersion(
+        addOffer(server.data, { requestId: 1, providerUserId: 2, status: 'active', pricePiasters: 1 }),
+      ),
+      lines: lines.map(([lineType, totalPiasters], id) => ({
+        id,
+        lineType,
+        description: lineType,
+        quantityMilliunits: 1000,
+        unitPricePiasters: totalPiasters,
+        totalPiasters,
+        // The stored flag is the app's claim; only the line type counts.
+        commissionable: true,
+        warrantyDays: 0,
+        warrantyResponsible: 'none' as const,
+      })),
+    };
+    expect(commissionOf(version)).toBe(expected);
+  });
+
+  it('stores uploads under its own keys and the type their bytes show, and refuses what is not an image', async () => {
     const files = clientFor(SEED_ACCOUNTS.provider.email).files;
     const upload = {
       purpose: 'completion_evidence' as const,
       filename: '../../etc/passwd',
       mimeType: 'image/jpeg' as const,
     };
-    const { key } = await files.uploadImage.mutate({
-      ...upload,
-      base64: Buffer.from([0xff, 0xd8]).toString('base64'),
-    });
+    const { key } = await files.uploadImage.mutate({ ...upload, base64: jpegBase64('one') });
     expect(key).toMatch(/^completion_evidence\/[\w-]+$/);
-    expect(server.data.uploads.get(key)?.bytes).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(server.data.uploads.get(key)?.bytes).toEqual(Buffer.from(jpegBase64('one'), 'base64'));
     await expect(
       files.uploadImage.mutate({ ...upload, base64: 'data:image/jpeg;base64,AAAA' }),
     ).rejects.toThrow(/Base64/);
+    // A PNG screenshot picked as evidence arrives labelled JPEG: it is kept as the PNG it is.
+    const screenshot = await files.uploadImage.mutate({ ...upload, base64: pngBase64() });
+    expect(server.data.uploads.get(screenshot.key)?.contentType).toBe('image/png');
+    for (const body of ['<svg onload="x()">', '<html><script>x()</script>', 'GIF89a']) {
+      await expect(
+        files.uploadImage.mutate({ ...upload, base64: Buffer.from(body).toString('base64') }),
+      ).rejects.toThrow(/not a JPEG or PNG/);
+    }
+  });
+
+  it('keeps each account to its storage quota', async () => {
+    const files = clientFor(SEED_ACCOUNTS.provider.email).files;
+    const upload = { purpose: 'work_sample' as const, filename: 'w.jpg', mimeType: 'image/jpeg' as const };
+    for (let i = 0; i < UPLOAD_QUOTA.files; i += 1)
+      await files.uploadImage.mutate({ ...upload, base64: jpegBase64() });
+    await expect(files.uploadImage.mutate({ ...upload, base64: jpegBase64() })).rejects.toMatchObject({
+      data: { code: 'TOO_MANY_REQUESTS' },
+    });
+    await expect(
+      clientFor(SEED_ACCOUNTS.customer.email).files.uploadImage.mutate({ ...upload, base64: jpegBase64() }),
+    ).resolves.toHaveProperty('key');
   });
 });

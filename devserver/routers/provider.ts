@@ -2,7 +2,13 @@ import type { RouterHandlers } from '../handlers';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import type { DevQuoteLine } from '../serviceRequests';
-import { commissionOf, currentVersion, walletOf } from '../serviceRequests';
+import {
+  agreedVersion,
+  COMMISSIONABLE_LINE_TYPES,
+  commissionOf,
+  currentVersion,
+  walletOf,
+} from '../serviceRequests';
 
 function approvedProfile(ctx: DevContext) {
   const user = requireUser(ctx);
@@ -18,12 +24,13 @@ function ownedJob(ctx: DevContext, requestId: number) {
   return { user, request, offer };
 }
 
-/** Line totals and the quote's total come from the server, never from the app. */
+/** Line totals, the quote's total and what the commission counts come from the server, never from the app. */
 function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[]): DevQuoteLine[] {
   return lines.map((line) => ({
     ...line,
     id: data.nextId('quoteLine'),
     totalPiasters: Math.round((line.quantityMilliunits * line.unitPricePiasters) / 1000),
+    commissionable: COMMISSIONABLE_LINE_TYPES[line.lineType],
   }));
 }
 
@@ -57,7 +64,8 @@ export const providerHandlers: RouterHandlers<'provider'> = {
   customerWorkProfile: ({ ctx, input }) => {
     const { request } = ownedJob(ctx, input.requestId);
     const finished = ctx.data.serviceRequests.some(
-      (entry) => entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
+      (entry) =>
+        entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
     );
     return {
       displayName: ctx.data.user(request.customerId)?.name ?? '',
@@ -84,7 +92,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
           regionName: request.regionName,
           requestMode: request.requestMode,
           description: request.description,
-          offerPricePiasters: currentVersion(offer).totalPiasters,
+          offerPricePiasters: agreedVersion(offer, request).totalPiasters,
           paymentMethod: request.paymentMethod,
           scheduledFor: request.scheduledFor,
           arrivalMinutes: offer.arrivalMinutes,
@@ -197,7 +205,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       fail('CONFLICT', 'This job is not awaiting a hold.');
     if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'Only cash jobs hold a commission.');
     const wallet = walletOf(ctx.data, user.id);
-    const amountPiasters = commissionOf(currentVersion(offer));
+    const amountPiasters = commissionOf(agreedVersion(offer, request));
     if (wallet.balancePiasters - wallet.heldPiasters < amountPiasters) {
       fail('PRECONDITION_FAILED', 'Your wallet balance does not cover the commission. Top up and try again.');
     }

@@ -15,6 +15,10 @@ export const providerWorkHandlers: RouterHandlers<'providerWork'> = {
     const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
     const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
     if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'This job is not yours.');
+    // Each call names the stage it moves from, so a repeated or stale press cannot skip a stage.
+    if (request.status !== input.fromStatus) {
+      fail('CONFLICT', 'This job has moved on since you saw it. Refresh and try again.');
+    }
     const next = NEXT_STAGE[request.status];
     if (!next) fail('CONFLICT', 'This job has no next stage now.');
 

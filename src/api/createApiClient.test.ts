@@ -39,7 +39,7 @@ describe('API client against the devserver', () => {
   let server: TestDevServer;
 
   beforeAll(async () => {
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
     buildConfigDouble.values = { ...buildConfigDouble.values, apiBaseUrl: server.url };
   });
   afterAll(() => server.close());

@@ -18,7 +18,7 @@ const UNAVAILABLE = 'تعذر التحقق من بصمة الجهاز. يمكن�
 let server: TestDevServer;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'replace').mockImplementation(() => {});
   jest.spyOn(router, 'canDismiss').mockReturnValue(false);
 });

@@ -18,7 +18,7 @@ let server: TestDevServer;
 let routerPush: jest.SpyInstance;
 const configBefore = buildConfigDouble.values;
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
   buildConfigDouble.values = { ...configBefore, pushProjectId: 'project-1' };
   routerPush = jest.spyOn(router, 'push').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});

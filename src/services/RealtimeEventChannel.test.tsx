@@ -9,7 +9,7 @@ import { RealtimeEventChannel } from './RealtimeEventChannel';
 
 let server: TestDevServer;
 beforeEach(async () => {
-  server = await startTestDevServer({ longPollMs: 10_000 });
+  server = await startTestDevServer({ longPollMs: 10_000, recordRequests: true });
 });
 afterEach(async () => {
   await act(() => clearDirectSession());

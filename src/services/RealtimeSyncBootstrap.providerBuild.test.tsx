@@ -17,7 +17,7 @@ jest.mock('@/platform/buildConfig', () => {
 
 let server: TestDevServer;
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 afterEach(async () => {
   await act(() => clearDirectSession());

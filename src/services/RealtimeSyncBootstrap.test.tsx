@@ -19,7 +19,7 @@ const PROVIDER = 'provider@dovrenta.test';
 
 let server: TestDevServer;
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 afterEach(async () => {
   await act(() => clearDirectSession());

@@ -81,7 +81,7 @@ describe('ReleaseUpdateGate', () => {
   let server: TestDevServer;
 
   beforeEach(async () => {
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
     server.data.release = { latestVersionCode: 5, latestVersion: '2.4.0', required: false, apkUrl: APK_URL };
   });
   afterEach(async () => {

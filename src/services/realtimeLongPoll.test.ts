@@ -121,7 +121,7 @@ describe('the change channel loop', () => {
   describe('against the devserver', () => {
     let server: TestDevServer;
     beforeAll(async () => {
-      server = await startTestDevServer({ longPollMs: 5000 });
+      server = await startTestDevServer({ longPollMs: 5000, recordRequests: true });
     });
     afterAll(() => server.close());
 
@@ -131,11 +131,10 @@ describe('the change channel loop', () => {
       cleanups.push(loop.stop);
       void loop.listen();
       await waitFor(() => expect(server.realtime.open()).toBe(1));
-      const before = loop.revision();
       applied.length = 0;
       server.data.emitChange('wallet', 'support');
       await waitFor(() => expect(applied).toEqual([['wallet', 'support']]));
-      expect(loop.revision()).toBe(before + 1);
+      expect(loop.revision()).toBe(server.data.revision);
       expect(server.realtime.requests.at(-1)?.session).toBe(token);
     });
   });

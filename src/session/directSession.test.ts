@@ -117,7 +117,7 @@ describe('session header while the store is writing', () => {
     });
 
   beforeAll(async () => {
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
   afterAll(() => server.close());
   afterEach(async () => {

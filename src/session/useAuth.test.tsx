@@ -187,7 +187,7 @@ describe('useAuth with a slow or missing network', () => {
 describe('useAuth against the server', () => {
   let server: TestDevServer;
   beforeAll(async () => {
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -217,7 +217,13 @@ describe('useAuth against the server', () => {
     globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
       const response = await forward(...args);
       // The server learns of the session only after refusing it once.
-      server.data.sessions.set(token, { token, userId: 1, createdAt: new Date(), device: null });
+      server.data.sessions.set(token, {
+        token,
+        userId: 1,
+        createdAt: new Date(),
+        expiresAt: Date.now() + 60_000,
+        device: null,
+      });
       return response;
     }) as typeof fetch;
     const { auth } = mountAuth(server.url);

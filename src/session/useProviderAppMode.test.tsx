@@ -19,7 +19,7 @@ function ModeProbe() {
 let server: TestDevServer;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {

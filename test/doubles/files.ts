@@ -1,3 +1,5 @@
+import { jpegBase64 } from '../utils/images';
+
 const contents = new Map<string, string | Error>();
 const reads: string[] = [];
 
@@ -5,8 +7,8 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   reads.push(uri);
   const content = contents.get(uri);
   if (content instanceof Error) throw content;
-  // Any other local file reads as a tiny valid image body.
-  return content ?? Buffer.from(`image:${uri}`).toString('base64');
+  // Any other local file reads as a tiny valid JPEG body.
+  return content ?? jpegBase64(`image:${uri}`);
 }
 
 export const filesDouble = {

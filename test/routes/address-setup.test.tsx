@@ -51,7 +51,7 @@ describe('first-run address setup', () => {
   beforeEach(async () => {
     // A pass-through spy, set before the server builds its router, shows what the screen sent.
     addAddress = jest.spyOn(accountHandlers, 'addAddress');
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('first-run address setup', () => {
     expect(alertsDouble.last()?.message).toBe('تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.');
     expect(screen.getByTestId('address-detail')).toHaveProp('value', 'بلبيس، شارع المحطة');
     expect(replace).not.toHaveBeenCalled();
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
 });
 
@@ -119,7 +119,7 @@ describe('first-run address setup when the list cannot be refreshed', () => {
       .mockImplementation(() => {
         throw new Error('list unavailable');
       });
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
 
   it('goes on to the tabs with the saved address instead of asking again', async () => {

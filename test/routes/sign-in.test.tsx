@@ -53,7 +53,7 @@ beforeAll(async () => {
   // Pass-through spies, set before the server builds its router, show what the screen sent.
   login = jest.spyOn(directAuthHandlers, 'login');
   register = jest.spyOn(directAuthHandlers, 'register');
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {

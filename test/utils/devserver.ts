@@ -6,6 +6,7 @@ import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 
 import { createSeededData, type DevData } from '../../devserver/data';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
+import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
 
 export const TEST_PASSWORD = 'Test-Pass-2026!';
 
@@ -15,10 +16,22 @@ export interface TestDevServer extends RunningDevServer {
   sessionFor: (email: string) => string;
 }
 
+export interface TestDevServerOptions {
+  longPollMs?: number;
+  /** Keep the API and change-feed calls in `requests` and `realtime.requests`. */
+  recordRequests?: boolean;
+  policy?: Partial<DevPolicy>;
+}
+
 /** A seeded devserver on a random port of 127.0.0.1. */
-export async function startTestDevServer(options: { longPollMs?: number } = {}): Promise<TestDevServer> {
-  const data = createSeededData(TEST_PASSWORD);
-  const server = await startDevServer({ data, port: 0, longPollMs: options.longPollMs ?? 1000 });
+export async function startTestDevServer(options: TestDevServerOptions = {}): Promise<TestDevServer> {
+  const data = createSeededData(TEST_PASSWORD, { ...DEFAULT_POLICY, ...options.policy });
+  const server = await startDevServer({
+    data,
+    port: 0,
+    longPollMs: options.longPollMs ?? 1000,
+    recordRequests: options.recordRequests,
+  });
   return {
     ...server,
     data,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Coordinates, Id, OkResult } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 /** A customer's saved place on the server. */
@@ -15,8 +16,8 @@ export const SavedAddress = z.object({
 export type SavedAddress = z.infer<typeof SavedAddress>;
 
 export const AddAddressInput = Coordinates.extend({
-  label: z.string(),
-  detail: z.string(),
+  label: z.string().max(TEXT_LIMITS.addressLabel),
+  detail: z.string().max(TEXT_LIMITS.addressDetail),
   makeDefault: z.boolean().optional(),
 });
 

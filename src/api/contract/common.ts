@@ -11,7 +11,7 @@ export const BasisPoints = z.number().int();
 /** A server id. */
 export const Id = z.number().int();
 /** Times the app sends are ISO 8601 text. */
-export const IsoText = z.string();
+export const IsoText = z.string().max(40);
 /** Times the server answers are date-time values. */
 export const DateTime = z.date();
 
@@ -24,7 +24,7 @@ export type Coordinates = z.infer<typeof Coordinates>;
 
 export const OkResult = z.object({ ok: z.literal(true) });
 
-export const StorageKey = z.string().min(1);
+export const StorageKey = z.string().min(1).max(200);
 
 export const UploadPurpose = z.enum([
   'profile_avatar',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { OkResult } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 /** The signed-in user as the server sends it; fields the app does not read are kept. */
@@ -21,27 +22,33 @@ export type DevicePlatform = z.infer<typeof DevicePlatform>;
 
 /** The device a sign-in or registration comes from. */
 export const SessionDevice = z.object({
-  installationId: z.string().min(1),
-  label: z.string(),
+  installationId: z.string().min(1).max(TEXT_LIMITS.label),
+  label: z.string().max(TEXT_LIMITS.label),
   platform: DevicePlatform,
-  appVersion: z.string(),
+  appVersion: z.string().max(TEXT_LIMITS.label),
 });
 export type SessionDevice = z.infer<typeof SessionDevice>;
 
 export const AppRoleInput = z.enum(['customer', 'provider']);
 
+const EmailText = z.string().max(TEXT_LIMITS.email);
+const PasswordText = z.string().max(TEXT_LIMITS.password);
+
 export const LoginInput = z.object({
-  email: z.string(),
-  password: z.string(),
+  email: EmailText,
+  password: PasswordText,
   appRole: AppRoleInput,
   device: SessionDevice,
 });
 
-export const RegisterInput = LoginInput.extend({ name: z.string() });
+export const RegisterInput = LoginInput.extend({ name: z.string().max(TEXT_LIMITS.name) });
 
-export const PasswordResetRequest = z.object({ email: z.string() });
+export const PasswordResetRequest = z.object({ email: EmailText });
 
-export const PasswordReset = z.object({ token: z.string(), password: z.string() });
+export const PasswordReset = z.object({
+  token: z.string().max(TEXT_LIMITS.token),
+  password: PasswordText,
+});
 
 export const UserPreferences = z.object({
   orderUpdates: z.boolean(),

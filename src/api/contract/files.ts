@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { StorageKey, UploadPurpose } from './common';
+import { MAX_IMAGE_BASE64_CHARS } from './limits';
 import { mutation, query } from './procedure';
 
 export const files = {
@@ -10,7 +11,7 @@ export const files = {
       purpose: UploadPurpose,
       filename: z.string().min(1).max(200),
       mimeType: z.enum(['image/jpeg', 'image/png']),
-      base64: z.string().min(1),
+      base64: z.string().min(1).max(MAX_IMAGE_BASE64_CHARS),
     }),
     z.object({ key: StorageKey }),
   ),

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import {
   QuoteLineType,
@@ -44,7 +45,15 @@ export type PaymentStatus = z.infer<typeof PaymentStatus>;
 export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
-export const DisputeCategory = z.enum(['delay', 'quality', 'scope', 'payment', 'conduct', 'no_show', 'other']);
+export const DisputeCategory = z.enum([
+  'delay',
+  'quality',
+  'scope',
+  'payment',
+  'conduct',
+  'no_show',
+  'other',
+]);
 export type DisputeCategory = z.infer<typeof DisputeCategory>;
 
 export const DisputeStatus = z.enum([
@@ -211,29 +220,30 @@ export type PublicProviderProfile = z.infer<typeof PublicProviderProfile>;
 // Inputs.
 
 const RequestInput = z.object({ requestId: Id });
+const ReasonText = z.string().trim().min(1).max(TEXT_LIMITS.reason);
 
 export const CreateRequestInput = z.object({
   professionId: Id,
   regionId: Id,
   /** May be empty when the request carries only a voice note or photos. */
-  description: z.string(),
+  description: z.string().max(TEXT_LIMITS.description),
   requestMode: RequestMode,
   // The only method the app offers; electronic methods are the server's to add.
   paymentMethod: z.literal('cash'),
   /** Sent only for a scheduled request. */
   scheduledFor: IsoText.optional(),
-  addressLabel: z.string().trim().min(8),
+  addressLabel: z.string().trim().min(8).max(TEXT_LIMITS.addressDetail),
   coordinates: Coordinates,
-  mediaKeys: z.array(StorageKey),
+  mediaKeys: z.array(StorageKey).max(10),
 });
 export type CreateRequestInput = z.infer<typeof CreateRequestInput>;
 
 export const UpdateRequestInput = z.object({
   requestId: Id,
-  description: z.string().trim().min(10),
+  description: z.string().trim().min(10).max(TEXT_LIMITS.description),
   requestMode: RequestMode,
   scheduledFor: IsoText.optional(),
-  addressLabel: z.string().trim(),
+  addressLabel: z.string().trim().max(TEXT_LIMITS.addressDetail),
   regionId: Id,
   coordinates: Coordinates,
 });
@@ -241,7 +251,7 @@ export type UpdateRequestInput = z.infer<typeof UpdateRequestInput>;
 
 export const DecidePartOrderInput = z.discriminatedUnion('decision', [
   z.object({ partOrderId: Id, decision: z.literal('approved') }),
-  z.object({ partOrderId: Id, decision: z.literal('cancelled'), reason: z.string().trim().min(1) }),
+  z.object({ partOrderId: Id, decision: z.literal('cancelled'), reason: ReasonText }),
 ]);
 export type DecidePartOrderInput = z.infer<typeof DecidePartOrderInput>;
 
@@ -249,8 +259,8 @@ export const OpenDisputeInput = z.object({
   requestId: Id,
   category: DisputeCategory,
   /** The category's label in the customer's language; the ticket shows it back. */
-  reason: z.string().trim().min(1),
-  detail: z.string().trim().min(10),
+  reason: ReasonText,
+  detail: z.string().trim().min(10).max(TEXT_LIMITS.description),
   attachmentKeys: z.array(StorageKey).max(5),
 });
 export type OpenDisputeInput = z.infer<typeof OpenDisputeInput>;
@@ -269,14 +279,16 @@ export const marketplace = {
   quoteDetail: query(z.object({ quoteVersionId: Id.positive() }), QuoteDetail),
   myPartOrders: query(null, z.array(PartOrder)),
 
-  selectOffer: mutation(z.object({ requestId: Id, offerId: Id }), OkResult),
+  // `quoteVersionId` names the version the customer was shown; without it the
+  // offer's version at the time of the call is the one selected.
+  selectOffer: mutation(z.object({ requestId: Id, offerId: Id, quoteVersionId: Id.optional() }), OkResult),
   decideQuote: mutation(
     z.object({ quoteVersionId: Id, decision: z.enum(['accepted', 'rejected']) }),
     OkResult,
   ),
   decidePartOrder: mutation(DecidePartOrderInput, OkResult),
   confirmCompletion: mutation(RequestInput, OkResult),
-  cancel: mutation(RequestInput.extend({ reason: z.string().trim().min(1) }), OkResult),
+  cancel: mutation(RequestInput.extend({ reason: ReasonText }), OkResult),
   expandSearch: mutation(RequestInput, OkResult),
   createRating: mutation(RequestInput.extend(ServiceRating.shape), OkResult),
 
@@ -284,10 +296,7 @@ export const marketplace = {
   reorder: mutation(RequestInput, NewRequestId),
   openDispute: mutation(OpenDisputeInput, z.object({ ticketCode: z.string().min(1) })),
   // Nothing before the customer has selected an offer.
-  selectedProviderProfile: query(
-    z.object({ requestId: Id.positive() }),
-    PublicProviderProfile.nullable(),
-  ),
+  selectedProviderProfile: query(z.object({ requestId: Id.positive() }), PublicProviderProfile.nullable()),
 
   // Chats and follow-up tickets; their own screens complete the message and ticket shapes.
   conversations: query(null, z.array(Conversation)),

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Id, OkResult } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 export const NotificationPayload = z.looseObject({
@@ -20,7 +21,7 @@ export const AppNotification = z.looseObject({
 export type AppNotification = z.infer<typeof AppNotification>;
 
 export const PushTokenRegistration = z.object({
-  token: z.string().min(1),
+  token: z.string().min(1).max(TEXT_LIMITS.token),
   platform: z.literal('android'),
   appRole: z.enum(['customer', 'provider']),
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus } from './common';
+import { MAX_QUOTE_LINES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 export const VerificationStatus = z.enum([
@@ -104,7 +105,7 @@ export type PartCondition = z.infer<typeof PartCondition>;
 /** One line of a quote as the app sends it. */
 export const QuoteLine = z.object({
   lineType: QuoteLineType,
-  description: z.string().trim().min(1),
+  description: z.string().trim().min(1).max(TEXT_LIMITS.quoteLine),
   quantityMilliunits: z.number().int().positive(),
   unitPricePiasters: Piasters.nonnegative(),
   totalPiasters: Piasters.nonnegative(),
@@ -157,12 +158,12 @@ export const SubmitDetailedQuoteInput = z.object({
   // Not checked here: the server refuses what is not a whole number of minutes.
   arrivalMinutes: z.number(),
   executionMinutes: z.number(),
-  note: z.string(),
-  scopeIncluded: z.string(),
-  scopeExcluded: z.string().optional(),
-  changeReason: z.string().optional(),
+  note: z.string().max(TEXT_LIMITS.description),
+  scopeIncluded: z.string().max(TEXT_LIMITS.description),
+  scopeExcluded: z.string().max(TEXT_LIMITS.description).optional(),
+  changeReason: z.string().max(TEXT_LIMITS.reason).optional(),
   workWarrantyDays: z.number().int(),
-  lines: z.array(QuoteLine),
+  lines: z.array(QuoteLine).max(MAX_QUOTE_LINES),
   expiresAt: IsoText,
 });
 export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;

@@ -243,7 +243,7 @@ export default function ProviderJobsScreen() {
     setStageBusy(true);
     try {
       if (status === 'awaiting_payment_or_commission_hold') await reserve.mutateAsync({ requestId });
-      else await advance.mutateAsync({ requestId, evidenceKeys: [] });
+      else await advance.mutateAsync({ requestId, fromStatus: status, evidenceKeys: [] });
       await refresh();
     } catch (error) {
       showAlert(copy.failed, problemMessage(error, copy.tryAgain));
@@ -275,7 +275,12 @@ export default function ProviderJobsScreen() {
     setCompletionBusy(true);
     try {
       const keys = await uploadEvidence(panelJobId, evidence, (input) => upload.mutateAsync(input));
-      await advance.mutateAsync({ requestId: panelJobId, completionNote: trimmed, evidenceKeys: keys });
+      await advance.mutateAsync({
+        requestId: panelJobId,
+        fromStatus: 'in_progress',
+        completionNote: trimmed,
+        evidenceKeys: keys,
+      });
       setPanelJobId(null);
       setNote('');
       setEvidence([]);

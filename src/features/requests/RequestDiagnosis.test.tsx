@@ -24,7 +24,7 @@ let analyze: jest.SpyInstance;
 beforeEach(async () => {
   // Spied before the server starts, since its router takes the handlers when it is built.
   analyze = jest.spyOn(requestAssistantHandlers, 'analyzeText');
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {

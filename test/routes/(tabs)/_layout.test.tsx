@@ -89,7 +89,7 @@ const askedFor = (procedure: string) =>
   server.requests.some((request) => request.procedures.includes(procedure));
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
   server.data.addUser({ role: 'customer', name: 'سلمى', email: NEW_CUSTOMER, password: TEST_PASSWORD });
   mockStore.hydrated = true;
   mockStore.localAddresses = 0;

@@ -39,7 +39,7 @@ afterEach(async () => {
 
 describe('customer work profile', () => {
   beforeEach(async () => {
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('customer work profile badges', () => {
       badges,
       work: { status: 'confirmed', professionName: 'سباكة', addressLabel: 'حي الزهور' },
     }));
-    server = await startTestDevServer();
+    server = await startTestDevServer({ recordRequests: true });
     await openProfile('5');
     expect(await screen.findByText('منى')).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();

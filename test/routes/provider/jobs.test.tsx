@@ -6,6 +6,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { jpegBase64 } from '@test/utils/images';
 import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -15,7 +16,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/data';
 let server: TestDevServer;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
@@ -226,7 +227,7 @@ describe('completion request', () => {
     expect(screen.getAllByTestId('evidence-thumb')).toHaveLength(4);
     const firstNames = [...server.data.uploads.values()].map((upload) => upload.fileName);
 
-    filesDouble.set('p2.jpg', Buffer.from('photo').toString('base64'));
+    filesDouble.set('p2.jpg', jpegBase64('photo'));
     fireEvent.press(screen.getByRole('button', { name: 'Send completion request' }));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Confirmation request sent'));
     const retried = [...server.data.uploads.values()]

@@ -30,7 +30,7 @@ const job = (fields: Parameters<typeof addSelectedJob>[1] extends infer O ? Part
   });
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {
