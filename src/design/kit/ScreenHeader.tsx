@@ -12,12 +12,14 @@ export interface ScreenHeaderProps {
   title: string;
   subtitle?: string;
   onBack?: () => void;
+  /** The back button's spoken name; the title when not given. */
+  backLabel?: string;
   /** Stands at the end side of the header. */
   rightAction?: ReactNode;
 }
 
 /** A pushed screen's header: back button on the reading side, title block, optional trailing action. */
-export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, onBack, backLabel, rightAction }: ScreenHeaderProps) {
   const colors = useColors();
   const { rowDirection, backIcon } = useLocale();
 
@@ -30,7 +32,7 @@ export function ScreenHeader({ title, subtitle, onBack, rightAction }: ScreenHea
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={backLabel ?? title}
             onPress={onBack}
             testID="screen-header-back"
             style={({ pressed }) => ({
