@@ -64,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       androidVersionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
       versionName,
       pushProjectId: process.env.DOVRENTA_PUSH_PROJECT_ID ?? '',
+      // The support channels that the help screens open: a WhatsApp number in international digits, a Messenger page.
+      supportWhatsApp: process.env.DOVRENTA_SUPPORT_WHATSAPP ?? '',
+      supportMessengerUrl: process.env.DOVRENTA_SUPPORT_MESSENGER_URL ?? '',
       eas: process.env.DOVRENTA_PUSH_PROJECT_ID
         ? { projectId: process.env.DOVRENTA_PUSH_PROJECT_ID }
         : undefined,

@@ -10,6 +10,7 @@ import {
   type DevServiceRequest,
   type DevWallet,
 } from './serviceRequests';
+import { addSupportTicket, type DevSupportTicket } from './supportTickets';
 
 export type UserRole = 'customer' | 'provider' | 'admin';
 
@@ -144,6 +145,7 @@ export class DevData {
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  supportTickets: DevSupportTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = {
     latestVersionCode: 1,
@@ -332,6 +334,13 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   );
   seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
+  addSupportTicket(data, provider.id, {
+    category: 'wallet',
+    subject: 'عمولة محجوزة لطلب ملغي',
+    detail: 'ألغى العميل الطلب بعد تأكيده وما زالت العمولة محجوزة في المحفظة.',
+    status: 'under_review',
+    createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
+  });
   data.operators.push(
     { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
     { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },

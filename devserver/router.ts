@@ -14,6 +14,7 @@ import { providerHandlers } from './routers/provider';
 import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
 import { requestAssistantHandlers } from './routers/requestAssistant';
+import { supportHandlers } from './routers/support';
 import { t } from './trpc';
 
 export const handlers: Handlers = {
@@ -28,6 +29,7 @@ export const handlers: Handlers = {
   providerWork: providerWorkHandlers,
   release: releaseHandlers,
   requestAssistant: requestAssistantHandlers,
+  support: supportHandlers,
 };
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;

@@ -1,14 +1,27 @@
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
+import { contract } from '@/api/contract';
 import { MAX_BATCH_CALLS } from '@/api/contract/limits';
+import type { ProcedureDef } from '@/api/contract/procedure';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
 import { DevData, SEED_ACCOUNTS } from './data';
+import { handlers } from './router';
 import { SYNC_DOMAINS } from './syncDomains';
+
+// A query of the contract that the devserver does not answer yet, while any is left.
+const served = handlers as Record<string, Record<string, unknown> | undefined>;
+const UNSERVED_QUERY = Object.entries(contract)
+  .flatMap(([router, procedures]) =>
+    Object.entries(procedures as Record<string, ProcedureDef>)
+      .filter(([name, def]) => def.kind === 'query' && !served[router]?.[name])
+      .map(([name]) => `${router}.${name}`),
+  )
+  .at(0);
 
 let server: TestDevServer;
 beforeEach(async () => {
@@ -139,9 +152,14 @@ describe('the devserver under bad input', () => {
       },
     });
     server.data.offers = offers;
-    const missing = await raw('/api/trpc/support.mine');
-    expect([broken.status, missing.status]).toEqual([500, 501]);
-    for (const answer of [broken, missing]) {
+    expect(broken.status).toBe(500);
+    const answers = [broken];
+    if (UNSERVED_QUERY) {
+      const missing = await raw(`/api/trpc/${UNSERVED_QUERY}`);
+      expect(missing.status).toBe(501);
+      answers.push(missing);
+    }
+    for (const answer of answers) {
       expect(answer.body).not.toMatch(/stack|node_modules|devserver\//);
     }
     await expectStillServing();

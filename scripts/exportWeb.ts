@@ -14,7 +14,14 @@ for (const role of roles) {
   const status = expoWebExport({
     cwd: root,
     outputDir: join(distDir, role),
-    env: { ...process.env, DOVRENTA_APP_ROLE: role, CI: '1' },
+    env: {
+      // Example support channels, so the local builds (and their browser walks) have both links to open.
+      DOVRENTA_SUPPORT_WHATSAPP: '201001234567',
+      DOVRENTA_SUPPORT_MESSENGER_URL: 'https://m.me/dovrenta.support',
+      ...process.env,
+      DOVRENTA_APP_ROLE: role,
+      CI: '1',
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (status !== 0) {

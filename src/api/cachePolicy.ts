@@ -25,3 +25,7 @@ export const LIVE_LIST_POLL = { staleTime: DEFAULT_STALE_MS, refetchInterval: 45
 export const WORK_SCREEN_POLL = { refetchInterval: 30_000 } as const;
 /** The provider's conversation list: a new message should show within the poll. */
 export const CONVERSATIONS_POLL = { staleTime: 5_000, refetchInterval: 20_000 } as const;
+/** The unread count behind the customer home's bell. */
+export const UNREAD_BADGE_POLL = { refetchInterval: 30_000 } as const;
+/** The customer's own requests, while the home or a request is open. */
+export const CUSTOMER_REQUESTS_POLL = { refetchInterval: 20_000 } as const;

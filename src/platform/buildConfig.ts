@@ -7,6 +7,8 @@ export interface BuildConfig {
   androidVersionCode?: unknown;
   versionName?: unknown;
   pushProjectId?: unknown;
+  supportWhatsApp?: unknown;
+  supportMessengerUrl?: unknown;
 }
 
 export function readBuildConfig(): BuildConfig {

@@ -6,6 +6,8 @@ export const buildConfigDouble: { values: BuildConfig } = {
     appRole: process.env.DOVRENTA_TEST_APP_ROLE ?? 'customer',
     apiBaseUrl: '',
     androidVersionCode: 1,
+    supportWhatsApp: '201001234567',
+    supportMessengerUrl: 'https://m.me/dovrenta.support',
   },
 };
 

@@ -24,6 +24,7 @@ jest.mock('@/platform/imageLibrary', () => jest.requireActual('@test/doubles/ima
 jest.mock('@/platform/files', () => jest.requireActual('@test/doubles/files'));
 jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downloads'));
 jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
+jest.mock('@/platform/links', () => jest.requireActual('@test/doubles/links'));
 jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
 jest.mock('@/platform/deviceLocales', () => jest.requireActual('@test/doubles/deviceLocales'));
@@ -33,6 +34,7 @@ jest.mock('@/platform/haptics', () => jest.requireActual('@test/doubles/haptics'
 jest.mock('@/platform/reducedMotion', () => jest.requireActual('@test/doubles/reducedMotion'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboard'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/dateTimePicker'));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
@@ -56,6 +58,7 @@ afterEach(() => {
   jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
   jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
   jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/links')>('@/platform/links').linksDouble.reset();
   jest
     .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
     .packageVerifierDouble.reset();
@@ -73,5 +76,8 @@ afterEach(() => {
   jest
     .requireMock<typeof import('@test/doubles/reducedMotion')>('@/platform/reducedMotion')
     .reducedMotionDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/dateTimePicker')>('@/platform/dateTimePicker')
+    .dateTimePickerDouble.reset();
   jest.requireMock<typeof import('@test/doubles/audio')>('@/platform/audio').audioDouble.reset();
 });

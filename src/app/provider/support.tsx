@@ -1,5 +1,217 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX } from '@/api/contract/support';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { openExternal } from '@/features/provider/support/supportChannels';
+import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
+import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';
+import { useSupportTicketForm } from '@/features/provider/support/useSupportTicketForm';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// The channels' own brand colours, the same in both appearances.
+const WHATSAPP_GREEN = '#128C7E';
+const MESSENGER_BLUE = '#168CFF';
+
+export function buildStyles(colors: Palette, isRTL: boolean) {
+  const { row } = readingSides(isRTL);
+  return StyleSheet.create({
+    content: { padding: 16, paddingBottom: 40, gap: 14 },
+    channels: { flexDirection: row, gap: 10 },
+    channel: {
+      flex: 1,
+      minHeight: 58,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      flexDirection: row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingHorizontal: 10,
+    },
+    whatsappChannel: { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
+    channelLabel: { flexShrink: 1 },
+    card: { gap: 12 },
+    // Two to a row; an odd last one keeps its half at the start side.
+    categories: { flexDirection: row, flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+    category: {
+      width: '48.5%',
+      minHeight: 50,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      flexDirection: row,
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    categorySelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary) },
+    categoryLabel: { flex: 1 },
+    selectedLabel: { color: colors.primary },
+    detailInput: { minHeight: 112, paddingTop: 14, paddingBottom: 14 },
+    ticket: { gap: 8 },
+    ticketSubject: { fontSize: 15, lineHeight: 22 },
+    ticketFooter: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+    // Codes read left to right in both languages.
+    ticketCode: { color: colors.primary, writingDirection: 'ltr' },
+  });
+}
+
+/** The provider's support: direct channels, a new ticket, and the provider's own tickets. */
 export default function ProviderSupportScreen() {
-  return <RoutePlaceholder name="ProviderSupportScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, isRTL, direction, textAlign, t } = useLocale();
+  const copy = getProviderSupportCopy(language);
+  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const form = useSupportTicketForm(language);
+  const fieldSides = { direction, textAlign } as const;
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/profile');
+  };
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
+        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} backLabel={t('back')} />
+
+        <View style={styles.channels}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.whatsapp}
+            onPress={() => void openExternal('whatsapp', language)}
+            style={[styles.channel, styles.whatsappChannel]}
+          >
+            <MaterialCommunityIcons name="whatsapp" size={24} color={WHATSAPP_GREEN} />
+            <AppText variant="label" style={[styles.channelLabel, styles.selectedLabel]}>
+              {copy.whatsapp}
+            </AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.messenger}
+            onPress={() => void openExternal('messenger', language)}
+            style={styles.channel}
+          >
+            <MaterialCommunityIcons name="facebook-messenger" size={24} color={MESSENGER_BLUE} />
+            <AppText variant="label" style={styles.channelLabel}>
+              {copy.messenger}
+            </AppText>
+          </Pressable>
+        </View>
+        <AppText variant="muted">{copy.channels}</AppText>
+
+        <Surface style={styles.card}>
+          <View>
+            <AppText variant="section">{copy.newTicket}</AppText>
+            <AppText variant="muted">{copy.newTicketDetail}</AppText>
+          </View>
+          <View style={styles.categories}>
+            {SUPPORT_CATEGORIES.map(({ id, icon }) => {
+              const selected = form.category === id;
+              return (
+                <Pressable
+                  key={id}
+                  accessibilityRole="button"
+                  accessibilityLabel={copy[id]}
+                  accessibilityState={{ selected }}
+                  onPress={() => form.setCategory(id)}
+                  style={[styles.category, selected && styles.categorySelected]}
+                >
+                  <MaterialCommunityIcons
+                    name={icon}
+                    size={20}
+                    color={selected ? colors.primary : colors.muted}
+                  />
+                  <AppText variant="label" style={[styles.categoryLabel, selected && styles.selectedLabel]}>
+                    {copy[id]}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+          <AppTextField
+            label={copy.subject}
+            value={form.subject}
+            onChangeText={form.setSubject}
+            placeholder={copy.subjectPlaceholder}
+            maxLength={SUPPORT_SUBJECT_MAX}
+            {...fieldSides}
+          />
+          <AppTextField
+            label={copy.detail}
+            value={form.detail}
+            onChangeText={form.setDetail}
+            placeholder={copy.detailPlaceholder}
+            maxLength={SUPPORT_DETAIL_MAX}
+            {...fieldSides}
+            multiline
+            textAlignVertical="top"
+            inputStyle={styles.detailInput}
+          />
+          <PrimaryButton
+            label={copy.openTicket}
+            icon="send-outline"
+            loading={form.submitting}
+            onPress={() => void form.submit()}
+          />
+        </Surface>
+
+        <View>
+          <SectionTitle
+            title={copy.myTickets}
+            detail={form.tickets.length > 0 ? copy.ticketsDetail : copy.noTickets}
+          />
+          <View style={styles.card}>
+            {form.tickets.length > 0 ? (
+              form.tickets.map((ticket) => {
+                const pill = ticketStatus(ticket.status, copy);
+                return (
+                  <Surface key={ticket.ticketCode} style={styles.ticket}>
+                    <AppText variant="label" style={styles.ticketSubject}>
+                      {ticket.subject}
+                    </AppText>
+                    <AppText variant="muted" numberOfLines={2}>
+                      {ticket.detail}
+                    </AppText>
+                    <View style={styles.ticketFooter}>
+                      <AppText variant="label" style={styles.ticketCode}>
+                        {ticket.ticketCode}
+                      </AppText>
+                      <StatusPill label={pill.label} tone={pill.tone} />
+                    </View>
+                  </Surface>
+                );
+              })
+            ) : (
+              <Surface>
+                <AppText variant="muted">{copy.noTicketsDetail}</AppText>
+              </Surface>
+            )}
+          </View>
+        </View>
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

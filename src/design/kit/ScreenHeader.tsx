@@ -12,7 +12,7 @@ export interface ScreenHeaderProps {
   title: string;
   subtitle?: string;
   onBack?: () => void;
-  /** The back button's spoken name; the title when not given. */
+  /** What a screen reader says for the back button; the title when absent. */
   backLabel?: string;
   /** Stands at the end side of the header. */
   rightAction?: ReactNode;

@@ -11,12 +11,13 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { UnreadBadge } from '@/design/kit/UnreadBadge';
 import { formatPiasters } from '@/domain/money';
 import { useLocale } from '@/locale/useLocale';
 
-import { priorityCard, summarize, unreadBadgeText } from './providerSummary';
 import { useHomeDeskStyles } from './homeDeskStyles';
 import { getProviderCopy } from './providerCopy';
+import { priorityCard, summarize } from './providerSummary';
 import { useProviderWorkQueries } from './useProviderWorkQueries';
 
 /** The provider build's home tab: priority, pulse and the first matching requests. */
@@ -29,7 +30,6 @@ export function ProviderHome() {
   const unread = api.notifications.unreadCount.useQuery(undefined, LIVE_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);
   const priority = priorityCard(summary, t);
-  const badge = unreadBadgeText(unread.data?.count);
 
   const pill: { label: string; tone: PillTone } = summary.approved
     ? { label: t.verified, tone: 'success' }
@@ -67,11 +67,7 @@ export function ProviderHome() {
               style={styles.bell}
             >
               <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
-              {badge ? (
-                <View style={styles.badge} testID="unread-badge">
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
+              <UnreadBadge count={unread.data?.count} corner="right" />
             </Pressable>
           </View>
           <Wordmark mode="provider" compact />

@@ -1,0 +1,31 @@
+import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/support';
+import type { RouterHandlers } from '../handlers';
+import { addSupportTicket, supportTicketsOf } from '../supportTickets';
+import { fail, requireUser } from '../trpc';
+
+export const supportHandlers: RouterHandlers<'support'> = {
+  mine: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return supportTicketsOf(ctx.data, user.id).map(({ ticketCode, category, subject, detail, status }) => ({
+      ticketCode,
+      category,
+      subject,
+      detail,
+      status,
+    }));
+  },
+  open: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const subject = input.subject.trim();
+    const detail = input.detail.trim();
+    if (subject.length < SUPPORT_SUBJECT_MIN || detail.length < SUPPORT_DETAIL_MIN) {
+      fail(
+        'BAD_REQUEST',
+        `A ticket needs a subject of at least ${SUPPORT_SUBJECT_MIN} characters and details of at least ${SUPPORT_DETAIL_MIN}.`,
+      );
+    }
+    const ticket = addSupportTicket(ctx.data, user.id, { category: input.category, subject, detail });
+    ctx.data.emitChange('support');
+    return { ticketCode: ticket.ticketCode };
+  },
+};

@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
+
+import type { IconName } from '@/design/kit/IconName';
+import { tint, TONE_WASH_ALPHA } from '@/design/kit/tint';
+
+/** A rounded square holding an icon over a wash of the icon's colour. */
+export function IconTile({
+  icon,
+  color,
+  wash = TONE_WASH_ALPHA,
+}: {
+  icon: IconName;
+  color: string;
+  wash?: string;
+}) {
+  return (
+    <View
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 14,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: tint(color, wash),
+      }}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={color} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useWindowDimensions, View } from 'react-native';
+
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
+import type { IconName } from '@/design/kit/IconName';
+import { tint } from '@/design/kit/tint';
+import type { Palette } from '@/design/theme/palettes';
+import type { ServiceCategory } from '@/domain/serviceCategories';
+
+import { categoryCardWidth } from './homeCategories';
+import { useHomeStyles } from './homeStyles';
+
+// Icon tiles cycle through three tints by position: primary, warning, neutral.
+const TILE_TINTS: ReadonlyArray<(colors: Palette) => string> = [
+  (colors) => colors.primary,
+  (colors) => colors.warning,
+  (colors) => colors.text,
+];
+
+export interface CategorySectionProps {
+  search: string;
+  showAll: boolean;
+  onToggleShowAll: () => void;
+  categories: readonly ServiceCategory[];
+  shownName: (category: ServiceCategory) => string;
+  onPick: (category: ServiceCategory) => void;
+}
+
+/** The heading with the show-all toggle, then the category grid or the no-match card. */
+export function CategorySection({
+  search,
+  showAll,
+  onToggleShowAll,
+  categories,
+  shownName,
+  onPick,
+}: CategorySectionProps) {
+  const { styles, colors, locale } = useHomeStyles();
+  const { t, isRTL } = locale;
+  const width = categoryCardWidth(useWindowDimensions().width);
+  const searching = search !== '';
+  const toggle = showAll ? t('showFewerServices') : t('showAllServices');
+  const endAligned = { textAlign: isRTL ? ('left' as const) : ('right' as const) };
+
+  return (
+    <View style={{ gap: 12 }}>
+      <View style={styles.spread}>
+        <MotionPressable accessibilityLabel={toggle} onPress={onToggleShowAll}>
+          <AppText variant="label" style={styles.link}>
+            {toggle}
+          </AppText>
+        </MotionPressable>
+        <View style={[styles.copy, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
+          <AppText variant="section" accessibilityRole="header" style={[styles.cardTitle, endAligned]}>
+            {searching ? `${t('searchResults')} · ${categories.length}` : t('chooseService')}
+          </AppText>
+          <AppText variant="muted" style={[styles.detail, endAligned]}>
+            {searching ? t('searchResultDetail') : t('readyProviders')}
+          </AppText>
+        </View>
+      </View>
+      {categories.length > 0 ? (
+        <View style={styles.grid}>
+          {categories.map((category, index) => {
+            const tone = TILE_TINTS[index % TILE_TINTS.length]!(colors);
+            const name = shownName(category);
+            return (
+              <MotionPressable
+                key={category.id}
+                accessibilityLabel={`${t('createRequest')}: ${name}`}
+                onPress={() => onPick(category)}
+                style={[styles.categoryCard, { width }]}
+              >
+                <View style={[styles.spread, { alignItems: 'flex-start' }]}>
+                  <View style={[styles.iconTile, { backgroundColor: tint(tone) }]}>
+                    <MaterialCommunityIcons name={category.icon as IconName} size={22} color={tone} />
+                  </View>
+                  <MaterialCommunityIcons
+                    name={isRTL ? 'arrow-up-left' : 'arrow-up-right'}
+                    size={16}
+                    color={colors.muted}
+                  />
+                </View>
+                <AppText variant="label" numberOfLines={2} style={styles.categoryName}>
+                  {name}
+                </AppText>
+              </MotionPressable>
+            );
+          })}
+        </View>
+      ) : (
+        <View style={styles.card}>
+          <AppText variant="muted" style={styles.detail}>
+            {t('noMatchingService')}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}

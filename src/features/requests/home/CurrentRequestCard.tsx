@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
+
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { tint } from '@/design/kit/tint';
+
+import { useHomeStyles } from './homeStyles';
+
+export interface CurrentRequestCardProps {
+  pill: { label: string; tone: PillTone };
+  professionName: string;
+  /** The request's region, else the default address, else the service-area fallback. */
+  place: string;
+  onPress: () => void;
+}
+
+/** The customer's request in progress; pressing it opens the request. */
+export function CurrentRequestCard({ pill, professionName, place, onPress }: CurrentRequestCardProps) {
+  const { styles, colors, locale } = useHomeStyles();
+  const { t, isRTL } = locale;
+  return (
+    <MotionPressable accessibilityLabel={t('currentRequest')} onPress={onPress} style={styles.card}>
+      <View style={{ gap: 10 }}>
+        <View style={styles.spread}>
+          <View style={styles.row}>
+            <StatusPill label={pill.label} tone={pill.tone} />
+            <AppText variant="muted" style={styles.caption}>
+              {t('currentRequest')}
+            </AppText>
+          </View>
+          <View style={[styles.iconTile, { backgroundColor: tint(colors.primary) }]}>
+            <MaterialCommunityIcons name="clipboard-text-clock-outline" size={22} color={colors.primary} />
+          </View>
+        </View>
+        <View style={styles.spread}>
+          <View style={styles.copy}>
+            <AppText variant="section" style={styles.cardTitle}>
+              {professionName}
+            </AppText>
+            <AppText variant="muted" numberOfLines={1} style={styles.detail}>
+              {place}
+            </AppText>
+          </View>
+          <MaterialCommunityIcons
+            name={isRTL ? 'arrow-left' : 'arrow-right'}
+            size={20}
+            color={colors.primary}
+          />
+        </View>
+      </View>
+    </MotionPressable>
+  );
+}

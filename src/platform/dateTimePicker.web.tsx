@@ -1,0 +1,149 @@
+import { useState, type CSSProperties } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
+import { useThemeContext } from '@/design/theme/useThemeContext';
+
+import type { DateTimePickerProps } from './dateTimePicker';
+import { useReportOnce } from './useReportOnce';
+
+export type { DateTimePickerProps } from './dateTimePicker';
+
+// The browser has no picker dialog of its own, so the app draws a sheet around the
+// browser's date or time field, with the buttons a system dialog would have.
+const LABELS = {
+  ar: { confirm: 'تم', cancel: 'إلغاء' },
+  en: { confirm: 'Done', cancel: 'Cancel' },
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function toDateField(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function toTimeField(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The field's text on the starting value's day or time; null while the field is empty or partial. */
+function fromField(mode: DateTimePickerProps['mode'], text: string, start: Date): Date | null {
+  const picked = new Date(start.getTime());
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return null;
+    picked.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  }
+  return Number.isNaN(picked.getTime()) ? null : picked;
+}
+
+export function DateTimePicker({
+  mode,
+  value,
+  minimumDate,
+  minuteInterval,
+  locale,
+  onPick,
+}: DateTimePickerProps) {
+  const colors = useColors();
+  const { colorScheme } = useThemeContext();
+  const [text, setText] = useState(() => (mode === 'date' ? toDateField(value) : toTimeField(value)));
+  const rtl = locale.toLowerCase().startsWith('ar');
+  const labels = rtl ? LABELS.ar : LABELS.en;
+  const min = mode === 'date' && minimumDate ? toDateField(minimumDate) : undefined;
+  const picked = fromField(mode, text, value);
+  // Like the system calendar, the sheet takes no day before the minimum.
+  const acceptable = picked !== null && !(min !== undefined && text < min);
+
+  const report = useReportOnce(onPick);
+
+  const field: CSSProperties = {
+    fontSize: 18,
+    padding: '12px 14px',
+    borderRadius: 14,
+    border: `1px solid ${colors.border}`,
+    backgroundColor: colors.background,
+    color: colors.text,
+    // The browser's own calendar and clock popups follow the app's appearance.
+    colorScheme,
+    direction: 'ltr',
+    width: '100%',
+    boxSizing: 'border-box',
+  };
+
+  const buttonStyle = (filled: boolean, enabled: boolean) => ({
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderWidth: 1,
+    borderColor: filled ? colors.primary : colors.border,
+    backgroundColor: filled ? (enabled ? colors.primary : colors.muted) : colors.surface,
+  });
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => report(null)}>
+      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}>
+        <Pressable
+          accessibilityLabel={labels.cancel}
+          onPress={() => report(null)}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        <View
+          role="dialog"
+          testID="date-time-picker"
+          style={{
+            direction: rtl ? 'rtl' : 'ltr',
+            backgroundColor: colors.surface,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            padding: 20,
+            paddingBottom: 28,
+            gap: 16,
+          }}
+        >
+          <input
+            type={mode}
+            lang={locale}
+            value={text}
+            min={min}
+            step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
+            onChange={(event) => setText(event.target.value)}
+            data-testid="date-time-picker-input"
+            style={field}
+          />
+          <View style={{ flexDirection: 'row', gap: 10 }}>
+            <Pressable
+              role="button"
+              accessibilityLabel={labels.cancel}
+              onPress={() => report(null)}
+              style={buttonStyle(false, true)}
+            >
+              <Text style={{ color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
+                {labels.cancel}
+              </Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel={labels.confirm}
+              accessibilityState={{ disabled: !acceptable }}
+              disabled={!acceptable}
+              onPress={() => report(picked)}
+              style={buttonStyle(true, acceptable)}
+            >
+              <Text style={{ color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
+                {labels.confirm}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
