@@ -1,13 +1,13 @@
 import { isProviderBuild } from '@/api/buildRole';
 import { RoutePlaceholder } from '@/design/RoutePlaceholder';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ProviderMessagesRefresh } from '@/features/provider/ProviderMessagesRefresh';
+import { ProviderConversations } from '@/features/provider/ProviderConversations';
 
 export default function MessagesScreen() {
   if (isProviderBuild) {
     return (
       <ScreenContainer containerClassName="bg-background">
-        <ProviderMessagesRefresh />
+        <ProviderConversations />
       </ScreenContainer>
     );
   }

@@ -11,7 +11,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/data';
 import { adminHandlers } from '../../../devserver/routers/admin';
-import { ProviderProfileRefresh } from './ProviderProfileRefresh';
+import { ProviderProfilePage } from './ProviderProfilePage';
 
 const PENDING = SEED_ACCOUNTS.pending.email;
 let server: TestDevServer;
@@ -27,7 +27,7 @@ function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
 
 async function openProfileTab(language: 'ar' | 'en' = 'en') {
   const user = await signInAs(server, PENDING, language);
-  const view = renderWithProviders(<ProviderProfileRefresh />, { baseUrl: server.url });
+  const view = renderWithProviders(<ProviderProfilePage />, { baseUrl: server.url });
   return { ...view, user };
 }
 

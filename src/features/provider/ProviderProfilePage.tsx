@@ -17,7 +17,7 @@ import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
 
-import { buildRefreshStyles } from './buildRefreshStyles';
+import { buildProviderTabStyles } from './providerTabStyles';
 
 // The tab bodies above wait while the operator check has no answer. Refetching a
 // failed check here on mount would send it back to waiting, unmount this view and
@@ -95,11 +95,11 @@ function verificationPill(status: string | undefined): { key: TranslationKey; to
 }
 
 /** The provider's own profile tab: verification, quality figures, the workspace menu and sign-out. */
-export function ProviderProfileRefresh() {
+export function ProviderProfilePage() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
   const { logout } = useAuth();
 
   const profile =

@@ -15,7 +15,7 @@ import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { buildRefreshStyles } from './buildRefreshStyles';
+import { buildProviderTabStyles } from './providerTabStyles';
 
 /** One row per request, the later answer row winning, in ascending request order. */
 function conversationRows(answer: readonly Conversation[]): Conversation[] {
@@ -25,11 +25,11 @@ function conversationRows(answer: readonly Conversation[]): Conversation[] {
 }
 
 /** The provider's chats with customers, one card per request. */
-export function ProviderMessagesRefresh() {
+export function ProviderConversations() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
   const conversations = api.marketplace.conversations.useQuery(undefined, CONVERSATIONS_POLL);
   const rows = useMemo(() => conversationRows(conversations.data ?? []), [conversations.data]);
 
