@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { translations } from '@/locale/translations';
 import { getDirectSessionToken } from '@/session/directSession';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { addSelectedJob } from '@test/utils/selectedJob';
@@ -33,7 +32,6 @@ async function openProfileTab(language: 'ar' | 'en' = 'en') {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 
