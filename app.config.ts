@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: build.androidPackage,
       versionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
       adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+      // The release update gate hands downloaded packages to the system installer (Android 8 and later ask for this).
+      permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
       // The Google map provider needs the project's key, given at build time, never kept in the repository.
       ...(process.env.DOVRENTA_GOOGLE_MAPS_API_KEY
         ? { config: { googleMaps: { apiKey: process.env.DOVRENTA_GOOGLE_MAPS_API_KEY } } }

@@ -69,6 +69,30 @@ const DEVICE_MODULES = [
   'react-native-maps',
 ];
 
+// The devserver stands apart from the app: from src/ it takes only the contract,
+// the request headers, the domain tables and the category names table, and its
+// own modules import one another without cycles.
+const devserverRules = {
+  files: ['devserver/**/*.ts'],
+  ignores: ['devserver/**/*.test.ts'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './devserver',
+            from: './src',
+            except: ['./api/contract', './api/headers.ts', './domain', './locale/categoryNames.ts'],
+            message: 'The devserver takes only the contract, the headers and the shared tables from the app.',
+          },
+        ],
+      },
+    ],
+    'import/no-cycle': 'error',
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -128,4 +152,5 @@ module.exports = defineConfig([
     },
     rules: { 'no-restricted-imports': 'off', 'import/first': 'off' },
   },
+  devserverRules,
 ]);

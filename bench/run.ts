@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { createSeededData, SEED_ACCOUNTS } from '../devserver/data';
+import { createSeededData, SEED_ACCOUNTS } from '../devserver/seed';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 import { expoWebExport } from '../scripts/expoWebExport';

@@ -1,126 +1,28 @@
-import { seedCatalog, type DevCatalog } from './catalog';
-import { SYNC_DOMAINS, type SyncDomainName } from './syncDomains';
+import { SYNC_DOMAINS, type SyncDomain } from '../src/api/contract/syncDomains';
 import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
+import {
+  DEFAULT_PREFERENCES,
+  type DevPasswordReset,
+  type DevPreferences,
+  type DevSession,
+  type DevUser,
+  type UserRole,
+} from './records/accounts';
+import type { DevAddress } from './records/addresses';
+import type { DevCatalog } from './records/catalog';
+import type { DevChatMessage } from './records/chats';
+import type { DevPrivateLink, DevUpload } from './records/files';
+import type { DevNotification, DevPushToken } from './records/notifications';
+import type { DevOperator, DevProviderProfile } from './records/providers';
+import { SEED_RELEASE } from './records/release';
+import type { DevOffer, DevServiceRequest } from './records/serviceRequests';
+import type { DevSupportTicket } from './records/supportTickets';
+import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
-import type { DevChatMessage } from './conversations';
-import {
-  seedServiceRequests,
-  type DevOffer,
-  type DevServiceRequest,
-  type DevWallet,
-} from './serviceRequests';
-import { addSupportTicket, type DevSupportTicket } from './supportTickets';
 
-export type UserRole = 'customer' | 'provider' | 'admin';
-
-export interface DevUser {
-  id: number;
-  role: UserRole;
-  name: string;
-  email: string;
-  password: PasswordHash;
-  createdAt: Date;
-}
-
-export interface DevSession {
-  token: string;
-  userId: number;
-  createdAt: Date;
-  /** Milliseconds since the epoch after which the session no longer works. */
-  expiresAt: number;
-  device: Record<string, unknown> | null;
-}
-
-export interface DevAddress {
-  id: number;
-  userId: number;
-  label: string;
-  detail: string;
-  latitude: number;
-  longitude: number;
-  isDefault: boolean;
-}
-
-export interface DevProviderProfile {
-  id: number;
-  userId: number;
-  verificationStatus:
-    'draft' | 'submitted' | 'under_review' | 'needs_changes' | 'approved' | 'rejected' | 'suspended';
-  isAvailableNow: boolean;
-  fullName: string;
-  professionName: string;
-}
-
-export interface DevOperator {
-  userId: number;
-  isPrimaryOwner: boolean;
-  ownerKind: 'primary' | 'additional' | null;
-  permissions: string[];
-}
-
-export interface DevPreferences {
-  orderUpdates: boolean;
-  marketingUpdates: boolean;
-  interfaceLanguage: 'ar' | 'en';
-  appearance: 'light' | 'dark' | 'system';
-}
-
-export interface DevUpload {
-  key: string;
-  ownerId: number;
-  purpose: string;
-  fileName: string;
-  contentType: string;
-  bytes: Buffer;
-  createdAt: Date;
-}
-
-export interface DevNotification {
-  id: number;
-  userId: number;
-  kind: string;
-  title: string;
-  body: string;
-  createdAt: Date;
-  readAt: Date | null;
-  payload: { url?: string; syncDomains?: string[] } | null;
-}
-
-export interface DevPushToken {
-  userId: number;
-  token: string;
-  platform: 'android';
-  appRole: 'customer' | 'provider';
-  registeredAt: Date;
-}
-
-export interface SeedAccount {
-  email: string;
-  role: UserRole;
-  name: string;
-  description: string;
-}
-
-export const SEED_ACCOUNTS = {
-  customer: { email: 'customer@dovrenta.test', role: 'customer', name: 'منى عادل', description: 'customer' },
-  provider: {
-    email: 'provider@dovrenta.test',
-    role: 'provider',
-    name: 'كريم السباك',
-    description: 'approved provider',
-  },
-  pending: {
-    email: 'pending@dovrenta.test',
-    role: 'provider',
-    name: 'سامح النجار',
-    description: 'provider under review',
-  },
-  owner: { email: 'owner@dovrenta.test', role: 'admin', name: 'Hala Owner', description: 'primary owner' },
-  admin: { email: 'admin@dovrenta.test', role: 'admin', name: 'Omar Admin', description: 'administrator' },
-} satisfies Record<string, SeedAccount>;
-
-export const ALL_ADMIN_PERMISSIONS = ['admin.dashboard.read', 'admin.requests.read', 'admin.finance.read'];
+// The store: every record the devserver holds, in memory, by area (each area's
+// record types and rules live in `records/`), with the change feed's counter.
 
 type ChangeListener = () => void;
 
@@ -138,21 +40,16 @@ export class DevData {
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
-  privateLinks = new Map<string, { key: string; expiresAt: number }>();
+  privateLinks = new Map<string, DevPrivateLink>();
   /** Open password resets by the hash of their token; each is used once. */
-  passwordResets = new Map<string, { userId: number; expiresAt: number }>();
+  passwordResets = new Map<string, DevPasswordReset>();
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
-  release = {
-    latestVersionCode: 1,
-    latestVersion: '1.0.0',
-    required: false,
-    apkUrl: null as string | null,
-  };
+  release = { ...SEED_RELEASE };
 
   /** Sign-in and reset attempts, per account and per caller address. */
   readonly throttle: AttemptThrottle;
@@ -161,7 +58,7 @@ export class DevData {
   // above every revision that an open app still holds.
   readonly startRevision = Date.now();
   revision = this.startRevision;
-  private changes: Array<{ revision: number; domains: SyncDomainName[] }> = [];
+  private changes: Array<{ revision: number; domains: SyncDomain[] }> = [];
   private listeners = new Set<ChangeListener>();
   private ids = new Map<string, number>();
 
@@ -176,18 +73,18 @@ export class DevData {
   }
 
   /** Records a change: the long poll answers with the new revision and these domains. */
-  emitChange(...domains: SyncDomainName[]): void {
+  emitChange(...domains: SyncDomain[]): void {
     this.revision += 1;
     this.changes.push({ revision: this.revision, domains });
     if (this.changes.length > 500) this.changes.shift();
     for (const listener of [...this.listeners]) listener();
   }
 
-  domainsAfter(revision: number): SyncDomainName[] {
+  domainsAfter(revision: number): SyncDomain[] {
     // Changes older than the kept window are unknown: name every domain.
     const oldest = this.changes[0]?.revision ?? this.revision + 1;
     if (revision < oldest - 1) return [...SYNC_DOMAINS];
-    const names = new Set<SyncDomainName>();
+    const names = new Set<SyncDomain>();
     for (const change of this.changes)
       if (change.revision > revision) change.domains.forEach((d) => names.add(d));
     return [...names];
@@ -247,7 +144,7 @@ export class DevData {
     return this.users.find((user) => user.id === id);
   }
 
-  openSession(userId: number, device: Record<string, unknown> | null = null): DevSession {
+  openSession(userId: number, device: DevSession['device'] = null): DevSession {
     const now = Date.now();
     const session: DevSession = {
       token: randomToken(),
@@ -289,61 +186,9 @@ export class DevData {
   preferencesOf(userId: number): DevPreferences {
     let prefs = this.preferences.get(userId);
     if (!prefs) {
-      prefs = { orderUpdates: true, marketingUpdates: false, interfaceLanguage: 'ar', appearance: 'system' };
+      prefs = { ...DEFAULT_PREFERENCES };
       this.preferences.set(userId, prefs);
     }
     return prefs;
   }
-}
-
-/** A fresh data set with the seed accounts, all with the one seed password. */
-export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
-  const data = new DevData(policy);
-  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
-  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
-  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
-  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
-  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
-
-  data.addresses.push({
-    id: data.nextId('address'),
-    userId: customer.id,
-    label: 'البيت',
-    detail: 'شارع الجمهورية، بجوار المسجد الكبير، بلبيس',
-    latitude: 30.4202,
-    longitude: 31.5623,
-    isDefault: true,
-  });
-  data.providerProfiles.push(
-    {
-      id: data.nextId('providerProfile'),
-      userId: provider.id,
-      verificationStatus: 'approved',
-      isAvailableNow: true,
-      fullName: SEED_ACCOUNTS.provider.name,
-      professionName: 'سباكة',
-    },
-    {
-      id: data.nextId('providerProfile'),
-      userId: pending.id,
-      verificationStatus: 'under_review',
-      isAvailableNow: false,
-      fullName: SEED_ACCOUNTS.pending.name,
-      professionName: 'نجارة',
-    },
-  );
-  seedCatalog(data);
-  seedServiceRequests(data, customer.id, provider.id);
-  addSupportTicket(data, provider.id, {
-    category: 'wallet',
-    subject: 'عمولة محجوزة لطلب ملغي',
-    detail: 'ألغى العميل الطلب بعد تأكيده وما زالت العمولة محجوزة في المحفظة.',
-    status: 'under_review',
-    createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
-  });
-  data.operators.push(
-    { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
-    { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
-  );
-  return data;
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSeededData, SEED_ACCOUNTS } from './data';
+import { createSeededData, SEED_ACCOUNTS } from './seed';
 import { randomToken } from './passwords';
 import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';

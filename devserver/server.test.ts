@@ -9,9 +9,10 @@ import { serverClient, startTestDevServer, type TestDevServer } from '@test/util
 import { jpegBase64 } from '@test/utils/images';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
-import { DevData, SEED_ACCOUNTS } from './data';
+import { DevData } from './data';
+import { SEED_ACCOUNTS } from './seed';
 import { handlers } from './router';
-import { SYNC_DOMAINS } from './syncDomains';
+import { SYNC_DOMAINS } from '../src/api/contract/syncDomains';
 
 // A query of the contract that the devserver does not answer yet, while any is left.
 const served = handlers as Record<string, Record<string, unknown> | undefined>;

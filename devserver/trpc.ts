@@ -1,7 +1,8 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
-import type { DevData, DevSession, DevUser } from './data';
+import type { DevData } from './data';
+import type { DevSession, DevUser } from './records/accounts';
 
 export interface DevContext {
   data: DevData;

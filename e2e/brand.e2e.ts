@@ -1,6 +1,6 @@
 import type { Route } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 
 // Where the web build keeps the appearance (local storage).

@@ -1,7 +1,7 @@
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>

@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { E2E_PASSWORD, openPage, startStack, storeSession, type Stack, type WatchedPage } from './harness';
 
 const LANGUAGES = [

@@ -7,7 +7,8 @@ import superjson from 'superjson';
 
 import type { AppRouter } from '../src/api/contract/AppRouter';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
-import { createSeededData, type DevData } from '../devserver/data';
+import { createSeededData } from '../devserver/seed';
+import { type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 

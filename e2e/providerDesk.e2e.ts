@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { DESK_COPY } from './deskCopy';
 import { closeAlert, customerClient, openPage, startStack, storeSession, until, type Stack } from './harness';
 

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/data';
-import { walletOf } from '../devserver/serviceRequests';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { walletOf } from '../devserver/records/wallets';
 import { requestPlace } from '../test/utils/requestPlace';
 import { DESK_COPY } from './deskCopy';
 import {

@@ -1,6 +1,6 @@
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>

@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS } from '../devserver/data';
+import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addOffer } from '../test/utils/addOffer';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 

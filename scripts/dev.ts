@@ -5,7 +5,10 @@ import { join } from 'node:path';
 // that serves them with a fresh seed.
 const root = join(__dirname, '..');
 if (!process.argv.includes('--no-export')) {
-  const exported = spawnSync('npx', ['tsx', join('scripts', 'exportWeb.ts')], { cwd: root, stdio: 'inherit' });
+  const exported = spawnSync('npx', ['tsx', join('scripts', 'exportWeb.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 const server = spawnSync('npx', ['tsx', join('devserver', 'main.ts')], { cwd: root, stdio: 'inherit' });

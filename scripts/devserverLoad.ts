@@ -19,7 +19,7 @@ type ServerMessage =
 
 /** The server half: a seeded devserver in its own process, so its memory is its own. */
 async function serve() {
-  const { createSeededData, SEED_ACCOUNTS } = await import('../devserver/data');
+  const { createSeededData, SEED_ACCOUNTS } = await import('../devserver/seed');
   const { startDevServer } = await import('../devserver/server');
   const { readSettings } = await import('../devserver/settings');
   const settings = readSettings();

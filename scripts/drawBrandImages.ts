@@ -13,7 +13,9 @@ const BRAND = '#0B7A75';
 const INK = '#102A43';
 
 function fontFace(file: string, family: string): string {
-  const data = readFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'cairo', file)).toString('base64');
+  const data = readFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'cairo', file)).toString(
+    'base64',
+  );
   return `@font-face { font-family: '${family}'; src: url(data:font/ttf;base64,${data}); }`;
 }
 
@@ -40,7 +42,11 @@ function wordmarkHtml(inverse: boolean): string {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const page = await browser.newPage({ viewport: { width: 1100, height: 1100 }, deviceScaleFactor: 1 });
   const style = `<style>${fontFace('800ExtraBold/Cairo_800ExtraBold.ttf', 'CairoHeavy')}${fontFace('700Bold/Cairo_700Bold.ttf', 'CairoBold')}
     html,body{margin:0;background:transparent} #art{display:inline-block}</style>`;
@@ -51,7 +57,10 @@ async function main() {
   };
   await draw(wordmarkHtml(false), 'dovrenta-wordmark.png');
   await draw(wordmarkHtml(true), 'dovrenta-wordmark-inverse.png');
-  await draw(`<div style="width:348px;height:317px">${symbolSvg(BRAND, '#FFFFFF')}</div>`, 'dovrenta-splash-mark.png');
+  await draw(
+    `<div style="width:348px;height:317px">${symbolSvg(BRAND, '#FFFFFF')}</div>`,
+    'dovrenta-splash-mark.png',
+  );
   // The launcher icon: the symbol centred on white, square.
   await draw(
     `<div style="width:1024px;height:1024px;background:#FFFFFF;display:flex;align-items:center;justify-content:center">

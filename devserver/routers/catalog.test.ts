@@ -1,7 +1,7 @@
 import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { shortEntry } from '../catalog';
+import { shortEntry } from '../records/catalog';
 import type { RouterHandlers } from '../handlers';
 import { requireUser } from '../trpc';
 

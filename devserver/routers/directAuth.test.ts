@@ -2,7 +2,7 @@ import { TRPCClientError } from '@trpc/client';
 
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 import { DEFAULT_POLICY } from '../settings';
 import { PASSWORD_RESET_TTL_MS } from './directAuth';
 

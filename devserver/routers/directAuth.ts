@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { isValidEmail, normaliseEmail } from '../../src/session/emailAddress';
-import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/session/passwordPolicy';
-import type { DevData, DevUser } from '../data';
+import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
+import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/passwordPolicy';
+import type { DevData } from '../data';
+import { signedInUser, type DevSession, type DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
 import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
 import { fail, requireUser, type DevContext } from '../trpc';
@@ -13,11 +14,7 @@ export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both refusals take as long.
 const NO_ACCOUNT_HASH = hashPasswordSync(randomToken());
 
-function signedInUser(user: DevUser) {
-  return { id: user.id, role: user.role, name: user.name, email: user.email };
-}
-
-function startSession(data: DevData, user: DevUser, device: Record<string, unknown> | null) {
+function startSession(data: DevData, user: DevUser, device: DevSession['device']) {
   const session = data.openSession(user.id, device);
   return { token: session.token, user: signedInUser(user) };
 }

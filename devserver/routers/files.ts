@@ -1,7 +1,8 @@
-import type { DevData, DevUpload } from '../data';
+import type { DevData } from '../data';
+import type { DevUpload } from '../records/files';
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { selectedProviderOf } from '../serviceRequests';
+import { selectedProviderOf } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
 
 /** How long a private file link works. */

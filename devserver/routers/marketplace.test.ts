@@ -2,7 +2,7 @@ import { addOffer } from '@test/utils/addOffer';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { requestPlace } from '@test/utils/requestPlace';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { RouterHandlers } from '../handlers';
-import { conversationsOf } from '../conversations';
-import { currentVersion } from '../serviceRequests';
+import { conversationsOf } from '../records/chats';
+import { currentVersion } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {

@@ -25,7 +25,7 @@ describe('notifications on the devserver', () => {
     }).then((response) => response.json());
     await mine.notifications.markRead.mutate({ notificationId: note.id });
     await expect(poll).resolves.toEqual({ revision: after + 1, domains: ['notifications'] });
-    expect((await mine.notifications.unreadCount.query()).count).toBe(0);
+    expect(await mine.notifications.unreadCount.query()).toBe(0);
   });
 
   it('names every domain to a client whose revision is older than the kept changes', () => {

@@ -11,9 +11,7 @@ export const notificationsHandlers: RouterHandlers<'notifications'> = {
   },
   unreadCount: ({ ctx }) => {
     const user = requireUser(ctx);
-    return {
-      count: ctx.data.notifications.filter((entry) => entry.userId === user.id && !entry.readAt).length,
-    };
+    return ctx.data.notifications.filter((entry) => entry.userId === user.id && !entry.readAt).length;
   },
   markRead: ({ ctx, input }) => {
     const user = requireUser(ctx);

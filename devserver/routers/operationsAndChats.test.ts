@@ -1,7 +1,7 @@
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {

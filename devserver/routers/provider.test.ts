@@ -4,8 +4,8 @@ import { addOffer } from '@test/utils/addOffer';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 
-import { SEED_ACCOUNTS } from '../data';
-import { commissionOf, currentVersion } from '../serviceRequests';
+import { SEED_ACCOUNTS } from '../seed';
+import { commissionOf, currentVersion } from '../records/serviceRequests';
 import { UPLOAD_QUOTA } from './files';
 
 let server: TestDevServer;

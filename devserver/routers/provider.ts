@@ -1,14 +1,14 @@
 import type { RouterHandlers } from '../handlers';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
-import type { DevQuoteLine } from '../serviceRequests';
+import type { DevQuoteLine } from '../records/serviceRequests';
 import {
   agreedVersion,
   COMMISSIONABLE_LINE_TYPES,
   commissionOf,
   currentVersion,
-  walletOf,
-} from '../serviceRequests';
+} from '../records/serviceRequests';
+import { walletOf } from '../records/wallets';
 
 function approvedProfile(ctx: DevContext) {
   const user = requireUser(ctx);

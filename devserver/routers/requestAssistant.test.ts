@@ -1,6 +1,6 @@
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
-import { SEED_ACCOUNTS } from '../data';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/support';
 import type { RouterHandlers } from '../handlers';
-import { addSupportTicket, supportTicketsOf } from '../supportTickets';
+import { addSupportTicket, supportTicketsOf } from '../records/supportTickets';
 import { fail, requireUser } from '../trpc';
 
 export const supportHandlers: RouterHandlers<'support'> = {

@@ -15,7 +15,7 @@ import {
   recoveryText,
 } from '@/features/passwordRecovery/RecoveryFrame';
 import { showAlert } from '@/platform/alerts';
-import { isValidEmail, normaliseEmail } from '@/session/emailAddress';
+import { isValidEmail, normaliseEmail } from '@/domain/emailAddress';
 
 const COPY = {
   title: 'استعادة كلمة المرور',

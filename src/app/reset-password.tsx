@@ -14,7 +14,7 @@ import {
   recoveryText,
 } from '@/features/passwordRecovery/RecoveryFrame';
 import { showAlert } from '@/platform/alerts';
-import { isStrongPassword, PASSWORD_POLICY_MESSAGE, passwordStrength } from '@/session/passwordPolicy';
+import { isStrongPassword, PASSWORD_POLICY_MESSAGE, passwordStrength } from '@/domain/passwordPolicy';
 import { useStartSession } from '@/session/useStartSession';
 
 const COPY = {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { SEED_ACCOUNTS } from '../../devserver/data';
-import { establishDirectSession } from '@/session/directSession';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { appStateDouble } from '@test/doubles/appState';
 import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { BIOMETRIC_LOCK_KEY, getBiometricLockEnabled, setBiometricLockEnabled } from './biometricLock';
 
@@ -28,15 +28,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function signIn() {
-  const account = SEED_ACCOUNTS.customer;
-  const user = server.data.userByEmail(account.email);
-  if (!user) throw new Error('seed account missing');
-  await establishDirectSession({
-    token: server.sessionFor(account.email),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
-}
+const signIn = () => signInAs(server, SEED_ACCOUNTS.customer.email);
 
 async function startLocked() {
   await setBiometricLockEnabled(true);
@@ -139,6 +131,27 @@ describe('BiometricAppLock', () => {
     await act(async () => {});
     expect(biometricsDouble.state.prompts).toHaveLength(1);
   });
+
+  it.each([
+    ['comes back after it answered', ['background'], ['active']],
+    ['comes back before it answered', ['inactive', 'active'], []],
+  ] as const)(
+    'does not lock again when the device lock screen of the prompt %s',
+    async (_case, whilePrompting, afterAnswer) => {
+      await startLocked();
+      for (const state of whilePrompting) act(() => appStateDouble.set(state));
+      await act(async () => biometricsDouble.answer({ success: true }));
+      for (const state of afterAnswer) act(() => appStateDouble.set(state));
+      await act(async () => {});
+      expect(screen.queryByTestId('biometric-lock-overlay')).toBeNull();
+      expect(biometricsDouble.state.prompts).toHaveLength(0);
+
+      // The user's own next departure still locks.
+      act(() => appStateDouble.set('background'));
+      act(() => appStateDouble.set('active'));
+      expect(screen.getByTestId('biometric-lock-overlay')).toBeTruthy();
+    },
+  );
 
   it('signs out from the overlay, and locks again at the next sign-in', async () => {
     await startLocked();

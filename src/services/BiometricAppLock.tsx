@@ -48,6 +48,9 @@ export function BiometricAppLock() {
   const mounted = useRef(true);
   const unlockingNow = useRef(false);
   const lastActivity = useRef<AppActivity>(appState.current());
+  // The prompt and the device's PIN screen take the app out of the foreground
+  // themselves; the return that follows them is no return of the user.
+  const promptLeftForeground = useRef(false);
   const copyNow = useRef(copy);
   const live = useRef({ setting, isAuthenticated, loading });
   useEffect(() => {
@@ -117,7 +120,12 @@ export function BiometricAppLock() {
       appState.subscribe((next) => {
         const previous = lastActivity.current;
         lastActivity.current = next;
-        const returned = (previous === 'background' || previous === 'inactive') && next === 'active';
+        if (next !== 'active' && unlockingNow.current) promptLeftForeground.current = true;
+        let returned = (previous === 'background' || previous === 'inactive') && next === 'active';
+        if (returned && promptLeftForeground.current) {
+          promptLeftForeground.current = false;
+          returned = false;
+        }
         const { setting: enabled, isAuthenticated: signedIn, loading: stillLoading } = live.current;
         if (returned && enabled && signedIn && !stillLoading) {
           setLocked(true);

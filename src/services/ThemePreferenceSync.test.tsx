@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { themePreferenceStorageKey } from '@/design/theme/themePreference';
 import { useThemeContext } from '@/design/theme/useThemeContext';
-import { establishDirectSession } from '@/session/directSession';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../devserver/data';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const frames: string[] = [];
 
@@ -33,10 +33,7 @@ async function openSignedIn(appearance: string, cached: string) {
     ...server.data.preferencesOf(user.id),
     appearance: appearance as 'light',
   });
-  await establishDirectSession({
-    token: server.sessionFor(user.email),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
+  await signInAs(server, user.email);
   keyValueDouble.state.values.set(themePreferenceStorageKey, cached);
   keyValueDouble.state.writes = [];
   frames.length = 0;

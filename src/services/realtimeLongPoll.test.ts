@@ -83,8 +83,7 @@ describe('the change channel loop', () => {
 
     const closed = await scriptedChannel([]);
     await closed.close();
-    let attempts = 0;
-    const refused = loopWith(closed.url, { isActive: () => attempts++ < 2 });
+    const refused = loopWith(closed.url, { isActive: () => refused.pauses.length < 2 });
     await refused.loop.listen();
     expect(refused.pauses).toEqual([2000, 2000]);
   });
@@ -96,6 +95,23 @@ describe('the change channel loop', () => {
     await loop.listen();
     expect(loop.isBusy()).toBe(false);
     expect(channel.afters).toEqual([]);
+  });
+
+  it('sends nothing when the app leaves the foreground while the token is read', async () => {
+    const channel = await scriptedChannel([]);
+    let active = true;
+    const { loop } = loopWith(channel.url, {
+      isActive: () => active,
+      getToken: async () => {
+        active = false;
+        return 'token-1';
+      },
+    });
+    cleanups.push(loop.stop, channel.close);
+    void loop.listen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(channel.afters).toEqual([]);
+    expect(loop.isBusy()).toBe(false);
   });
 
   it('stays one loop when listened to again during a pause', async () => {

@@ -74,7 +74,9 @@ export function createRealtimeLoop(options: RealtimeLoopOptions): RealtimeLoop {
     try {
       while (!stopped && options.isActive()) {
         const token = await options.getToken();
-        if (!token || stopped) return;
+        // The app may have left the foreground while the token was read: a
+        // request sent now would stay open in the background.
+        if (!token || stopped || !options.isActive()) return;
         const controller = new AbortController();
         current = controller;
         try {

@@ -1,22 +1,9 @@
 import type { api } from '@/api/api';
 
-/** The areas of server data that the server names when they change, in table order. */
-export const SYNC_DOMAINS = [
-  'notifications',
-  'requests',
-  'conversations',
-  'providerWork',
-  'providerProfile',
-  'gallery',
-  'wallet',
-  'walletTopups',
-  'addresses',
-  'maps',
-  'adminFinance',
-  'support',
-] as const;
+import { SYNC_DOMAINS, type SyncDomain } from '@/api/contract/syncDomains';
 
-export type SyncDomain = (typeof SYNC_DOMAINS)[number];
+// The names are part of the wire, so the contract holds them.
+export { SYNC_DOMAINS, type SyncDomain };
 
 const KNOWN: ReadonlySet<string> = new Set(SYNC_DOMAINS);
 

@@ -17,6 +17,9 @@ let writeGeneration = 0;
 // Raised after every completed establish or clear; hooks re-read on a change.
 let changeVersion = 0;
 const subscribers = new Set<() => void>();
+// The account of the last user record read or written; kept when the session
+// is deleted, so that the next account can tell whose answers the cache holds.
+let lastKnownUserId: unknown = null;
 
 function notify() {
   changeVersion += 1;
@@ -28,6 +31,7 @@ export async function establishDirectSession(session: DirectSession): Promise<vo
   writeGeneration += 1;
   const generation = writeGeneration;
   memoryToken = session.token;
+  lastKnownUserId = session.user.id;
   try {
     await Promise.all([
       secureStore.setItem(SESSION_TOKEN_KEY, session.token),
@@ -55,7 +59,9 @@ export async function getDirectUserInfo(): Promise<SignedInUser | null> {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as SignedInUser) : null;
+    if (!value || typeof value !== 'object') return null;
+    lastKnownUserId = (value as SignedInUser).id;
+    return value as SignedInUser;
   } catch {
     return null;
   }
@@ -80,4 +86,9 @@ export function subscribeDirectSession(callback: () => void): () => void {
 /** The change version: screens re-run their session reads when it moves. */
 export function getDirectSessionSnapshot(): number {
   return changeVersion;
+}
+
+/** The id of the account whose user record was last read or stored, none before any. */
+export function getLastKnownUserId(): unknown {
+  return lastKnownUserId;
 }

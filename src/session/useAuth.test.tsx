@@ -139,6 +139,20 @@ describe('useAuth with a slow or missing network', () => {
     expect(secureStoreDouble.state.values.get(TOKEN_KEY)).toBe('tok');
   });
 
+  it('stays loaded when a failed check is fetched again on a return to the foreground', async () => {
+    store('tok', STORED_USER);
+    const calls = network('fail');
+    const { auth, queryClient } = mountAuth('http://127.0.0.1:9');
+    await advance(750);
+    expect(auth[0]).toMatchObject({ loading: false, isAuthenticated: true });
+
+    // Other observers of the check refetch it with the cache defaults.
+    void queryClient.refetchQueries({ queryKey: [['directAuth', 'me']] }).catch(() => {});
+    await advance(10);
+    expect(calls.mock.calls.length).toBeGreaterThan(2);
+    expect(auth[0]).toMatchObject({ loading: false, isAuthenticated: true });
+  });
+
   it('gives up on a secure-storage read after 4000 ms and applies the late answer', async () => {
     store('tok', STORED_USER);
     secureStoreDouble.state.readDelayMs = 5000;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { api } from '@/api/api';
 import { toApiProblem } from '@/api/apiProblem';
+import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 
 import {
   clearDirectSession,
@@ -107,10 +108,11 @@ export function useAuth(): AuthState {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dropped, me.errorUpdatedAt]);
 
-  // A request held back while offline is paused, not in flight.
-  const inFlight = me.data === undefined && me.fetchStatus === 'fetching';
-  // One wait per run and per failed answer: a new request after a failure waits anew.
-  const waitKey = readDone && hasSession && inFlight ? `${runKey}:${me.errorUpdateCount}` : null;
+  // Only the first answer holds the gate: a later refetch of a failed check
+  // (a return to the foreground) must not take the screens down again.
+  const inFlight = firstAnswerInFlight(me);
+  // One wait per run: "Try again" starts a new run and so a new wait.
+  const waitKey = readDone && hasSession && inFlight ? runKey : null;
   const [timedOutWait, setTimedOutWait] = useState<string | null>(null);
   const validationDelayed = waitKey !== null && timedOutWait === waitKey;
   useEffect(() => {

@@ -1,11 +1,13 @@
+import { onlineManager } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SEED_ACCOUNTS } from '../../devserver/data';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { networkDouble } from '@test/doubles/network';
 import { renderWithProviders } from '@test/utils/render';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { signInAs } from '@test/utils/signInAs';
 
-import { establishDirectSession } from './directSession';
 import { resolveProviderAppMode, useProviderAppMode } from './useProviderAppMode';
 
 const seenModes: string[] = [];
@@ -26,13 +28,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function signInAs(email: string) {
-  const user = server.data.userByEmail(email)!;
-  await establishDirectSession({
-    token: server.sessionFor(email),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
-}
+const signIn = (email: string) => signInAs(server, email);
 
 const calledAccess = () => server.requests.some((request) => request.procedures.includes('admin.access'));
 
@@ -44,7 +40,7 @@ describe('useProviderAppMode', () => {
     ['a provider under review', SEED_ACCOUNTS.pending.email, 'provider_setup|false', false],
     ['a customer without a provider profile', SEED_ACCOUNTS.customer.email, 'provider_setup|false', false],
   ])('%s', async (_who, email, expected, asksAccess) => {
-    await signInAs(email);
+    await signIn(email);
     renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent(expected));
     expect(calledAccess()).toBe(asksAccess);
@@ -57,14 +53,14 @@ describe('useProviderAppMode', () => {
       email: 'former@dovrenta.test',
       password: TEST_PASSWORD,
     });
-    await signInAs('former@dovrenta.test');
+    await signIn('former@dovrenta.test');
     renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
     expect(calledAccess()).toBe(true);
   });
 
   it('does not fall back to loading when a failed access check fetches again', async () => {
-    await signInAs(SEED_ACCOUNTS.owner.email);
+    await signIn(SEED_ACCOUNTS.owner.email);
     const access = server.data.operators;
     server.data.operators = null as never; // the access handler throws while this is unset
     const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
@@ -76,6 +72,19 @@ describe('useProviderAppMode', () => {
     void queryClient.refetchQueries();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('owner_operations|true'));
     expect(seenModes).not.toContain('loading');
+  });
+
+  it('leaves loading at an offline start, where the requests are held back', async () => {
+    await signIn(SEED_ACCOUNTS.provider.email);
+    networkDouble.setRead({ isConnected: false, isInternetReachable: false });
+    onlineManager.setOnline(false);
+    try {
+      renderWithProviders(<ModeProbe />, { baseUrl: server.url });
+      await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
+      expect(server.requests).toEqual([]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reads "loading" before the answers arrive, whatever else is known', () => {

@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import type { AdminAccess } from '@/api/contract/admin';
 import type { ProviderProfile } from '@/api/contract/provider';
 
@@ -30,20 +31,6 @@ export interface ProviderAppModeValue {
   isOperationsUser: boolean;
   access: AdminAccess | undefined;
   profile: ProviderProfile | null | undefined;
-}
-
-interface QueryProgress {
-  isPending: boolean;
-  fetchStatus: 'fetching' | 'paused' | 'idle';
-  errorUpdatedAt: number;
-}
-
-/**
- * Only the first answer counts: a query that already failed and fetches again
- * (on mount, on a poll) keeps the mode it had instead of going back to loading.
- */
-function firstAnswerInFlight(query: QueryProgress): boolean {
-  return query.isPending && query.fetchStatus !== 'idle' && query.errorUpdatedAt === 0;
 }
 
 /**

@@ -3,13 +3,16 @@ import { useCallback } from 'react';
 
 import { api } from '@/api/api';
 
-import { establishDirectSession, type DirectSession } from './directSession';
+import { establishDirectSession, getLastKnownUserId, type DirectSession } from './directSession';
 
 /**
  * Stores a session the server just issued and brings the cache in line with
- * it. When the cache still answers for another account (left over after a
- * rejected session was dropped), everything cached is forgotten first, so the
- * new account never sees the previous one's answers; the same account keeps it.
+ * it. A session check still out was sent with the previous session (or none):
+ * it is cancelled first, so its rejection can never drop the new session.
+ * When the cache may still answer for another account (the cached check, else
+ * the last stored user record, names one, as after a rejected session was
+ * dropped), everything cached is forgotten, so the new account never sees the
+ * previous one's answers; the same account keeps it.
  * `me` says whether the issued user is written into the cache as it came
  * (sign-in, registration) or fetched again (password reset).
  */
@@ -18,9 +21,10 @@ export function useStartSession() {
   const utils = api.useUtils();
   return useCallback(
     async (session: DirectSession, me: 'write' | 'refetch') => {
+      await utils.directAuth.me.cancel();
+      const previous = utils.directAuth.me.getData()?.id ?? getLastKnownUserId();
       await establishDirectSession(session);
-      const previous = utils.directAuth.me.getData();
-      if (previous && previous.id !== session.user.id) queryClient.clear();
+      if (previous != null && previous !== session.user.id) queryClient.clear();
       if (me === 'write') utils.directAuth.me.setData(undefined, session.user);
       else await utils.directAuth.me.invalidate();
     },

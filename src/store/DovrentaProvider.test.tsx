@@ -182,6 +182,45 @@ describe('loading the stored document', () => {
     expect(saves[0].requests).toHaveLength(1);
   });
 
+  it('merges changes made while waiting into the stored profile and request list', async () => {
+    jest.useFakeTimers();
+    const older = { label: 'البيت', detail: 'بلبيس، شارع سعد زغلول', latitude: 30.42, longitude: 31.56, isDefault: true };
+    storeDocument({
+      customerProfile: { displayName: 'Stored', phone: '01000000000', avatarUri: 'a.jpg', addresses: [older] },
+      requests: [
+        { id: '3', status: 'completed', rating: 5 },
+        { id: '9', status: 'cancelled' },
+      ],
+    });
+    keyValueDouble.state.readDelayMs = 6000;
+    const { result } = renderStore();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+
+    act(() => {
+      result.current.updateCustomerProfile({ displayName: 'Typed', preferences: { orderUpdates: false } });
+      result.current.submitDraft({ id: '9' });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+
+    const [saved] = writtenDocuments();
+    expect(saved.customerProfile).toMatchObject({
+      displayName: 'Typed',
+      phone: '01000000000',
+      avatarUri: 'a.jpg',
+      addresses: [older],
+      preferences: { orderUpdates: false, language: 'ar' },
+    });
+    expect(saved.requests.map((request: { id: string }) => request.id)).toEqual(['9', '3']);
+    expect(saved.requests[0].status).toBe('receiving_offers');
+    expect(saved.requests[1]).toEqual({ id: '3', status: 'completed', rating: 5 });
+    expect(Object.keys(saved)[0]).toBe('requests');
+    expect(result.current.customerProfile).toEqual(saved.customerProfile);
+  });
+
   it('drops a read that lands after unmounting', async () => {
     jest.useFakeTimers();
     keyValueDouble.state.readDelayMs = 6000;

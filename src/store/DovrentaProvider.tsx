@@ -4,14 +4,12 @@ import { keyValue } from '@/platform/keyValue';
 
 import { DovrentaContext, type DovrentaStore } from './DovrentaContext';
 import {
-  DOCUMENT_MEMBERS,
   LOCAL_DOCUMENT_KEY,
   applyPatch,
   defaultDocument,
   defaultDraft,
   readStoredMembers,
   serializeDocument,
-  type DocumentMember,
   type LocalRequest,
   type LocalStoreDocument,
   type RequestDraft,
@@ -25,6 +23,9 @@ interface StoreState {
   draft: RequestDraft;
   hydrated: boolean;
 }
+
+/** One change of the saved document, applied to whatever document is current. */
+type DocumentChange = (document: LocalStoreDocument) => LocalStoreDocument;
 
 /**
  * Loading: waiting for the read. Waiting: the timer fired first, screens use defaults.
@@ -41,8 +42,10 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   // Operations work on the ref so that several calls from one event each see the one before.
   const current = useRef(state);
   const phase = useRef<Phase>('loading');
-  // Members the user changed while the screens ran on defaults; a late read must not undo them.
-  const changedWhileWaiting = useRef(new Set<DocumentMember>());
+  // Changes made before the stored document landed. The read replays them on
+  // what it found, so a late read neither undoes them nor loses stored fields
+  // and items that they did not touch.
+  const changesBeforeRead = useRef<DocumentChange[]>([]);
 
   const commit = useCallback((next: StoreState) => {
     current.current = next;
@@ -60,10 +63,10 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const changeDocument = useCallback(
-    (member: DocumentMember, value: LocalStoreDocument[DocumentMember], extra?: Partial<StoreState>) => {
+    (change: DocumentChange, extra?: Partial<StoreState>) => {
       const previous = current.current;
-      const document = { ...previous.document, [member]: value };
-      if (phase.current === 'waiting') changedWhileWaiting.current.add(member);
+      const document = change(previous.document);
+      if (phase.current === 'loading' || phase.current === 'waiting') changesBeforeRead.current.push(change);
       commit({ ...previous, ...extra, document });
       save(document);
     },
@@ -94,13 +97,9 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       (text) => {
         if (!active) return;
         finish();
-        const stored = readStoredMembers(text);
-        const document = { ...current.current.document };
-        for (const member of DOCUMENT_MEMBERS) {
-          if (member in stored && !changedWhileWaiting.current.has(member)) {
-            (document as Record<DocumentMember, unknown>)[member] = stored[member];
-          }
-        }
+        const found = { ...defaultDocument(), ...readStoredMembers(text) };
+        const document = changesBeforeRead.current.reduce((result, change) => change(result), found);
+        changesBeforeRead.current = [];
         phase.current = 'ready';
         commit({ ...current.current, document, hydrated: true });
         save(document);
@@ -131,7 +130,7 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
 
   const submitDraft = useCallback<DovrentaStore['submitDraft']>(
     ({ id }) => {
-      const { draft, document } = current.current;
+      const { draft } = current.current;
       const copy: LocalRequest = {
         ...draft,
         id,
@@ -139,8 +138,13 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
         createdAt: new Date().toISOString(),
         offerCount: 0,
       };
-      const requests = [copy, ...document.requests.filter((request) => request?.id !== id)];
-      changeDocument('requests', requests, { draft: defaultDraft('now') });
+      changeDocument(
+        (document) => ({
+          ...document,
+          requests: [copy, ...document.requests.filter((request) => request?.id !== id)],
+        }),
+        { draft: defaultDraft('now') },
+      );
       return copy;
     },
     [changeDocument],
@@ -148,32 +152,36 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
 
   const addCompletionProof = useCallback<DovrentaStore['addCompletionProof']>(
     (requestId, uris) => {
-      const { requests } = current.current.document;
-      if (!requests.some((request) => request?.id === requestId)) return;
-      changeDocument(
-        'requests',
-        requests.map((request) =>
+      if (!current.current.document.requests.some((request) => request?.id === requestId)) return;
+      changeDocument((document) => ({
+        ...document,
+        requests: document.requests.map((request) =>
           request?.id === requestId ? { ...request, completionProofUris: uris.slice(0, 3) } : request,
         ),
-      );
+      }));
     },
     [changeDocument],
   );
 
   const updateCustomerProfile = useCallback<DovrentaStore['updateCustomerProfile']>(
     (patch) => {
-      const profile = current.current.document.customerProfile;
       const { preferences, ...rest } = patch;
-      const next = applyPatch(profile, rest);
-      if (preferences !== undefined) next.preferences = { ...profile.preferences, ...preferences };
-      changeDocument('customerProfile', next);
+      changeDocument((document) => {
+        const profile = document.customerProfile;
+        const next = applyPatch(profile, rest);
+        if (preferences !== undefined) next.preferences = { ...profile.preferences, ...preferences };
+        return { ...document, customerProfile: next };
+      });
     },
     [changeDocument],
   );
 
   const updateProviderProfile = useCallback<DovrentaStore['updateProviderProfile']>(
     (patch) => {
-      changeDocument('providerProfile', applyPatch(current.current.document.providerProfile, patch));
+      changeDocument((document) => ({
+        ...document,
+        providerProfile: applyPatch(document.providerProfile, patch),
+      }));
     },
     [changeDocument],
   );

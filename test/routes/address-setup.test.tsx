@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import AddressSetupScreen from '@/app/address-setup';
-import { establishDirectSession } from '@/session/directSession';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
 import { accountHandlers } from '../../devserver/routers/account';
 
@@ -24,10 +24,7 @@ async function openScreen(appearance: 'light' | 'dark' = 'light') {
     password: TEST_PASSWORD,
   });
   server.data.preferencesOf(user.id).appearance = appearance;
-  await establishDirectSession({
-    token: server.sessionFor(NEW_CUSTOMER),
-    user: { id: user.id, role: user.role, name: user.name, email: user.email },
-  });
+  await signInAs(server, NEW_CUSTOMER);
   const view = renderWithProviders(<AddressSetupScreen />, { baseUrl: server.url });
   await screen.findByText('أين عنوانك الأساسي؟');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));

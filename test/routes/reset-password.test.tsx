@@ -6,7 +6,7 @@ import { api } from '@/api/api';
 import ResetPasswordScreen from '@/app/reset-password';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { clearDirectSession } from '@/session/directSession';
-import { PASSWORD_POLICY_MESSAGE } from '@/session/passwordPolicy';
+import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';

@@ -13,7 +13,7 @@ import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
-import { SEED_ACCOUNTS } from '../../devserver/data';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));

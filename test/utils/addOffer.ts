@@ -1,5 +1,5 @@
 import type { DevData } from '../../devserver/data';
-import type { DevOffer } from '../../devserver/serviceRequests';
+import type { DevOffer } from '../../devserver/records/serviceRequests';
 
 /**
  * A one-version offer whose quote is a single labour line of the given price. It only

@@ -4,7 +4,8 @@ import superjson from 'superjson';
 import type { AppRouter } from '@/api/contract/AppRouter';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 
-import { createSeededData, type DevData } from '../../devserver/data';
+import { createSeededData } from '../../devserver/seed';
+import { type DevData } from '../../devserver/data';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
 

@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { RequestStatus } from '@/domain/requestStatus';
 
-import { SEED_ACCOUNTS, type DevData } from '../../devserver/data';
-import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { type DevData } from '../../devserver/data';
+import type { DevServiceRequest } from '../../devserver/records/serviceRequests';
 import { addOffer } from './addOffer';
 import { requestPlace } from './requestPlace';
 

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { createApiClient } from '@/api/createApiClient';
@@ -41,4 +42,18 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     options,
   );
   return { ...result, queryClient, apiClient };
+}
+
+/** A root layout for `renderRouter`: the real provider tree around the routes, against a server. */
+export function routerRoot(baseUrl: string) {
+  const queryClient = createTestQueryClient();
+  const apiClient = createTestApiClient(baseUrl);
+  function Root() {
+    return (
+      <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
+        <Slot />
+      </RootProviders>
+    );
+  }
+  return { queryClient, Root };
 }

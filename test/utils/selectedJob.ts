@@ -1,5 +1,5 @@
 import type { DevData } from '../../devserver/data';
-import type { DevServiceRequest } from '../../devserver/serviceRequests';
+import type { DevServiceRequest } from '../../devserver/records/serviceRequests';
 import { requestPlace } from './requestPlace';
 
 export interface SelectedJobOptions extends Partial<

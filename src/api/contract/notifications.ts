@@ -28,7 +28,7 @@ export const PushTokenRegistration = z.object({
 
 export const notifications = {
   mine: query(null, z.array(AppNotification)),
-  unreadCount: query(null, z.object({ count: z.number().int() })),
+  unreadCount: query(null, z.number().int().nonnegative()),
   markRead: mutation(z.object({ notificationId: Id.positive() }), OkResult),
   registerToken: mutation(PushTokenRegistration, OkResult),
 };

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
 import { isProviderBuild } from '@/api/buildRole';
+import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { BrandLoader } from '@/design/brand/BrandLoader';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { IconSymbol, type IconSymbolName } from '@/design/brand/IconSymbol';
@@ -127,7 +128,8 @@ export default function TabLayout() {
   }
   if (!isAuthenticated) return <Redirect href="/sign-in" />;
   if (!isProviderBuild && !hasLocalAddress) {
-    if (addresses.isLoading) return <BrandLoader label={copy.checkingAddresses} />;
+    // Only the first answer: a refetch of a list that failed keeps the tabs.
+    if (firstAnswerInFlight(addresses)) return <BrandLoader label={copy.checkingAddresses} />;
     if (addresses.data?.length === 0) return <Redirect href="/address-setup" />;
   }
 

@@ -6,7 +6,7 @@ import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { ProviderConversations } from './ProviderConversations';
 

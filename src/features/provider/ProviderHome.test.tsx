@@ -6,7 +6,7 @@ import { addJob, keepOpenRequests, settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { ProviderHome } from './ProviderHome';
 
 let server: TestDevServer;

@@ -67,7 +67,7 @@ export function ProviderHome() {
               style={styles.bell}
             >
               <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
-              <UnreadBadge count={unread.data?.count} corner="right" />
+              <UnreadBadge count={unread.data} corner="right" />
             </Pressable>
           </View>
           <Wordmark mode="provider" compact />

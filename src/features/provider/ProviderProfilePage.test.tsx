@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { addSelectedJob } from '@test/utils/selectedJob';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { ProviderProfilePage } from './ProviderProfilePage';
 

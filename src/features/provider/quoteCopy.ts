@@ -21,6 +21,7 @@ const ar = {
   missingTitle: 'بيانات ناقصة',
   missingRevised: 'اشرح للعميل سبب تعديل العرض، ثم راجع البنود والضمان.',
   missing: 'أدخل أجر العمالة والنطاق وبيانات الرسوم والضمان بصورة صحيحة.',
+  missingMinutes: 'اكتب وقت الوصول ومدة التنفيذ بالدقائق، رقمًا صحيحًا من صفر فأكثر.',
   sent: 'تم الإرسال',
   sentRevised: 'وصل للعميل تعديلك مع سبب واضح؛ انتظر قراره قبل متابعة العمل.',
   sentNew: 'وصل للعميل عرض مفصل؛ لا تبدأ العمل قبل اختياره وموافقته.',
@@ -57,6 +58,7 @@ const en: QuoteCopy = {
   missingTitle: 'Details incomplete',
   missingRevised: 'Explain the reason for changing the quote, then review the items and warranty.',
   missing: 'Enter labour, scope, fees, and warranty details correctly.',
+  missingMinutes: 'Enter the arrival time and the work duration as whole minutes, 0 or more.',
   sent: 'Sent',
   sentRevised:
     'Your revised quote and clear reason reached the customer; wait for their decision before continuing work.',

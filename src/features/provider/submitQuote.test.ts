@@ -9,6 +9,13 @@ function form(changes: Partial<QuoteForm>): QuoteForm {
   return { ...INITIAL_QUOTE_FORM, labor: '150', included: 'تغيير الخرطوم', ...changes };
 }
 
+/** The submission of a form the rules accept. */
+function accepted(changes: Partial<QuoteForm>, revision = false) {
+  const input = buildQuoteInput(form(changes), TARGET, revision, NOW);
+  if (typeof input === 'string') throw new Error(`refused: ${input}`);
+  return input;
+}
+
 describe('toPiasters', () => {
   it.each([
     ['1', 100],
@@ -40,27 +47,32 @@ describe('quote validation', () => {
     ['a scope of three characters', { included: ' ابت ' }],
     ['a blank scope', { included: '      ' }],
     ['a reason of three characters in revision', { changeReason: 'غلط' }, true],
+  ])('refuses %s as incomplete', (_case, changes, revision = false) => {
+    expect(buildQuoteInput(form(changes), TARGET, revision, NOW)).toBe('incomplete');
+  });
+
+  it.each<[string, Partial<QuoteForm>]>([
     ['an arrival time in letters', { arrival: 'نص ساعة' }],
     ['a duration of 12.5 minutes', { duration: '12.5' }],
     ['a negative arrival time', { arrival: '-10' }],
-  ])('refuses %s', (_case, changes, revision = false) => {
-    expect(buildQuoteInput(form(changes), TARGET, revision, NOW)).toBeNull();
+  ])('refuses %s for its times', (_case, changes) => {
+    expect(buildQuoteInput(form(changes), TARGET, false, NOW)).toBe('minutes');
   });
 
   it('refuses a form without a target', () => {
-    expect(buildQuoteInput(form({}), null, false, NOW)).toBeNull();
+    expect(buildQuoteInput(form({}), null, false, NOW)).toBe('incomplete');
   });
 
   it('accepts a labour of 1 pound, an empty warranty as 0 days and four characters of scope', () => {
-    const input = buildQuoteInput(form({ labor: '1', warranty: '', included: ' ابتث ' }), TARGET, false, NOW);
+    const input = accepted({ labor: '1', warranty: '', included: ' ابتث ' });
     expect(input).toMatchObject({ workWarrantyDays: 0, scopeIncluded: 'ابتث', note: 'ابتث' });
-    expect(input?.lines).toEqual([expect.objectContaining({ lineType: 'labor', totalPiasters: 100 })]);
+    expect(input.lines).toEqual([expect.objectContaining({ lineType: 'labor', totalPiasters: 100 })]);
   });
 });
 
 describe('quote lines and submission', () => {
   it('makes one labour line carrying the warranty when only labour is filled in', () => {
-    const input = buildQuoteInput(form({ visit: '0' }), TARGET, false, NOW)!;
+    const input = accepted({ visit: '0' });
     expect(input.lines).toEqual([
       {
         lineType: 'labor',
@@ -79,12 +91,13 @@ describe('quote lines and submission', () => {
   });
 
   it('orders the fee lines before labour and ends with a default-described part', () => {
-    const input = buildQuoteInput(
-      form({ inspection: '20', visit: '10.5', parts: '25', partsDetail: '   ', excluded: ' السيراميك ' }),
-      TARGET,
-      false,
-      NOW,
-    )!;
+    const input = accepted({
+      inspection: '20',
+      visit: '10.5',
+      parts: '25',
+      partsDetail: '   ',
+      excluded: ' السيراميك ',
+    });
     expect(input.lines.map((line) => [line.lineType, line.description, line.totalPiasters])).toEqual([
       ['inspection', 'رسوم كشف وتشخيص', 2000],
       ['visit', 'رسوم زيارة', 1050],
@@ -103,28 +116,47 @@ describe('quote lines and submission', () => {
   });
 
   it('sends the reason only in revision and expires exactly 24 hours after sending', () => {
-    const input = buildQuoteInput(form({ changeReason: ' سعر القطع تغير ' }), TARGET, true, NOW)!;
+    const input = accepted({ changeReason: ' سعر القطع تغير ' }, true);
     expect(input.changeReason).toBe('سعر القطع تغير');
     expect(Date.parse(input.expiresAt) - NOW).toBe(86_400_000);
     expect(input.expiresAt).toBe('2026-12-27T04:00:00.250Z');
   });
 
-  it('alerts with the revision message and sends nothing when a rule fails', async () => {
+  it.each([
+    [
+      'the revision message for a short reason',
+      { changeReason: 'لا' },
+      'en',
+      'Details incomplete',
+      'Explain the reason for changing the quote, then review the items and warranty.',
+    ],
+    [
+      'its own text for the times',
+      { changeReason: 'سعر القطع تغير', duration: 'ساعة' },
+      'en',
+      'Details incomplete',
+      'Enter the arrival time and the work duration as whole minutes, 0 or more.',
+    ],
+    [
+      'its own Arabic text for the times',
+      { changeReason: 'سعر القطع تغير', arrival: '1,5' },
+      'ar',
+      'بيانات ناقصة',
+      'اكتب وقت الوصول ومدة التنفيذ بالدقائق، رقمًا صحيحًا من صفر فأكثر.',
+    ],
+  ] as const)('alerts with %s and sends nothing', async (_case, changes, language, title, message) => {
     const send = jest.fn();
     await submitQuote({
-      form: form({ changeReason: 'لا' }),
+      form: form(changes),
       target: TARGET,
       revision: true,
-      language: 'en',
+      language,
       send,
       refresh: jest.fn(),
       goBack: jest.fn(),
     });
     expect(send).not.toHaveBeenCalled();
-    expect(alertsDouble.last()).toMatchObject({
-      title: 'Details incomplete',
-      message: 'Explain the reason for changing the quote, then review the items and warranty.',
-    });
+    expect(alertsDouble.last()).toMatchObject({ title, message });
   });
 
   it('confirms only after the refresh and goes back on OK; shows the server text on failure', async () => {

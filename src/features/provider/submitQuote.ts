@@ -82,34 +82,39 @@ function amountLine(
   };
 }
 
+/** Why a form cannot be sent: the amounts, scope or reason, or the two times. */
+export type QuoteRefusal = 'incomplete' | 'minutes';
+
 /**
- * The submission for a form, or null when a rule refuses it. The rules run in
- * order and the first failure ends the check.
+ * The submission for a form, or why a rule refuses it. The rules run in order
+ * and the first failure ends the check.
  */
 export function buildQuoteInput(
   form: QuoteForm,
   target: QuoteTarget | null,
   revision: boolean,
   now: number,
-): SubmitDetailedQuoteInput | null {
-  if (!target) return null;
+): SubmitDetailedQuoteInput | QuoteRefusal {
+  if (!target) return 'incomplete';
   const labor = toPiasters(form.labor);
-  if (!Number.isFinite(labor) || labor < 100) return null;
+  if (!Number.isFinite(labor) || labor < 100) return 'incomplete';
   const inspection = toPiasters(form.inspection);
   const visit = toPiasters(form.visit);
   const parts = toPiasters(form.parts);
-  if (![inspection, visit, parts].every((amount) => Number.isFinite(amount) && amount >= 0)) return null;
+  if (![inspection, visit, parts].every((amount) => Number.isFinite(amount) && amount >= 0)) {
+    return 'incomplete';
+  }
   const warrantyDays = readNumber(form.warranty);
-  if (!Number.isInteger(warrantyDays)) return null;
-  if (warrantyDays < 0) return null;
+  if (!Number.isInteger(warrantyDays)) return 'incomplete';
+  if (warrantyDays < 0) return 'incomplete';
   const scopeIncluded = form.included.trim();
-  if (scopeIncluded.length < 4) return null;
+  if (scopeIncluded.length < 4) return 'incomplete';
   const changeReason = form.changeReason.trim();
-  if (revision && changeReason.length < 4) return null;
+  if (revision && changeReason.length < 4) return 'incomplete';
   // An emptied or mistyped time would reach the server as NaN.
   const arrivalMinutes = readNumber(form.arrival);
   const executionMinutes = readNumber(form.duration);
-  if (!isWholeAtLeastZero(arrivalMinutes) || !isWholeAtLeastZero(executionMinutes)) return null;
+  if (!isWholeAtLeastZero(arrivalMinutes) || !isWholeAtLeastZero(executionMinutes)) return 'minutes';
 
   const lines: QuoteLine[] = [];
   if (inspection !== 0) lines.push(amountLine('inspection', 'رسوم كشف وتشخيص', inspection));
@@ -159,7 +164,11 @@ export interface SubmitQuoteOptions {
 export async function submitQuote(options: SubmitQuoteOptions): Promise<void> {
   const copy = getQuoteCopy(options.language);
   const input = buildQuoteInput(options.form, options.target, options.revision, (options.now ?? Date.now)());
-  if (!input) {
+  if (input === 'minutes') {
+    showAlert(copy.missingTitle, copy.missingMinutes);
+    return;
+  }
+  if (input === 'incomplete') {
     showAlert(copy.missingTitle, options.revision ? copy.missingRevised : copy.missing);
     return;
   }

@@ -9,7 +9,7 @@ import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { requestAssistantHandlers } from '../../../devserver/routers/requestAssistant';
 import { RequestDiagnosis } from './RequestDiagnosis';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
-import type { passwordStrength } from '@/session/passwordPolicy';
+import type { passwordStrength } from '@/domain/passwordPolicy';
 
 import { useSignInStyles } from './signInStyles';
 

@@ -6,8 +6,8 @@ import { appRole } from '@/api/buildRole';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-import { isValidEmail, normaliseEmail } from '@/session/emailAddress';
-import { isStrongPassword, passwordStrength } from '@/session/passwordPolicy';
+import { isValidEmail, normaliseEmail } from '@/domain/emailAddress';
+import { isStrongPassword, passwordStrength } from '@/domain/passwordPolicy';
 import { getSessionDevice } from '@/session/sessionDevice';
 import { useStartSession } from '@/session/useStartSession';
 

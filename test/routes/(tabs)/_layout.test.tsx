@@ -1,17 +1,16 @@
-import { Slot } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
-import { RootProviders } from '@/services/RootProviders';
-import { establishDirectSession } from '@/session/directSession';
 import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
-import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { routerRoot } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
@@ -50,29 +49,23 @@ function setAuth(patch: Partial<AuthState>) {
   };
 }
 
-async function signInAs(email: string) {
-  const user = server.data.userByEmail(email)!;
-  const record = { id: user.id, role: user.role, name: user.name, email: user.email };
-  await establishDirectSession({ token: server.sessionFor(email), user: record });
+async function signIn(email: string) {
+  const { record } = await signInAs(server, email);
   setAuth({ user: record, isAuthenticated: true });
 }
 
+let queryClient: QueryClient;
+
 function openApp() {
-  const queryClient = createTestQueryClient();
-  const apiClient = createTestApiClient(server.url);
+  const root = routerRoot(server.url);
+  queryClient = root.queryClient;
   const placeholder = (name: string) =>
     function Screen() {
       return <Text>{`${name} screen`}</Text>;
     };
   return renderRouter(
     {
-      _layout: function Root() {
-        return (
-          <RootProviders queryClient={queryClient} apiClient={apiClient} initialMetrics={null}>
-            <Slot />
-          </RootProviders>
-        );
-      },
+      _layout: root.Root,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': placeholder('index'),
       '(tabs)/requests': placeholder('requests'),
@@ -141,7 +134,7 @@ describe('tab gate, customer build', () => {
   });
 
   it('checks the saved addresses, then leads a customer without any to address setup', async () => {
-    await signInAs(NEW_CUSTOMER);
+    await signIn(NEW_CUSTOMER);
     openApp();
     expect(await screen.findByText('نراجع عناوينك المحفوظة')).toBeTruthy();
     expect(await screen.findByText('address-setup screen')).toBeTruthy();
@@ -164,7 +157,7 @@ describe('tab gate, customer build', () => {
     ],
   ])('opens the tabs with %s', async (_case, email, localAddresses, arrange) => {
     arrange();
-    await signInAs(email);
+    await signIn(email);
     mockStore.localAddresses = localAddresses;
     openApp();
     // A failed list is retried once before the gate gives up on it.
@@ -173,8 +166,28 @@ describe('tab gate, customer build', () => {
       expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('keeps the tabs when a failed address list is fetched again', async () => {
+    Object.defineProperty(server.data, 'addresses', {
+      get: () => {
+        throw new Error('address table unavailable');
+      },
+    });
+    await signIn(NEW_CUSTOMER);
+    openApp();
+    expect(await screen.findByText('index screen', {}, { timeout: 5000 })).toBeTruthy();
+
+    const asked = () =>
+      server.requests.filter((request) => request.procedures.includes('account.addresses')).length;
+    const before = asked();
+    void queryClient.refetchQueries({ queryKey: [['account', 'addresses']] });
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    await waitFor(() => expect(asked()).toBeGreaterThan(before));
+    expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
+    expect(screen.getByText('index screen')).toBeTruthy();
+  });
+
   it('skips the address loader at once when an older local address exists', async () => {
-    await signInAs(NEW_CUSTOMER);
+    await signIn(NEW_CUSTOMER);
     mockStore.localAddresses = 1;
     openApp();
     expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
@@ -182,7 +195,7 @@ describe('tab gate, customer build', () => {
   });
 
   it('gives a light tap when a tab is pressed', async () => {
-    await signInAs(SEED_ACCOUNTS.customer.email);
+    await signIn(SEED_ACCOUNTS.customer.email);
     openApp();
     await screen.findByText('index screen');
     fireEvent(screen.getByText('طلباتي'), 'pressIn');
@@ -201,7 +214,7 @@ describe('tab gate, provider build', () => {
     [SEED_ACCOUNTS.owner.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
     [SEED_ACCOUNTS.admin.email, ['العمليات', 'السوق', 'المحادثات', 'إدارة']],
   ])('titles the tabs of %s by its mode and never asks for addresses', async (email, titles) => {
-    await signInAs(email);
+    await signIn(email);
     openApp();
     await screen.findByText('index screen');
     await waitFor(() => expect(screen.getByText(titles[0])).toBeTruthy());
@@ -210,7 +223,7 @@ describe('tab gate, provider build', () => {
   });
 
   it('shows the provider titles while the mode is still loading', async () => {
-    await signInAs(SEED_ACCOUNTS.owner.email);
+    await signIn(SEED_ACCOUNTS.owner.email);
     openApp();
     expect(await screen.findByText('لوحتي')).toBeTruthy();
     await act(async () => {});

@@ -16,7 +16,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { requestPlace } from '@test/utils/requestPlace';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 

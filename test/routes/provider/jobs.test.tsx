@@ -1,17 +1,22 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import ProviderJobsScreen from '@/app/provider/jobs';
+import { takePendingImages } from '@/platform/imageLibrary';
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
+import { keyValueDouble } from '@test/doubles/keyValue';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+
+// Where the screen notes the job whose evidence picker is open.
+const EVIDENCE_PICK_KEY = 'dovrenta.evidence-pick.job';
 
 let server: TestDevServer;
 
@@ -26,8 +31,14 @@ afterEach(async () => {
 });
 
 async function openJobs(...jobs: JobFixture[]) {
+  return openJobsAfter(() => {}, jobs);
+}
+
+/** Opens the screen once `arrange` has seen the jobs made, as a restart after it would. */
+async function openJobsAfter(arrange: (jobs: Array<{ id: number }>) => void, jobs: JobFixture[]) {
   keepOpenRequests(server.data, 0);
   const made = jobs.map((fixture) => addJob(server.data, fixture));
+  arrange(made);
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
   const view = renderWithProviders(<ProviderJobsScreen />, { baseUrl: server.url });
   await settle(view.queryClient, 'provider.myOffers');
@@ -183,10 +194,42 @@ describe('completion request', () => {
     expect(screen.getAllByRole('button', { name: 'Request completion confirmation' })).toHaveLength(1);
   });
 
-  it('brings back photos picked before the app was closed, on the job in progress', async () => {
+  it('brings photos picked before the app was closed back to the job that asked for them', async () => {
     imageLibraryDouble.setPending(['r0.jpg', 'r1.jpg']);
+    const { jobs } = await openJobsAfter(
+      ([, second]) => keyValueDouble.state.values.set(EVIDENCE_PICK_KEY, String(second!.id)),
+      [{ status: 'in_progress' }, { status: 'in_progress' }],
+    );
+    await screen.findByRole('button', { name: 'Add evidence photos (2/4)' });
+    fireEvent.changeText(
+      screen.getByLabelText('What was completed? Mention the work and result briefly'),
+      'تم الإصلاح',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Send completion request' }));
+    await waitFor(() => expect(alertsDouble.last()?.title).toBe('Confirmation request sent'));
+    const status = (id: number) => server.data.serviceRequests.find((entry) => entry.id === id);
+    expect(status(jobs[1]!.id)).toMatchObject({ status: 'awaiting_customer_confirmation' });
+    expect(status(jobs[1]!.id)?.evidenceKeys).toHaveLength(2);
+    expect(status(jobs[0]!.id)).toMatchObject({ status: 'in_progress' });
+  });
+
+  it('leaves a pending pick that another screen started for that screen', async () => {
+    imageLibraryDouble.setPending(['other.jpg']);
     await openJobs({ status: 'in_progress' });
-    expect(await screen.findByRole('button', { name: 'Add evidence photos (2/4)' })).toBeTruthy();
+    await waitFor(() => expect(keyValueDouble.state.reads).toContain(EVIDENCE_PICK_KEY));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: /Add evidence photos/ })).toBeNull();
+    await expect(takePendingImages()).resolves.toEqual(['other.jpg']);
+  });
+
+  it('notes the job while its picker is open and forgets it when the pick returns', async () => {
+    const { jobs } = await openJobs({ status: 'in_progress' });
+    await openCompletionPanel('تم الإصلاح');
+    imageLibraryDouble.answerNext(['a.jpg']);
+    fireEvent.press(screen.getByRole('button', { name: 'Add evidence photos (0/4)' }));
+    await screen.findByRole('button', { name: 'Add evidence photos (1/4)' });
+    const notes = keyValueDouble.state.writes.filter((write) => write.key === EVIDENCE_PICK_KEY);
+    expect(notes.map((write) => write.value)).toEqual([String(jobs[0]!.id), null]);
   });
 
   it('asks the picker for what is left of four and drops extras', async () => {

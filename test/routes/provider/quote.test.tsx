@@ -9,7 +9,7 @@ import { settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const mockParams: { requestId?: string } = {};
 jest.mock('expo-router', () => ({

@@ -14,14 +14,14 @@ import { settle } from '@test/utils/providerWork';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/data';
-import { addSupportTicket } from '../../../devserver/supportTickets';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { addSupportTicket } from '../../../devserver/records/supportTickets';
 
 let server: TestDevServer;
 const configBefore = buildConfigDouble.values;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
+  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {

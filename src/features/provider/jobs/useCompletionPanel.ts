@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
 import { showAlert } from '@/platform/alerts';
-import { pickImages, takePendingImages } from '@/platform/imageLibrary';
 
+import { pickEvidenceFor, takeInterruptedEvidencePick } from './evidencePick';
 import type { JobsCopy } from './jobsCopy';
 import { uploadEvidence } from './uploadEvidence';
 import { useJobsRefresh } from './useJobsRefresh';
@@ -27,18 +27,18 @@ export function useCompletionPanel(copy: JobsCopy) {
   const [busy, setBusy] = useState(false);
 
   // Photos picked just before the system closed the app come back once, after
-  // the restart, on the first job that waits for its completion evidence.
+  // the restart, to the job that asked for them while it still waits for its evidence.
   useEffect(() => {
     let live = true;
     void (async () => {
-      const uris = await takePendingImages().catch(() => null);
-      if (!uris || uris.length === 0) return;
+      const pick = await takeInterruptedEvidencePick();
+      if (!pick) return;
       const list = await utils.provider.myWork.fetch().catch(() => []);
-      const inProgress = list.find((job) => job.status === 'in_progress');
-      if (!live || !inProgress) return;
-      setJobId(inProgress.id);
+      const job = list.find((entry) => entry.id === pick.jobId && entry.status === 'in_progress');
+      if (!live || !job) return;
+      setJobId(job.id);
       setNote('');
-      setEvidence(uris.slice(0, MAX_EVIDENCE));
+      setEvidence(pick.uris.slice(0, MAX_EVIDENCE));
     })();
     return () => {
       live = false;
@@ -54,8 +54,9 @@ export function useCompletionPanel(copy: JobsCopy) {
   const close = () => setJobId(null);
 
   const addEvidence = async () => {
+    if (jobId === null) return;
     try {
-      const uris = await pickImages({
+      const uris = await pickEvidenceFor(jobId, {
         selectionLimit: Math.max(1, MAX_EVIDENCE - evidence.length),
         quality: 0.55,
       });

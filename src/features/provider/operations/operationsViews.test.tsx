@@ -9,7 +9,7 @@ import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { providerHandlers } from '../../../../devserver/routers/provider';
 import { requestStatus } from './requestStatus';

@@ -18,7 +18,7 @@ export function useCustomerHome() {
   const requests = api.marketplace.myRequests.useQuery(undefined, CUSTOMER_REQUESTS_POLL);
   const addresses = api.account.addresses.useQuery();
   return {
-    unreadCount: unread.data?.count ?? 0,
+    unreadCount: unread.data ?? 0,
     // The first in the server's order that is not finished; the app never sorts the list.
     currentRequest: requests.data?.find((request) => isCurrentCustomerRequest(request.status)) ?? null,
     defaultAddress: defaultAddressOf(addresses.data ?? []),

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addSelectedJob } from '@test/utils/selectedJob';
 
-import { SEED_ACCOUNTS } from '../../../../devserver/data';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 

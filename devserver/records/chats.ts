@@ -1,4 +1,4 @@
-import type { DevData } from './data';
+import type { DevData } from '../data';
 import { selectedProviderOf } from './serviceRequests';
 
 // Request chats on the devserver: once an offer is selected, the customer and

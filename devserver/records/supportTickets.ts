@@ -1,5 +1,5 @@
-import type { SupportTicketCategory } from '../src/api/contract/support';
-import type { DevData } from './data';
+import type { SupportTicketCategory } from '../../src/api/contract/support';
+import type { DevData } from '../data';
 
 // Support tickets on the devserver: each account opens its own and sees only
 // its own; the support team (outside the app) moves their status along.

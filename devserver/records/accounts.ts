@@ -1,0 +1,49 @@
+import type { SessionDevice } from '../../src/api/contract/directAuth';
+import type { PasswordHash } from '../passwords';
+
+// Accounts, their sessions, their preferences and their open password resets.
+
+export type UserRole = 'customer' | 'provider' | 'admin';
+
+export interface DevUser {
+  id: number;
+  role: UserRole;
+  name: string;
+  email: string;
+  password: PasswordHash;
+  createdAt: Date;
+}
+
+export interface DevSession {
+  token: string;
+  userId: number;
+  createdAt: Date;
+  /** Milliseconds since the epoch after which the session no longer works. */
+  expiresAt: number;
+  device: SessionDevice | null;
+}
+
+export interface DevPreferences {
+  orderUpdates: boolean;
+  marketingUpdates: boolean;
+  interfaceLanguage: 'ar' | 'en';
+  appearance: 'light' | 'dark' | 'system';
+}
+
+export const DEFAULT_PREFERENCES: DevPreferences = {
+  orderUpdates: true,
+  marketingUpdates: false,
+  interfaceLanguage: 'ar',
+  appearance: 'system',
+};
+
+/** An open reset, kept by the hash of its token; it works once. */
+export interface DevPasswordReset {
+  userId: number;
+  expiresAt: number;
+}
+
+/** The signed-in user as the API answers it. */
+export function signedInUser(user: DevUser) {
+  return { id: user.id, role: user.role, name: user.name, email: user.email };
+}

@@ -1,0 +1,38 @@
+import type { UploadPurpose } from '../../src/api/contract/common';
+import type { DevData } from '../data';
+import { selectedProviderOf } from './serviceRequests';
+
+// Uploaded files and the short-lived links that serve them.
+
+export interface DevUpload {
+  key: string;
+  ownerId: number;
+  purpose: UploadPurpose;
+  fileName: string;
+  /** The image type the file's bytes show. */
+  contentType: string;
+  bytes: Buffer;
+  createdAt: Date;
+}
+
+export interface DevPrivateLink {
+  key: string;
+  expiresAt: number;
+}
+
+/**
+ * Who may open a stored file: its uploader, and the customer and the selected
+ * provider of a request that carries it.
+ */
+export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
+  if (upload.ownerId === userId) return true;
+  return data.serviceRequests.some(
+    (request) =>
+      request.evidenceKeys.includes(upload.key) &&
+      (request.customerId === userId || selectedProviderOf(data, request) === userId),
+  );
+}
+
+export function uploadsOf(data: DevData, userId: number): DevUpload[] {
+  return [...data.uploads.values()].filter((upload) => upload.ownerId === userId);
+}

@@ -1,0 +1,124 @@
+import type {
+  OfferStatus,
+  PartCondition,
+  QuoteLineType,
+  RequestMode,
+  SellerType,
+  WarrantyParty,
+} from '../../src/api/contract/provider';
+import type { RequestStatus } from '../../src/domain/requestStatus';
+import type { DevData } from '../data';
+
+// The service-request road on the devserver: a customer's request, the offers
+// providers send on it (each a series of quote versions), the job that the
+// selected offer becomes, and the commission the platform takes on it.
+
+export interface DevServiceRequest {
+  id: number;
+  customerId: number;
+  professionName: string;
+  /** The catalog region, and its name as it stood when the request was written. */
+  regionId: number | null;
+  regionName: string | null;
+  /** The customer's detailed address and the pin they placed. */
+  addressLabel: string;
+  coordinates: { latitude: number; longitude: number };
+  requestMode: RequestMode;
+  description: string;
+  status: RequestStatus;
+  /** "cash" or an electronic method such as "card". */
+  paymentMethod: string;
+  scheduledFor: Date | null;
+  createdAt: Date;
+  selectedOfferId: number | null;
+  /** The version of the selected offer's quote that the customer agreed to; price and commission stand on it. */
+  selectedQuoteVersionId: number | null;
+  completionNote: string | null;
+  evidenceKeys: string[];
+}
+
+export interface DevQuoteLine {
+  id: number;
+  lineType: QuoteLineType;
+  description: string;
+  quantityMilliunits: number;
+  unitPricePiasters: number;
+  totalPiasters: number;
+  commissionable: boolean;
+  warrantyDays: number;
+  warrantyResponsible: WarrantyParty;
+  sellerType?: SellerType;
+  partCondition?: PartCondition;
+}
+
+export interface DevQuoteVersion {
+  id: number;
+  versionNumber: number;
+  totalPiasters: number;
+  scopeIncluded: string;
+  scopeExcluded?: string;
+  workWarrantyDays: number;
+  changeReason?: string;
+  expiresAt: Date;
+  createdAt: Date;
+  lines: DevQuoteLine[];
+}
+
+export interface DevOffer {
+  id: number;
+  requestId: number;
+  providerUserId: number;
+  status: OfferStatus;
+  arrivalMinutes: number;
+  executionMinutes: number;
+  note: string;
+  versions: DevQuoteVersion[];
+  createdAt: Date;
+}
+
+/** The platform's commission on commissionable quote lines, in basis points. */
+export const COMMISSION_RATE_BASIS_POINTS = 1000;
+
+/**
+ * Which lines the commission counts, by type: the provider's own work and fees do,
+ * goods do not. Discounts lower the base; the app's own flag is never trusted.
+ */
+export const COMMISSIONABLE_LINE_TYPES: Record<QuoteLineType, boolean> = {
+  inspection: true,
+  visit: true,
+  labor: true,
+  travel: true,
+  emergency: true,
+  material: false,
+  part: false,
+  discount: false,
+};
+
+/** The quote version an offer stands on: its newest. */
+export function currentVersion(offer: DevOffer): DevQuoteVersion {
+  const version = offer.versions[offer.versions.length - 1];
+  if (!version) throw new Error(`Offer ${offer.id} has no quote version`);
+  return version;
+}
+
+/** The version a job stands on: the one the customer selected, else the offer's newest. */
+export function agreedVersion(offer: DevOffer, request: DevServiceRequest): DevQuoteVersion {
+  return (
+    offer.versions.find((version) => version.id === request.selectedQuoteVersionId) ?? currentVersion(offer)
+  );
+}
+
+/** The user id of the provider whose offer the customer selected, if any. */
+export function selectedProviderOf(data: DevData, request: DevServiceRequest): number | null {
+  const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
+  return offer ? offer.providerUserId : null;
+}
+
+/** The commission a quote version owes the platform, rounded half up; never below zero. */
+export function commissionOf(version: DevQuoteVersion): number {
+  const base = version.lines.reduce((sum, line) => {
+    if (line.lineType === 'discount') return sum - line.totalPiasters;
+    return COMMISSIONABLE_LINE_TYPES[line.lineType] ? sum + line.totalPiasters : sum;
+  }, 0);
+  return Math.round((Math.max(0, base) * COMMISSION_RATE_BASIS_POINTS) / 10_000);
+}

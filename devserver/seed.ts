@@ -1,0 +1,174 @@
+import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
+import { DevData } from './data';
+import type { UserRole } from './records/accounts';
+import { regionNamed } from './records/catalog';
+import { ALL_ADMIN_PERMISSIONS } from './records/providers';
+import type { DevServiceRequest } from './records/serviceRequests';
+import { addSupportTicket } from './records/supportTickets';
+import { DEFAULT_POLICY, type DevPolicy } from './settings';
+
+// The data every devserver starts with: five accounts, the catalog, a few open
+// requests for the seeded plumber and the operators of the platform.
+
+export interface SeedAccount {
+  email: string;
+  role: UserRole;
+  name: string;
+  description: string;
+}
+
+export const SEED_ACCOUNTS = {
+  customer: { email: 'customer@dovrenta.test', role: 'customer', name: 'منى عادل', description: 'customer' },
+  provider: {
+    email: 'provider@dovrenta.test',
+    role: 'provider',
+    name: 'كريم السباك',
+    description: 'approved provider',
+  },
+  pending: {
+    email: 'pending@dovrenta.test',
+    role: 'provider',
+    name: 'سامح النجار',
+    description: 'provider under review',
+  },
+  owner: { email: 'owner@dovrenta.test', role: 'admin', name: 'Hala Owner', description: 'primary owner' },
+  admin: { email: 'admin@dovrenta.test', role: 'admin', name: 'Omar Admin', description: 'administrator' },
+} satisfies Record<string, SeedAccount>;
+
+const SEED_REGIONS = ['بلبيس', 'حي الزهور', 'وسط البلد', 'الزقازيق', 'العاشر من رمضان'];
+
+/** One profession for each of the app's service categories, under its Arabic name, and the seed regions. */
+function seedCatalog(data: DevData): void {
+  data.catalog.professions = SERVICE_CATEGORIES.map((category) => ({
+    id: data.nextId('profession'),
+    nameAr: category.name,
+    isActive: true,
+  }));
+  data.catalog.regions = SEED_REGIONS.map((nameAr) => ({
+    id: data.nextId('region'),
+    nameAr,
+    isActive: true,
+  }));
+}
+
+/** A few open requests for the seeded plumber, and one for another profession. */
+function seedServiceRequests(data: DevData, customerId: number, providerId: number): void {
+  const open: Array<
+    Pick<
+      DevServiceRequest,
+      'professionName' | 'regionName' | 'addressLabel' | 'requestMode' | 'description' | 'paymentMethod'
+    > & { latitude: number; longitude: number }
+  > = [
+    {
+      professionName: 'سباكة',
+      regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
+      requestMode: 'now',
+      description: 'تسريب مياه تحت حوض المطبخ ويحتاج تغيير الخرطوم.',
+      paymentMethod: 'cash',
+    },
+    {
+      professionName: 'سباكة',
+      regionName: null,
+      addressLabel: 'طريق بلبيس الزقازيق، عمارة الصفا، شقة ٤',
+      latitude: 30.4177,
+      longitude: 31.5702,
+      requestMode: 'scheduled',
+      description: 'تركيب سخان مياه جديد في الحمام.',
+      paymentMethod: 'card',
+    },
+    {
+      professionName: 'سباكة',
+      regionName: 'وسط البلد',
+      addressLabel: 'شارع سعد زغلول، أمام مكتب البريد',
+      latitude: 30.4202,
+      longitude: 31.5623,
+      requestMode: 'now',
+      description: 'انسداد في صرف الحوض وصوت في المواسير.',
+      paymentMethod: 'cash',
+    },
+    {
+      professionName: 'نجارة',
+      regionName: 'حي الزهور',
+      addressLabel: 'شارع الجمهورية، بجوار المسجد الكبير، الدور الثاني',
+      latitude: 30.4231,
+      longitude: 31.5598,
+      requestMode: 'scheduled',
+      description: 'إصلاح باب دولاب مكسور.',
+      paymentMethod: 'cash',
+    },
+  ];
+  const now = Date.now();
+  open.forEach(({ latitude, longitude, ...entry }, index) => {
+    data.serviceRequests.push({
+      ...entry,
+      id: data.nextId('serviceRequest'),
+      regionId: regionNamed(data, entry.regionName)?.id ?? null,
+      coordinates: { latitude, longitude },
+      customerId,
+      status: 'receiving_offers',
+      scheduledFor: entry.requestMode === 'scheduled' ? new Date(now + (index + 1) * 86_400_000) : null,
+      createdAt: new Date(now - (index + 1) * 600_000),
+      selectedOfferId: null,
+      selectedQuoteVersionId: null,
+      completionNote: null,
+      evidenceKeys: [],
+    });
+  });
+  // Enough guarantee balance for a few cash commissions.
+  data.wallets.push({ userId: providerId, balancePiasters: 50_000, heldPiasters: 0, holds: [] });
+}
+
+/** A fresh data set with the seed accounts, all with the one seed password. */
+export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
+  const data = new DevData(policy);
+  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
+  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
+  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
+  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
+  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
+
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: customer.id,
+    label: 'البيت',
+    detail: 'شارع الجمهورية، بجوار المسجد الكبير، بلبيس',
+    latitude: 30.4202,
+    longitude: 31.5623,
+    isDefault: true,
+  });
+  data.providerProfiles.push(
+    {
+      id: data.nextId('providerProfile'),
+      userId: provider.id,
+      verificationStatus: 'approved',
+      isAvailableNow: true,
+      fullName: SEED_ACCOUNTS.provider.name,
+      professionName: 'سباكة',
+    },
+    {
+      id: data.nextId('providerProfile'),
+      userId: pending.id,
+      verificationStatus: 'under_review',
+      isAvailableNow: false,
+      fullName: SEED_ACCOUNTS.pending.name,
+      professionName: 'نجارة',
+    },
+  );
+  seedCatalog(data);
+  seedServiceRequests(data, customer.id, provider.id);
+  addSupportTicket(data, provider.id, {
+    category: 'wallet',
+    subject: 'عمولة محجوزة لطلب ملغي',
+    detail: 'ألغى العميل الطلب بعد تأكيده وما زالت العمولة محجوزة في المحفظة.',
+    status: 'under_review',
+    createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
+  });
+  data.operators.push(
+    { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
+    { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
+  );
+  return data;
+}
