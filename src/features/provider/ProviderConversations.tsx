@@ -13,6 +13,7 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { buildProviderTabStyles } from './providerTabStyles';
@@ -51,7 +52,7 @@ export function ProviderConversations() {
               </View>
             ) : (
               <MaterialCommunityIcons
-                name={isRTL ? 'chevron-left' : 'chevron-right'}
+                name={readingSides(isRTL).chevron}
                 size={22}
                 color={colors.muted}
                 testID="conversation-chevron"

@@ -13,6 +13,7 @@ import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
 import { formatPiasters } from '@/domain/money';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { useHomeDeskStyles } from './homeDeskStyles';
@@ -23,7 +24,7 @@ import { useProviderWorkQueries } from './useProviderWorkQueries';
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
   const router = useRouter();
-  const { language, backIcon } = useLocale();
+  const { language, isRTL } = useLocale();
   const t = getProviderCopy(language);
   const { styles, colors } = useHomeDeskStyles();
   const { profile, work, opportunities } = useProviderWorkQueries();
@@ -47,8 +48,7 @@ export function ProviderHome() {
       : t.pulseUnavailable;
   const shownOpportunities = summary.approved ? summary.opportunities.slice(0, 2) : [];
   const noOpportunity = summary.approved ? t.noMatchApproved : t.noMatchUnapproved;
-  // The chip points the way the language reads: against the back arrow.
-  const forwardIcon = backIcon === 'arrow-left' ? 'arrow-right' : 'arrow-left';
+  const { forwardIcon } = readingSides(isRTL);
 
   return (
     <ScrollView

@@ -13,6 +13,7 @@ import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
@@ -113,8 +114,7 @@ export function ProviderProfilePage() {
   const rated = jobs.filter((job) => job.status === 'rated').length;
   const pill = verificationPill(profile?.verificationStatus);
   const isApproved = profile?.verificationStatus === 'approved';
-  const arrow = isRTL ? 'arrow-left' : 'arrow-right';
-  const chevron = isRTL ? 'chevron-left' : 'chevron-right';
+  const { forwardIcon: arrow, chevron } = readingSides(isRTL);
 
   const figures = [
     { label: t('completedServices'), value: String(completed) },

@@ -14,7 +14,7 @@ import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/domain/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
-import { WorkTimeline } from '@/features/provider/workDetail/WorkTimeline';
+import { TimelineCard } from '@/features/provider/workDetail/TimelineCard';
 import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
 import { parseRequestId } from '@/features/provider/workDetail/parseRequestId';
@@ -102,7 +102,7 @@ export default function ProviderWorkDetailScreen() {
         </Surface>
 
         <Heading label={copy.workStatus} />
-        <WorkTimeline stages={stages} />
+        <TimelineCard stages={stages} />
 
         <Heading label={copy.priceDetails} />
         <Surface style={{ gap: 10 }}>

@@ -9,7 +9,7 @@ import { useLocale } from '@/locale/useLocale';
 import type { timelineFor } from './workTimeline';
 
 /** The job's stages from the offer to the rating, each ticked once the job has passed it. */
-export function WorkTimeline({ stages }: { stages: ReturnType<typeof timelineFor> }) {
+export function TimelineCard({ stages }: { stages: ReturnType<typeof timelineFor> }) {
   const colors = useColors();
   const { rowDirection } = useLocale();
   return (
