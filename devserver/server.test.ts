@@ -7,7 +7,7 @@ import type { ProcedureDef } from '@/api/contract/procedure';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 
 import { DevData } from './data';
 import { SEED_ACCOUNTS } from './seed';
@@ -197,7 +197,7 @@ describe('private files on the devserver', () => {
       mimeType: 'image/jpeg',
       base64: jpegBase64('done'),
     });
-    const job = addSelectedJob(server.data, {
+    const job = addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.provider.email,
       status: 'awaiting_customer_confirmation',
@@ -281,7 +281,7 @@ describe('order on the request road', () => {
   });
 
   it('moves a job one stage for ten concurrent presses; the other nine are conflicts', async () => {
-    const job = addSelectedJob(server.data, {
+    const job = addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.provider.email,
       status: 'confirmed',

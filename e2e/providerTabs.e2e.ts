@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { addSelectedJob } from '../test/utils/selectedJob';
+import { addJob } from '../test/utils/requestFixtures';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 
 const COPY = {
@@ -46,11 +46,11 @@ describe('provider build tabs in the browser', () => {
   let jobId: number;
   beforeAll(async () => {
     stack = await startStack();
-    jobId = addSelectedJob(stack.data, {
+    jobId = addJob(stack.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.provider.email,
       status: 'in_progress',
-      totalPiasters: 42_050,
+      pricePiasters: 42_050,
     }).id;
   });
   afterAll(() => stack.close());

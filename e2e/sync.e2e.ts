@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { addOffer } from '../test/utils/addOffer';
+import { addOffer } from '../test/utils/requestFixtures';
 import { openPage, startStack, storeSession, type Stack } from './harness';
 
 // Both builds share one data set: what the customer does in the customer

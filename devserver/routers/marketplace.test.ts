@@ -1,6 +1,5 @@
-import { addOffer } from '@test/utils/addOffer';
+import { addOffer, addRequest } from '@test/utils/requestFixtures';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
-import { requestPlace } from '@test/utils/requestPlace';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -12,26 +11,14 @@ afterAll(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
-function addRequest(customerId: number, createdAt: Date) {
-  const request = {
-    id: server.data.nextId('serviceRequest'),
-    customerId,
+const addRequestOf = (customerEmail: string, createdAt: Date) =>
+  addRequest(server.data, {
+    customerEmail,
     professionName: 'كهرباء',
-    ...requestPlace(server.data, 'بلبيس'),
-    requestMode: 'now' as const,
+    regionName: 'بلبيس',
     description: 'القاطع يفصل كل شوية.',
-    status: 'receiving_offers' as const,
-    paymentMethod: 'cash',
-    scheduledFor: null,
     createdAt,
-    selectedOfferId: null,
-    selectedQuoteVersionId: null,
-    completionNote: null,
-    evidenceKeys: [],
-  };
-  server.data.serviceRequests.push(request);
-  return request;
-}
+  });
 
 describe("the customer's requests on the devserver", () => {
   it("lists the caller's requests alone, newest first", async () => {
@@ -41,9 +28,9 @@ describe("the customer's requests on the devserver", () => {
       email: 'salma@dovrenta.test',
       password: TEST_PASSWORD,
     });
-    const hers = addRequest(other.id, new Date());
+    const hers = addRequestOf(other.email, new Date());
     const mona = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
-    const newest = addRequest(mona.id, new Date(Date.now() + 1000));
+    const newest = addRequestOf(mona.email, new Date(Date.now() + 1000));
 
     const mine = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.myRequests.query();
     const ids = mine.map((request) => request.id);
@@ -74,7 +61,7 @@ describe("the customer's requests on the devserver", () => {
   it('carries the selected offer and the quote version it stood on once the customer selects it', async () => {
     const mona = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
-    const request = addRequest(mona.id, new Date(Date.now() + 2000));
+    const request = addRequestOf(mona.email, new Date(Date.now() + 2000));
     const offer = addOffer(server.data, {
       requestId: request.id,
       providerUserId: provider.id,

@@ -1,5 +1,5 @@
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -33,7 +33,7 @@ describe('operations answers on the devserver', () => {
   });
 
   it('lists live requests newest first with the customer’s name, leaving finished ones out', async () => {
-    const finished = addSelectedJob(server.data, {
+    const finished = addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.provider.email,
       status: 'completed',
@@ -48,7 +48,7 @@ describe('operations answers on the devserver', () => {
 
 describe('conversations on the devserver', () => {
   it('gives each side of a selected job the other’s name and its own unread count', async () => {
-    const job = addSelectedJob(server.data, {
+    const job = addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.pending.email,
       status: 'rated',

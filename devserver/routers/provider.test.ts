@@ -1,6 +1,6 @@
 import type { QuoteLineType, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { RequestStatus } from '@/domain/requestStatus';
-import { addOffer } from '@test/utils/addOffer';
+import { addOffer } from '@test/utils/requestFixtures';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 

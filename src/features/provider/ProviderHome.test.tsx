@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addJob, keepOpenRequests, settle } from '@test/utils/providerWork';
+import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 

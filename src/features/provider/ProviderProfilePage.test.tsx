@@ -5,7 +5,7 @@ import { translations } from '@/locale/translations';
 import { getDirectSessionToken } from '@/session/directSession';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -17,7 +17,7 @@ let server: TestDevServer;
 
 function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
   for (const status of statuses)
-    addSelectedJob(server.data, {
+    addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: PENDING,
       status,

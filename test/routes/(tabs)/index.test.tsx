@@ -11,9 +11,9 @@ import { defaultDraft, type RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/providerWork';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
-import { requestPlace } from '@test/utils/requestPlace';
+import { addRequest } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -55,24 +55,13 @@ function setRequests(
   server.data.serviceRequests = server.data.serviceRequests.filter(
     (entry) => entry.customerId !== customerId(),
   );
-  rows.forEach((row, index) => {
-    server.data.serviceRequests.push({
-      id: server.data.nextId('serviceRequest'),
-      customerId: customerId(),
-      professionName: row.professionName ?? 'سباكة',
-      ...requestPlace(server.data, row.regionName === undefined ? 'حي الزهور' : row.regionName),
-      requestMode: 'now',
+  rows.forEach((row, index) =>
+    addRequest(server.data, {
+      ...row,
       description: 'تسريب مياه تحت الحوض.',
-      status: row.status,
-      paymentMethod: 'cash',
-      scheduledFor: null,
       createdAt: new Date(Date.now() - index * 60_000),
-      selectedOfferId: null,
-      selectedQuoteVersionId: null,
-      completionNote: null,
-      evidenceKeys: [],
-    });
-  });
+    }),
+  );
 }
 
 function setAddresses(rows: Array<{ label: string; isDefault: boolean }>) {

@@ -5,7 +5,7 @@ import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { providerHandlers } from '../../../devserver/routers/provider';
@@ -21,8 +21,8 @@ async function openProfile(requestId: string, language: 'ar' | 'en' = 'en') {
   return renderWithProviders(<CustomerWorkProfileScreen />, { baseUrl: server.url });
 }
 
-const job = (fields: Omit<Parameters<typeof addSelectedJob>[1], 'customerEmail' | 'providerEmail'> = {}) =>
-  addSelectedJob(server.data, {
+const job = (fields: Omit<Parameters<typeof addJob>[1], 'customerEmail' | 'providerEmail'> = {}) =>
+  addJob(server.data, {
     customerEmail: SEED_ACCOUNTS.customer.email,
     providerEmail: PROVIDER,
     ...fields,
@@ -87,7 +87,7 @@ describe('customer work profile', () => {
   );
 
   it('refuses a job where another provider’s offer was selected', async () => {
-    const other = addSelectedJob(server.data, {
+    const other = addJob(server.data, {
       customerEmail: SEED_ACCOUNTS.customer.email,
       providerEmail: SEED_ACCOUNTS.pending.email,
     });

@@ -9,7 +9,8 @@ import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
-import { addJob, keepOpenRequests, settle, type JobFixture } from '@test/utils/providerWork';
+import { addJob, keepOpenRequests, type JobFixture } from '@test/utils/requestFixtures';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 

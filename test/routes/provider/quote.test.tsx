@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { addOffer } from '@test/utils/addOffer';
-import { settle } from '@test/utils/providerWork';
+import { addOffer } from '@test/utils/requestFixtures';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 

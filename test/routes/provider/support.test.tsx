@@ -10,7 +10,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { linksDouble } from '@test/doubles/links';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/providerWork';
+import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 

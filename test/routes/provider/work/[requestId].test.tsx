@@ -5,7 +5,7 @@ import ProviderWorkDetailScreen from '@/app/provider/work/[requestId]';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
-import { addSelectedJob } from '@test/utils/selectedJob';
+import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 
@@ -21,8 +21,8 @@ async function openWork(requestId: string, language: 'ar' | 'en' = 'en') {
 }
 
 const askedForWork = () => server.requests.some((request) => request.procedures.includes('provider.myWork'));
-const job = (fields: Parameters<typeof addSelectedJob>[1] extends infer O ? Partial<O> : never) =>
-  addSelectedJob(server.data, {
+const job = (fields: Parameters<typeof addJob>[1] extends infer O ? Partial<O> : never) =>
+  addJob(server.data, {
     customerEmail: SEED_ACCOUNTS.customer.email,
     providerEmail: PROVIDER,
     ...fields,
@@ -57,7 +57,7 @@ describe('work detail', () => {
   });
 
   it('shows an active job with its price, fallbacks, timeline and the continue action', async () => {
-    const active = job({ status: 'awaiting_customer_confirmation', regionName: null, totalPiasters: 250 });
+    const active = job({ status: 'awaiting_customer_confirmation', regionName: null, pricePiasters: 250 });
     await openWork(String(active.id));
     expect(await screen.findByText('2.5 EGP')).toBeOnTheScreen();
     // the pill and the fourth stage
@@ -92,7 +92,7 @@ describe('work detail', () => {
   });
 
   it('writes the total with Arabic digits and the pound sign in Arabic', async () => {
-    const active = job({ totalPiasters: 125_050 });
+    const active = job({ pricePiasters: 125_050 });
     await openWork(String(active.id), 'ar');
     await waitFor(() =>
       expect(screen.getByText(`${new Intl.NumberFormat('ar-EG').format(1250.5)} ج`)).toBeOnTheScreen(),

@@ -1,0 +1,126 @@
+import type { DevData } from '../../devserver/data';
+import type { DevOffer, DevServiceRequest } from '../../devserver/records/serviceRequests';
+import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { requestPlace } from './requestPlace';
+
+// The records of the request road as tests put them into a devserver's data. They
+// only touch the data, so the browser walks use them as well as the screen tests.
+
+export interface RequestFixture extends Partial<
+  Omit<DevServiceRequest, 'customerId' | 'regionId' | 'addressLabel' | 'coordinates'>
+> {
+  /** The customer who asked; the seeded customer by default. */
+  customerEmail?: string;
+}
+
+function account(data: DevData, email: string) {
+  const user = data.userByEmail(email);
+  if (!user) throw new Error(`No account ${email}`);
+  return user;
+}
+
+/** A request for a plumber now, open for offers, with the fixture's fields in place of these. */
+export function addRequest(data: DevData, fixture: RequestFixture = {}): DevServiceRequest {
+  const { customerEmail = SEED_ACCOUNTS.customer.email, regionName = 'حي الزهور', ...fields } = fixture;
+  const request: DevServiceRequest = {
+    id: data.nextId('serviceRequest'),
+    customerId: account(data, customerEmail).id,
+    professionName: 'سباكة',
+    ...requestPlace(data, regionName),
+    requestMode: 'now',
+    description: 'تسريب مياه تحت حوض المطبخ.',
+    status: 'receiving_offers',
+    paymentMethod: 'cash',
+    scheduledFor: null,
+    createdAt: new Date(),
+    selectedOfferId: null,
+    selectedQuoteVersionId: null,
+    completionNote: null,
+    evidenceKeys: [],
+    ...fields,
+  };
+  data.serviceRequests.push(request);
+  return request;
+}
+
+/** A one-version offer whose quote is a single labour line of the given price. */
+export function addOffer(
+  data: DevData,
+  fields: { requestId: number; providerUserId: number; status: DevOffer['status']; pricePiasters: number },
+): DevOffer {
+  const now = new Date();
+  const offer: DevOffer = {
+    id: data.nextId('offer'),
+    requestId: fields.requestId,
+    providerUserId: fields.providerUserId,
+    status: fields.status,
+    arrivalMinutes: 30,
+    executionMinutes: 60,
+    note: 'عمالة',
+    createdAt: now,
+    versions: [
+      {
+        id: data.nextId('quoteVersion'),
+        versionNumber: 1,
+        totalPiasters: fields.pricePiasters,
+        scopeIncluded: 'عمالة',
+        workWarrantyDays: 14,
+        expiresAt: new Date(now.getTime() + 86_400_000),
+        createdAt: now,
+        lines: [
+          {
+            id: data.nextId('quoteLine'),
+            lineType: 'labor',
+            description: 'عمالة وتنفيذ الخدمة',
+            quantityMilliunits: 1000,
+            unitPricePiasters: fields.pricePiasters,
+            totalPiasters: fields.pricePiasters,
+            commissionable: true,
+            warrantyDays: 14,
+            warrantyResponsible: 'provider',
+          },
+        ],
+      },
+    ],
+  };
+  data.offers.push(offer);
+  return offer;
+}
+
+export interface JobFixture extends RequestFixture {
+  /** The provider whose offer was selected; the seeded plumber by default. */
+  providerEmail?: string;
+  pricePiasters?: number;
+}
+
+/** A confirmed job: a request on which the customer selected the provider's one-line offer. */
+export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceRequest {
+  const { providerEmail = SEED_ACCOUNTS.provider.email, pricePiasters = 20_000, ...fields } = fixture;
+  const request = addRequest(data, { status: 'confirmed', ...fields });
+  const offer = addOffer(data, {
+    requestId: request.id,
+    providerUserId: account(data, providerEmail).id,
+    status: 'selected',
+    pricePiasters,
+  });
+  request.selectedOfferId = offer.id;
+  request.selectedQuoteVersionId = offer.versions[0]!.id;
+  return request;
+}
+
+/** Leaves exactly `count` open requests for the seeded plumber, adding some when the seed has fewer. */
+export function keepOpenRequests(data: DevData, count: number) {
+  const open = data.serviceRequests.filter(
+    (request) => request.status === 'receiving_offers' && request.professionName === 'سباكة',
+  );
+  open.slice(count).forEach((request) => {
+    request.status = 'expired';
+  });
+  for (let i = open.length; i < count; i += 1) {
+    addRequest(data, {
+      regionName: null,
+      description: `طلب ${i + 1}`,
+      createdAt: new Date(Date.now() - i * 1000),
+    });
+  }
+}
