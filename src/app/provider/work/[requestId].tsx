@@ -17,7 +17,7 @@ import { FeeRow } from '@/features/provider/workDetail/FeeRow';
 import { TimelineCard } from '@/features/provider/workDetail/TimelineCard';
 import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
-import { parseRequestId } from '@/features/provider/workDetail/parseRequestId';
+import { parseRequestId } from '@/services/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
 import { numberLocale } from '@/locale/intlLocales';
 import { useLocale } from '@/locale/useLocale';
