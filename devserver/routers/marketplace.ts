@@ -1,7 +1,12 @@
 import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
 import type { DevData } from '../data';
-import { currentVersion, offerView, providerNameOf, type DevServiceRequest } from '../records/serviceRequests';
+import {
+  currentVersion,
+  offerView,
+  providerNameOf,
+  type DevServiceRequest,
+} from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 
