@@ -12,6 +12,7 @@ import {
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage } from './records/chats';
+import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
@@ -60,6 +61,7 @@ export class DevData {
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];
+  disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };
 

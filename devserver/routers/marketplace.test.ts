@@ -1,4 +1,5 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
+import { jpegBase64 } from '@test/utils/images';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
@@ -254,5 +255,91 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
     await expect(clientFor(SEED_ACCOUNTS.customer.email).marketplace.myPartOrders.query()).resolves.toEqual([
       kept,
     ]);
+  });
+});
+
+describe('opening a dispute ticket on the devserver', () => {
+  const MONA = SEED_ACCOUNTS.customer.email;
+  const NOUR = 'nour@dovrenta.test';
+  beforeAll(() => {
+    if (!server.data.userByEmail(NOUR))
+      server.data.addUser({ role: 'customer', name: 'نور', email: NOUR, password: TEST_PASSWORD });
+  });
+
+  const customer = () => clientFor(MONA);
+  const uploadAs = async (
+    email: string,
+    purpose: 'ticket_attachment' | 'completion_evidence',
+    label: string,
+  ) =>
+    (
+      await clientFor(email).files.uploadImage.mutate({
+        purpose,
+        filename: `${label}.jpg`,
+        mimeType: 'image/jpeg',
+        base64: jpegBase64(label),
+      })
+    ).key;
+  const dispute = (requestId: number, attachmentKeys: string[], detail = '  The tap still leaks.  ') => ({
+    requestId,
+    category: 'quality' as const,
+    reason: 'Work quality',
+    detail,
+    attachmentKeys,
+  });
+
+  it('opens an "open" ticket with a code of its own on the caller\'s request, with the photos in order', async () => {
+    const request = addRequestOf(MONA, new Date());
+    const keys = [
+      await uploadAs(MONA, 'ticket_attachment', 'first'),
+      await uploadAs(MONA, 'ticket_attachment', 'second'),
+    ];
+    const revision = server.data.revision;
+
+    const { ticketCode } = await customer().marketplace.openDispute.mutate(dispute(request.id, keys));
+
+    const ticket = server.data.disputeTickets.find((entry) => entry.ticketCode === ticketCode);
+    expect(ticket).toMatchObject({
+      customerId: server.data.userByEmail(MONA)!.id,
+      requestId: request.id,
+      category: 'quality',
+      reason: 'Work quality',
+      detail: 'The tap still leaks.',
+      status: 'open',
+      replies: [],
+    });
+    expect(ticket!.attachments.map((attachment) => attachment.storageKey)).toEqual(keys);
+    expect(server.data.domainsAfter(revision)).toEqual(['support']);
+
+    const again = await customer().marketplace.openDispute.mutate(dispute(request.id, []));
+    expect(again.ticketCode).not.toBe(ticketCode);
+  });
+
+  type Refused = {
+    owner?: string;
+    requestId?: number;
+    photos?: Array<[string, 'ticket_attachment' | 'completion_evidence']>;
+    detail?: string;
+  };
+  it.each<[string, Refused, string]>([
+    ["on another customer's request", { owner: NOUR }, 'NOT_FOUND'],
+    ['on a request that does not exist', { requestId: 999_999 }, 'NOT_FOUND'],
+    ['with a photo another account uploaded', { photos: [[NOUR, 'ticket_attachment']] }, 'NOT_FOUND'],
+    ['with a photo uploaded for something else', { photos: [[MONA, 'completion_evidence']] }, 'BAD_REQUEST'],
+    ['with six photos', { photos: Array(6).fill([MONA, 'ticket_attachment']) }, 'BAD_REQUEST'],
+    ['with nine characters between spaces', { detail: '   123456789   ' }, 'BAD_REQUEST'],
+  ])('refuses a ticket %s and opens none', async (_case, refused, code) => {
+    const request = addRequestOf(refused.owner ?? MONA, new Date());
+    const keys: string[] = [];
+    for (const [index, [uploader, purpose]] of (refused.photos ?? []).entries())
+      keys.push(await uploadAs(uploader, purpose, `photo-${index}`));
+    const before = server.data.disputeTickets.length;
+
+    const call = customer().marketplace.openDispute.mutate(
+      dispute(refused.requestId ?? request.id, keys, refused.detail),
+    );
+
+    await expect(call).rejects.toMatchObject({ data: { code } });
+    expect(server.data.disputeTickets).toHaveLength(before);
   });
 });
