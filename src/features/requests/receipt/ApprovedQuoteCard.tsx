@@ -5,7 +5,8 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-import { lineTypeLabelOf, scopeTextOf } from '../detail/requestDetailRules';
+import { QuoteLineRow } from '../detail/QuoteLineRow';
+import { scopeTextOf } from '../detail/requestDetailRules';
 import { useRequestDetailStyles } from '../detail/requestDetailStyles';
 import type { RequestFlowCopy } from '../requestFlowCopy';
 import { quoteLineWarrantyOf, receiptMoney } from './receiptRules';
@@ -25,24 +26,15 @@ export function ApprovedQuoteCard({ quote, lines, flow, language }: ApprovedQuot
       <AppText variant="section" style={styles.cardTitle}>
         {`${flow.approvedQuote} · ${flow.version} #${quote.versionNumber}`}
       </AppText>
-      {lines.map((line) => {
-        const warranty = quoteLineWarrantyOf(line, flow);
-        return (
-          <View key={line.id} style={styles.quoteLine}>
-            <View style={styles.copy}>
-              <AppText>{`${lineTypeLabelOf(line.lineType, flow)} · ${line.description}`}</AppText>
-              {warranty ? (
-                <AppText variant="muted" style={styles.small}>
-                  {warranty}
-                </AppText>
-              ) : null}
-            </View>
-            <AppText variant="label" style={styles.amount}>
-              {receiptMoney(line.totalPiasters, language)}
-            </AppText>
-          </View>
-        );
-      })}
+      {lines.map((line) => (
+        <QuoteLineRow
+          key={line.id}
+          line={line}
+          warranty={quoteLineWarrantyOf(line, flow)}
+          amount={receiptMoney(line.totalPiasters, language)}
+          flowCopy={flow}
+        />
+      ))}
       <View style={styles.spread}>
         <AppText variant="label">{flow.totalApproved}</AppText>
         <AppText variant="label" style={[styles.amount, styles.total]}>

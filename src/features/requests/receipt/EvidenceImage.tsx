@@ -24,8 +24,6 @@ export function EvidenceImage({ storageKey, label }: { storageKey: string; label
     <View style={[styles.frame, { backgroundColor: colors.border }]}>
       {file.url ? (
         <CachedImage
-          // A fresh address is a new load.
-          key={file.url}
           uri={file.url}
           cacheKey={storageKey}
           contentFit="cover"
