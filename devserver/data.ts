@@ -10,7 +10,7 @@ import {
 } from './records/accounts';
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
-import type { DevChatMessage } from './records/chats';
+import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import type { DevOperator, DevProviderProfile } from './records/providers';
@@ -47,6 +47,7 @@ export class DevData {
   offers: DevOffer[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };

@@ -1,10 +1,10 @@
 import type { RouterHandlers } from '../handlers';
-import { conversationsOf } from '../records/chats';
 import { currentVersion } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
+import { marketplaceChatHandlers } from './marketplaceChats';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
-  conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+  ...marketplaceChatHandlers,
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
