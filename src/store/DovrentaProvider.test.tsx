@@ -184,9 +184,20 @@ describe('loading the stored document', () => {
 
   it('merges changes made while waiting into the stored profile and request list', async () => {
     jest.useFakeTimers();
-    const older = { label: 'البيت', detail: 'بلبيس، شارع سعد زغلول', latitude: 30.42, longitude: 31.56, isDefault: true };
+    const older = {
+      label: 'البيت',
+      detail: 'بلبيس، شارع سعد زغلول',
+      latitude: 30.42,
+      longitude: 31.56,
+      isDefault: true,
+    };
     storeDocument({
-      customerProfile: { displayName: 'Stored', phone: '01000000000', avatarUri: 'a.jpg', addresses: [older] },
+      customerProfile: {
+        displayName: 'Stored',
+        phone: '01000000000',
+        avatarUri: 'a.jpg',
+        addresses: [older],
+      },
       requests: [
         { id: '3', status: 'completed', rating: 5 },
         { id: '9', status: 'cancelled' },
