@@ -15,7 +15,7 @@ import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import type { DevOperator, DevProviderProfile } from './records/providers';
 import { SEED_RELEASE } from './records/release';
-import type { DevOffer, DevServiceRequest } from './records/serviceRequests';
+import type { DevOffer, DevPartOrder, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
@@ -45,6 +45,7 @@ export class DevData {
   passwordResets = new Map<string, DevPasswordReset>();
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
+  partOrders: DevPartOrder[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];

@@ -1,16 +1,8 @@
-import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
+import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openPage, startStack, storeSession, type Stack } from './harness';
-
-const RUNS = (['ar', 'en'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).map((appearance) => ({
-    language,
-    appearance,
-    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
-  })),
-);
+import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';
 
 // What the customer types: a plumbing specialty in Arabic, the start of the name in English.
 const SEARCH = { ar: 'سخانات', en: 'plumb' } as const;
@@ -30,50 +22,40 @@ describe('the customer home, in the browser', () => {
   });
   afterAll(() => stack.close());
 
-  it.each(RUNS)(
-    'the seeded customer searches and opens a category ($language, $appearance)',
-    async ({ language, appearance, locale }) => {
-      const t = translations[language];
-      const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
-      const prefs = stack.data.preferencesOf(customer.id);
-      prefs.interfaceLanguage = language;
-      prefs.appearance = appearance;
+  it.each(RUNS)('the seeded customer searches and opens a category ($language, $appearance)', async (run) => {
+    const { language } = run;
+    const t = translations[language];
+    saveRunPreferences(stack, SEED_ACCOUNTS.customer.email, run);
+    const watched = await openRunPage(stack, run, `${stack.customer.url}/`, 'home', {
+      signedInAs: SEED_ACCOUNTS.customer.email,
+    });
+    const { page, shot } = watched;
 
-      const watched = await openPage(stack.browser, 'about:blank', { locale });
-      const { page } = watched;
-      await watched.context.addInitScript(
-        (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
-        [themePreferenceStorageKey, appearance],
-      );
-      await storeSession(stack, watched.context, SEED_ACCOUNTS.customer.email);
-      await page.goto(`${stack.customer.url}/`);
-      const shot = (name: string) => watched.shot(`home-${language}-${appearance}-${name}`);
+    await page.getByText(t.whatDoYouNeedToday).waitFor({ timeout: 15_000 });
+    // The seed's newest open request and the three unread notifications.
+    await page.getByRole('button', { name: t.currentRequest }).waitFor();
+    await page.getByRole('button', { name: `${t.notifications}: 3 ${t.unreadNotifications}` }).waitFor();
+    await page.getByText('البيت', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await shot('start');
+    await page.getByRole('button', { name: t.showAllServices }).click();
+    await page.getByRole('button', { name: t.describeNewIssue }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot('all-services');
 
-      await page.getByText(t.whatDoYouNeedToday).waitFor({ timeout: 15_000 });
-      // The seed's newest open request and the three unread notifications.
-      await page.getByRole('button', { name: t.currentRequest }).waitFor();
-      await page.getByRole('button', { name: `${t.notifications}: 3 ${t.unreadNotifications}` }).waitFor();
-      await page.getByText('البيت', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
-      await shot('start');
-      await page.getByRole('button', { name: t.showAllServices }).click();
-      await page.getByRole('button', { name: t.describeNewIssue }).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await shot('all-services');
+    await page.getByPlaceholder(t.searchService).fill(SEARCH[language]);
+    await page.getByText(`${t.searchResults} · 1`).waitFor();
+    const plumbing = CATEGORY_NAMES.plumbing![language];
+    const card = page.getByRole('button', { name: `${t.createRequest}: ${plumbing}` });
+    await card.waitFor();
+    expect(await page.getByRole('button', { name: new RegExp(`^${t.createRequest}: `) }).count()).toBe(1);
+    await shot('search');
 
-      await page.getByPlaceholder(t.searchService).fill(SEARCH[language]);
-      await page.getByText(`${t.searchResults} · 1`).waitFor();
-      const plumbing = CATEGORY_NAMES.plumbing![language];
-      const card = page.getByRole('button', { name: `${t.createRequest}: ${plumbing}` });
-      await card.waitFor();
-      expect(await page.getByRole('button', { name: new RegExp(`^${t.createRequest}: `) }).count()).toBe(1);
-      await shot('search');
-
-      await card.click();
-      await page.waitForURL((url) => url.pathname === '/request/new');
-      await page.getByTestId('route-placeholder').waitFor();
-      await shot('new-request');
-      expect(watched.errors).toEqual([]);
-    },
-  );
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/request/new');
+    // The details step opens on the category the card chose.
+    await page.getByText(getNewRequestCopy(language).selected).waitFor();
+    await shot('new-request');
+    expect(watched.errors).toEqual([]);
+  });
 });

@@ -1,11 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { createTRPCClient, httpLink } from '@trpc/client';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import superjson from 'superjson';
 
 import type { AppRouter } from '../src/api/contract/AppRouter';
+import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '../src/api/headers';
 import { createSeededData } from '../devserver/seed';
 import { type DevData } from '../devserver/data';
@@ -28,8 +30,13 @@ export interface Stack {
   close: () => Promise<void>;
 }
 
+export interface StackOptions {
+  /** Chromium flags a walk needs beyond the quiet defaults. */
+  browserArgs?: string[];
+}
+
 /** A fresh seeded devserver serving both web exports, and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const data = createSeededData(E2E_PASSWORD);
   const shared = { data, longPollMs: 5000, recordRequests: true };
   const customer = await startDevServer({ ...shared, staticDir: join(DIST, 'customer') });
@@ -37,7 +44,7 @@ export async function startStack(): Promise<Stack> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.browserArgs ?? [])],
   });
   return {
     data,
@@ -144,4 +151,85 @@ export async function closeAlert(page: Page, title: string) {
   await alert.getByText(title).waitFor();
   await page.getByTestId('system-alert-button-0').click();
   await alert.waitFor({ state: 'hidden' });
+}
+
+export type Language = 'ar' | 'en';
+export type Appearance = 'light' | 'dark';
+
+/** One pass of a walk: a language with its browser locale, in one appearance. */
+export interface Run {
+  language: Language;
+  appearance: Appearance;
+  locale: string;
+}
+
+/** Both languages in both appearances. */
+export const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
+  (['light', 'dark'] as const).map((appearance) => ({
+    language,
+    appearance,
+    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
+  })),
+);
+
+/**
+ * A page in the run's browser language, with the run's appearance cached on the device and, when
+ * `signedInAs` names an account, its session stored, opened at `url`; its screenshots are named after
+ * the walk, the run and the screen.
+ */
+export async function openRunPage(
+  stack: Stack,
+  run: Run,
+  url: string,
+  prefix: string,
+  options: { signedInAs?: string } = {},
+): Promise<WatchedPage> {
+  const watched = await openPage(stack.browser, 'about:blank', { locale: run.locale });
+  await watched.context.addInitScript(
+    (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
+    [themePreferenceStorageKey, run.appearance],
+  );
+  if (options.signedInAs) await storeSession(stack, watched.context, options.signedInAs);
+  await watched.page.goto(url);
+  return {
+    ...watched,
+    shot: (name) => watched.shot(`${prefix}-${run.language}-${run.appearance}-${name}`),
+  };
+}
+
+/** Saves the run's language and appearance as the account's preferences, which the app follows once signed in. */
+export function saveRunPreferences(stack: Stack, email: string, run: Run) {
+  const prefs = stack.data.preferencesOf(stack.data.userByEmail(email)!.id);
+  prefs.interfaceLanguage = run.language;
+  prefs.appearance = run.appearance;
+}
+
+/** Lets the entrance animations finish before a screenshot. */
+export const settle = (page: Page) => page.waitForTimeout(700);
+
+/** A small solid teal PNG, so a picked photo shows as a real picture. */
+export function solidPng(size: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const frame = Buffer.alloc(4);
+    frame.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([frame, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [11, 122, 117]).flat()),
+  ]);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,8 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
-import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { walletOf } from '../devserver/records/wallets';
@@ -12,61 +9,22 @@ import {
   closeAlert,
   customerClient,
   E2E_PASSWORD,
-  openPage,
+  openRunPage,
+  RUNS,
+  saveRunPreferences,
+  settle,
+  solidPng,
   startStack,
   until,
+  type Language,
+  type Run,
   type Stack,
-  type WatchedPage,
 } from './harness';
-
-type Language = 'ar' | 'en';
-type Appearance = 'light' | 'dark';
-
-interface Run {
-  language: Language;
-  appearance: Appearance;
-  locale: string;
-}
-
-const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).map((appearance) => ({
-    language,
-    appearance,
-    locale: language === 'ar' ? 'ar-EG' : 'en-GB',
-  })),
-);
 
 // The browser reports every refused call as "Failed to load resource". The only refusals allowed are
 // 401 answers to calls made while nobody is signed in yet (sign-in and registration), refused by design.
 const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
 const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
-
-/** A small solid teal PNG, so the evidence thumbnail shows a real picture. */
-function solidPng(size: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const frame = Buffer.alloc(4);
-    frame.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([frame, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [11, 122, 117]).flat()),
-  ]);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const PHOTO = { name: 'evidence.png', mimeType: 'image/png', buffer: solidPng(48) };
 
@@ -105,9 +63,6 @@ const COPY = {
   },
 } as const;
 
-/** Lets the entrance animations finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
 async function signIn(page: Page, email: string, t: (typeof translations)[Language]) {
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
@@ -137,26 +92,9 @@ describe('one request on the road, in the browser', () => {
   });
   afterAll(() => stack.close());
 
-  /** A signed-out page in the run's browser language, with the run's appearance cached on the device. */
-  async function openRun(run: Run, url: string, prefix: string): Promise<WatchedPage> {
-    const watched = await openPage(stack.browser, 'about:blank', { locale: run.locale });
-    await watched.context.addInitScript(
-      (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
-      [themePreferenceStorageKey, run.appearance],
-    );
-    await watched.page.goto(url);
-    return {
-      ...watched,
-      shot: (name) => watched.shot(`road-${prefix}-${run.language}-${run.appearance}-${name}`),
-    };
-  }
-
-  /** The account's saved preferences, which the app follows once signed in. */
-  function savePreferences(email: string, run: Run) {
-    const prefs = stack.data.preferencesOf(stack.data.userByEmail(email)!.id);
-    prefs.interfaceLanguage = run.language;
-    prefs.appearance = run.appearance;
-  }
+  /** A signed-out page of the run. */
+  const openRun = (run: Run, url: string, prefix: string) => openRunPage(stack, run, url, `road-${prefix}`);
+  const savePreferences = (email: string, run: Run) => saveRunPreferences(stack, email, run);
 
   it.each(RUNS)(
     'the provider quotes, revises and works a cash job through ($language, $appearance)',

@@ -6,6 +6,7 @@ import type {
   SellerType,
   WarrantyParty,
 } from '../../src/api/contract/provider';
+import type { PartOrder } from '../../src/api/contract/marketplace';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
 
@@ -76,6 +77,9 @@ export interface DevOffer {
   createdAt: Date;
 }
 
+/** Parts a provider ordered for a job, kept as the customer reads them. */
+export type DevPartOrder = PartOrder;
+
 /** The platform's commission on commissionable quote lines, in basis points. */
 export const COMMISSION_RATE_BASIS_POINTS = 1000;
 
@@ -99,6 +103,30 @@ export function currentVersion(offer: DevOffer): DevQuoteVersion {
   const version = offer.versions[offer.versions.length - 1];
   if (!version) throw new Error(`Offer ${offer.id} has no quote version`);
   return version;
+}
+
+/** The name an offer goes by: its provider's. */
+export function providerNameOf(data: DevData, offer: DevOffer): string {
+  return data.user(offer.providerUserId)?.name ?? '';
+}
+
+/** An offer as both sides list it: priced by its newest quote version, under its provider's name. */
+export function offerView(data: DevData, offer: DevOffer, request: DevServiceRequest) {
+  const version = currentVersion(offer);
+  return {
+    id: offer.id,
+    requestId: offer.requestId,
+    status: offer.status,
+    requestStatus: request.status,
+    professionName: request.professionName,
+    requestDescription: request.description,
+    providerName: providerNameOf(data, offer),
+    pricePiasters: version.totalPiasters,
+    arrivalMinutes: offer.arrivalMinutes,
+    executionMinutes: offer.executionMinutes,
+    note: offer.note,
+    currentQuoteVersionId: version.id,
+  };
 }
 
 /** The version a job stands on: the one the customer selected, else the offer's newest. */

@@ -1,5 +1,6 @@
-import { addOffer, addRequest } from '@test/utils/requestFixtures';
+import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { addQuoteChange } from '@test/utils/quoteChange';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -77,5 +78,181 @@ describe("the customer's requests on the devserver", () => {
       selectedOfferId: offer.id,
       selectedQuoteVersionId: offer.versions[0]!.id,
     });
+  });
+});
+
+describe("a customer's request, its offers and quotes on the devserver", () => {
+  const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+  const stranger = () =>
+    server.data.userByEmail('nour@dovrenta.test') ??
+    server.data.addUser({
+      role: 'customer',
+      name: 'نور',
+      email: 'nour@dovrenta.test',
+      password: TEST_PASSWORD,
+    });
+
+  function requestWithOffers(statuses: Array<'active' | 'selected' | 'rejected'>) {
+    const request = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
+    const offers = statuses.map((status, index) =>
+      addOffer(server.data, {
+        requestId: request.id,
+        providerUserId: provider().id,
+        status,
+        pricePiasters: 10_000 * (index + 1),
+      }),
+    );
+    return { request, offers };
+  }
+
+  it('counts only active offers, and offers a wider search while none has come', async () => {
+    const client = clientFor(SEED_ACCOUNTS.customer.email);
+    const empty = requestWithOffers([]);
+    const busy = requestWithOffers(['active', 'rejected', 'active']);
+    await expect(client.marketplace.liveStatus.query({ requestId: empty.request.id })).resolves.toEqual({
+      activeOfferCount: 0,
+      canExpandSearch: true,
+    });
+    await expect(client.marketplace.liveStatus.query({ requestId: busy.request.id })).resolves.toEqual({
+      activeOfferCount: 2,
+      canExpandSearch: false,
+    });
+  });
+
+  it('lists every offer in arrival order, priced by its newest quote version', async () => {
+    const { request, offers } = requestWithOffers(['active', 'rejected']);
+    const change = addJob(server.data, { status: 'in_progress' });
+    const listed = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.offers.query({
+      requestId: request.id,
+    });
+    expect(
+      listed.map(({ id, status, pricePiasters, currentQuoteVersionId, providerName }) => ({
+        id,
+        status,
+        pricePiasters,
+        currentQuoteVersionId,
+        providerName,
+      })),
+    ).toEqual(
+      offers.map((offer, index) => ({
+        id: offer.id,
+        status: offer.status,
+        pricePiasters: 10_000 * (index + 1),
+        currentQuoteVersionId: offer.versions[0]!.id,
+        providerName: SEED_ACCOUNTS.provider.name,
+      })),
+    );
+    const version = addQuoteChange(server.data, change);
+    const [revised] = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.offers.query({
+      requestId: change.id,
+    });
+    expect(revised).toMatchObject({
+      currentQuoteVersionId: version.id,
+      pricePiasters: version.totalPiasters,
+    });
+  });
+
+  it("answers a request's offers, live status and quotes to its customer alone", async () => {
+    const { request, offers } = requestWithOffers(['active']);
+    stranger();
+    for (const email of ['nour@dovrenta.test', SEED_ACCOUNTS.provider.email]) {
+      const client = clientFor(email);
+      await expect(client.marketplace.offers.query({ requestId: request.id })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+      await expect(client.marketplace.liveStatus.query({ requestId: request.id })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+      await expect(
+        client.marketplace.quoteDetail.query({ quoteVersionId: offers[0]!.versions[0]!.id }),
+      ).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
+    }
+  });
+
+  it('reads a quote version line by line, an absent exclusion as empty', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const version = addQuoteChange(server.data, job);
+    const detail = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.quoteDetail.query({
+      quoteVersionId: version.id,
+    });
+    expect(detail).toEqual({
+      providerName: SEED_ACCOUNTS.provider.name,
+      quote: {
+        versionNumber: 2,
+        totalPiasters: 32_500,
+        scopeIncluded: version.scopeIncluded,
+        scopeExcluded: '',
+      },
+      lines: version.lines.map(
+        ({ id, lineType, description, warrantyDays, warrantyResponsible, totalPiasters }) => ({
+          id,
+          lineType,
+          description,
+          warrantyDays,
+          warrantyResponsible,
+          totalPiasters,
+        }),
+      ),
+    });
+  });
+
+  it.each([
+    ['accepted', 'new'],
+    ['rejected', 'agreed'],
+  ] as const)('%s: the paused work goes on, on the %s version', async (decision, kept) => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const agreed = job.selectedQuoteVersionId;
+    const version = addQuoteChange(server.data, job);
+    await clientFor(SEED_ACCOUNTS.customer.email).marketplace.decideQuote.mutate({
+      quoteVersionId: version.id,
+      decision,
+    });
+    expect(job).toMatchObject({
+      status: 'in_progress',
+      selectedQuoteVersionId: kept === 'new' ? version.id : agreed,
+    });
+  });
+
+  it('refuses a decision that is not open: decided already, the agreed version, or not the caller', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const agreed = job.selectedQuoteVersionId!;
+    const version = addQuoteChange(server.data, job);
+    const client = clientFor(SEED_ACCOUNTS.customer.email);
+    await expect(
+      client.marketplace.decideQuote.mutate({ quoteVersionId: agreed, decision: 'accepted' }),
+    ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    stranger();
+    await expect(
+      clientFor('nour@dovrenta.test').marketplace.decideQuote.mutate({
+        quoteVersionId: version.id,
+        decision: 'accepted',
+      }),
+    ).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
+    await client.marketplace.decideQuote.mutate({ quoteVersionId: version.id, decision: 'rejected' });
+    await expect(
+      client.marketplace.decideQuote.mutate({ quoteVersionId: version.id, decision: 'accepted' }),
+    ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    expect(job).toMatchObject({ status: 'in_progress', selectedQuoteVersionId: agreed });
+  });
+
+  it("lists the part orders of the caller's own requests only", async () => {
+    const mine = addJob(server.data, { status: 'in_progress' });
+    stranger();
+    const theirs = addRequestOf(stranger().email, new Date());
+    const order = (requestId: number) => ({
+      id: server.data.nextId('partOrder'),
+      requestId,
+      totalPiasters: 12_500,
+      fulfillmentMode: 'provider_pickup',
+      supplierName: '',
+      sellerType: 'provider',
+      status: 'awaiting_customer_approval',
+      items: [],
+    });
+    const kept = order(mine.id);
+    server.data.partOrders.push(kept, order(theirs.id));
+    await expect(clientFor(SEED_ACCOUNTS.customer.email).marketplace.myPartOrders.query()).resolves.toEqual([
+      kept,
+    ]);
   });
 });

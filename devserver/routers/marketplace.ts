@@ -1,7 +1,34 @@
 import type { RouterHandlers } from '../handlers';
-import { currentVersion } from '../records/serviceRequests';
+import type { DevData } from '../data';
+import { currentVersion, offerView, providerNameOf, type DevServiceRequest } from '../records/serviceRequests';
+import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import { marketplaceChatHandlers } from './marketplaceChats';
+
+/** One of the caller's own requests; anyone else's reads as missing. */
+function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
+  const user = requireUser(ctx);
+  const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
+  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
+  return request;
+}
+
+/** A quote version with its offer and request, when the request is the caller's. */
+function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
+  const user = requireUser(ctx);
+  for (const offer of ctx.data.offers) {
+    const version = offer.versions.find((entry) => entry.id === quoteVersionId);
+    if (!version) continue;
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === offer.requestId);
+    if (!request || request.customerId !== user.id) break;
+    return { offer, version, request };
+  }
+  fail('NOT_FOUND', 'Quote not found.');
+}
+
+function activeOfferCountOf(data: DevData, request: DevServiceRequest): number {
+  return data.offers.filter((offer) => offer.requestId === request.id && offer.status === 'active').length;
+}
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   ...marketplaceChatHandlers,
@@ -24,11 +51,58 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       }));
   },
 
+  // The search may be widened while the request still waits for its first offer.
+  liveStatus: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    const activeOfferCount = activeOfferCountOf(ctx.data, request);
+    return {
+      activeOfferCount,
+      canExpandSearch: request.status === 'receiving_offers' && activeOfferCount === 0,
+    };
+  },
+
+  // Every offer on the request in the order it arrived, each priced by its newest quote.
+  offers: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    return ctx.data.offers
+      .filter((offer) => offer.requestId === request.id)
+      .map((offer) => offerView(ctx.data, offer, request));
+  },
+
+  quoteDetail: ({ ctx, input }) => {
+    const { offer, version } = ownQuoteVersion(ctx, input.quoteVersionId);
+    return {
+      providerName: providerNameOf(ctx.data, offer),
+      quote: {
+        versionNumber: version.versionNumber,
+        totalPiasters: version.totalPiasters,
+        scopeIncluded: version.scopeIncluded,
+        scopeExcluded: version.scopeExcluded ?? '',
+      },
+      lines: version.lines.map((line) => ({
+        id: line.id,
+        lineType: line.lineType,
+        description: line.description,
+        warrantyDays: line.warrantyDays,
+        warrantyResponsible: line.warrantyResponsible,
+        totalPiasters: line.totalPiasters,
+      })),
+    };
+  },
+
+  myPartOrders: ({ ctx }) => {
+    const user = requireUser(ctx);
+    const mine = new Set(
+      ctx.data.serviceRequests
+        .filter((request) => request.customerId === user.id)
+        .map((request) => request.id),
+    );
+    return ctx.data.partOrders.filter((order) => mine.has(order.requestId));
+  },
+
   // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
   selectOffer: ({ ctx, input }) => {
-    const user = requireUser(ctx);
-    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
-    if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
+    const request = ownRequest(ctx, input.requestId);
     if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
     const offer = ctx.data.offers.find(
       (entry) => entry.id === input.offerId && entry.requestId === request.id,
@@ -44,6 +118,26 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.selectedOfferId = offer.id;
     request.selectedQuoteVersionId = version.id;
     request.status = 'awaiting_payment_or_commission_hold';
+    ctx.data.emitChange('requests', 'providerWork');
+    return { ok: true };
+  },
+
+  // The customer's answer to the selected provider's change after inspection. Either way
+  // the paused work goes on: on the new version when accepted, on the agreed one when not.
+  decideQuote: ({ ctx, input }) => {
+    const { offer, version, request } = ownQuoteVersion(ctx, input.quoteVersionId);
+    if (request.status !== 'awaiting_quote_approval' || request.selectedOfferId !== offer.id) {
+      fail('CONFLICT', 'This request is not waiting for a quote decision.');
+    }
+    // Only the provider's newest change is open; the agreed version is not decided again.
+    if (version.id !== currentVersion(offer).id || version.id === request.selectedQuoteVersionId) {
+      fail('CONFLICT', 'This quote version is not awaiting your decision.');
+    }
+    if (input.decision === 'accepted') {
+      if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'This quote has expired.');
+      request.selectedQuoteVersionId = version.id;
+    }
+    request.status = 'in_progress';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
   },

@@ -6,7 +6,7 @@ import {
   agreedVersion,
   COMMISSIONABLE_LINE_TYPES,
   commissionOf,
-  currentVersion,
+  offerView,
 } from '../records/serviceRequests';
 import { walletOf } from '../records/wallets';
 
@@ -108,24 +108,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       .filter((offer) => offer.providerUserId === user.id)
       .flatMap((offer) => {
         const request = ctx.data.serviceRequests.find((entry) => entry.id === offer.requestId);
-        if (!request) return [];
-        const version = currentVersion(offer);
-        return [
-          {
-            id: offer.id,
-            requestId: offer.requestId,
-            status: offer.status,
-            requestStatus: request.status,
-            professionName: request.professionName,
-            requestDescription: request.description,
-            providerName: user.name,
-            pricePiasters: version.totalPiasters,
-            arrivalMinutes: offer.arrivalMinutes,
-            executionMinutes: offer.executionMinutes,
-            note: offer.note,
-            currentQuoteVersionId: version.id,
-          },
-        ];
+        return request ? [offerView(ctx.data, offer, request)] : [];
       });
   },
 

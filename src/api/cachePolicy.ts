@@ -33,3 +33,5 @@ export const CUSTOMER_REQUESTS_POLL = { refetchInterval: 20_000 } as const;
 export const CHAT_STATE_POLL = { refetchInterval: 15_000 } as const;
 /** A request chat's messages, while the chat is open. */
 export const CHAT_MESSAGES_POLL = { refetchInterval: 10_000 } as const;
+/** A request's live offer count and its offers, while the request is open. */
+export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;

@@ -1,16 +1,25 @@
-import { formatPiasters } from './money';
+import { formatPiasters, type MoneyFormat } from './money';
 
 describe('formatPiasters', () => {
-  it.each([
+  it.each<[number | null | undefined, 'ar' | 'en', MoneyFormat | undefined, string]>([
     [150_050, 'ar', undefined, '١٬٥٠٠٫٥ ج'],
     [150_050, 'en', undefined, '1,500.5 EGP'],
     [20_000, 'en', undefined, '200 EGP'],
     [123_456_789, 'en', undefined, '1,234,567.89 EGP'],
     // The plain form keeps Western digits and no grouping in Arabic too.
-    [150_050, 'ar', 'plain', '1500.5 ج'],
-    [1_250, 'en', 'plain', '12.5 EGP'],
-    [0, 'en', 'plain', '0 EGP'],
-  ] as const)('writes %i piasters in %s (%s digits) as %p', (piasters, language, digits, text) => {
-    expect(formatPiasters(piasters, language, { digits })).toBe(text);
+    [150_050, 'ar', { digits: 'plain' }, '1500.5 ج'],
+    [1_250, 'en', { digits: 'plain' }, '12.5 EGP'],
+    [0, 'en', { digits: 'plain' }, '0 EGP'],
+    // The currency form is the platform's, in en-GB and ar-EG, never past two decimals.
+    [175_050, 'en', { style: 'currency' }, 'EGP\u00a01,750.50'],
+    [175_050, 'ar', { style: 'currency' }, '\u200f١٬٧٥٠٫٥٠\u00a0ج.م.\u200f'],
+    [1, 'en', { style: 'currency' }, 'EGP\u00a00.01'],
+    // An absent amount is a zero unless the caller asks for a dash.
+    [null, 'en', { style: 'currency' }, 'EGP\u00a00.00'],
+    [undefined, 'en', undefined, '0 EGP'],
+    [null, 'ar', { style: 'currency', absent: 'dash' }, '—'],
+    [0, 'en', { style: 'currency', absent: 'dash' }, 'EGP\u00a00.00'],
+  ])('writes %p piasters in %s (%p) as %p', (piasters, language, format, text) => {
+    expect(formatPiasters(piasters, language, format)).toBe(text);
   });
 });

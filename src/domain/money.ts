@@ -4,25 +4,49 @@ import type { InterfaceLanguage } from '@/locale/interfaceLanguage';
 const POUND_WORD: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ج', en: 'EGP' };
 
 const NUMBER_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-EG' };
+/** The customer's request screens write amounts as the platform writes money in these locales. */
+const CURRENCY_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-GB' };
+
+/** Shown in place of an amount that is absent, where a zero would be read as a real figure. */
+export const ABSENT_AMOUNT_DASH = '—';
 
 export interface MoneyFormat {
   /**
    * "locale" (the default): the language's digits and grouping, up to three decimals.
    * "plain": Western digits, no grouping, no trailing zeros, for figures read at a glance.
+   * Both write the amount followed by the pound word.
    */
   digits?: 'locale' | 'plain';
+  /**
+   * "word" (the default): the amount and the pound word, as `digits` says.
+   * "currency": the platform's own currency form of EGP, at most two decimals.
+   */
+  style?: 'word' | 'currency';
+  /** What an absent amount (null or missing) shows: a zero amount (the default) or a dash. */
+  absent?: 'zero' | 'dash';
 }
 
 /**
- * Whole piasters as pounds with the pound word. Amounts stay integers of piasters
- * until here, so sums never drift.
+ * Whole piasters as pounds. Amounts stay integers of piasters until here, so sums
+ * never drift.
  */
 export function formatPiasters(
-  piasters: number,
+  piasters: number | null | undefined,
   language: InterfaceLanguage,
-  { digits = 'locale' }: MoneyFormat = {},
+  { digits = 'locale', style = 'word', absent = 'zero' }: MoneyFormat = {},
 ): string {
+  if (piasters === null || piasters === undefined) {
+    if (absent === 'dash') return ABSENT_AMOUNT_DASH;
+    piasters = 0;
+  }
   const pounds = piasters / 100;
+  if (style === 'currency') {
+    return new Intl.NumberFormat(CURRENCY_LOCALE[language], {
+      style: 'currency',
+      currency: 'EGP',
+      maximumFractionDigits: 2,
+    }).format(pounds);
+  }
   const amount =
     digits === 'plain'
       ? String(pounds)

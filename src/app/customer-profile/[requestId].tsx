@@ -12,7 +12,7 @@ import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import type { IconName } from '@/design/kit/IconName';
 import { useColors } from '@/design/theme/useColors';
-import { parseRequestId } from '@/features/provider/workDetail/parseRequestId';
+import { parseRequestId } from '@/services/parseRequestId';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;

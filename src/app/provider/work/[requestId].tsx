@@ -16,7 +16,7 @@ import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
 import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
-import { parseRequestId } from '@/features/provider/workDetail/parseRequestId';
+import { parseRequestId } from '@/services/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 

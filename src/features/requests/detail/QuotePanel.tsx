@@ -1,0 +1,116 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { QuoteDetail } from '@/api/contract/marketplace';
+import { AppText } from '@/design/kit/AppText';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+
+import { getRequestFlowCopy } from '../requestFlowCopy';
+import { formatRequestMoney } from '../requestMoney';
+import { ActionButton } from './ActionButton';
+import type { QuotePanelCopy } from './requestDetailCopy';
+import { lineTypeLabelOf, scopeTextOf, warrantyLineOf } from './requestDetailRules';
+import { useRequestDetailStyles } from './requestDetailStyles';
+
+export interface QuotePanelProps {
+  detail: QuoteDetail | undefined;
+  /** The first answer for this version is still to come. */
+  loading: boolean;
+  /** Approve and reject show only while the request waits for the customer's decision. */
+  decidable: boolean;
+  deciding: boolean;
+  onClose: () => void;
+  onApprove: () => void;
+  onReject: () => void;
+  copy: QuotePanelCopy;
+}
+
+/** One version of a quote, line by line, with the server's totals; the screen adds up nothing. */
+export function QuotePanel(props: QuotePanelProps) {
+  const { detail, loading, copy } = props;
+  const { styles, colors } = useRequestDetailStyles();
+  return (
+    <Surface style={styles.panel}>
+      <View style={[styles.spread, { alignItems: 'center' }]}>
+        <AppText variant="section" style={styles.cardTitle}>
+          {copy.quoteDetails}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={copy.close}
+          onPress={props.onClose}
+          style={styles.closeButton}
+        >
+          <AppText variant="label" style={styles.link}>
+            {copy.close}
+          </AppText>
+        </Pressable>
+      </View>
+      {loading ? (
+        <ActivityIndicator color={colors.primary} testID="quote-loading" />
+      ) : detail ? (
+        <QuoteBody {...props} detail={detail} />
+      ) : (
+        <AppText style={styles.errorText}>{copy.unableQuote}</AppText>
+      )}
+    </Surface>
+  );
+}
+
+function QuoteBody({
+  detail,
+  decidable,
+  deciding,
+  onApprove,
+  onReject,
+  copy,
+}: QuotePanelProps & {
+  detail: QuoteDetail;
+}) {
+  const { styles, locale } = useRequestDetailStyles();
+  const { language } = locale;
+  const flowCopy = getRequestFlowCopy(language);
+  const { quote } = detail;
+  return (
+    <>
+      <AppText variant="muted">
+        {`${copy.provider}: ${detail.providerName} · ${copy.version} #${quote.versionNumber}`}
+      </AppText>
+      <View>
+        {detail.lines.map((line) => {
+          const warranty = warrantyLineOf(line, copy);
+          return (
+            <View key={line.id} style={styles.quoteLine}>
+              <View style={styles.copy}>
+                <AppText>{`${lineTypeLabelOf(line.lineType, flowCopy)} · ${line.description}`}</AppText>
+                {warranty ? (
+                  <AppText variant="muted" style={styles.small}>
+                    {warranty}
+                  </AppText>
+                ) : null}
+              </View>
+              <AppText variant="label" style={styles.amount}>
+                {formatRequestMoney(line.totalPiasters, language)}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.spread, { alignItems: 'center' }]}>
+        <AppText variant="label">{copy.total}</AppText>
+        <AppText variant="section" style={[styles.cardTitle, styles.total, styles.amount]}>
+          {formatRequestMoney(quote.totalPiasters, language)}
+        </AppText>
+      </View>
+      <AppText variant="muted" style={styles.small}>
+        {scopeTextOf(quote, copy)}
+      </AppText>
+      {decidable ? (
+        <View style={styles.column}>
+          <PrimaryButton label={copy.approveChange} loading={deciding} onPress={onApprove} />
+          <ActionButton label={copy.rejectChange} tone="danger" loading={deciding} onPress={onReject} />
+        </View>
+      ) : null}
+    </>
+  );
+}

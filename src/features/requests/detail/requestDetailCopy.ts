@@ -1,0 +1,153 @@
+import type { RequestStatusLabels } from '@/domain/requestStatus';
+import type { InterfaceLanguage } from '@/locale/useLocale';
+
+// The request screen's texts: the page itself, then the quote panel it opens.
+// Quote line types are labelled by the request road's copy, shared with the receipt.
+
+const AR_STATUS_LABELS: RequestStatusLabels = {
+  receiving_offers: 'بانتظار العروض',
+  awaiting_quote_approval: 'يلزم اعتماد تعديل العرض',
+  awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
+  confirmed: 'مؤكد',
+  provider_on_the_way: 'الحرفي في الطريق',
+  in_progress: 'جارٍ التنفيذ',
+  awaiting_customer_confirmation: 'بانتظار تأكيدك',
+  completed: 'مكتمل',
+  rated: 'مقيّم',
+  cancelled: 'ملغي',
+  disputed: 'قيد المراجعة',
+};
+
+const ar = {
+  title: 'تفاصيل الطلب',
+  subtitle: 'راجع البنود والضمان قبل أي موافقة',
+  loading: 'جارٍ تحميل الطلب',
+  notFound: 'لم نجد الطلب',
+  wait: 'لحظة واحدة…',
+  followUp: 'قيد المتابعة',
+  area: 'منطقة الخدمة',
+  urgent: 'طلب عاجل',
+  scheduled: 'موعد مجدول',
+  offersArrived: (count: number) => `وصلت ${count} عروض مناسبة`,
+  searching: 'نبحث عن حرفيين مناسبين',
+  offersSafety: 'كل عرض تفصيلي يوضح الأجر والرسوم والقطع والضمان. أي إضافة لاحقة تحتاج موافقتك داخل التطبيق.',
+  edit: 'تعديل تفاصيل الطلب',
+  report: 'إبلاغ عن مشكلة وفتح تذكرة',
+  providerOffers: 'عروض الحرفيين',
+  arrival: 'وصول',
+  execution: 'تنفيذ',
+  minutes: 'دقيقة',
+  reviewItems: 'راجع البنود التفصيلية قبل الاختيار.',
+  viewQuote: 'عرض البنود والضمان',
+  chooseOffer: 'اختيار هذا العرض',
+  noOffer: 'لم يصل عرض بعد',
+  noOfferDetail: 'يمكنك توسيع البحث أو تعديل الطلب.',
+  chosenProvider: 'الحرفي المختار',
+  providerProfileHint: 'راجع الملف المهني والتقييمات من دون كشف بيانات خاصة.',
+  providerProfile: 'عرض ملف الحرفي',
+  working: 'جارٍ التنفيذ…',
+  unableApprove: 'تعذر الاعتماد',
+  /** The pill of the summary card; a status missing here shows `followUp`. */
+  statusLabels: AR_STATUS_LABELS,
+};
+
+const EN_STATUS_LABELS: RequestStatusLabels = {
+  receiving_offers: 'Waiting for offers',
+  awaiting_quote_approval: 'Quote change needs approval',
+  awaiting_payment_or_commission_hold: 'Awaiting confirmation',
+  confirmed: 'Confirmed',
+  provider_on_the_way: 'Provider is on the way',
+  in_progress: 'In progress',
+  awaiting_customer_confirmation: 'Awaiting your confirmation',
+  completed: 'Completed',
+  rated: 'Rated',
+  cancelled: 'Cancelled',
+  disputed: 'Under review',
+};
+
+export type RequestDetailCopy = Readonly<typeof ar>;
+
+const en: RequestDetailCopy = {
+  title: 'Request details',
+  subtitle: 'Review items and warranty before any approval',
+  loading: 'Loading request',
+  notFound: 'Request not found',
+  wait: 'Just a moment…',
+  followUp: 'In follow-up',
+  area: 'Service area',
+  urgent: 'Urgent request',
+  scheduled: 'Scheduled appointment',
+  offersArrived: (count) => `${count} suitable offers arrived`,
+  searching: 'Looking for suitable providers',
+  offersSafety:
+    'Every detailed offer shows labour, fees, parts, and warranty. Any later addition needs your approval in the app.',
+  edit: 'Edit request details',
+  report: 'Report a problem & open a ticket',
+  providerOffers: 'Provider offers',
+  arrival: 'Arrival',
+  execution: 'Work',
+  minutes: 'min',
+  reviewItems: 'Review detailed items before choosing.',
+  viewQuote: 'View items & warranty',
+  chooseOffer: 'Choose this offer',
+  noOffer: 'No offer yet',
+  noOfferDetail: 'You can expand the search or edit the request.',
+  chosenProvider: 'Selected provider',
+  providerProfileHint: 'Review the professional profile and ratings without exposing private data.',
+  providerProfile: 'View provider profile',
+  working: 'Working…',
+  unableApprove: 'Unable to approve',
+  statusLabels: EN_STATUS_LABELS,
+};
+
+/** The request screen's texts in the given language. */
+export function getRequestDetailCopy(language: InterfaceLanguage): RequestDetailCopy {
+  return language === 'ar' ? ar : en;
+}
+
+const quoteAr = {
+  quoteChanged: 'الحرفي أرسل تعديلًا بعد الكشف',
+  quoteChangedDetail: 'العمل متوقف حتى تراجع البنود الجديدة وتقرر الموافقة أو الرفض.',
+  openChange: 'فتح التعديل بالتفصيل',
+  quoteDetails: 'تفاصيل عرض السعر',
+  close: 'إغلاق',
+  provider: 'الحرفي',
+  version: 'الإصدار',
+  warranty: 'ضمان',
+  days: 'يومًا',
+  total: 'الإجمالي',
+  includes: 'يشمل',
+  excludes: 'لا يشمل',
+  approveChange: 'الموافقة على التعديل ومتابعة العمل',
+  rejectChange: 'رفض التعديل',
+  unableApprove: 'تعذر الاعتماد',
+  unableReject: 'تعذر رفض العرض',
+  unableQuote: 'تعذر تحميل تفاصيل العرض.',
+};
+
+export type QuotePanelCopy = Readonly<typeof quoteAr>;
+
+const quoteEn: QuotePanelCopy = {
+  quoteChanged: 'The provider sent a post-inspection change',
+  quoteChangedDetail: 'Work is paused until you review the new items and approve or reject them.',
+  openChange: 'Open detailed change',
+  quoteDetails: 'Quote details',
+  close: 'Close',
+  provider: 'Provider',
+  version: 'Version',
+  warranty: 'Warranty',
+  days: 'days',
+  total: 'Total',
+  includes: 'Includes',
+  excludes: 'Excludes',
+  approveChange: 'Approve change and continue work',
+  rejectChange: 'Reject change',
+  unableApprove: 'Unable to approve',
+  unableReject: 'Unable to reject quote',
+  unableQuote: 'Unable to load quote details.',
+};
+
+/** The quote panel's and the change banner's texts in the given language. */
+export function getQuotePanelCopy(language: InterfaceLanguage): QuotePanelCopy {
+  return language === 'ar' ? quoteAr : quoteEn;
+}

@@ -1,0 +1,110 @@
+import type {
+  CustomerRequestSummary,
+  CustomerServiceOffer,
+  QuoteLineView,
+  QuoteVersionSummary,
+  RequestLiveStatus,
+} from '@/api/contract/marketplace';
+import type { QuoteLineType } from '@/api/contract/provider';
+import type { PillTone } from '@/design/kit/StatusPill';
+import type { RequestStatus } from '@/domain/requestStatus';
+
+import type { RequestFlowCopy } from '../requestFlowCopy';
+import type { QuotePanelCopy, RequestDetailCopy } from './requestDetailCopy';
+
+// What the request screen derives from the server's answers, anew on every render.
+
+const STATUS_TONES: Readonly<Partial<Record<RequestStatus, PillTone>>> = {
+  receiving_offers: 'primary',
+  awaiting_quote_approval: 'warning',
+  awaiting_payment_or_commission_hold: 'warning',
+  confirmed: 'success',
+  provider_on_the_way: 'warning',
+  in_progress: 'warning',
+  awaiting_customer_confirmation: 'primary',
+  completed: 'success',
+  rated: 'success',
+  cancelled: 'danger',
+  disputed: 'danger',
+};
+
+/**
+ * The summary pill of a status. Statuses without a row of their own (drafts, a
+ * selected offer before the hold, the closed ones, and any this build does not
+ * know) read as in follow-up.
+ */
+export function statusPillOf(status: string, copy: RequestDetailCopy): { label: string; tone: PillTone } {
+  const label = Object.hasOwn(copy.statusLabels, status) ? copy.statusLabels[status as RequestStatus] : null;
+  const tone = Object.hasOwn(STATUS_TONES, status) ? STATUS_TONES[status as RequestStatus] : null;
+  return label && tone ? { label, tone } : { label: copy.followUp, tone: 'primary' };
+}
+
+/** The request's place and how soon it is wanted. */
+export function placeLineOf(request: CustomerRequestSummary, copy: RequestDetailCopy): string {
+  const mode = request.requestMode === 'now' ? copy.urgent : copy.scheduled;
+  return `${request.regionName ?? copy.area} · ${mode}`;
+}
+
+/** The live card's headline; no count yet (loading or failed) reads as still searching. */
+export function liveHeadlineOf(live: RequestLiveStatus | undefined, copy: RequestDetailCopy): string {
+  const count = live?.activeOfferCount ?? 0;
+  return count ? copy.offersArrived(count) : copy.searching;
+}
+
+/** The offers the customer can still choose from, in the server's order. */
+export function activeOffersOf(offers: readonly CustomerServiceOffer[] | undefined): CustomerServiceOffer[] {
+  return (offers ?? []).filter((offer) => offer.status === 'active');
+}
+
+/**
+ * The offer the request stands on: the one whose current quote is the version the
+ * request agreed to; failing that, the one marked selected; else none.
+ */
+export function selectedOfferOf(
+  offers: readonly CustomerServiceOffer[] | undefined,
+  request: Pick<CustomerRequestSummary, 'selectedQuoteVersionId'> | undefined,
+): CustomerServiceOffer | null {
+  if (!offers || !request) return null;
+  const versionId = request.selectedQuoteVersionId;
+  const byVersion =
+    versionId === null || versionId === undefined
+      ? undefined
+      : offers.find((offer) => offer.currentQuoteVersionId === versionId);
+  return byVersion ?? offers.find((offer) => offer.status === 'selected') ?? null;
+}
+
+export function offerTimesOf(offer: CustomerServiceOffer, copy: RequestDetailCopy): string {
+  return (
+    `${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes} · ` +
+    `${copy.execution} ${offer.executionMinutes} ${copy.minutes}`
+  );
+}
+
+// The types the road's copy labels; the record's type keeps it complete.
+const LABELLED_LINE_TYPES: Readonly<Record<QuoteLineType, true>> = {
+  inspection: true,
+  visit: true,
+  labor: true,
+  material: true,
+  part: true,
+  travel: true,
+  emergency: true,
+  discount: true,
+};
+
+/** A line type's label; a type this build does not know shows as the server sent it. */
+export function lineTypeLabelOf(lineType: string, flowCopy: RequestFlowCopy): string {
+  return Object.hasOwn(LABELLED_LINE_TYPES, lineType) ? flowCopy[lineType as QuoteLineType] : lineType;
+}
+
+/** The small warranty line under a quote line, or null when the line carries none. */
+export function warrantyLineOf(line: QuoteLineView, copy: QuotePanelCopy): string | null {
+  if (!line.warrantyDays) return null;
+  return `${copy.warranty} ${line.warrantyDays} ${copy.days} · ${line.warrantyResponsible}`;
+}
+
+/** What the quote covers, and what it leaves out when it says so. */
+export function scopeTextOf(quote: QuoteVersionSummary, copy: QuotePanelCopy): string {
+  const included = `${copy.includes}: ${quote.scopeIncluded || '—'}`;
+  return quote.scopeExcluded ? `${included}\n${copy.excludes}: ${quote.scopeExcluded}` : included;
+}

@@ -1,0 +1,66 @@
+import { skipToken } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '@/api/api';
+import { CUSTOMER_REQUESTS_POLL, REQUEST_OFFERS_POLL } from '@/api/cachePolicy';
+import { parseRequestId } from '@/services/parseRequestId';
+
+import { activeOffersOf, selectedOfferOf } from './requestDetailRules';
+
+export type RequestDetailState = 'loading' | 'notFound' | 'shown';
+
+/**
+ * One request of the customer's list with its live status and offers. A route id
+ * that names no request asks the server nothing and shows as not found at once;
+ * a failed list also reads as not found while the poll keeps trying.
+ */
+export function useRequestDetail(rawId: string | string[] | undefined) {
+  const requestId = parseRequestId(rawId);
+  const hasId = requestId !== null;
+  const input = requestId === null ? skipToken : { requestId };
+
+  const requests = api.marketplace.myRequests.useQuery(undefined, {
+    ...CUSTOMER_REQUESTS_POLL,
+    enabled: hasId,
+  });
+  const request = hasId ? requests.data?.find((entry) => entry.id === requestId) : undefined;
+  const found = request !== undefined;
+  const live = api.marketplace.liveStatus.useQuery(input, REQUEST_OFFERS_POLL);
+  const offers = api.marketplace.offers.useQuery(found ? input : skipToken, REQUEST_OFFERS_POLL);
+  // Read here so that every decision refreshes it; its section comes with the part-order decisions.
+  api.marketplace.myPartOrders.useQuery(undefined, { enabled: found });
+
+  const utils = api.useUtils();
+  /** Marks the request's caches stale and waits until the shown ones are fetched again. */
+  const refresh = useCallback(async () => {
+    if (requestId === null) return;
+    await Promise.all([
+      utils.marketplace.myRequests.invalidate(),
+      utils.marketplace.liveStatus.invalidate({ requestId }),
+      utils.marketplace.offers.invalidate({ requestId }),
+      utils.marketplace.myPartOrders.invalidate(),
+    ]);
+  }, [requestId, utils]);
+
+  const state: RequestDetailState = !hasId
+    ? 'notFound'
+    : requests.isLoading
+      ? 'loading'
+      : found
+        ? 'shown'
+        : 'notFound';
+
+  return {
+    state,
+    requestId,
+    request,
+    liveStatus: live.data,
+    /** The offers still open to choose, and whether the first answer is still to come. */
+    activeOffers: activeOffersOf(offers.data),
+    offersLoading: offers.isLoading,
+    selectedOffer: selectedOfferOf(offers.data, request),
+    refresh,
+  };
+}
+
+export type RequestDetail = ReturnType<typeof useRequestDetail>;

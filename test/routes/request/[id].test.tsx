@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import RequestDetailScreen from '@/app/request/[id]';
+import { alertsDouble } from '@test/doubles/alerts';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
+import { addQuoteChange } from '@test/utils/quoteChange';
+import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
+
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
+
+const CUSTOMER = SEED_ACCOUNTS.customer.email;
+let server: TestDevServer;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await startTestDevServer({ recordRequests: true });
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const userId = (email: string) => server.data.userByEmail(email)!.id;
+
+/** A request of the seeded customer that still receives offers, in no named region. */
+const addOpenRequest = (fixture: RequestFixture = {}) =>
+  addRequest(server.data, { regionName: null, ...fixture });
+
+function offerOn(request: DevServiceRequest, fields: Partial<Parameters<typeof addOffer>[1]> = {}) {
+  return addOffer(server.data, {
+    requestId: request.id,
+    providerUserId: userId(SEED_ACCOUNTS.provider.email),
+    status: 'active',
+    pricePiasters: 17_500,
+    ...fields,
+  });
+}
+
+async function openRequest(id: string | number) {
+  await signInAs(server, CUSTOMER, 'en');
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(id) });
+  const view = renderWithProviders(<RequestDetailScreen />, { baseUrl: server.url });
+  return view;
+}
+
+async function openShown(id: number) {
+  const view = await openRequest(id);
+  await screen.findByText('Review items and warranty before any approval');
+  // The offers query starts once the request is found; wait for its first answer.
+  const offersKey = [['marketplace', 'offers'], { input: { requestId: id }, type: 'query' }];
+  await waitFor(() => {
+    expect(view.queryClient.getQueryState(offersKey)?.status).toBe('success');
+    expect(view.queryClient.isFetching()).toBe(0);
+  });
+  // The answer is in the cache; let the screen draw it.
+  await act(async () => {});
+  return view;
+}
+
+const askedFor = (prefix: string) =>
+  server.requests.flatMap((request) => request.procedures).filter((name) => name.startsWith(prefix));
+
+describe('request screen states', () => {
+  it.each(['abc', '0', '-1', '1.5'])(
+    'reads the id %p as no request and asks the server nothing about it',
+    async (id) => {
+      const view = await openRequest(id);
+      // Not found at once: no loading state comes first.
+      expect(await screen.findByText('Request not found')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading request')).toBeNull();
+      expect(screen.getByText('Just a moment…')).toBeOnTheScreen();
+      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+      expect(askedFor('marketplace.')).toEqual([]);
+    },
+  );
+
+  it("shows another customer's request as not found", async () => {
+    const theirs = addOpenRequest({ customerEmail: SEED_ACCOUNTS.pending.email });
+    await openRequest(theirs.id);
+    expect(await screen.findByText('Request not found')).toBeOnTheScreen();
+    expect(askedFor('marketplace.myRequests')).not.toEqual([]);
+  });
+
+  it('loads, then reads a list that cannot be fetched as not found, without an alert', async () => {
+    await signInAs(server, CUSTOMER, 'en');
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: '1' });
+    // A port nothing listens on: every call fails, after the one retry.
+    renderWithProviders(<RequestDetailScreen />, { baseUrl: 'http://127.0.0.1:9' });
+    expect(await screen.findByText('Loading request')).toBeOnTheScreen();
+    expect(await screen.findByText('Request not found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(alertsDouble.shown).toEqual([]);
+  });
+});
+
+describe('a request that receives offers', () => {
+  it('shows its summary, live count and only its active offers', async () => {
+    const request = addOpenRequest();
+    const offer = offerOn(request);
+    offerOn(request, { pricePiasters: 30_000 });
+    offerOn(request, { status: 'rejected', pricePiasters: 99_900 });
+    await openShown(request.id);
+
+    expect(screen.getByText('Service area · Urgent request')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('status-pill')).getByText('Waiting for offers')).toBeOnTheScreen();
+    expect(screen.getByText('2 suitable offers arrived')).toBeOnTheScreen();
+    expect(screen.getByText(`${SEED_ACCOUNTS.provider.name} · EGP\u00a0175.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`${SEED_ACCOUNTS.provider.name} · EGP\u00a0300.00`)).toBeOnTheScreen();
+    expect(screen.queryByText(/999\.00/)).toBeNull();
+    expect(screen.getAllByText('Arrival 30 min · Work 60 min')).toHaveLength(2);
+    expect(screen.getAllByText(offer.note)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Choose this offer' })).toHaveLength(2);
+    expect(screen.queryByText('No offer yet')).toBeNull();
+    // Selection comes before a provider exists, so there is no provider card yet.
+    expect(screen.queryByRole('button', { name: 'View provider profile' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit request details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Report a problem & open a ticket' }));
+    expect(push.mock.calls).toEqual([
+      [{ pathname: '/request/edit/[id]', params: { id: String(request.id) } }],
+      [{ pathname: '/request/ticket/[id]', params: { id: String(request.id) } }],
+    ]);
+  });
+
+  it('selects an offer: the four caches refetch and the selected provider shows; the open quote stays', async () => {
+    const request = addOpenRequest({ regionName: 'حي الزهور', requestMode: 'scheduled' });
+    const offer = offerOn(request);
+    await openShown(request.id);
+    expect(screen.getByText('حي الزهور · Scheduled appointment')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View items & warranty' }));
+    expect(
+      await screen.findByText(`Provider: ${SEED_ACCOUNTS.provider.name} · Version #1`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Warranty 14 days · provider')).toBeOnTheScreen();
+    expect(screen.getByText('Labour · عمالة وتنفيذ الخدمة')).toBeOnTheScreen();
+
+    const before = server.requests.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Choose this offer' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'View provider profile' }));
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/provider-profile/[requestId]',
+      params: { requestId: String(request.id) },
+    });
+    expect(request).toMatchObject({
+      selectedOfferId: offer.id,
+      selectedQuoteVersionId: offer.versions[0]!.id,
+    });
+    const after = server.requests.slice(before).flatMap((entry) => entry.procedures);
+    expect(after[0]).toBe('marketplace.selectOffer');
+    expect(new Set(after.slice(1))).toEqual(
+      new Set([
+        'marketplace.myRequests',
+        'marketplace.liveStatus',
+        'marketplace.offers',
+        'marketplace.myPartOrders',
+      ]),
+    );
+
+    // The new status hides the offers; the quote opened before stays, without decisions.
+    expect(screen.getByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(screen.queryByText('Provider offers')).toBeNull();
+    expect(screen.getByText('Quote details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Approve change and continue work' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reject change' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Quote details')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an expired quote',
+      (version: { expiresAt: Date }) => {
+        version.expiresAt = new Date(Date.now() - 1000);
+      },
+      'This quote has expired.',
+    ],
+    [
+      'a quote the provider revised since the screen showed it',
+      (version: { id: number }) => {
+        version.id = server.data.nextId('quoteVersion');
+      },
+      'The provider revised this quote. Review the new version before selecting it.',
+    ],
+  ])('reports the refusal of %s under "Unable to approve"', async (_case, change, message) => {
+    const request = addOpenRequest();
+    const offer = offerOn(request);
+    await openShown(request.id);
+    change(offer.versions[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose this offer' }));
+    await waitFor(() => expect(alertsDouble.last()).toEqual({ title: 'Unable to approve', message }));
+    expect(request.status).toBe('receiving_offers');
+    expect(screen.getByRole('button', { name: 'Choose this offer' })).toBeOnTheScreen();
+  });
+
+  it('shows "No offer yet" when no offer is active', async () => {
+    const request = addOpenRequest();
+    offerOn(request, { status: 'selected' });
+    await openShown(request.id);
+    expect(screen.getByText('No offer yet')).toBeOnTheScreen();
+    expect(screen.getByText('Looking for suitable providers')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Choose this offer' })).toBeNull();
+  });
+});
+
+describe('a request after selection', () => {
+  it('reads "offer_selected" as in follow-up, with no live card and no offers', async () => {
+    const job = addJob(server.data, { status: 'offer_selected' });
+    await openShown(job.id);
+    expect(within(screen.getByTestId('status-pill')).getByText('In follow-up')).toBeOnTheScreen();
+    expect(screen.queryByText('Provider offers')).toBeNull();
+    expect(screen.queryByText('Looking for suitable providers')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit request details' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Report a problem & open a ticket' })).toBeOnTheScreen();
+    expect(screen.getByText(SEED_ACCOUNTS.provider.name)).toBeOnTheScreen();
+  });
+
+  it("finds the selected offer by the request's version even when another offer says selected", async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const other = addOffer(server.data, {
+      requestId: job.id,
+      providerUserId: userId(SEED_ACCOUNTS.pending.email),
+      status: 'active',
+      pricePiasters: 20_000,
+    });
+    job.selectedQuoteVersionId = other.versions[0]!.id;
+    await openShown(job.id);
+    expect(screen.getByText(SEED_ACCOUNTS.pending.name)).toBeOnTheScreen();
+    expect(screen.queryByText(SEED_ACCOUNTS.provider.name)).toBeNull();
+  });
+
+  it('shows no change banner and no provider card when no selected offer is found', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    addQuoteChange(server.data, job);
+    server.data.offers.find((offer) => offer.id === job.selectedOfferId)!.status = 'rejected';
+    await openShown(job.id);
+    expect(screen.getByText('Quote change needs approval')).toBeOnTheScreen();
+    expect(screen.queryByText('The provider sent a post-inspection change')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View provider profile' })).toBeNull();
+  });
+});
+
+describe('a quote change after inspection', () => {
+  async function openChange(fields: Parameters<typeof addQuoteChange>[2] = {}) {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const agreed = job.selectedQuoteVersionId;
+    const version = addQuoteChange(server.data, job, fields);
+    await openShown(job.id);
+    fireEvent.press(screen.getByRole('button', { name: 'Open detailed change' }));
+    await screen.findByText(`Provider: ${SEED_ACCOUNTS.provider.name} · Version #2`);
+    return { job, agreed, version };
+  }
+
+  it('lists the new version line by line with the server total, and approving it lets work go on', async () => {
+    const { job, version } = await openChange({ scopeExcluded: 'الدهان بعد التركيب' });
+    expect(
+      screen.getByText('Work is paused until you review the new items and approve or reject them.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Inspection & diagnosis · كشف وتحديد العطل')).toBeOnTheScreen();
+    expect(screen.getByText('Spare part · محبس نحاس')).toBeOnTheScreen();
+    // Only the lines with warranty days carry a warranty line.
+    expect(screen.getAllByText(/^Warranty /).map((node) => node.props.children)).toEqual([
+      'Warranty 30 days · provider',
+      'Warranty 90 days · supplier',
+    ]);
+    expect(screen.getByText('EGP\u00a0325.00')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Includes: تغيير المحبس واختبار التسريب\nExcludes: الدهان بعد التركيب'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Approve change and continue work' }));
+    expect(await screen.findByText('In progress')).toBeOnTheScreen();
+    expect(job.selectedQuoteVersionId).toBe(version.id);
+    expect(screen.queryByText('Quote details')).toBeNull();
+    expect(screen.queryByText('The provider sent a post-inspection change')).toBeNull();
+  });
+
+  it('shows an empty scope as a dash and no exclusions line', async () => {
+    await openChange({ scopeIncluded: '' });
+    expect(screen.getByText('Includes: —')).toBeOnTheScreen();
+    expect(screen.queryByText(/Excludes/)).toBeNull();
+  });
+
+  it('keeps the panel open and alerts when the server refuses the rejection', async () => {
+    const { job, agreed } = await openChange();
+    // Decided elsewhere meanwhile: the server no longer waits for this customer.
+    job.status = 'in_progress';
+    fireEvent.press(screen.getByRole('button', { name: 'Reject change' }));
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to reject quote',
+        message: 'This request is not waiting for a quote decision.',
+      }),
+    );
+    expect(screen.getByText('Quote details')).toBeOnTheScreen();
+    expect(job.selectedQuoteVersionId).toBe(agreed);
+  });
+
+  it('rejecting keeps the agreed version and closes the panel', async () => {
+    const { job, agreed } = await openChange();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject change' }));
+    expect(await screen.findByText('In progress')).toBeOnTheScreen();
+    expect(job.selectedQuoteVersionId).toBe(agreed);
+    expect(screen.queryByText('Quote details')).toBeNull();
+  });
+});
