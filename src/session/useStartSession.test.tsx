@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { api } from '@/api/api';
+import { DovrentaProvider } from '@/store/DovrentaProvider';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
 
@@ -31,7 +32,9 @@ async function phoneOfAccountA() {
   render(
     <api.Provider client={apiClient} queryClient={queryClient}>
       <QueryClientProvider client={queryClient}>
-        <Probe />
+        <DovrentaProvider>
+          <Probe />
+        </DovrentaProvider>
       </QueryClientProvider>
     </api.Provider>,
   );

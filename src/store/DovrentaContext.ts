@@ -28,6 +28,11 @@ export interface DovrentaStore {
   updateCustomerProfile: (patch: CustomerProfilePatch) => void;
   providerProfile: LocalProviderProfile;
   updateProviderProfile: (patch: Partial<LocalProviderProfile>) => void;
+  /**
+   * Hands the verification draft to the account now signed in. Another account's draft goes back
+   * to its defaults first; the same account, or a draft no account has claimed, keeps it.
+   */
+  claimProviderDraft: (accountId: number | string) => void;
   hydrated: boolean;
 }
 

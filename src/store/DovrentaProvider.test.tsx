@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { keyValueDouble } from '@test/doubles/keyValue';
+import { secureStoreDouble } from '@test/doubles/secureStore';
 
 import { DovrentaProvider } from './DovrentaProvider';
 import { LOCAL_DOCUMENT_KEY, defaultWeek } from './localDocument';
@@ -344,5 +345,133 @@ describe('changes', () => {
   it('fails outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useDovrenta())).toThrow('useDovrenta must be used within DovrentaProvider');
+  });
+});
+
+describe('the verification draft and its account', () => {
+  const OWNER_KEY = 'dovrenta.provider-draft.owner.v1';
+  const week = { ...defaultWeek(), fri: { enabled: false, from: '10:00', to: '12:00' } };
+  const draftOfA = {
+    fullName: 'Ahmed Hassan',
+    phoneE164: '+201012345678',
+    experience: 'Ten years of plumbing in Belbeis',
+    identityDocumentType: 'egyptian_driving_license',
+    privacyConsent: true,
+    portraitUri: 'file:///a/portrait.jpg',
+    identityFrontUri: 'file:///a/front.jpg',
+    identityBackUri: 'file:///a/back.jpg',
+    workSampleUris: ['file:///a/sample-1.jpg'],
+    profession: 'سباكة',
+    serviceAreas: ['حي الزهور'],
+    status: 'submitted',
+    availability: true,
+    serviceRadiusKm: 20,
+    weeklyAvailability: week,
+  };
+  // The members the wizard touches at their defaults; the rest of the phone's profile stays.
+  const emptied = {
+    fullName: '',
+    experience: '',
+    workSampleUris: [],
+    profession: '',
+    serviceAreas: ['بلبيس'],
+    status: 'draft',
+    availability: true,
+    serviceRadiusKm: 20,
+    weeklyAvailability: week,
+  };
+
+  const ownerWrites = () => keyValueDouble.state.writes.filter((write) => write.key === OWNER_KEY);
+
+  it.each([
+    ['another account', '7', 9, emptied, '9'],
+    ['the same account', '7', 7, draftOfA, undefined],
+    ['the first account to claim an unowned draft', null, 9, draftOfA, '9'],
+  ] as const)('a claim by %s', async (_case, owner, claimant, profile, written) => {
+    storeDocument({ providerProfile: draftOfA });
+    if (owner) keyValueDouble.state.values.set(OWNER_KEY, owner);
+    const { result } = renderStore();
+    await flush();
+
+    act(() => result.current.claimProviderDraft(claimant));
+    expect(result.current.providerProfile).toEqual(profile);
+    expect(writtenDocuments().at(-1).providerProfile).toEqual(profile);
+    expect(ownerWrites().map((write) => write.value)).toEqual(written ? [written] : []);
+  });
+
+  it('keeps an account its own draft across another sign-in of it, and empties it for the next', async () => {
+    const { result } = renderStore();
+    await flush();
+    act(() => result.current.claimProviderDraft(7));
+    act(() =>
+      result.current.updateProviderProfile({ fullName: 'Ahmed Hassan', portraitUri: 'file:///p.jpg' }),
+    );
+    act(() => result.current.claimProviderDraft(7));
+    expect(result.current.providerProfile).toMatchObject({
+      fullName: 'Ahmed Hassan',
+      portraitUri: 'file:///p.jpg',
+    });
+
+    act(() => result.current.claimProviderDraft(9));
+    expect(result.current.providerProfile.fullName).toBe('');
+    expect(result.current.providerProfile).not.toHaveProperty('portraitUri');
+    expect(keyValueDouble.state.values.get(OWNER_KEY)).toBe('9');
+  });
+
+  it('empties the stored draft of another account when the claim came before the read', async () => {
+    jest.useFakeTimers();
+    storeDocument({ providerProfile: draftOfA });
+    keyValueDouble.state.values.set(OWNER_KEY, '7');
+    keyValueDouble.state.readDelayMs = 6000;
+    const { result } = renderStore();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    act(() => result.current.claimProviderDraft(9));
+    act(() => result.current.updateProviderProfile({ portraitUri: 'file:///b/portrait.jpg' }));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+
+    expect(result.current.providerProfile.fullName).toBe('');
+    expect(result.current.providerProfile.portraitUri).toBe('file:///b/portrait.jpg');
+    expect(result.current.providerProfile).not.toHaveProperty('identityFrontUri');
+    expect(keyValueDouble.state.values.get(OWNER_KEY)).toBe('9');
+  });
+
+  it.each([
+    ['takes an unowned draft for the account signed in on start', null, draftOfA, '9'],
+    ['empties the draft of another account before the first screen reads it', '7', emptied, '9'],
+  ] as const)('%s', async (_case, owner, profile, written) => {
+    storeDocument({ providerProfile: draftOfA });
+    if (owner) keyValueDouble.state.values.set(OWNER_KEY, owner);
+    secureStoreDouble.state.values.set(
+      'dovrenta.direct.user',
+      JSON.stringify({ id: 9, role: 'provider', name: 'Sameh', email: 'b@dovrenta.test' }),
+    );
+    const firstRead: unknown[] = [];
+    renderHook(
+      () => {
+        const store = useDovrenta();
+        if (store.hydrated && firstRead.length === 0) firstRead.push(store.providerProfile);
+        return store;
+      },
+      { wrapper },
+    );
+    await flush();
+
+    expect(firstRead).toEqual([profile]);
+    expect(keyValueDouble.state.values.get(OWNER_KEY)).toBe(written);
+  });
+
+  it('records no owner while the document lives in memory only', async () => {
+    keyValueDouble.state.readError = new Error('disk');
+    const { result } = renderStore();
+    await flush();
+    act(() => result.current.claimProviderDraft(9));
+    act(() => result.current.updateProviderProfile({ fullName: 'Sameh' }));
+    act(() => result.current.claimProviderDraft(9));
+    expect(result.current.providerProfile.fullName).toBe('Sameh');
+    expect(keyValueDouble.state.writes).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { keyValue } from '@/platform/keyValue';
+import { getDirectUserInfo } from '@/session/directSession';
 
 import { DovrentaContext, type DovrentaStore } from './DovrentaContext';
 import {
@@ -14,9 +15,26 @@ import {
   type LocalStoreDocument,
   type RequestDraft,
 } from './localDocument';
+import { PROVIDER_DRAFT_OWNER_KEY, keepsDraft, withoutVerificationDraft } from './providerDraftOwner';
 
 /** How long screens wait for the stored document before going on with defaults. */
 export const HYDRATION_TIMEOUT_MS = 4000;
+
+/** The id of the account whose session the phone holds, or none; a slow or failed read counts as none. */
+function signedInAccount(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), HYDRATION_TIMEOUT_MS);
+  });
+  const read = getDirectUserInfo().then(
+    (user) => {
+      const id: unknown = user?.id;
+      return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+    },
+    () => null,
+  );
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
 
 interface StoreState {
   document: LocalStoreDocument;
@@ -46,6 +64,10 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
   // what it found, so a late read neither undoes them nor loses stored fields
   // and items that they did not touch.
   const changesBeforeRead = useRef<DocumentChange[]>([]);
+  // The account whose verification draft the document holds: none recorded until one claims it.
+  const draftOwner = useRef<string | null>(null);
+  // A claim made before the stored document was read waits for it.
+  const pendingClaim = useRef<string | null>(null);
 
   const commit = useCallback((next: StoreState) => {
     current.current = next;
@@ -59,6 +81,15 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       keyValue.setItem(LOCAL_DOCUMENT_KEY, serializeDocument(document)).catch(() => {});
     } catch {
       // A storage that throws synchronously is treated like a failed write.
+    }
+  }, []);
+
+  const saveDraftOwner = useCallback((account: string) => {
+    if (phase.current !== 'ready') return;
+    try {
+      keyValue.setItem(PROVIDER_DRAFT_OWNER_KEY, account).catch(() => {});
+    } catch {
+      // As with the document: the next claim writes it again.
     }
   }, []);
 
@@ -87,32 +118,73 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       clearTimeout(timer);
     };
 
-    let read: Promise<string | null>;
+    let read: Promise<[string | null, string | null, string | null]>;
     try {
-      read = keyValue.getItem(LOCAL_DOCUMENT_KEY);
+      read = Promise.all([
+        keyValue.getItem(LOCAL_DOCUMENT_KEY),
+        // An unreadable owner counts as none recorded.
+        keyValue.getItem(PROVIDER_DRAFT_OWNER_KEY).catch(() => null),
+        signedInAccount(),
+      ]);
     } catch (error) {
       read = Promise.reject(error);
     }
     read.then(
-      (text) => {
+      ([text, owner, account]) => {
         if (!active) return;
         finish();
+        draftOwner.current = owner || null;
+        // The account signed in on start (or one that signed in since) claims the draft, so
+        // that another account's draft is emptied before any screen reads it.
+        const claimant = pendingClaim.current ?? account;
+        pendingClaim.current = null;
         const found = { ...defaultDocument(), ...readStoredMembers(text) };
+        if (claimant !== null && !keepsDraft(draftOwner.current, claimant)) {
+          found.providerProfile = withoutVerificationDraft(found.providerProfile);
+        }
         const document = changesBeforeRead.current.reduce((result, change) => change(result), found);
         changesBeforeRead.current = [];
         phase.current = 'ready';
         commit({ ...current.current, document, hydrated: true });
         save(document);
+        if (claimant !== null && draftOwner.current !== claimant) {
+          draftOwner.current = claimant;
+          saveDraftOwner(claimant);
+        }
       },
       () => {
         if (!active) return;
         finish();
         phase.current = 'memoryOnly';
+        if (pendingClaim.current !== null) draftOwner.current = pendingClaim.current;
+        pendingClaim.current = null;
         commit({ ...current.current, hydrated: true });
       },
     );
     return finish;
-  }, [commit, save]);
+  }, [commit, save, saveDraftOwner]);
+
+  const claimProviderDraft = useCallback<DovrentaStore['claimProviderDraft']>(
+    (accountId) => {
+      const account = String(accountId);
+      if (phase.current === 'loading' || phase.current === 'waiting') {
+        pendingClaim.current = account;
+        return;
+      }
+      const owner = draftOwner.current;
+      if (owner === account) return;
+      draftOwner.current = account;
+      if (!keepsDraft(owner, account)) {
+        changeDocument((document) => ({
+          ...document,
+          providerProfile: withoutVerificationDraft(document.providerProfile),
+        }));
+      }
+      // After the document, so that a stop between the two never leaves a draft under the new owner.
+      saveDraftOwner(account);
+    },
+    [changeDocument, saveDraftOwner],
+  );
 
   const updateDraft = useCallback(
     (patch: Partial<RequestDraft>) => {
@@ -199,6 +271,7 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       updateCustomerProfile,
       providerProfile: state.document.providerProfile,
       updateProviderProfile,
+      claimProviderDraft,
       hydrated: state.hydrated,
     }),
     [
@@ -209,6 +282,7 @@ export function DovrentaProvider({ children }: { children?: ReactNode }) {
       addCompletionProof,
       updateCustomerProfile,
       updateProviderProfile,
+      claimProviderDraft,
     ],
   );
 

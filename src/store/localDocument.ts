@@ -184,7 +184,7 @@ function defaultCustomerProfile(): LocalCustomerProfile {
   return { displayName: '', phone: '', addresses: [], preferences: defaultPreferences() };
 }
 
-function defaultProviderProfile(): LocalProviderProfile {
+export function defaultProviderProfile(): LocalProviderProfile {
   return {
     fullName: '',
     profession: '',

@@ -16,7 +16,8 @@ import { useColors } from '@/design/theme/useColors';
 import type { IconName } from './IconName';
 
 export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
-  label: string;
+  /** Shown above the field; without one the placeholder names the field to screen readers. */
+  label?: string;
   icon?: IconName;
   /** The outer block. */
   style?: StyleProp<ViewStyle>;
@@ -39,21 +40,23 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   const colors = useColors();
   return (
     <View style={style}>
-      <Text
-        style={{
-          fontFamily: DOVRENTA_TYPE.bold,
-          fontSize: 13,
-          color: colors.text,
-          textAlign,
-          writingDirection: direction,
-        }}
-      >
-        {label}
-      </Text>
+      {label ? (
+        <Text
+          style={{
+            fontFamily: DOVRENTA_TYPE.bold,
+            fontSize: 13,
+            color: colors.text,
+            textAlign,
+            writingDirection: direction,
+          }}
+        >
+          {label}
+        </Text>
+      ) : null}
       <View
         testID="app-text-field-box"
         style={{
-          marginTop: 8,
+          marginTop: label ? 8 : 0,
           minHeight: 54,
           borderWidth: 1,
           borderColor: borderColor ?? colors.border,
@@ -69,7 +72,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
         {icon ? <MaterialCommunityIcons name={icon} size={21} color={colors.muted} /> : null}
         <TextInput
           ref={ref}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? inputProps.placeholder}
           placeholderTextColor={colors.muted}
           {...inputProps}
           style={[

@@ -1,0 +1,221 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import { LocationSelector } from '@/design/location/LocationSelector';
+import { useLocale } from '@/locale/useLocale';
+
+import type { VerificationWizard } from './useVerificationWizard';
+import { IDENTITY_DOCUMENT_TYPES } from './verificationRules';
+import type { VerificationStyles } from './verificationStyles';
+import { CaptureCard, ChoiceChip, ConsentBox, WorkSamplesCard } from './WizardPieces';
+
+// The same hint in both languages: it shows the number's shape, not words.
+const PHONE_PLACEHOLDER = '010xxxxxxxx or +2010xxxxxxxx';
+
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const FIRST_LETTER = /[A-Za-z\u00C0-\u024F\u0370-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** The direction of a typed text by its first letter; a text without letters takes the language's. */
+export function directionOfTyped(text: string, fallback: 'rtl' | 'ltr'): 'rtl' | 'ltr' {
+  const letter = FIRST_LETTER.exec(text)?.[0];
+  if (!letter) return fallback;
+  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+}
+
+interface StepProps {
+  wizard: VerificationWizard;
+  styles: VerificationStyles;
+}
+
+function WorkBaseStep({ wizard }: StepProps) {
+  const { copy, workBase } = wizard;
+  return (
+    <View>
+      <SectionTitle title={copy.locationStepTitle} detail={copy.locationStepDetail} />
+      <LocationSelector
+        mode="provider"
+        latitude={workBase.latitude}
+        longitude={workBase.longitude}
+        onChange={wizard.setWorkBase}
+      />
+    </View>
+  );
+}
+
+function ContactStep({ wizard, styles }: StepProps) {
+  const { copy } = wizard;
+  const { direction, textAlign } = useLocale();
+  const publicNameDirection = directionOfTyped(wizard.publicName, direction);
+  return (
+    <View>
+      <SectionTitle title={copy.contactStepTitle} detail={copy.contactStepDetail} />
+      <View style={styles.fields}>
+        <AppTextField
+          value={wizard.fullName}
+          onChangeText={wizard.setFullName}
+          placeholder={copy.fullNamePlaceholder}
+          direction={direction}
+          textAlign={textAlign}
+        />
+        <View style={styles.labelBlock}>
+          <AppText variant="label">{copy.publicNameLabel}</AppText>
+          <AppText variant="muted">{copy.publicNameDetail}</AppText>
+        </View>
+        <AppTextField
+          value={wizard.publicName}
+          onChangeText={wizard.setPublicName}
+          placeholder={copy.publicNamePlaceholder}
+          autoCapitalize="words"
+          direction={publicNameDirection}
+          textAlign={publicNameDirection === 'rtl' ? 'right' : 'left'}
+        />
+        <AppTextField
+          value={wizard.phone}
+          onChangeText={wizard.setPhone}
+          placeholder={PHONE_PLACEHOLDER}
+          keyboardType="phone-pad"
+          direction="ltr"
+          textAlign="left"
+        />
+      </View>
+    </View>
+  );
+}
+
+function ProfessionStep({ wizard, styles }: StepProps) {
+  const { copy } = wizard;
+  const { direction, textAlign } = useLocale();
+  return (
+    <View>
+      <SectionTitle title={copy.professionStepTitle} />
+      <View style={styles.fields}>
+        <AppText variant="label">{copy.primaryProfession}</AppText>
+        <View style={styles.chips}>
+          {wizard.professions.map((profession) => (
+            <ChoiceChip
+              key={profession.id}
+              label={profession.nameAr}
+              selected={profession.id === wizard.professionId}
+              onPress={() => wizard.chooseProfession(profession.id)}
+              styles={styles}
+            />
+          ))}
+        </View>
+        <AppTextField
+          value={wizard.years}
+          onChangeText={wizard.setYears}
+          placeholder={copy.yearsExperiencePlaceholder}
+          keyboardType="number-pad"
+          direction={direction}
+          textAlign={textAlign}
+        />
+        <AppTextField
+          value={wizard.summary}
+          onChangeText={wizard.setSummary}
+          placeholder={copy.experiencePlaceholder}
+          multiline
+          textAlignVertical="top"
+          direction={direction}
+          textAlign={textAlign}
+          inputStyle={styles.summaryInput}
+        />
+        <AppText variant="label">{copy.serviceAreas}</AppText>
+        <View style={styles.chips}>
+          {wizard.regions.map((region) => (
+            <ChoiceChip
+              key={region.id}
+              label={region.nameAr}
+              selected={wizard.regionIds.includes(region.id)}
+              onPress={() => wizard.toggleRegion(region.id)}
+              styles={styles}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function IdentityStep({ wizard, styles }: StepProps) {
+  const { copy, documentType } = wizard;
+  return (
+    <View>
+      <SectionTitle title={copy.identityStepTitle} detail={copy.identityStepDetail} />
+      <View style={styles.fields}>
+        <View style={styles.chips}>
+          {IDENTITY_DOCUMENT_TYPES.map((type) => (
+            <ChoiceChip
+              key={type}
+              label={copy.identityLabels[type]}
+              selected={type === documentType}
+              onPress={() => wizard.chooseDocumentType(type)}
+              styles={styles}
+            />
+          ))}
+        </View>
+        <View style={styles.captureRow}>
+          <CaptureCard caption={copy.portraitCapture} uri={wizard.portraitUri} styles={styles} />
+          <CaptureCard
+            caption={wizard.backSideNeeded ? copy.identityFront : copy.passportDataPage}
+            uri={wizard.identityFrontUri}
+            styles={styles}
+          />
+          {wizard.backSideNeeded ? (
+            <CaptureCard caption={copy.identityBack} uri={wizard.identityBackUri} styles={styles} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SamplesStep({ wizard, styles }: StepProps) {
+  const { copy } = wizard;
+  const count = wizard.workSampleUris.length;
+  return (
+    <View>
+      <SectionTitle title={copy.samplesStepTitle} />
+      <View style={styles.fields}>
+        <WorkSamplesCard
+          title={copy.workSamplesOptional}
+          detail={count > 0 ? copy.attachedPhotos(count) : copy.workSamplesDetail}
+          onPress={() => void wizard.chooseWorkSamples()}
+          styles={styles}
+        />
+        <ConsentBox
+          text={copy.consentText}
+          ticked={wizard.consent}
+          onToggle={wizard.toggleConsent}
+          styles={styles}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ReviewStep({ wizard, styles }: StepProps) {
+  const { copy } = wizard;
+  return (
+    <View>
+      <SectionTitle title={copy.reviewStepTitle} />
+      <Surface style={styles.review}>
+        <AppText variant="section">{wizard.fullName.trim() ? wizard.fullName : copy.incompleteName}</AppText>
+        <AppText variant="label">
+          {`${wizard.profession?.nameAr ?? copy.professionNotSelected} · ${copy.identityLabels[wizard.documentType]}`}
+        </AppText>
+        <AppText variant="muted">{copy.reviewDetail}</AppText>
+      </Surface>
+    </View>
+  );
+}
+
+const STEPS = [WorkBaseStep, ContactStep, ProfessionStep, IdentityStep, SamplesStep, ReviewStep] as const;
+
+/** The content of the wizard's current step. */
+export function VerificationStep(props: StepProps) {
+  const Step = STEPS[props.wizard.step - 1] ?? ReviewStep;
+  return <Step {...props} />;
+}

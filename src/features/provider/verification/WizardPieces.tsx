@@ -1,0 +1,114 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { useColors } from '@/design/theme/useColors';
+
+import type { VerificationStyles } from './verificationStyles';
+
+interface ChoiceChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  styles: VerificationStyles;
+}
+
+/** A choice in a wrapping row; the selected one is outlined and tinted in the primary colour. */
+export function ChoiceChip({ label, selected, onPress, styles }: ChoiceChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <AppText variant="label" style={selected ? styles.chipLabelSelected : undefined}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+interface CaptureCardProps {
+  caption: string;
+  uri: string | undefined;
+  onPress?: () => void;
+  styles: VerificationStyles;
+}
+
+/** One identity photo: a camera sign until it is taken, then its thumbnail on a highlighted card. */
+export function CaptureCard({ caption, uri, onPress, styles }: CaptureCardProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={[styles.captureCard, uri ? styles.captureCardTaken : null]}
+    >
+      {uri ? (
+        <Image testID="capture-thumbnail" source={{ uri }} style={styles.thumbnail} />
+      ) : (
+        <MaterialCommunityIcons name="camera-plus-outline" size={28} color={colors.primary} />
+      )}
+      <AppText variant="label" style={styles.captureCaption}>
+        {caption}
+      </AppText>
+    </Pressable>
+  );
+}
+
+interface WorkSamplesCardProps {
+  title: string;
+  detail: string;
+  onPress: () => void;
+  styles: VerificationStyles;
+}
+
+/** Opens the photo library for the optional work samples. */
+export function WorkSamplesCard({ title, detail, onPress, styles }: WorkSamplesCardProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.samplesCard}
+    >
+      <MaterialCommunityIcons name="image-multiple-outline" size={26} color={colors.primary} />
+      <View style={styles.samplesText}>
+        <AppText variant="label">{title}</AppText>
+        <AppText variant="muted">{detail}</AppText>
+      </View>
+      <MaterialCommunityIcons name="plus" size={22} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+interface ConsentBoxProps {
+  text: string;
+  ticked: boolean;
+  onToggle: () => void;
+  styles: VerificationStyles;
+}
+
+export function ConsentBox({ text, ticked, onToggle, styles }: ConsentBoxProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: ticked }}
+      onPress={onToggle}
+      style={styles.consent}
+    >
+      <MaterialCommunityIcons
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={ticked ? colors.primary : colors.muted}
+      />
+      <AppText style={styles.consentText}>{text}</AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,374 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+
+import ProviderOnboarding from '@/app/provider/onboarding';
+import { getProviderVerificationCopy } from '@/features/provider/verification/verificationCopy';
+import { useStartSession } from '@/session/useStartSession';
+import type { LocalProviderProfile } from '@/store/localDocument';
+import { alertsDouble } from '@test/doubles/alerts';
+import { imageLibraryDouble } from '@test/doubles/imageLibrary';
+import { keyValueDouble } from '@test/doubles/keyValue';
+import { locationDouble } from '@test/doubles/location';
+import { mapDouble } from '@test/doubles/map';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { settle } from '@test/utils/settle';
+import { renderWithProviders } from '@test/utils/render';
+import { signInAs } from '@test/utils/signInAs';
+
+import { signedInUser } from '../../../devserver/records/accounts';
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+
+const copy = getProviderVerificationCopy('en');
+const LOCAL_DOCUMENT_KEY = 'dovrenta.local-v2';
+const PHOTOS = {
+  portraitUri: 'file:///photos/portrait.jpg',
+  identityFrontUri: 'file:///photos/front.jpg',
+  identityBackUri: 'file:///photos/back.jpg',
+};
+
+let server: TestDevServer;
+
+beforeEach(async () => {
+  server = await startTestDevServer();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+function storeProfile(profile: Partial<LocalProviderProfile>) {
+  keyValueDouble.state.values.set(LOCAL_DOCUMENT_KEY, JSON.stringify({ providerProfile: profile }));
+}
+
+const storedProfile = (): Partial<LocalProviderProfile> =>
+  JSON.parse(keyValueDouble.state.values.get(LOCAL_DOCUMENT_KEY) ?? '{}').providerProfile;
+
+/** The wizard for the provider under review, with the catalog loaded, at step 1. */
+async function openWizard(email: string = SEED_ACCOUNTS.pending.email) {
+  await signInAs(server, email, 'en');
+  const view = renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
+  // The wizard shows while the gate's checks load too: wait for their answers.
+  await settle(view.queryClient, 'catalog.active');
+  expect(stepShown(1)).toBeOnTheScreen();
+  return view;
+}
+
+const stepShown = (step: number) => screen.getByText(copy.stepProgress(step));
+const pressNext = () => fireEvent.press(screen.getByRole('button', { name: copy.next }));
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+
+function tapMap() {
+  act(() => mapDouble.props().onPress({ latitude: 30.43, longitude: 31.57 }));
+}
+
+function fillContact(phone = '010 1234 5678') {
+  fireEvent.changeText(field(copy.fullNamePlaceholder), 'Ahmed Hassan');
+  fireEvent.changeText(field(copy.publicNamePlaceholder), 'Ahmed');
+  fireEvent.changeText(field('010xxxxxxxx or +2010xxxxxxxx'), phone);
+}
+
+function fillProfession() {
+  fireEvent.press(screen.getByRole('button', { name: 'سباكة' }));
+  fireEvent.changeText(field(copy.experiencePlaceholder), 'Ten years of plumbing in Belbeis');
+  fireEvent.press(screen.getByRole('button', { name: 'حي الزهور' }));
+}
+
+/** Fills steps 1 to 3 and stands at step 4. */
+async function reachIdentity() {
+  tapMap();
+  pressNext();
+  fillContact();
+  pressNext();
+  fillProfession();
+  pressNext();
+  await screen.findByText(copy.identityStepTitle);
+}
+
+describe('the onboarding gate', () => {
+  it.each(['submitted', 'under_review', 'needs_changes'] as const)(
+    'gives a provider in "%s" the wizard',
+    async (status) => {
+      const pending = server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
+      server.data.providerProfiles.find((profile) => profile.userId === pending.id)!.verificationStatus =
+        status;
+      await openWizard();
+      expect(screen.getByText(copy.providerVerification)).toBeOnTheScreen();
+      expect(screen.getByText(copy.locationStepTitle)).toBeOnTheScreen();
+    },
+  );
+
+  it('sends an owner to the tabs with a spinner meanwhile', async () => {
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    await signInAs(server, SEED_ACCOUNTS.owner.email, 'en');
+    renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(screen.getByTestId('onboarding-leaving')).toBeOnTheScreen();
+    expect(screen.queryByText(copy.providerVerification)).toBeNull();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an administrator without an owner kind the wizard', async () => {
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    await openWizard(SEED_ACCOUNTS.admin.email);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the approved provider the professional profile', async () => {
+    await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
+    renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
+    expect(await screen.findByText('ProviderProfessionalProfile')).toBeOnTheScreen();
+  });
+});
+
+describe('the work base step', () => {
+  it.each([
+    ['a map tap', () => tapMap()],
+    ['a pin drag', () => act(() => mapDouble.props().onPinDragEnd({ latitude: 30.41, longitude: 31.55 }))],
+    [
+      'a current-location read at the default centre',
+      async () => {
+        locationDouble.script.currentPosition = async () => ({ latitude: 30.4202, longitude: 31.5623 });
+        fireEvent.press(screen.getByRole('button', { name: 'Use my current location' }));
+        await screen.findByText('Your current starting point was selected. Confirm the pin.');
+      },
+    ],
+  ])('is passed after %s', async (_case, choose) => {
+    await openWizard();
+    await choose();
+    pressNext();
+    expect(stepShown(2)).toBeOnTheScreen();
+    expect(alertsDouble.shown).toEqual([]);
+  });
+
+  it('stays with its alert without a choice, also when the current location cannot be read', async () => {
+    locationDouble.script.currentPosition = async () => {
+      throw new Error('no fix');
+    };
+    await openWizard();
+    pressNext();
+    fireEvent.press(screen.getByRole('button', { name: 'Use my current location' }));
+    await screen.findByText(
+      'Your location could not be read now. Choose the starting point manually from the map.',
+    );
+    pressNext();
+    expect(alertsDouble.shown).toEqual([
+      { title: 'Set your work base', message: copy.locationRequiredDetail },
+      { title: 'Set your work base', message: copy.locationRequiredDetail },
+    ]);
+    expect(stepShown(1)).toBeOnTheScreen();
+  });
+});
+
+describe('moving through the steps', () => {
+  it('leaves the screen from step 1 and steps back later without checking', async () => {
+    const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+    await openWizard();
+    tapMap();
+    pressNext();
+    pressBack();
+    expect(stepShown(1)).toBeOnTheScreen();
+    expect(back).not.toHaveBeenCalled();
+    pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(alertsDouble.shown).toEqual([]);
+  });
+
+  it('keeps what was typed after a refused step, and the phone as typed after it passes', async () => {
+    await openWizard();
+    tapMap();
+    pressNext();
+    fillContact('013 1234 5678');
+    pressNext();
+    expect(alertsDouble.last()).toEqual({
+      title: 'Details are incomplete',
+      message: copy.contactInvalidDetail,
+    });
+    expect(stepShown(2)).toBeOnTheScreen();
+    expect(field(copy.fullNamePlaceholder)).toHaveDisplayValue('Ahmed Hassan');
+
+    fireEvent.changeText(field('010xxxxxxxx or +2010xxxxxxxx'), '+20 10-1234-5678');
+    pressNext();
+    expect(stepShown(3)).toBeOnTheScreen();
+    pressBack();
+    expect(field('010xxxxxxxx or +2010xxxxxxxx')).toHaveDisplayValue('+20 10-1234-5678');
+  });
+
+  it('starts the names, phone and summary from the phone and the public name from the full name', async () => {
+    storeProfile({
+      fullName: 'Sameh Naguib',
+      phoneE164: '+201112345678',
+      experience: 'Carpentry since 2010',
+    });
+    await openWizard();
+    tapMap();
+    pressNext();
+    expect(field(copy.fullNamePlaceholder)).toHaveDisplayValue('Sameh Naguib');
+    expect(field(copy.publicNamePlaceholder)).toHaveDisplayValue('Sameh Naguib');
+    expect(field('010xxxxxxxx or +2010xxxxxxxx')).toHaveDisplayValue('+201112345678');
+    pressNext();
+    expect(field(copy.experiencePlaceholder)).toHaveDisplayValue('Carpentry since 2010');
+    expect(field(copy.yearsExperiencePlaceholder)).toHaveDisplayValue('1');
+  });
+
+  it('stays at step 5 until the consent is ticked, then reviews the answers', async () => {
+    storeProfile(PHOTOS);
+    await openWizard();
+    await reachIdentity();
+    pressNext();
+    expect(stepShown(5)).toBeOnTheScreen();
+    pressNext();
+    expect(alertsDouble.last()).toEqual({
+      title: 'Consent is required',
+      message: copy.consentRequiredDetail,
+    });
+    expect(stepShown(5)).toBeOnTheScreen();
+
+    const consent = screen.getByRole('checkbox', { name: copy.consentText });
+    fireEvent.press(consent);
+    expect(consent).toBeChecked();
+    pressNext();
+    expect(stepShown(6)).toBeOnTheScreen();
+    expect(screen.getByText('Ahmed Hassan')).toBeOnTheScreen();
+    expect(screen.getByText('سباكة · Egyptian national ID')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: copy.submitVerification })).toBeOnTheScreen();
+  });
+});
+
+describe('without the catalog', () => {
+  it('shows the form with no profession or region chips and no message, so step 3 cannot be passed', async () => {
+    Object.defineProperty(server.data.catalog, 'regions', {
+      get() {
+        throw new Error('catalog store down');
+      },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
+    renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
+    await screen.findByText(copy.stepProgress(1), {}, { timeout: 5000 });
+    expect(screen.queryByTestId('verification-loading')).toBeNull();
+    tapMap();
+    pressNext();
+    fillContact();
+    pressNext();
+    expect(stepShown(3)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'سباكة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بلبيس' })).toBeNull();
+    fireEvent.changeText(field(copy.experiencePlaceholder), 'Ten years of plumbing in Belbeis');
+    pressNext();
+    expect(alertsDouble.shown).toEqual([
+      { title: 'Professional details are incomplete', message: copy.professionInvalidDetail },
+    ]);
+  });
+});
+
+describe('the identity step', () => {
+  const captureCard = (caption: string) => screen.queryByRole('button', { name: caption });
+
+  it('drops the back photo for the passport and asks for a new one on the national ID again', async () => {
+    storeProfile({ ...PHOTOS, identityDocumentType: 'national_id' });
+    await openWizard();
+    await reachIdentity();
+    expect(screen.getAllByTestId('capture-thumbnail')).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Egyptian passport' }));
+    expect(captureCard(copy.identityBack)).toBeNull();
+    expect(captureCard(copy.passportDataPage)).toBeOnTheScreen();
+    expect(storedProfile()).toMatchObject({
+      identityDocumentType: 'egyptian_passport',
+      identityFrontUri: PHOTOS.identityFrontUri,
+    });
+    expect(storedProfile()).not.toHaveProperty('identityBackUri');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Egyptian national ID' }));
+    expect(captureCard(copy.identityBack)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('capture-thumbnail')).toHaveLength(2);
+    pressNext();
+    expect(alertsDouble.last()?.title).toBe('Identity photos are incomplete');
+    expect(stepShown(4)).toBeOnTheScreen();
+  });
+
+  it('keeps both sides between the national ID and the driving licence', async () => {
+    storeProfile(PHOTOS);
+    await openWizard();
+    await reachIdentity();
+    fireEvent.press(screen.getByRole('button', { name: 'Egyptian driving licence' }));
+    expect(screen.getByRole('button', { name: 'Egyptian driving licence' })).toBeSelected();
+    expect(storedProfile()).toMatchObject({ ...PHOTOS, identityDocumentType: 'egyptian_driving_license' });
+    pressNext();
+    expect(stepShown(5)).toBeOnTheScreen();
+  });
+});
+
+describe('work samples', () => {
+  it('replaces the samples with a pick of up to four and keeps them on a cancel', async () => {
+    storeProfile({ ...PHOTOS, workSampleUris: ['file:///old.jpg'] });
+    await openWizard();
+    await reachIdentity();
+    pressNext();
+    expect(screen.getByText('1 photos attached')).toBeOnTheScreen();
+
+    imageLibraryDouble.answerNext(['file:///b.jpg', 'file:///a.jpg']);
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    await screen.findByText('2 photos attached');
+    expect(storedProfile()?.workSampleUris).toEqual(['file:///b.jpg', 'file:///a.jpg']);
+
+    imageLibraryDouble.answerNext(null);
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    imageLibraryDouble.answerNext(new Error('library unavailable'));
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(3));
+    expect(imageLibraryDouble.calls).toEqual(Array(3).fill({ selectionLimit: 4, quality: 0.65 }));
+    expect(screen.getByText('2 photos attached')).toBeOnTheScreen();
+    expect(storedProfile()?.workSampleUris).toEqual(['file:///b.jpg', 'file:///a.jpg']);
+  });
+});
+
+describe('the draft on a shared phone', () => {
+  const controls: { startSession?: ReturnType<typeof useStartSession>; show?: (shown: boolean) => void } = {};
+
+  /** The onboarding screen beside the sign-in's session start, as the app runs them one after the other. */
+  function Phone() {
+    const [shown, setShown] = useState(true);
+    controls.startSession = useStartSession();
+    controls.show = setShown;
+    return shown ? <ProviderOnboarding /> : null;
+  }
+
+  async function signInAgain(email: string) {
+    const user = server.data.userByEmail(email)!;
+    act(() => controls.show!(false));
+    await act(() =>
+      controls.startSession!({ token: server.sessionFor(email), user: signedInUser(user) }, 'write'),
+    );
+    act(() => controls.show!(true));
+    await screen.findByText(copy.stepProgress(1));
+  }
+
+  async function contactNameShown() {
+    tapMap();
+    pressNext();
+    return (await screen.findByPlaceholderText(copy.fullNamePlaceholder)).props.value;
+  }
+
+  it('keeps an account its own draft after signing in again, and another account finds it empty', async () => {
+    storeProfile({ fullName: 'Sameh Naguib', phoneE164: '+201112345678', ...PHOTOS });
+    server.data.addUser({ role: 'provider', name: 'Other', email: 'other@dovrenta.test', password: 'x' });
+    await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
+    renderWithProviders(<Phone />, { baseUrl: server.url });
+    await screen.findByText(copy.stepProgress(1));
+    expect(await contactNameShown()).toBe('Sameh Naguib');
+
+    await signInAgain(SEED_ACCOUNTS.pending.email);
+    expect(await contactNameShown()).toBe('Sameh Naguib');
+
+    await signInAgain('other@dovrenta.test');
+    expect(await contactNameShown()).toBe('');
+    expect(field('010xxxxxxxx or +2010xxxxxxxx')).toHaveDisplayValue('');
+    expect(storedProfile()).not.toHaveProperty('portraitUri');
+    expect(storedProfile()).not.toHaveProperty('identityFrontUri');
+  });
+});
