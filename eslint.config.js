@@ -49,8 +49,9 @@ const featureRules = SIBLING_FEATURES.map((area) => ({
 }));
 
 // The devserver stands apart from the app: from src/ it takes only the contract,
-// the request headers, the domain tables and the category names table, and its
-// own modules import one another without cycles.
+// the request headers, the domain tables, the category names table and the admin
+// role table (constants it grants permissions by), and its own modules import one
+// another without cycles.
 const devserverRules = {
   files: ['devserver/**/*.ts'],
   ignores: ['devserver/**/*.test.ts'],
@@ -62,7 +63,13 @@ const devserverRules = {
           {
             target: './devserver',
             from: './src',
-            except: ['./api/contract', './api/headers.ts', './domain', './locale/categoryNames.ts'],
+            except: [
+              './api/contract',
+              './api/headers.ts',
+              './domain',
+              './locale/categoryNames.ts',
+              './features/admin/adminRoles.ts',
+            ],
             message: 'The devserver takes only the contract, the headers and the shared tables from the app.',
           },
         ],

@@ -2,6 +2,7 @@ import { SYNC_DOMAINS, type SyncDomain } from '../src/api/contract/syncDomains';
 import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
 import {
   DEFAULT_PREFERENCES,
+  signedInUser,
   type DevPasswordReset,
   type DevPreferences,
   type DevSession,
@@ -13,7 +14,14 @@ import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
-import type { DevOperator, DevProviderProfile } from './records/providers';
+import {
+  operatorOf,
+  type DevAuditEntry,
+  type DevOperator,
+  type DevOwner,
+  type DevRoleAssignment,
+} from './records/admin';
+import type { DevProviderProfile } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
@@ -35,7 +43,10 @@ export class DevData {
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
-  operators: DevOperator[] = [];
+  owners: DevOwner[] = [];
+  roleAssignments: DevRoleAssignment[] = [];
+  /** In the order the actions happened. */
+  auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   notifications: DevNotification[] = [];
@@ -183,6 +194,44 @@ export class DevData {
     for (const [key, reset] of this.passwordResets)
       if (reset.expiresAt <= now) this.passwordResets.delete(key);
     this.throttle.purge(now);
+  }
+
+  /** The account's operator standing, or null for an account that may not operate. */
+  operator(userId: number): DevOperator | null {
+    return operatorOf(this, userId);
+  }
+
+  /** The account as the API answers it: an operator signs in as an administrator. */
+  signedInUser(user: DevUser) {
+    return signedInUser(user, this.operator(user.id) !== null);
+  }
+
+  /** Records an administrative action; every administrative change calls this. */
+  audit(action: string, entityType: string, entityId: string | number, actorUserId: number): DevAuditEntry {
+    const entry: DevAuditEntry = {
+      id: this.nextId('audit'),
+      action,
+      entityType,
+      entityId: String(entityId),
+      actorUserId,
+      createdAt: new Date(),
+    };
+    this.auditLog.push(entry);
+    return entry;
+  }
+
+  grantRole(userId: number, role: DevRoleAssignment['role'], grantedBy: number): DevRoleAssignment {
+    const assignment: DevRoleAssignment = {
+      id: this.nextId('roleAssignment'),
+      userId,
+      role,
+      grantedBy,
+      grantedAt: new Date(),
+      revokedAt: null,
+    };
+    this.roleAssignments.push(assignment);
+    this.audit('admin_role_granted', 'admin_role_assignment', assignment.id, grantedBy);
+    return assignment;
   }
 
   preferencesOf(userId: number): DevPreferences {

@@ -2,13 +2,12 @@ import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
 import { regionNamed } from './records/catalog';
-import { ALL_ADMIN_PERMISSIONS } from './records/providers';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addSupportTicket } from './records/supportTickets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
-// The data every devserver starts with: five accounts, the catalog, a few open
-// requests for the seeded plumber and the operators of the platform.
+// The data every devserver starts with: seven accounts, the catalog, a few open
+// requests for the seeded plumber and the operators of the platform with their roles.
 
 export interface SeedAccount {
   email: string;
@@ -32,7 +31,24 @@ export const SEED_ACCOUNTS = {
     description: 'provider under review',
   },
   owner: { email: 'owner@dovrenta.test', role: 'admin', name: 'Hala Owner', description: 'primary owner' },
-  admin: { email: 'admin@dovrenta.test', role: 'admin', name: 'Omar Admin', description: 'administrator' },
+  admin: {
+    email: 'admin@dovrenta.test',
+    role: 'admin',
+    name: 'Omar Admin',
+    description: 'platform administrator',
+  },
+  reviewer: {
+    email: 'reviewer@dovrenta.test',
+    role: 'admin',
+    name: 'Rana Reviewer',
+    description: 'verification reviewer',
+  },
+  finance: {
+    email: 'finance@dovrenta.test',
+    role: 'admin',
+    name: 'Fady Finance',
+    description: 'finance manager',
+  },
 } satisfies Record<string, SeedAccount>;
 
 const SEED_REGIONS = ['بلبيس', 'حي الزهور', 'وسط البلد', 'الزقازيق', 'العاشر من رمضان'];
@@ -129,6 +145,8 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
   const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
+  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
+  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
 
   data.addresses.push({
     id: data.nextId('address'),
@@ -166,9 +184,9 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     status: 'under_review',
     createdAt: new Date(Date.now() - 26 * 60 * 60 * 1000),
   });
-  data.operators.push(
-    { userId: owner.id, isPrimaryOwner: true, ownerKind: 'primary', permissions: ALL_ADMIN_PERMISSIONS },
-    { userId: admin.id, isPrimaryOwner: false, ownerKind: null, permissions: ['admin.dashboard.read'] },
-  );
+  data.owners.push({ userId: owner.id, kind: 'primary', createdAt: new Date() });
+  data.grantRole(admin.id, 'platform_admin', owner.id);
+  data.grantRole(reviewer.id, 'verification_reviewer', owner.id);
+  data.grantRole(finance.id, 'finance_manager', owner.id);
   return data;
 }

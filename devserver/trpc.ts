@@ -1,6 +1,7 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
+import { hasAdminPermission, type AdminPermission } from '../src/features/admin/adminRoles';
 import type { DevData } from './data';
 import type { DevSession, DevUser } from './records/accounts';
 
@@ -24,20 +25,15 @@ export function requireUser(ctx: DevContext): DevUser {
   return ctx.user;
 }
 
-export function requireOperator(ctx: DevContext): DevUser {
+/**
+ * The signed-in operator of the call, when their effective permissions hold the key
+ * exactly; FORBIDDEN otherwise. Every administrative procedure starts with this.
+ */
+export function requirePermission(ctx: DevContext, key: AdminPermission): DevUser {
   const user = requireUser(ctx);
-  if (!ctx.data.operators.some((operator) => operator.userId === user.id)) {
-    throw new TRPCError({ code: 'FORBIDDEN', message: 'Operations access only.' });
-  }
-  return user;
-}
-
-/** An operator who holds the one permission that the procedure needs. */
-export function requirePermission(ctx: DevContext, permission: string): DevUser {
-  const user = requireOperator(ctx);
-  const operator = ctx.data.operators.find((entry) => entry.userId === user.id);
-  if (!operator?.permissions.includes(permission)) {
-    throw new TRPCError({ code: 'FORBIDDEN', message: 'Your role does not grant this.' });
+  const operator = ctx.data.operator(user.id);
+  if (!operator || !hasAdminPermission(operator.permissions, key)) {
+    throw new TRPCError({ code: 'FORBIDDEN', message: 'This action is not part of your permissions.' });
   }
   return user;
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getRequestChatCopy } from '../src/features/account/chat/requestChatCopy';
-import { translations } from '../src/locale/translations';
+import { getMessagesCopy } from '../src/features/account/messages/messagesCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addJob } from '../test/utils/requestFixtures';
 import {
@@ -45,7 +45,7 @@ describe('the request chat, in the browser', () => {
     'the customer and the seeded plumber write to each other, then the customer removes the chat ($language, $appearance)',
     async (run) => {
       const copy = getRequestChatCopy(run.language);
-      const t = translations[run.language];
+      const list = getMessagesCopy(run.language);
       const words = WORDS[run.language];
       const job = addJob(stack.data, { status: 'provider_on_the_way' });
       const customerId = stack.data.userByEmail(CUSTOMER)!.id;
@@ -54,16 +54,18 @@ describe('the request chat, in the browser', () => {
       saveRunPreferences(stack, PROVIDER, run);
       const messagesOf = () => stack.data.chatMessages.filter((message) => message.requestId === job.id);
 
-      // The customer opens the chat from a link, as a notification would.
-      const customer = await openRunPage(
-        stack,
-        run,
-        `${stack.customer.url}/chat/${job.id}`,
-        'chat-customer',
-        {
-          signedInAs: CUSTOMER,
-        },
-      );
+      // The customer opens the chat from the messages tab.
+      const customer = await openRunPage(stack, run, `${stack.customer.url}/messages`, 'chat-customer', {
+        signedInAs: CUSTOMER,
+      });
+      const customerRow = customer.page
+        .getByRole('button', { name: list.openConversation(SEED_ACCOUNTS.provider.name) })
+        .filter({ hasText: `#${job.id}` });
+      await customerRow.waitFor({ timeout: 15_000 });
+      await settle(customer.page);
+      await customer.shot('list');
+      await customerRow.click();
+      await customer.page.waitForURL((url) => url.pathname === `/chat/${job.id}`);
       await customer.page.getByText(copy.emptyTitle).waitFor({ timeout: 15_000 });
       await settle(customer.page);
       await customer.shot('empty');
@@ -76,7 +78,7 @@ describe('the request chat, in the browser', () => {
         signedInAs: PROVIDER,
       });
       const row = provider.page
-        .getByRole('button', { name: `${t.openConversation}: ${SEED_ACCOUNTS.customer.name}` })
+        .getByRole('button', { name: list.openConversation(SEED_ACCOUNTS.customer.name) })
         .filter({ hasText: `#${job.id}` });
       await row.waitFor({ timeout: 15_000 });
       await settle(provider.page);
@@ -102,6 +104,8 @@ describe('the request chat, in the browser', () => {
       await customer.shot('confirm');
       await alert.getByRole('button', { name: copy.deleteConfirm, exact: true }).click();
       await customer.page.waitForURL((url) => url.pathname === '/messages');
+      await customer.page.getByText(list.detail).waitFor();
+      expect(await customerRow.count()).toBe(0);
       await settle(customer.page);
       await customer.shot('after-removal');
 

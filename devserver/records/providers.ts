@@ -1,9 +1,6 @@
-import type { z } from 'zod';
-
-import type { OwnerKind } from '../../src/api/contract/admin';
 import type { VerificationStatus } from '../../src/api/contract/provider';
 
-// Provider profiles and the operators (owners and administrators) of the platform.
+// Provider profiles.
 
 export interface DevProviderProfile {
   id: number;
@@ -13,12 +10,3 @@ export interface DevProviderProfile {
   fullName: string;
   professionName: string;
 }
-
-export interface DevOperator {
-  userId: number;
-  isPrimaryOwner: boolean;
-  ownerKind: z.infer<typeof OwnerKind> | null;
-  permissions: string[];
-}
-
-export const ALL_ADMIN_PERMISSIONS = ['admin.dashboard.read', 'admin.requests.read', 'admin.finance.read'];

@@ -4,12 +4,11 @@ import { requirePermission, requireUser } from '../trpc';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   access: ({ ctx }) => {
-    const user = requireUser(ctx);
-    const operator = ctx.data.operators.find((entry) => entry.userId === user.id);
+    const operator = ctx.data.operator(requireUser(ctx).id);
     if (!operator) return { isAdmin: false, isPrimaryOwner: false, permissions: [], ownerKind: null };
     return {
       isAdmin: true,
-      isPrimaryOwner: operator.isPrimaryOwner,
+      isPrimaryOwner: operator.ownerKind === 'primary',
       permissions: operator.permissions,
       ownerKind: operator.ownerKind,
     };
@@ -45,6 +44,12 @@ export const adminHandlers: RouterHandlers<'admin'> = {
         addressLabel: request.regionName ?? '',
         createdAt: request.createdAt,
       }));
+  },
+
+  // Newest first.
+  auditLogs: ({ ctx }) => {
+    requirePermission(ctx, 'admin.audit.read');
+    return [...ctx.data.auditLog].reverse();
   },
 };
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
 import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/passwordPolicy';
 import type { DevData } from '../data';
-import { signedInUser, type DevSession, type DevUser } from '../records/accounts';
+import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
 import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
 import { fail, requireUser, type DevContext } from '../trpc';
@@ -16,7 +16,7 @@ const NO_ACCOUNT_HASH = hashPasswordSync(randomToken());
 
 function startSession(data: DevData, user: DevUser, device: DevSession['device']) {
   const session = data.openSession(user.id, device);
-  return { token: session.token, user: signedInUser(user) };
+  return { token: session.token, user: data.signedInUser(user) };
 }
 
 /** Counts one sign-in or reset attempt against the account and the caller's address. */
@@ -32,7 +32,7 @@ function resetKey(token: string): string {
 }
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
-  me: ({ ctx }) => signedInUser(requireUser(ctx)),
+  me: ({ ctx }) => ctx.data.signedInUser(requireUser(ctx)),
   logout: ({ ctx }) => {
     if (ctx.session) ctx.data.sessions.delete(ctx.session.token);
     return { ok: true as const };

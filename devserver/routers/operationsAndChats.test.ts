@@ -17,7 +17,12 @@ describe('operations answers on the devserver', () => {
   it.each([
     ['a customer', SEED_ACCOUNTS.customer.email, 'FORBIDDEN', 'FORBIDDEN'],
     ['a provider', SEED_ACCOUNTS.provider.email, 'FORBIDDEN', 'FORBIDDEN'],
-    ['an administrator with the dashboard permission only', SEED_ACCOUNTS.admin.email, null, 'FORBIDDEN'],
+    [
+      'the finance manager, who reads the figures but not the requests',
+      SEED_ACCOUNTS.finance.email,
+      null,
+      'FORBIDDEN',
+    ],
     ['the primary owner', SEED_ACCOUNTS.owner.email, null, null],
   ])('checks each procedure’s own permission for %s', async (_who, email, summary, requests) => {
     const client = clientFor(email);

@@ -28,7 +28,7 @@ describe('toApiProblem against the devserver', () => {
     ]);
     expect(cases.map(toApiProblem).map(({ kind, code, message }) => ({ kind, code, message }))).toEqual([
       { kind: 'unauthorized', code: 'UNAUTHORIZED', message: 'Sign in to continue.' },
-      { kind: 'forbidden', code: 'FORBIDDEN', message: 'Operations access only.' },
+      { kind: 'forbidden', code: 'FORBIDDEN', message: 'This action is not part of your permissions.' },
       { kind: 'notFound', code: 'NOT_FOUND', message: 'Notification not found.' },
       { kind: 'notFound', code: 'NOT_FOUND', message: 'This job is not yours.' },
     ]);

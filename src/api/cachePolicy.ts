@@ -23,6 +23,8 @@ export const LIVE_LIST_POLL = { staleTime: DEFAULT_STALE_MS, refetchInterval: 45
  * answer, ask more often than the overview lists; both read the same entries.
  */
 export const WORK_SCREEN_POLL = { refetchInterval: 30_000 } as const;
+/** The bell's unread count on the operations console, while the console is open. */
+export const CONSOLE_UNREAD_POLL = { refetchInterval: 30_000 } as const;
 /** The provider's conversation list: a new message should show within the poll. */
 export const CONVERSATIONS_POLL = { staleTime: 5_000, refetchInterval: 20_000 } as const;
 /** The unread count behind the customer home's bell. */
@@ -33,5 +35,7 @@ export const CUSTOMER_REQUESTS_POLL = { refetchInterval: 20_000 } as const;
 export const CHAT_STATE_POLL = { refetchInterval: 15_000 } as const;
 /** A request chat's messages, while the chat is open. */
 export const CHAT_MESSAGES_POLL = { refetchInterval: 10_000 } as const;
+/** The same list on the requests tab, which the customer only reads. */
+export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 /** A request's live offer count and its offers, while the request is open. */
 export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { adminHandlers } from '../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { networkDouble } from '@test/doubles/network';
 import { renderWithProviders } from '@test/utils/render';
@@ -25,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.close();
 });
 
@@ -60,14 +62,19 @@ describe('useProviderAppMode', () => {
   });
 
   it('does not fall back to loading when a failed access check fetches again', async () => {
+    const answer = adminHandlers.access!;
+    const access = jest.spyOn(adminHandlers, 'access').mockImplementation(() => {
+      throw new Error('down');
+    });
+    // The server takes its handlers when it starts.
+    await server.close();
+    server = await startTestDevServer({ recordRequests: true });
     await signIn(SEED_ACCOUNTS.owner.email);
-    const access = server.data.operators;
-    server.data.operators = null as never; // the access handler throws while this is unset
     const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'), {
       timeout: 8000,
     });
-    server.data.operators = access;
+    access.mockImplementation(answer);
     seenModes.length = 0;
     void queryClient.refetchQueries();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('owner_operations|true'));

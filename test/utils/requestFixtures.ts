@@ -124,3 +124,20 @@ export function keepOpenRequests(data: DevData, count: number) {
     });
   }
 }
+
+/**
+ * Replaces the customer's requests with these. The server lists a customer's requests
+ * newest first, so they come back in the order given here.
+ */
+export function setCustomerRequests(
+  data: DevData,
+  fixtures: readonly RequestFixture[],
+  customerEmail: string = SEED_ACCOUNTS.customer.email,
+): DevServiceRequest[] {
+  const customerId = account(data, customerEmail).id;
+  data.serviceRequests = data.serviceRequests.filter((entry) => entry.customerId !== customerId);
+  const now = Date.now();
+  return fixtures.map((fixture, index) =>
+    addRequest(data, { createdAt: new Date(now - index * 60_000), ...fixture, customerEmail }),
+  );
+}

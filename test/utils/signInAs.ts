@@ -1,6 +1,5 @@
 import { establishDirectSession } from '@/session/directSession';
 
-import { signedInUser } from '../../devserver/records/accounts';
 import { deviceLocalesDouble } from '../doubles/deviceLocales';
 import type { TestDevServer } from './devserver';
 
@@ -13,7 +12,7 @@ export async function signInAs(server: TestDevServer, email: string, language: '
   if (!user) throw new Error(`No account ${email}`);
   server.data.preferencesOf(user.id).interfaceLanguage = language;
   deviceLocalesDouble.tags = [language === 'ar' ? 'ar-EG' : 'en-GB'];
-  const record = signedInUser(user);
+  const record = server.data.signedInUser(user);
   await establishDirectSession({ token: server.sessionFor(email), user: record });
   return { ...user, record };
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTime, Id, RequestStatus } from './common';
+import { DateTime, Id, IsoText, RequestStatus } from './common';
 import { query } from './procedure';
 
 export const OwnerKind = z.enum(['primary', 'additional']);
@@ -37,10 +37,27 @@ export const AdminRequestRow = z.looseObject({
 });
 export type AdminRequestRow = z.infer<typeof AdminRequestRow>;
 
+/** One recorded administrative action, as the audit log lists it. */
+export const AuditLogEntry = z.object({
+  id: Id,
+  /** An action key of the audit vocabulary; unknown keys are shown by rule. */
+  action: z.string(),
+  /** The kind of record acted on. */
+  entityType: z.string(),
+  entityId: z.string(),
+  /** The operator who acted. */
+  actorUserId: Id,
+  // Older entries may carry text or nothing; the log shows "—" for those.
+  createdAt: z.union([DateTime, IsoText]).nullish(),
+});
+export type AuditLogEntry = z.infer<typeof AuditLogEntry>;
+
 export const admin = {
   access: query(null, AdminAccess),
   summary: query(null, AdminSummary),
   requests: query(null, z.array(AdminRequestRow)),
+  /** Newest first. */
+  auditLogs: query(null, z.array(AuditLogEntry)),
   walletTopups: query(null, z.array(z.looseObject({}))),
   finance: query(null, z.looseObject({})),
 };

@@ -1,5 +1,48 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import { ActivityIndicator, View } from 'react-native';
 
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { useColors } from '@/design/theme/useColors';
+import { AdminOnlyPanel } from '@/features/admin/AdminOnlyPanel';
+import { ConsoleHeader } from '@/features/admin/ConsoleHeader';
+import { SectionBody } from '@/features/admin/SectionBody';
+import { SectionTabs } from '@/features/admin/SectionTabs';
+import { TeamManagementScreen } from '@/features/admin/TeamManagementScreen';
+import { useAdminConsole } from '@/features/admin/useAdminConsole';
+
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
+/** The operations console: header, the granted section tabs and the open section's body. */
 export default function ProviderAdminScreen() {
-  return <RoutePlaceholder name="ProviderAdminScreen" />;
+  const colors = useColors();
+  const admin = useAdminConsole();
+
+  if (admin.gate === 'loading') {
+    return (
+      <View
+        testID="admin-loading"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.background,
+        }}
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (admin.gate === 'adminOnly') return <AdminOnlyPanel />;
+  if (admin.gate === 'team') {
+    return <TeamManagementScreen sections={admin.sections} onSectionChange={admin.selectSection} />;
+  }
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 16 }}>
+        <ConsoleHeader unreadCount={admin.unreadCount} />
+        <SectionTabs active={admin.active} onChange={admin.selectSection} sections={admin.sections} />
+        <SectionBody admin={admin} />
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

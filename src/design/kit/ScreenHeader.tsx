@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
-import type { IconName } from './IconName';
+import { IconSquareButton } from './IconSquareButton';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -20,7 +18,6 @@ export interface ScreenHeaderProps {
 
 /** A pushed screen's header: back button on the reading side, title block, optional trailing action. */
 export function ScreenHeader({ title, subtitle, onBack, backLabel, rightAction }: ScreenHeaderProps) {
-  const colors = useColors();
   const { rowDirection, backIcon } = useLocale();
 
   return (
@@ -30,25 +27,12 @@ export function ScreenHeader({ title, subtitle, onBack, backLabel, rightAction }
         style={{ flex: 1, flexDirection: rowDirection, alignItems: 'center', gap: 11 }}
       >
         {onBack ? (
-          <Pressable
-            accessibilityRole="button"
+          <IconSquareButton
+            icon={backIcon}
             accessibilityLabel={backLabel ?? title}
             onPress={onBack}
             testID="screen-header-back"
-            style={({ pressed }) => ({
-              width: 46,
-              height: 46,
-              borderRadius: 16,
-              borderWidth: 1,
-              borderColor: colors.border,
-              backgroundColor: colors.surface,
-              alignItems: 'center',
-              justifyContent: 'center',
-              opacity: pressed ? 0.72 : 1,
-            })}
-          >
-            <MaterialCommunityIcons name={backIcon as IconName} size={22} color={colors.text} />
-          </Pressable>
+          />
         ) : null}
         <View style={{ flex: 1 }}>
           <AppText variant="title">{title}</AppText>

@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { api } from '@/api/api';
-import { CONVERSATIONS_POLL } from '@/api/cachePolicy';
 import type { Conversation } from '@/api/contract/marketplace';
+import { useConversationRows } from '@/api/conversationRows';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
@@ -17,21 +16,13 @@ import { useLocale } from '@/locale/useLocale';
 
 import { buildRefreshStyles } from './buildRefreshStyles';
 
-/** One row per request, the later answer row winning, in ascending request order. */
-function conversationRows(answer: readonly Conversation[]): Conversation[] {
-  const byRequest = new Map<string, Conversation>();
-  for (const row of answer) byRequest.set(String(row.requestId), row);
-  return [...byRequest.values()].sort((a, b) => a.requestId - b.requestId);
-}
-
 /** The provider's chats with customers, one card per request. */
 export function ProviderMessagesRefresh() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
   const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
-  const conversations = api.marketplace.conversations.useQuery(undefined, CONVERSATIONS_POLL);
-  const rows = useMemo(() => conversationRows(conversations.data ?? []), [conversations.data]);
+  const { rows, loading } = useConversationRows();
 
   const renderRow = (row: Conversation, index: number) => {
     const body = row.latestMessage?.body;
@@ -97,8 +88,8 @@ export function ProviderMessagesRefresh() {
         <EnteringSection delay={80}>
           <EmptyState
             icon="message-text-outline"
-            title={conversations.isPending ? t('loadingConversations') : t('noProviderConversations')}
-            detail={conversations.isPending ? '…' : t('providerConversationDetail')}
+            title={loading ? t('loadingConversations') : t('noProviderConversations')}
+            detail={loading ? '…' : t('providerConversationDetail')}
           />
         </EnteringSection>
       )}

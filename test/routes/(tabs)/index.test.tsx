@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import HomeScreen from '@/app/(tabs)/index';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { Colors } from '@/design/theme/palettes';
-import type { RequestStatus } from '@/domain/requestStatus';
 import { defaultDraft, type RequestDraft } from '@/store/localDocument';
-import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
-import { addRequest } from '@test/utils/requestFixtures';
+import { setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
+import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
@@ -23,16 +21,6 @@ jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole')
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 let server: TestDevServer;
 let push: jest.SpyInstance;
-// The store as the screen left it, read by a probe beside the screen.
-const probe: { store: DovrentaStore | null } = { store: null };
-
-function StoreProbe() {
-  const store = useDovrenta();
-  useEffect(() => {
-    probe.store = store;
-  });
-  return null;
-}
 
 beforeEach(async () => {
   server = await startTestDevServer({ recordRequests: true });
@@ -48,21 +36,11 @@ afterEach(async () => {
 
 const customerId = () => server.data.userByEmail(CUSTOMER)!.id;
 
-/** Replaces the customer's requests with these, newest first. */
-function setRequests(
-  rows: Array<{ status: RequestStatus; professionName?: string; regionName?: string | null }>,
-) {
-  server.data.serviceRequests = server.data.serviceRequests.filter(
-    (entry) => entry.customerId !== customerId(),
+const setRequests = (rows: Parameters<typeof setCustomerRequests>[1]) =>
+  setCustomerRequests(
+    server.data,
+    rows.map((row) => ({ description: 'تسريب مياه تحت الحوض.', ...row })),
   );
-  rows.forEach((row, index) =>
-    addRequest(server.data, {
-      ...row,
-      description: 'تسريب مياه تحت الحوض.',
-      createdAt: new Date(Date.now() - index * 60_000),
-    }),
-  );
-}
 
 function setAddresses(rows: Array<{ label: string; isDefault: boolean }>) {
   server.data.addresses = server.data.addresses.filter((entry) => entry.userId !== customerId());
@@ -305,10 +283,10 @@ describe('home starting a request', () => {
     'pressing %p after an unfinished draft leaves a fresh draft and opens the step',
     async (button, draft, path) => {
       await openHome();
-      act(() => probe.store!.updateDraft(UNFINISHED));
-      expect(probe.store!.draft.description).toBe(UNFINISHED.description);
+      act(() => probedStore().updateDraft(UNFINISHED));
+      expect(probedStore().draft.description).toBe(UNFINISHED.description);
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await waitFor(() => expect(probe.store!.draft).toEqual(draft));
+      await waitFor(() => expect(probedStore().draft).toEqual(draft));
       expect(push).toHaveBeenCalledWith(path);
     },
   );

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { api } from '@/api/api';
-import { CONVERSATIONS_POLL } from '@/api/cachePolicy';
+import { useConversationRows } from '@/api/conversationRows';
 import RequestChatScreen from '@/app/chat/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
@@ -41,7 +40,7 @@ const write = (requestId: number, email: string, body: string) =>
 
 /** The conversation list, as the messages tab under the chat keeps it. */
 function ConversationListBelow() {
-  api.marketplace.conversations.useQuery(undefined, CONVERSATIONS_POLL);
+  useConversationRows();
   return null;
 }
 

@@ -16,7 +16,6 @@ import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { signedInUser } from '../../../devserver/records/accounts';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const copy = getProviderVerificationCopy('en');
@@ -342,7 +341,10 @@ describe('the draft on a shared phone', () => {
     const user = server.data.userByEmail(email)!;
     act(() => controls.show!(false));
     await act(() =>
-      controls.startSession!({ token: server.sessionFor(email), user: signedInUser(user) }, 'write'),
+      controls.startSession!(
+        { token: server.sessionFor(email), user: server.data.signedInUser(user) },
+        'write',
+      ),
     );
     act(() => controls.show!(true));
     await screen.findByText(copy.stepProgress(1));

@@ -1,31 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
 import RequestScheduleScreen from '@/app/request/schedule';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
 import { formatScheduledFor } from '@/features/requests/schedulingRules';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
-import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';
 import { dateTimePickerDouble } from '@test/doubles/dateTimePicker';
 import { renderKit } from '@test/utils/renderKit';
+import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
 // Local clock times, so the cases read the same in any time zone.
 const OPENED_AT = new Date(2026, 2, 14, 10, 7, 23);
 const day = (date: number, hour = 0, minute = 0) => new Date(2026, 2, date, hour, minute);
 const en = getRequestFlowCopy('en');
 
-const seen: { store?: DovrentaStore } = {};
-function StoreProbe() {
-  const store = useDovrenta();
-  useEffect(() => {
-    seen.store = store;
-  });
-  return null;
-}
-const store = () => seen.store!;
+const store = probedStore;
 
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;

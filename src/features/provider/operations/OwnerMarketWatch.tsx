@@ -56,7 +56,7 @@ export function OwnerMarketWatch() {
       ) : (
         <EmptyState
           icon="clipboard-text-outline"
-          title={requests.isPending ? copy.loadingRequests : copy.noMarketRequests}
+          title={requests.isLoading ? copy.loadingRequests : copy.noMarketRequests}
           detail={copy.marketEmptyDetail}
         />
       )}

@@ -106,7 +106,7 @@ export function OwnerOperationsHome() {
       ) : (
         <View style={styles.card}>
           <Text style={styles.plainText}>
-            {requests.isPending ? copy.loadingMarket : copy.noOpenRequests}
+            {requests.isLoading ? copy.loadingMarket : copy.noOpenRequests}
           </Text>
         </View>
       )}

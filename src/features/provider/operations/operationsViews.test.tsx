@@ -29,9 +29,9 @@ const row = (id: number, fields: Partial<AdminRequestRow> = {}): AdminRequestRow
   ...fields,
 });
 
-async function start(rows?: AdminRequestRow[]) {
+async function start(rows?: AdminRequestRow[], options: { recordRequests?: boolean } = {}) {
   if (rows) jest.spyOn(adminHandlers, 'requests').mockImplementation(() => rows);
-  server = await startTestDevServer();
+  server = await startTestDevServer(options);
 }
 
 async function open(
@@ -166,6 +166,21 @@ describe('operations home', () => {
     await waitFor(() => expect(within(metric('Open requests')).getByText('4')).toBeOnTheScreen());
     expect(within(metric('Pending verifications')).getByText('1')).toBeOnTheScreen();
     expect(within(metric('Open disputes')).getByText('1')).toBeOnTheScreen();
+  });
+});
+
+describe('operations views of a limited operator', () => {
+  const called = (procedure: string) =>
+    server!.requests.some((request) => request.procedures.includes(procedure));
+
+  it.each([
+    ['home', ProviderAppHome, 'There are no open requests right now.'],
+    ['market watch', ProviderWorkTab, 'There are no market requests right now'],
+  ])('the %s asks only for what the reviewer may read', async (_view, Tab, empty) => {
+    await start(undefined, { recordRequests: true });
+    await open(<Tab />, SEED_ACCOUNTS.reviewer.email, empty);
+    expect(called('admin.requests')).toBe(false);
+    expect(called('admin.summary')).toBe(Tab === ProviderAppHome);
   });
 });
 

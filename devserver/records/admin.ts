@@ -1,0 +1,61 @@
+import type { z } from 'zod';
+
+import type { OwnerKind } from '../../src/api/contract/admin';
+import {
+  getAdminPermissions,
+  type AdminPermission,
+  type AdminRole,
+} from '../../src/features/admin/adminRoles';
+
+// Who may operate the platform: owners by their owner record, everyone else by the
+// roles granted to them. Effective permissions always follow from the roles.
+
+export interface DevOwner {
+  userId: number;
+  kind: z.infer<typeof OwnerKind>;
+  createdAt: Date;
+}
+
+export interface DevRoleAssignment {
+  id: number;
+  userId: number;
+  role: Exclude<AdminRole, 'platform_owner'>;
+  grantedBy: number;
+  grantedAt: Date;
+  /** A revoked assignment stays on record and grants nothing. */
+  revokedAt: Date | null;
+}
+
+export interface DevAuditEntry {
+  id: number;
+  action: string;
+  entityType: string;
+  entityId: string;
+  actorUserId: number;
+  createdAt: Date;
+}
+
+export interface DevOperator {
+  userId: number;
+  ownerKind: DevOwner['kind'] | null;
+  roles: AdminRole[];
+  permissions: AdminPermission[];
+}
+
+/** What the admin records hold; the data set carries one of each. */
+export interface AdminRecords {
+  owners: DevOwner[];
+  roleAssignments: DevRoleAssignment[];
+  auditLog: DevAuditEntry[];
+}
+
+/** The account's operator standing, or null when it is no owner and holds no active role. */
+export function operatorOf(records: AdminRecords, userId: number): DevOperator | null {
+  const owner = records.owners.find((entry) => entry.userId === userId);
+  const granted = records.roleAssignments
+    .filter((entry) => entry.userId === userId && entry.revokedAt === null)
+    .map((entry) => entry.role);
+  const roles: AdminRole[] = owner ? ['platform_owner', ...granted] : granted;
+  if (roles.length === 0) return null;
+  return { userId, ownerKind: owner?.kind ?? null, roles, permissions: getAdminPermissions(roles) };
+}

@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+
+import { useAdminUi } from './useAdminUi';
+
+/** Shown to anyone the server does not report as an operator, signed out included. */
+export function AdminOnlyPanel() {
+  const { colors, copy } = useAdminUi();
+  return (
+    <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 }}>
+        <MaterialCommunityIcons name="shield-lock-outline" size={46} color={colors.warning} />
+        <AppText variant="section" style={{ textAlign: 'center' }}>
+          {copy.adminOnly}
+        </AppText>
+        <AppText variant="muted" style={{ textAlign: 'center', fontSize: 14, lineHeight: 22 }}>
+          {copy.adminOnlyDetail}
+        </AppText>
+        <PrimaryButton
+          label={copy.backToProfile}
+          onPress={() => router.back()}
+          style={{ alignSelf: 'stretch', marginTop: 8 }}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
+import { AuditSection } from './AuditSection';
+import { NoAccessCard } from './NoAccessCard';
+import { OverviewSection } from './OverviewSection';
+import { SectionPlaceholder } from './SectionPlaceholder';
+import { SettingsHeading } from './SettingsHeading';
+import type { AdminConsole } from './useAdminConsole';
+
+const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
+
+/**
+ * The body of the open section. Only the overview shows without its key (its cards
+ * then read "—"); every other body needs the section's key, so a link to a section
+ * never mounts a panel, or its queries, for an operator who may not use it.
+ */
+export function SectionBody({ admin }: { admin: AdminConsole }) {
+  const section = SECTION_BY_ID.get(admin.active)!;
+  if (section.id === 'overview') return <OverviewSection summary={admin.summary} />;
+  if (!admin.can(section.permission)) return <NoAccessCard />;
+  return renderPermitted(section.id, admin);
+}
+
+function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
+  switch (id) {
+    case 'audit':
+      return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+    case 'settings':
+      return (
+        <View style={{ gap: 14 }}>
+          <SettingsHeading />
+          <SectionPlaceholder section={SECTION_BY_ID.get('settings')!} />
+        </View>
+      );
+    default:
+      return <SectionPlaceholder section={SECTION_BY_ID.get(id)!} />;
+  }
+}

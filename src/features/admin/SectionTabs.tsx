@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+
+import type { AdminSection, AdminSectionId } from './adminSections';
+import { useAdminUi } from './useAdminUi';
+
+const WHITE = '#FFFFFF';
+
+export interface SectionTabsProps {
+  active: AdminSectionId;
+  onChange: (id: AdminSectionId) => void;
+  /** The sections to offer, in strip order. */
+  sections: readonly AdminSection[];
+}
+
+/** The console's strip of section tabs; the first tab stands on the reading side. */
+export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
+  const { colors, copy, direction, rowDirection } = useAdminUi();
+  return (
+    <ScrollView
+      testID="admin-section-tabs"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ direction, flexGrow: 0 }}
+      contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
+    >
+      {sections.map((section) => {
+        const selected = section.id === active;
+        const label = copy.sections[section.id];
+        return (
+          <Pressable
+            key={section.id}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(section.id)}
+            style={{
+              flexDirection: rowDirection,
+              alignItems: 'center',
+              gap: 6,
+              minHeight: 40,
+              paddingHorizontal: 14,
+              borderRadius: 999,
+              borderWidth: 1,
+              borderColor: selected ? colors.primary : colors.border,
+              backgroundColor: selected ? colors.primary : colors.surface,
+            }}
+          >
+            <MaterialCommunityIcons name={section.icon} size={18} color={selected ? WHITE : colors.muted} />
+            <AppText variant="label" style={{ color: selected ? WHITE : colors.text }}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
