@@ -14,6 +14,7 @@ import { buildStyles, type ChatStyles } from '@/features/account/chat/chatStyles
 import { ClosedNotice } from '@/features/account/chat/ClosedNotice';
 import { MessageBubble } from '@/features/account/chat/MessageBubble';
 import { getRequestChatCopy, type RequestChatCopy } from '@/features/account/chat/requestChatCopy';
+import { returnToConversations } from '@/features/account/chat/returnToConversations';
 import { useConfirmHide } from '@/features/account/chat/useConfirmHide';
 import { useMarkConversationRead } from '@/features/account/chat/useMarkConversationRead';
 import { isOwnMessage, useRequestChat } from '@/features/account/chat/useRequestChat';
@@ -71,7 +72,7 @@ function RequestChat({ requestId, styles, copy }: ChatProps) {
         title={copy.removedTitle}
         detail={copy.removedDetail}
       >
-        <PrimaryButton label={copy.backToMessages} onPress={() => router.replace('/(tabs)/messages')} />
+        <PrimaryButton label={copy.backToMessages} onPress={() => returnToConversations(router)} />
       </ChatPanel>
     );
   }

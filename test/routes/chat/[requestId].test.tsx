@@ -24,7 +24,7 @@ let server: TestDevServer;
 
 beforeEach(async () => {
   server = await startTestDevServer({ recordRequests: true });
-  jest.spyOn(router, 'replace').mockImplementation(() => {});
+  jest.spyOn(router, 'dismissTo').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -196,7 +196,7 @@ describe('what the chat shows', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByText('Hidden words')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to conversations' }));
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/messages');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/messages');
   });
 
   it.each(['abc', '0', '2.5'])('shows the unavailable panel for the id %p and asks nothing', async (id) => {
@@ -227,7 +227,7 @@ describe('removing the chat from my list', () => {
 
     fireEvent.press(trash);
     await act(async () => alertsDouble.press('Remove'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(tabs)/messages'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/messages'));
     expect(server.data.conversationHides).toEqual([
       expect.objectContaining({ requestId: job.id, userId: idOf(CUSTOMER) }),
     ]);

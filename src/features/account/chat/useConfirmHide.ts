@@ -6,6 +6,7 @@ import { problemMessage } from '@/api/apiProblem';
 import { showAlert } from '@/platform/alerts';
 
 import type { RequestChatCopy } from './requestChatCopy';
+import { returnToConversations } from './returnToConversations';
 
 /** Removes the chat from the user's own list once they confirm, then returns to the list. */
 export function useConfirmHide(requestId: number, copy: RequestChatCopy, cancelLabel: string) {
@@ -22,7 +23,7 @@ export function useConfirmHide(requestId: number, copy: RequestChatCopy, cancelL
         utils.marketplace.conversations.invalidate(),
         utils.marketplace.conversationState.invalidate({ requestId }),
       ]);
-      router.replace('/(tabs)/messages');
+      returnToConversations(router);
     } catch (error) {
       showAlert(copy.deleteFailed, problemMessage(error, copy.tryAgain));
     } finally {
