@@ -12,6 +12,7 @@ import {
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
+import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
@@ -61,6 +62,7 @@ export class DevData {
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
+  disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
   release = { ...SEED_RELEASE };
 

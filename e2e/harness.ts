@@ -67,6 +67,14 @@ export interface WatchedPage {
   shot: (name: string) => Promise<void>;
 }
 
+const SIGNED_OUT_CHECKS = new Set(['directAuth.me', 'provider.profile']);
+
+/** A batched call of nothing but the start-up account checks. */
+function isSignedOutStartUpCheck(url: string): boolean {
+  const match = /\/api\/trpc\/([^?]+)/.exec(url);
+  return !!match && match[1]!.split(',').every((procedure) => SIGNED_OUT_CHECKS.has(procedure));
+}
+
 /** A phone-sized page that records every page and console error. */
 export async function openPage(
   browser: Browser,
@@ -81,8 +89,19 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  // Start-up asks the server who is signed in before anyone is; its 401 answer
+  // (and the retry's) is by design, so only those refusals are let through.
+  const signedOutRefusals = new Set<string>();
+  page.on('response', (response) => {
+    if (response.status() === 401 && !response.request().headers()[SESSION_HEADER]) {
+      signedOutRefusals.add(response.url());
+    }
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (isSignedOutStartUpCheck(message.location().url) && signedOutRefusals.has(message.location().url))
+      return;
+    errors.push(`console: ${message.text()}`);
   });
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.goto(url);

@@ -1,4 +1,5 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
+import { jpegBase64 } from '@test/utils/images';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
@@ -78,6 +79,120 @@ describe("the customer's requests on the devserver", () => {
       selectedOfferId: offer.id,
       selectedQuoteVersionId: offer.versions[0]!.id,
     });
+  });
+});
+
+describe('creating a request on the devserver', () => {
+  const catalogId = (kind: 'professions' | 'regions', nameAr: string) =>
+    server.data.catalog[kind].find((entry) => entry.nameAr === nameAr)!.id;
+  const input = () => ({
+    professionId: catalogId('professions', 'سباكة'),
+    regionId: catalogId('regions', 'وسط البلد'),
+    description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
+    requestMode: 'now' as const,
+    paymentMethod: 'cash' as const,
+    addressLabel: 'شارع سعد زغلول، أمام البريد',
+    coordinates: { latitude: 30.4202, longitude: 31.5623 },
+    mediaKeys: [] as string[],
+  });
+  const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
+  it('stores an open request under the catalog names, tells the app and offers it to the matching provider', async () => {
+    const before = server.data.revision;
+    const scheduledFor = inAnHour();
+    const { id } = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.createRequest.mutate({
+      ...input(),
+      requestMode: 'scheduled',
+      scheduledFor,
+    });
+    expect(server.data.serviceRequests.find((request) => request.id === id)).toMatchObject({
+      customerId: server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id,
+      professionName: 'سباكة',
+      regionName: 'وسط البلد',
+      status: 'receiving_offers',
+      addressLabel: 'شارع سعد زغلول، أمام البريد',
+      scheduledFor: new Date(scheduledFor),
+      description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
+    });
+    expect(server.data.domainsAfter(before)).toContain('requests');
+    const offered = await serverClient(
+      server,
+      'provider',
+      server.sessionFor(SEED_ACCOUNTS.provider.email),
+    ).provider.availableRequests.query();
+    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'وسط البلد' });
+  });
+
+  const past = () => new Date(Date.now() - 60_000).toISOString();
+  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp]>([
+    ['nobody signed in', null, (base) => base, /UNAUTHORIZED/],
+    ['a provider account', SEED_ACCOUNTS.provider.email, (base) => base, /customer/],
+    [
+      'an unknown profession',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, professionId: 999 }),
+      /professionId/,
+    ],
+    ['an unknown region', SEED_ACCOUNTS.customer.email, (base) => ({ ...base, regionId: 999 }), /regionId/],
+    [
+      'a region that is not a number',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, regionId: '2' }),
+      /regionId[\s\S]*expected number|expected number[\s\S]*regionId/,
+    ],
+    [
+      'an address of 7 characters',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, addressLabel: ' 1234567 ' }),
+      /addressLabel/,
+    ],
+    [
+      'a scheduled request without a time',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled' }),
+      /scheduledFor/,
+    ],
+    [
+      'a scheduled time that has passed',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled', scheduledFor: past() }),
+      /passed/,
+    ],
+    [
+      'a time that is not a moment',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled', scheduledFor: 'tomorrow at ten' }),
+      /ISO/,
+    ],
+    [
+      'a request for now with a time',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, scheduledFor: inAnHour() }),
+      /scheduledFor/,
+    ],
+    [
+      'attachments',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, mediaKeys: ['uploads/1.jpg'] }),
+      /mediaKeys/,
+    ],
+  ])('refuses %s and stores nothing', async (_case, email, change, message) => {
+    const count = server.data.serviceRequests.length;
+    const client = email ? clientFor(email) : serverClient(server, 'customer');
+    await expect(client.marketplace.createRequest.mutate(change(input()) as never)).rejects.toThrow(message);
+    expect(server.data.serviceRequests).toHaveLength(count);
+  });
+
+  it('refuses a region taken out of service', async () => {
+    const region = server.data.catalog.regions.find((entry) => entry.nameAr === 'الزقازيق')!;
+    region.isActive = false;
+    await expect(
+      clientFor(SEED_ACCOUNTS.customer.email).marketplace.createRequest.mutate({
+        ...input(),
+        regionId: region.id,
+      }),
+    ).rejects.toThrow(/regionId/);
+    region.isActive = true;
   });
 });
 
@@ -254,5 +369,91 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
     await expect(clientFor(SEED_ACCOUNTS.customer.email).marketplace.myPartOrders.query()).resolves.toEqual([
       kept,
     ]);
+  });
+});
+
+describe('opening a dispute ticket on the devserver', () => {
+  const MONA = SEED_ACCOUNTS.customer.email;
+  const NOUR = 'nour@dovrenta.test';
+  beforeAll(() => {
+    if (!server.data.userByEmail(NOUR))
+      server.data.addUser({ role: 'customer', name: 'نور', email: NOUR, password: TEST_PASSWORD });
+  });
+
+  const customer = () => clientFor(MONA);
+  const uploadAs = async (
+    email: string,
+    purpose: 'ticket_attachment' | 'completion_evidence',
+    label: string,
+  ) =>
+    (
+      await clientFor(email).files.uploadImage.mutate({
+        purpose,
+        filename: `${label}.jpg`,
+        mimeType: 'image/jpeg',
+        base64: jpegBase64(label),
+      })
+    ).key;
+  const dispute = (requestId: number, attachmentKeys: string[], detail = '  The tap still leaks.  ') => ({
+    requestId,
+    category: 'quality' as const,
+    reason: 'Work quality',
+    detail,
+    attachmentKeys,
+  });
+
+  it('opens an "open" ticket with a code of its own on the caller\'s request, with the photos in order', async () => {
+    const request = addRequestOf(MONA, new Date());
+    const keys = [
+      await uploadAs(MONA, 'ticket_attachment', 'first'),
+      await uploadAs(MONA, 'ticket_attachment', 'second'),
+    ];
+    const revision = server.data.revision;
+
+    const { ticketCode } = await customer().marketplace.openDispute.mutate(dispute(request.id, keys));
+
+    const ticket = server.data.disputeTickets.find((entry) => entry.ticketCode === ticketCode);
+    expect(ticket).toMatchObject({
+      customerId: server.data.userByEmail(MONA)!.id,
+      requestId: request.id,
+      category: 'quality',
+      reason: 'Work quality',
+      detail: 'The tap still leaks.',
+      status: 'open',
+      replies: [],
+    });
+    expect(ticket!.attachments.map((attachment) => attachment.storageKey)).toEqual(keys);
+    expect(server.data.domainsAfter(revision)).toEqual(['support']);
+
+    const again = await customer().marketplace.openDispute.mutate(dispute(request.id, []));
+    expect(again.ticketCode).not.toBe(ticketCode);
+  });
+
+  type Refused = {
+    owner?: string;
+    requestId?: number;
+    photos?: Array<[string, 'ticket_attachment' | 'completion_evidence']>;
+    detail?: string;
+  };
+  it.each<[string, Refused, string]>([
+    ["on another customer's request", { owner: NOUR }, 'NOT_FOUND'],
+    ['on a request that does not exist', { requestId: 999_999 }, 'NOT_FOUND'],
+    ['with a photo another account uploaded', { photos: [[NOUR, 'ticket_attachment']] }, 'NOT_FOUND'],
+    ['with a photo uploaded for something else', { photos: [[MONA, 'completion_evidence']] }, 'BAD_REQUEST'],
+    ['with six photos', { photos: Array(6).fill([MONA, 'ticket_attachment']) }, 'BAD_REQUEST'],
+    ['with nine characters between spaces', { detail: '   123456789   ' }, 'BAD_REQUEST'],
+  ])('refuses a ticket %s and opens none', async (_case, refused, code) => {
+    const request = addRequestOf(refused.owner ?? MONA, new Date());
+    const keys: string[] = [];
+    for (const [index, [uploader, purpose]] of (refused.photos ?? []).entries())
+      keys.push(await uploadAs(uploader, purpose, `photo-${index}`));
+    const before = server.data.disputeTickets.length;
+
+    const call = customer().marketplace.openDispute.mutate(
+      dispute(refused.requestId ?? request.id, keys, refused.detail),
+    );
+
+    await expect(call).rejects.toMatchObject({ data: { code } });
+    expect(server.data.disputeTickets).toHaveLength(before);
   });
 });

@@ -1,6 +1,13 @@
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
-import { currentVersion, offerView, providerNameOf, type DevServiceRequest } from '../records/serviceRequests';
+import { addDisputeTicket } from '../records/disputeTickets';
+import { createServiceRequest } from '../records/newRequest';
+import {
+  currentVersion,
+  offerView,
+  providerNameOf,
+  type DevServiceRequest,
+} from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import { marketplaceChatHandlers } from './marketplaceChats';
@@ -32,6 +39,8 @@ function activeOfferCountOf(data: DevData, request: DevServiceRequest): number {
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   ...marketplaceChatHandlers,
+
+  createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
@@ -140,5 +149,28 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'in_progress';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
+  },
+
+  // A customer's follow-up ticket on one of their own requests, with photos they uploaded for it.
+  openDispute: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
+    for (const key of input.attachmentKeys) {
+      const upload = ctx.data.uploads.get(key);
+      // Another account's file reads as missing, so keys cannot be probed.
+      if (!upload || upload.ownerId !== request.customerId) fail('NOT_FOUND', 'Attachment not found.');
+      if (upload.purpose !== 'ticket_attachment')
+        fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
+    }
+    const ticket = addDisputeTicket(ctx.data, {
+      customerId: request.customerId,
+      requestId: request.id,
+      category: input.category,
+      reason: input.reason,
+      detail: input.detail,
+      attachmentKeys: input.attachmentKeys,
+    });
+    ctx.data.emitChange('support');
+    return { ticketCode: ticket.ticketCode };
   },
 };

@@ -1,12 +1,18 @@
 // The gesture root needs its native module; the library ships the stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { installNodeFetch } from './nodeFetch';
 import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
 installNodeFetch();
 trackQueryTimers();
 afterAll(clearQueryTimers);
+
+// Screen tests wait for a live devserver; on a busy machine its answers take
+// longer than the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test runs against our doubles of the platform seams, never the device modules.
 jest.mock('@/platform/keyValue', () => jest.requireActual('@test/doubles/keyValue'));

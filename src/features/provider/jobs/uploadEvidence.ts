@@ -1,32 +1,17 @@
-import { readFileAsBase64 } from '@/platform/files';
+import { uploadPhotos, type ImageUploadInput } from '@/api/uploadPhotos';
 
-export interface EvidenceUpload {
-  purpose: 'completion_evidence';
-  filename: string;
-  mimeType: 'image/jpeg';
-  base64: string;
-}
-
-/**
- * Uploads the photos strictly one after another, in order, and returns their
- * keys; the first failure stops the rest. Each name takes the clock when its
- * upload starts, so a retry never reuses a name.
- */
-export async function uploadEvidence(
+/** Uploads a job's completion photos in order and returns their keys. */
+export function uploadEvidence(
   jobId: number,
   uris: readonly string[],
-  upload: (input: EvidenceUpload) => Promise<{ key: string }>,
+  upload: (input: ImageUploadInput) => Promise<{ key: string }>,
 ): Promise<string[]> {
-  const keys: string[] = [];
-  for (const [index, uri] of uris.entries()) {
-    const base64 = await readFileAsBase64(uri);
-    const { key } = await upload({
+  return uploadPhotos(
+    uris,
+    {
       purpose: 'completion_evidence',
-      filename: `completion-${jobId}-${Date.now()}-${index}.jpg`,
-      mimeType: 'image/jpeg',
-      base64,
-    });
-    keys.push(key);
-  }
-  return keys;
+      fileName: (index, startedAt) => `completion-${jobId}-${startedAt}-${index}.jpg`,
+    },
+    upload,
+  );
 }
