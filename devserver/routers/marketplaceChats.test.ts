@@ -67,7 +67,7 @@ describe('request chats on the devserver', () => {
     });
   });
 
-  it('stores a message trimmed and tells both sides through "conversations"', async () => {
+  it('stores a message trimmed, tells both sides through "conversations" and notifies the other', async () => {
     const job = chatJob();
     const revision = server.data.revision;
     await clientFor(PROVIDER).marketplace.sendMessage.mutate({
@@ -79,7 +79,12 @@ describe('request chats on the devserver', () => {
       senderId: idOf(PROVIDER),
       body: 'وصلت تحت البيت',
     });
-    expect(server.data.domainsAfter(revision)).toEqual(['conversations']);
+    expect(server.data.domainsAfter(revision)).toContain('conversations');
+    expect(server.data.notifications.at(-1)).toMatchObject({
+      userId: idOf(CUSTOMER),
+      kind: 'message',
+      payload: { url: `/chat/${job.id}` },
+    });
     expect(
       await codeOf(clientFor(PROVIDER).marketplace.sendMessage.mutate({ requestId: job.id, body: ' \n ' })),
     ).toBe('BAD_REQUEST');

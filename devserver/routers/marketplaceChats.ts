@@ -8,6 +8,7 @@ import {
   messagesOf,
   type DevChat,
 } from '../records/chats';
+import { notifyRequestEvent } from '../records/notifications';
 import { fail, requireUser, type DevContext } from '../trpc';
 
 /** The request's chat when the caller is one of its two parties; for anyone else it does not exist. */
@@ -46,6 +47,7 @@ export const marketplaceChatHandlers: RouterHandlers<'marketplace'> = {
     if (isChatClosed(request)) fail('CONFLICT', 'This conversation is closed to new messages.');
     addChatMessage(ctx.data, { requestId: request.id, senderId: userId, body: input.body });
     ctx.data.emitChange('conversations');
+    notifyRequestEvent(ctx.data, { type: 'message', request, senderId: userId, body: input.body });
     return { ok: true };
   },
 
