@@ -453,8 +453,12 @@ describe("the customer's later decisions on a request", () => {
     ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
     expect(
       await domainsOf(() => client().marketplace.confirmCompletion.mutate({ requestId: job.id })),
-    ).toEqual(['requests', 'providerWork']);
+    ).toEqual(['requests', 'providerWork', 'notifications']);
     expect(job.status).toBe('completed');
+    // The receipt's only door: the customer hears of the finished service.
+    expect(
+      server.data.notifications.filter((entry) => entry.userId === job.customerId).at(-1)?.payload,
+    ).toEqual(expect.objectContaining({ url: `/request/receipt/${job.id}` }));
     expect(job.completedAt).toBeInstanceOf(Date);
     expect(job.warranties).toEqual([
       { id: expect.any(Number), coverageType: 'workmanship', durationDays: 30, responsibleParty: 'provider' },

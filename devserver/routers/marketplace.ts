@@ -4,6 +4,7 @@ import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
+import { notifyRequestEvent } from '../records/notifications';
 import {
   agreedVersion,
   currentVersion,
@@ -236,6 +237,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.completedAt = new Date();
     request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
     ctx.data.emitChange('requests', 'providerWork');
+    notifyRequestEvent(ctx.data, { type: 'completed', request });
     return { ok: true };
   },
 
