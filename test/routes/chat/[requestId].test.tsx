@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useConversationRows } from '@/api/conversationRows';
 import RequestChatScreen from '@/app/chat/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addChatMessage } from '../../../devserver/records/chats';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const PROVIDER = SEED_ACCOUNTS.provider.email;
@@ -53,13 +51,12 @@ async function openChat(fixture: JobFixture = {}, arrange: (requestId: number) =
 
 async function openRoute(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, CUSTOMER, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ requestId });
-  return renderWithProviders(
+  return renderRoute(
     <>
       <ConversationListBelow />
       <RequestChatScreen />
     </>,
-    { baseUrl: server.url },
+    { params: { requestId }, baseUrl: server.url },
   );
 }
 
