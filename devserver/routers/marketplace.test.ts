@@ -456,12 +456,11 @@ describe("the customer's later decisions on a request", () => {
       await domainsOf(() => client().marketplace.confirmCompletion.mutate({ requestId: job.id })),
     ).toEqual(['requests', 'providerWork', 'notifications']);
     expect(job.status).toBe('completed');
+    // The receipt's only door: the customer hears of the finished service.
+    expect(
+      server.data.notifications.filter((entry) => entry.userId === job.customerId).at(-1)?.payload,
+    ).toEqual(expect.objectContaining({ url: `/request/receipt/${job.id}` }));
     expect(job.completedAt).toBeInstanceOf(Date);
-    // The customer hears that the receipt is ready, and the notice opens it.
-    expect(server.data.notifications.at(-1)).toMatchObject({
-      userId: job.customerId,
-      payload: { url: `/request/receipt/${job.id}` },
-    });
     expect(job.warranties).toEqual([
       { id: expect.any(Number), coverageType: 'workmanship', durationDays: 30, responsibleParty: 'provider' },
       { id: expect.any(Number), coverageType: 'part', durationDays: 90, responsibleParty: 'supplier' },
