@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import RequestReceiptScreen from '@/app/request/receipt/[id]';
 import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
@@ -8,14 +8,12 @@ import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
 import type { DevServiceRequest } from '../../../../devserver/records/serviceRequests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 let server: TestDevServer;
@@ -54,9 +52,7 @@ function addEvidence(request: DevServiceRequest, label: string): string {
 
 async function openReceipt(id: string | number, language: 'ar' | 'en' = 'en') {
   await signInAs(server, CUSTOMER, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(id) });
-  const view = renderWithProviders(<RequestReceiptScreen />, { baseUrl: server.url });
-  return view;
+  return renderRoute(<RequestReceiptScreen />, { params: { id: String(id) }, baseUrl: server.url });
 }
 
 async function openShown(id: number, language: 'ar' | 'en' = 'en') {
