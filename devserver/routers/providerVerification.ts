@@ -1,5 +1,5 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
-import type { SubmitProviderProfileInput } from '../../src/api/contract/provider';
+import { PRIVACY_CONSENT_VERSION, type SubmitProviderProfileInput } from '../../src/api/contract/provider';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import {
@@ -7,9 +7,6 @@ import {
   IDENTITY_SIDE_KINDS,
   type DevVerificationDocument,
 } from '../records/providers';
-
-/** The consent text the app shows; a package agreeing to another one is refused. */
-export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
 
 const EGYPT_MOBILE = /^\+201[0125]\d{8}$/;
 const MIN_FULL_NAME = 4;

@@ -42,6 +42,8 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboar
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/dateTimePicker'));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
+jest.mock('@/platform/camera', () => jest.requireActual('@test/doubles/camera'));
+jest.mock('@/platform/imageResize', () => jest.requireActual('@test/doubles/imageResize'));
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -86,4 +88,8 @@ afterEach(() => {
     .requireMock<typeof import('@test/doubles/dateTimePicker')>('@/platform/dateTimePicker')
     .dateTimePickerDouble.reset();
   jest.requireMock<typeof import('@test/doubles/audio')>('@/platform/audio').audioDouble.reset();
+  jest.requireMock<typeof import('@test/doubles/camera')>('@/platform/camera').cameraDouble.reset();
+  jest
+    .requireMock<typeof import('@test/doubles/imageResize')>('@/platform/imageResize')
+    .imageResizeDouble.reset();
 });
