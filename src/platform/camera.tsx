@@ -12,10 +12,15 @@ export interface CaptureOptions {
 }
 
 /** The live camera's permission: read once on mount; `request` asks the system and answers the result. */
-export function useCameraPermission(): { permission: CameraPermission; request: () => Promise<CameraPermission> } {
+export function useCameraPermission(): {
+  permission: CameraPermission;
+  request: () => Promise<CameraPermission>;
+} {
   const [response, requestPermission] = useCameraPermissions();
-  const permission: CameraPermission = response === null ? 'unknown' : response.granted ? 'granted' : 'denied';
-  const request = async (): Promise<CameraPermission> => ((await requestPermission()).granted ? 'granted' : 'denied');
+  const permission: CameraPermission =
+    response === null ? 'unknown' : response.granted ? 'granted' : 'denied';
+  const request = async (): Promise<CameraPermission> =>
+    (await requestPermission()).granted ? 'granted' : 'denied';
   return { permission, request };
 }
 

@@ -31,7 +31,10 @@ async function askForCamera(): Promise<CameraPermission> {
   }
 }
 
-export function useCameraPermission(): { permission: CameraPermission; request: () => Promise<CameraPermission> } {
+export function useCameraPermission(): {
+  permission: CameraPermission;
+  request: () => Promise<CameraPermission>;
+} {
   const [permission, setPermission] = useState<CameraPermission>('unknown');
   useEffect(() => {
     let live = true;

@@ -175,7 +175,8 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   /** The review step's action: uploads every photo, then sends the package once. */
   const submit = async () => {
     const yearsExperience = parseYears(years);
-    if (!validateStep() || !profession || !portraitUri || !identityFrontUri || yearsExperience === null) return;
+    if (!validateStep() || !profession || !portraitUri || !identityFrontUri || yearsExperience === null)
+      return;
     if (submittingRef.current) return;
     submittingRef.current = true;
     setSubmitting(true);
@@ -208,7 +209,9 @@ export function useVerificationWizard(language: InterfaceLanguage) {
         experience: summary.trim(),
         identityDocumentType: documentType,
         privacyConsent: true,
-        serviceAreas: regions.filter((region) => regionIds.includes(region.id)).map((region) => region.nameAr),
+        serviceAreas: regions
+          .filter((region) => regionIds.includes(region.id))
+          .map((region) => region.nameAr),
         status: 'submitted',
       });
       forgetIdentityPhotos();
