@@ -181,8 +181,10 @@ export function useVerificationWizard(language: InterfaceLanguage) {
     submittingRef.current = true;
     setSubmitting(true);
     try {
+      // A back photo left from another document type is not sent with a passport.
+      const backUri = needsBackSide(documentType) ? identityBackUri : undefined;
       const keys = await uploadPackagePhotos(
-        { portraitUri, identityFrontUri, identityBackUri, workSampleUris },
+        { portraitUri, identityFrontUri, identityBackUri: backUri, workSampleUris },
         (input) => uploadImage.mutateAsync(input),
       );
       const phoneE164 = normalizeEgyptPhone(phone);
