@@ -82,6 +82,120 @@ describe("the customer's requests on the devserver", () => {
   });
 });
 
+describe('creating a request on the devserver', () => {
+  const catalogId = (kind: 'professions' | 'regions', nameAr: string) =>
+    server.data.catalog[kind].find((entry) => entry.nameAr === nameAr)!.id;
+  const input = () => ({
+    professionId: catalogId('professions', 'سباكة'),
+    regionId: catalogId('regions', 'وسط البلد'),
+    description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
+    requestMode: 'now' as const,
+    paymentMethod: 'cash' as const,
+    addressLabel: 'شارع سعد زغلول، أمام البريد',
+    coordinates: { latitude: 30.4202, longitude: 31.5623 },
+    mediaKeys: [] as string[],
+  });
+  const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
+  it('stores an open request under the catalog names, tells the app and offers it to the matching provider', async () => {
+    const before = server.data.revision;
+    const scheduledFor = inAnHour();
+    const { id } = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.createRequest.mutate({
+      ...input(),
+      requestMode: 'scheduled',
+      scheduledFor,
+    });
+    expect(server.data.serviceRequests.find((request) => request.id === id)).toMatchObject({
+      customerId: server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id,
+      professionName: 'سباكة',
+      regionName: 'وسط البلد',
+      status: 'receiving_offers',
+      addressLabel: 'شارع سعد زغلول، أمام البريد',
+      scheduledFor: new Date(scheduledFor),
+      description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
+    });
+    expect(server.data.domainsAfter(before)).toContain('requests');
+    const offered = await serverClient(
+      server,
+      'provider',
+      server.sessionFor(SEED_ACCOUNTS.provider.email),
+    ).provider.availableRequests.query();
+    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'وسط البلد' });
+  });
+
+  const past = () => new Date(Date.now() - 60_000).toISOString();
+  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp]>([
+    ['nobody signed in', null, (base) => base, /UNAUTHORIZED/],
+    ['a provider account', SEED_ACCOUNTS.provider.email, (base) => base, /customer/],
+    [
+      'an unknown profession',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, professionId: 999 }),
+      /professionId/,
+    ],
+    ['an unknown region', SEED_ACCOUNTS.customer.email, (base) => ({ ...base, regionId: 999 }), /regionId/],
+    [
+      'a region that is not a number',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, regionId: '2' }),
+      /regionId[\s\S]*expected number|expected number[\s\S]*regionId/,
+    ],
+    [
+      'an address of 7 characters',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, addressLabel: ' 1234567 ' }),
+      /addressLabel/,
+    ],
+    [
+      'a scheduled request without a time',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled' }),
+      /scheduledFor/,
+    ],
+    [
+      'a scheduled time that has passed',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled', scheduledFor: past() }),
+      /passed/,
+    ],
+    [
+      'a time that is not a moment',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, requestMode: 'scheduled', scheduledFor: 'tomorrow at ten' }),
+      /ISO/,
+    ],
+    [
+      'a request for now with a time',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, scheduledFor: inAnHour() }),
+      /scheduledFor/,
+    ],
+    [
+      'attachments',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, mediaKeys: ['uploads/1.jpg'] }),
+      /mediaKeys/,
+    ],
+  ])('refuses %s and stores nothing', async (_case, email, change, message) => {
+    const count = server.data.serviceRequests.length;
+    const client = email ? clientFor(email) : serverClient(server, 'customer');
+    await expect(client.marketplace.createRequest.mutate(change(input()) as never)).rejects.toThrow(message);
+    expect(server.data.serviceRequests).toHaveLength(count);
+  });
+
+  it('refuses a region taken out of service', async () => {
+    const region = server.data.catalog.regions.find((entry) => entry.nameAr === 'الزقازيق')!;
+    region.isActive = false;
+    await expect(
+      clientFor(SEED_ACCOUNTS.customer.email).marketplace.createRequest.mutate({
+        ...input(),
+        regionId: region.id,
+      }),
+    ).rejects.toThrow(/regionId/);
+    region.isActive = true;
+  });
+});
+
 describe("a customer's request, its offers and quotes on the devserver", () => {
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
   const stranger = () =>

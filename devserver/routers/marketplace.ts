@@ -2,6 +2,7 @@ import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
 import type { DevData } from '../data';
 import { addDisputeTicket } from '../records/disputeTickets';
+import { createServiceRequest } from '../records/newRequest';
 import {
   currentVersion,
   offerView,
@@ -38,6 +39,8 @@ function activeOfferCountOf(data: DevData, request: DevServiceRequest): number {
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+
+  createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { CameraPermission, CameraPreviewHandle, CaptureOptions } from '@/platform/camera';
 
+import { resetsAfterEachTest } from './resets';
+
 type Still = string | null | Error;
 
 const state = {
@@ -93,3 +95,5 @@ export const cameraDouble = {
     backShotCount = 0;
   },
 };
+
+resetsAfterEachTest(cameraDouble);

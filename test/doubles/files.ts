@@ -1,4 +1,5 @@
 import { jpegBase64 } from '../utils/images';
+import { resetsAfterEachTest } from './resets';
 
 const contents = new Map<string, string | Error>();
 const reads: string[] = [];
@@ -35,3 +36,5 @@ export const filesDouble = {
     failDeletes = false;
   },
 };
+
+resetsAfterEachTest(filesDouble);

@@ -1,5 +1,7 @@
 import type { ResizeOptions } from '@/platform/imageResize';
 
+import { resetsAfterEachTest } from './resets';
+
 const calls: Array<{ uri: string } & ResizeOptions> = [];
 let failure: Error | null = null;
 
@@ -21,3 +23,5 @@ export const imageResizeDouble = {
     failure = null;
   },
 };
+
+resetsAfterEachTest(imageResizeDouble);

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { resetDoubles } from '../doubles/resets';
+
 import { installNodeFetch } from './nodeFetch';
 import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
@@ -48,48 +50,5 @@ jest.mock('@/platform/imageResize', () => jest.requireActual('@test/doubles/imag
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-afterEach(() => {
-  jest.requireMock<typeof import('@test/doubles/keyboard')>('@/platform/keyboard').keyboardDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/keyValue')>('@/platform/keyValue').keyValueDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/secureStore')>('@/platform/secureStore')
-    .secureStoreDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/alerts')>('@/platform/alerts').alertsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/push')>('@/platform/push').pushDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/network')>('@/platform/network').networkDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/location')>('@/platform/location').locationDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/map')>('@/platform/map').mapDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/device')>('@/platform/device').deviceDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/imageLibrary')>('@/platform/imageLibrary')
-    .imageLibraryDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/links')>('@/platform/links').linksDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
-    .packageVerifierDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/biometrics')>('@/platform/biometrics')
-    .biometricsDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/deviceLocales')>('@/platform/deviceLocales')
-    .deviceLocalesDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/colorScheme')>('@/platform/colorScheme')
-    .colorSchemeDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/systemUi')>('@/platform/systemUi').systemUiDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/haptics')>('@/platform/haptics').hapticsDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/reducedMotion')>('@/platform/reducedMotion')
-    .reducedMotionDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/dateTimePicker')>('@/platform/dateTimePicker')
-    .dateTimePickerDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/audio')>('@/platform/audio').audioDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/camera')>('@/platform/camera').cameraDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/imageResize')>('@/platform/imageResize')
-    .imageResizeDouble.reset();
-});
+// Every double registers itself as it loads (test/doubles/resets.ts) and starts each test from its defaults.
+afterEach(resetDoubles);

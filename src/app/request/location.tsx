@@ -1,5 +1,264 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
+import type { IconName } from '@/design/kit/IconName';
+import {
+  KeyboardAwareFormScroll,
+  type KeyboardAwareFormScrollHandle,
+} from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import { LocationSelector } from '@/design/location/LocationSelector';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { useRequestLocation } from '@/features/requests/useRequestLocation';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// Room kept under the detailed address while it is typed into.
+const DETAIL_INPUT_ROOM = 42;
+const UNAVAILABLE_OPACITY = 0.48;
+
+export function buildStyles(colors: Palette, isRTL: boolean) {
+  const { row, text } = readingSides(isRTL);
+  return StyleSheet.create({
+    content: { padding: 16, paddingBottom: 34, gap: 16 },
+    banner: {
+      flexDirection: row,
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      borderRadius: 16,
+      backgroundColor: tint(colors.success, '14'),
+    },
+    bannerText: { flex: 1, color: colors.success },
+    switch: { flexDirection: row, gap: 10 },
+    switchButton: {
+      flex: 1,
+      minHeight: 52,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+      flexDirection: row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingHorizontal: 10,
+    },
+    switchSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+    switchLabelSelected: { color: '#FFFFFF' },
+    cards: { gap: 10 },
+    card: {
+      flexDirection: row,
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+    },
+    cardSelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '0D') },
+    cardBody: { flex: 1, gap: 2 },
+    empty: { padding: 14, borderRadius: 16, backgroundColor: tint(colors.warning, '14') },
+    fieldLabel: { marginTop: 14, marginBottom: 8 },
+    detailInput: {
+      ...text,
+      minHeight: 92,
+      padding: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      fontFamily: DOVRENTA_TYPE.regular,
+      fontSize: 15,
+      lineHeight: 23,
+      color: colors.text,
+    },
+    chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
+    chip: {
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+    privacy: { flexDirection: row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
+    privacyText: { flex: 1, fontSize: 12 },
+  });
+}
 
 export default function RequestLocationScreen() {
-  return <RoutePlaceholder name="RequestLocationScreen" />;
+  const colors = useColors();
+  const { language, isRTL, t } = useLocale();
+  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const step = useRequestLocation(language);
+  const { copy } = step;
+  const scrollRef = useRef<KeyboardAwareFormScrollHandle>(null);
+  const detailRef = useRef<TextInput>(null);
+  const showDetail = () => scrollRef.current?.scrollToInput(detailRef.current, DETAIL_INPUT_ROOM);
+  const savedAvailable = step.defaultAddress !== undefined;
+
+  const placeButton = (mode: 'new' | 'saved', icon: IconName, onPress: () => void, available = true) => {
+    const chosen = step.placeMode === mode;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy[mode]}
+        aria-selected={chosen}
+        disabled={!available}
+        onPress={onPress}
+        style={[
+          styles.switchButton,
+          chosen && styles.switchSelected,
+          !available && { opacity: UNAVAILABLE_OPACITY },
+        ]}
+      >
+        <MaterialCommunityIcons name={icon} size={20} color={chosen ? '#FFFFFF' : colors.primary} />
+        <AppText variant="label" style={chosen && styles.switchLabelSelected}>
+          {copy[mode]}
+        </AppText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll ref={scrollRef} contentContainerStyle={styles.content}>
+        <ScreenHeader
+          title={copy.title}
+          subtitle={copy.subtitle}
+          onBack={() => router.back()}
+          backLabel={t('back')}
+        />
+
+        <View style={styles.banner}>
+          <MaterialCommunityIcons name="check" size={20} color={colors.success} />
+          <AppText variant="label" style={styles.bannerText}>
+            {copy.ready}
+          </AppText>
+        </View>
+
+        <View style={styles.switch}>
+          {placeButton('new', 'map-marker-plus-outline', step.chooseNewPlace)}
+          {placeButton('saved', 'home-map-marker', step.chooseSavedPlace, savedAvailable)}
+        </View>
+
+        {step.placeMode === 'saved' ? (
+          <Surface>
+            <SectionTitle title={copy.savedTitle} detail={copy.savedHint} />
+            <View style={styles.cards}>
+              {step.addresses.map((address) => {
+                const chosen = String(address.id) === step.selectedId;
+                const label = address.isDefault ? `${address.label} · ${copy.defaultMark}` : address.label;
+                return (
+                  <Pressable
+                    key={address.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    aria-selected={chosen}
+                    onPress={() => step.chooseSaved(String(address.id))}
+                    style={[styles.card, chosen && styles.cardSelected]}
+                  >
+                    <MaterialCommunityIcons
+                      name={chosen ? 'check-circle' : 'circle-outline'}
+                      size={22}
+                      color={chosen ? colors.primary : colors.muted}
+                    />
+                    <View style={styles.cardBody}>
+                      <AppText variant="label">{label}</AppText>
+                      <AppText variant="muted" numberOfLines={2}>
+                        {address.detail}
+                      </AppText>
+                    </View>
+                    <MaterialCommunityIcons name="home-map-marker" size={22} color={colors.primary} />
+                  </Pressable>
+                );
+              })}
+              {step.addresses.length === 0 ? (
+                <View style={styles.empty}>
+                  <AppText variant="muted">{copy.noAddress}</AppText>
+                </View>
+              ) : null}
+            </View>
+          </Surface>
+        ) : (
+          <Surface>
+            <SectionTitle title={copy.mapTitle} detail={copy.mapHint} />
+            <LocationSelector
+              latitude={step.point.latitude}
+              longitude={step.point.longitude}
+              onChange={step.changePoint}
+            />
+            <AppText variant="label" style={styles.fieldLabel}>
+              {copy.detailLabel}
+            </AppText>
+            <TextInput
+              ref={detailRef}
+              accessibilityLabel={copy.detailLabel}
+              placeholder={copy.detailPlaceholder}
+              placeholderTextColor={colors.muted}
+              value={step.detail}
+              onChangeText={step.setDetail}
+              onFocus={showDetail}
+              onContentSizeChange={showDetail}
+              multiline
+              textAlignVertical="top"
+              style={styles.detailInput}
+            />
+          </Surface>
+        )}
+
+        <Surface>
+          <SectionTitle title={copy.region} detail={copy.regionHint} />
+          <View style={styles.chips}>
+            {step.regions.map((region) => {
+              const chosen = region.id === step.regionId;
+              return (
+                <Pressable
+                  key={region.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={region.nameAr}
+                  aria-selected={chosen}
+                  onPress={() => step.chooseRegion(region.id)}
+                  style={[styles.chip, chosen && styles.chipSelected]}
+                >
+                  <AppText variant="label" style={chosen && styles.switchLabelSelected}>
+                    {region.nameAr}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Surface>
+
+        <View style={styles.privacy}>
+          <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
+          <AppText variant="muted" style={styles.privacyText}>
+            {step.draft.paymentMethod === 'cash' ? copy.privacyCash : copy.privacy}
+          </AppText>
+        </View>
+
+        <PrimaryButton
+          label={step.preparing ? copy.preparing : copy.send}
+          icon="send-outline"
+          loading={step.sending}
+          disabled={step.sendBlocked}
+          onPress={() => void step.submit()}
+        />
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
@@ -12,6 +18,9 @@ export interface MotionPressableProps {
   children?: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** A button unless it stands in a group that says otherwise (a tab of a strip). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +30,8 @@ export function MotionPressable({
   children,
   onPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   style,
   testID,
 }: MotionPressableProps) {
@@ -36,7 +47,8 @@ export function MotionPressable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
       style={style}
       onPressIn={() => to(0.975, 90)}

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -33,7 +32,6 @@ const askedForProfile = () =>
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 

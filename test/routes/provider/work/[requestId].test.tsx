@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import ProviderWorkDetailScreen from '@/app/provider/work/[requestId]';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -35,7 +34,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 

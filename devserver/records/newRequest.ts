@@ -1,0 +1,67 @@
+import type { CreateRequestInput } from '../../src/api/contract/marketplace';
+import { fail } from '../trpc';
+import type { DevContext } from '../trpc';
+import type { DevServiceRequest } from './serviceRequests';
+
+// A customer's new request, checked as the real service checks it. The app maps a
+// message that names "regionId" to a region to choose again, and one that says
+// "UNAUTHORIZED" to an ended session, so those words stay in these texts.
+
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The visit time of a scheduled request: a real moment still to come; none for a request for now. */
+function visitTime(input: CreateRequestInput, now: number): Date | null {
+  if (input.requestMode === 'now') {
+    if (input.scheduledFor !== undefined)
+      fail('BAD_REQUEST', 'scheduledFor: a request for now takes no time.');
+    return null;
+  }
+  if (input.scheduledFor === undefined)
+    fail('BAD_REQUEST', 'scheduledFor: a scheduled request needs a time.');
+  const moment = new Date(input.scheduledFor);
+  if (!ISO_MOMENT.test(input.scheduledFor) || Number.isNaN(moment.getTime())) {
+    fail('BAD_REQUEST', 'scheduledFor: expected an ISO 8601 time.');
+  }
+  if (moment.getTime() <= now) fail('BAD_REQUEST', 'scheduledFor: the visit time has already passed.');
+  return moment;
+}
+
+/**
+ * Stores a signed-in customer's request, open for offers, under the catalog's names, so
+ * providers of that profession see it at once.
+ */
+export function createServiceRequest(ctx: DevContext, input: CreateRequestInput): DevServiceRequest {
+  const { data, user } = ctx;
+  if (!user) fail('UNAUTHORIZED', 'UNAUTHORIZED: sign in to send a request.');
+  if (user.role !== 'customer') fail('FORBIDDEN', 'Only customer accounts send service requests.');
+  const profession = data.catalog.professions.find((entry) => entry.id === input.professionId);
+  if (!profession?.isActive) fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
+  const region = data.catalog.regions.find((entry) => entry.id === input.regionId);
+  if (!region?.isActive) fail('BAD_REQUEST', 'regionId: this service area takes no new requests.');
+  // Photos and voice notes stay on the phone; nothing uploaded belongs to a request.
+  if (input.mediaKeys.length > 0) fail('BAD_REQUEST', 'mediaKeys: requests carry no attachments.');
+  const now = Date.now();
+  const scheduledFor = visitTime(input, now);
+  const request: DevServiceRequest = {
+    id: data.nextId('serviceRequest'),
+    customerId: user.id,
+    professionName: profession.nameAr,
+    regionId: region.id,
+    regionName: region.nameAr,
+    addressLabel: input.addressLabel,
+    coordinates: { latitude: input.coordinates.latitude, longitude: input.coordinates.longitude },
+    requestMode: input.requestMode,
+    description: input.description.trim(),
+    status: 'receiving_offers',
+    paymentMethod: input.paymentMethod,
+    scheduledFor,
+    createdAt: new Date(now),
+    selectedOfferId: null,
+    selectedQuoteVersionId: null,
+    completionNote: null,
+    evidenceKeys: [],
+  };
+  data.serviceRequests.push(request);
+  data.emitChange('requests');
+  return request;
+}
