@@ -13,15 +13,7 @@ import {
   startStack,
   type Stack,
 } from './harness';
-
-const ANSWERS = {
-  ar: { fullName: 'سامح نجيب النجار', publicName: 'سامح النجار', summary: 'نجار أثاث ومطابخ منذ عشر سنوات' },
-  en: {
-    fullName: 'Sameh Naguib',
-    publicName: 'Sameh the carpenter',
-    summary: 'Furniture and kitchen carpentry',
-  },
-} as const;
+import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
 /** A real small JPEG, drawn and encoded by the page itself, as a phone camera would hand it over. */
 async function smallJpeg(page: Page, colour: string): Promise<Buffer> {
@@ -64,7 +56,7 @@ describe('verification submission in the browser', () => {
       const { language } = run;
       const copy = getProviderVerificationCopy(language);
       const liveness = getLivenessCopy(language);
-      const answers = ANSWERS[language];
+      const answers = VERIFICATION_ANSWERS[language];
       const pending = stack.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
       stack.data.providerProfiles.find((entry) => entry.userId === pending.id)!.verificationStatus =
         'under_review';
