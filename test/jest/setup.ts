@@ -46,6 +46,16 @@ jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/d
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
 jest.mock('@/platform/camera', () => jest.requireActual('@test/doubles/camera'));
 jest.mock('@/platform/imageResize', () => jest.requireActual('@test/doubles/imageResize'));
+// A route screen reads the parameters `renderRoute` gave it; without them, the real router's.
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual<typeof import('expo-router')>('expo-router');
+  const { routeParamsDouble } =
+    jest.requireActual<typeof import('@test/doubles/routeParams')>('@test/doubles/routeParams');
+  return {
+    ...actual,
+    useLocalSearchParams: () => routeParamsDouble.current ?? actual.useLocalSearchParams(),
+  };
+});
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
