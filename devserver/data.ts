@@ -11,7 +11,7 @@ import {
 } from './records/accounts';
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
-import type { DevChatMessage } from './records/chats';
+import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
@@ -61,6 +61,7 @@ export class DevData {
   ratings: DevRating[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
   disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };

@@ -16,6 +16,8 @@ export const TEXT_LIMITS = {
   note: 2000,
   reason: 500,
   quoteLine: 500,
+  message: 2000,
+  ticketCode: 40,
 } as const;
 
 /** The most lines one quote may carry. */
