@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { TEXT_LIMITS } from './limits';
+import { DISPUTE_CATEGORIES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import {
   QuoteLineType,
@@ -45,15 +45,7 @@ export type PaymentStatus = z.infer<typeof PaymentStatus>;
 export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
-export const DisputeCategory = z.enum([
-  'delay',
-  'quality',
-  'scope',
-  'payment',
-  'conduct',
-  'no_show',
-  'other',
-]);
+export const DisputeCategory = z.enum(DISPUTE_CATEGORIES);
 export type DisputeCategory = z.infer<typeof DisputeCategory>;
 
 export const DisputeStatus = z.enum([
