@@ -47,3 +47,6 @@ export const SUPPORT_DETAIL_MIN = 12;
 /** The longest the server takes. */
 export const SUPPORT_SUBJECT_MAX = TEXT_LIMITS.label;
 export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
+
+/** The privacy terms the verification wizard shows; a package that agrees to other terms is refused. */
+export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';

@@ -45,8 +45,7 @@ export type GeoPointSource = z.infer<typeof GeoPointSource>;
 /** Where the provider starts out for work, and how that point was chosen. */
 export const WorkBaseLocation = Coordinates.extend({ source: GeoPointSource });
 
-/** The privacy terms the wizard shows; a package that agrees to other terms is refused. */
-export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
+export { PRIVACY_CONSENT_VERSION } from './limits';
 
 /** The whole verification package, sent once per submission; the server checks every rule again. */
 export const SubmitProviderProfileInput = z.object({

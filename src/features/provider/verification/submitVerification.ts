@@ -1,5 +1,6 @@
 import type { UploadPurpose } from '@/api/contract/common';
-import { PRIVACY_CONSENT_VERSION, type SubmitProviderProfileInput } from '@/api/contract/provider';
+import { PRIVACY_CONSENT_VERSION } from '@/api/contract/limits';
+import type { SubmitProviderProfileInput } from '@/api/contract/provider';
 import { uploadPhotos, type ImageUploadInput } from '@/api/uploadPhotos';
 
 export type UploadImage = (input: ImageUploadInput) => Promise<{ key: string }>;
