@@ -41,3 +41,11 @@ export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;
 /** A service receipt, while it is open: the follow-up on it may still change. */
 export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
+/** The provider's weekly calendar, while it is open. */
+export const SCHEDULE_POLL = { refetchInterval: 30_000 } as const;
+
+/**
+ * Invalidation options for a save that waits for its refreshed answers: a refetch
+ * that fails counts as a failed save.
+ */
+export const AWAITED_REFETCH = { throwOnError: true } as const;
