@@ -98,9 +98,6 @@ export default function AvailabilityScreen() {
             </View>
             <Switch
               accessibilityLabel={copy.availableTitle}
-              accessible
-              accessibilityRole="switch"
-              accessibilityState={{ checked: form.isAvailableNow }}
               value={form.isAvailableNow}
               onValueChange={form.setAvailableNow}
               disabled={!verification.approved}

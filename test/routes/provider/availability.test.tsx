@@ -48,7 +48,9 @@ async function openAvailability(language: 'ar' | 'en' = 'en') {
   return view;
 }
 
-const availableSwitch = () => screen.getByRole('switch', { name: 'Available for new opportunities' });
+const availableSwitch = () => screen.getByLabelText('Available for new opportunities');
+// The Android switch holds its position in `on`.
+const switchedOn = () => availableSwitch().props.on as boolean;
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save availability' }));
 
 describe('the verification card and the switch', () => {
@@ -195,6 +197,6 @@ describe('saving availability', () => {
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'حي الزهور' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'وسط البلد' })).not.toBeSelected();
-    expect(availableSwitch()).not.toBeChecked();
+    expect(switchedOn()).toBe(false);
   });
 });
