@@ -5,7 +5,7 @@ import { regionNamed } from './records/catalog';
 import { blankProviderProfile } from './records/providers';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addSupportTicket } from './records/supportTickets';
-import { openWallet, recordMovement } from './records/wallets';
+import { addWallet, recordMovement } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: seven accounts, the catalog, a few open
@@ -140,7 +140,7 @@ function seedServiceRequests(data: DevData, customerId: number, providerId: numb
 
 /** The approved provider's wallet, funded by one approved top-up: enough for a few cash commissions. */
 function seedWallet(data: DevData, providerId: number) {
-  const wallet = openWallet(data, providerId);
+  const wallet = addWallet(data, providerId);
   const receipt = `wallet_topup/seed-${providerId}`;
   data.walletTopups.push({
     id: data.nextId('walletTopup'),

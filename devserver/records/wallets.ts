@@ -70,6 +70,13 @@ export function findWallet(data: DevData, userId: number): DevWallet | undefined
   return data.wallets.find((entry) => entry.userId === userId);
 }
 
+/** A new empty wallet for the account, without telling anyone: the seed's. */
+export function addWallet(data: DevData, userId: number): DevWallet {
+  const wallet: DevWallet = { userId, availablePiasters: 0, heldPiasters: 0, holds: [], entries: [] };
+  data.wallets.push(wallet);
+  return wallet;
+}
+
 /**
  * Opens a provider's wallet, empty, once; an account that already has one keeps it.
  * A provider's approval calls this.
@@ -77,8 +84,7 @@ export function findWallet(data: DevData, userId: number): DevWallet | undefined
 export function openWallet(data: DevData, userId: number): DevWallet {
   const existing = findWallet(data, userId);
   if (existing) return existing;
-  const wallet: DevWallet = { userId, availablePiasters: 0, heldPiasters: 0, holds: [], entries: [] };
-  data.wallets.push(wallet);
+  const wallet = addWallet(data, userId);
   data.emitChange('wallet', 'adminFinance');
   return wallet;
 }
