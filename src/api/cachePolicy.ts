@@ -45,3 +45,5 @@ export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
 export const TICKETS_POLL = { refetchInterval: 30_000 } as const;
 /** One follow-up ticket, while it is open: the team may answer or decide it. */
 export const TICKET_POLL = { refetchInterval: 20_000 } as const;
+/** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
+export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;
