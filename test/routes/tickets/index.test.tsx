@@ -8,6 +8,7 @@ import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addTicket, followUpTicket } from '@test/utils/ticketFixtures';
 
+import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const en = getTicketCopy('en');
@@ -79,10 +80,23 @@ describe('the tickets list', () => {
   });
 
   it('shows the spinner alone on the first load, then the empty state for an empty list', async () => {
+    // The server holds its answer until the spinner has been seen.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const tickets = marketplaceHandlers.tickets!;
+    jest.spyOn(marketplaceHandlers, 'tickets').mockImplementation(async (options) => {
+      await held;
+      return tickets(options);
+    });
+    // The server takes its handlers when it starts.
+    await server.close();
+    server = await startTestDevServer();
     await openList('ar');
     const ar = getTicketCopy('ar');
     expect(await screen.findByTestId('tickets-spinner')).toBeOnTheScreen();
     expect(screen.queryByText(ar.noTickets)).toBeNull();
+
+    answer();
     expect(await screen.findByText(ar.noTickets)).toBeOnTheScreen();
     expect(screen.getByText(ar.noTicketsDetail)).toBeOnTheScreen();
     expect(screen.queryByTestId('tickets-spinner')).toBeNull();
