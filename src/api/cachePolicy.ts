@@ -53,5 +53,6 @@ export const SCHEDULE_POLL = { refetchInterval: 30_000 } as const;
  * that fails counts as a failed save.
  */
 export const AWAITED_REFETCH = { throwOnError: true } as const;
+
 /** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
 export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;
