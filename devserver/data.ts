@@ -28,6 +28,7 @@ import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
+import type { DevWorkSample } from './records/workGallery';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -57,6 +58,8 @@ export class DevData {
   uploads = new Map<string, DevUpload>();
   /** Each account's profile photo, by user id. */
   avatars = new Map<number, DevAvatar>();
+  /** Providers' public work photos. */
+  workSamples: DevWorkSample[] = [];
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, DevPrivateLink>();
