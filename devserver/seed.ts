@@ -10,8 +10,8 @@ import { addSupportTicket } from './records/supportTickets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: nine accounts, the catalog, a few open
-// requests for the seeded plumber, one disputed job and the operators of the
-// platform with their roles.
+// requests for the seeded plumber and the operators of the platform with their
+// roles; the running devserver adds one disputed job.
 
 export interface SeedAccount {
   email: string;
@@ -155,8 +155,15 @@ function seedServiceRequests(data: DevData, customerId: number, providerId: numb
   data.wallets.push({ userId: providerId, balancePiasters: 50_000, heldPiasters: 0, holds: [] });
 }
 
-/** A finished electrical job that the customer disputes, with a short chat and the open ticket. */
-function seedDisputedJob(data: DevData, customerId: number, providerId: number): void {
+/**
+ * A finished electrical job that the second customer disputes, with a short chat and
+ * the open ticket. The devserver starts with it; the test data sets leave it out, so
+ * their request, chat and ticket figures stay those of the accounts above, and the
+ * tests that need it add it.
+ */
+export function seedDisputedJob(data: DevData): void {
+  const customerId = data.userByEmail(SEED_ACCOUNTS.disputeCustomer.email)!.id;
+  const providerId = data.userByEmail(SEED_ACCOUNTS.electrician.email)!.id;
   const now = Date.now();
   const createdAt = new Date(now - 3 * 86_400_000);
   const requestId = data.nextId('serviceRequest');
@@ -265,7 +272,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
   const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
   const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
-  const disputeCustomer = data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
+  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
   const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, password: seedPassword });
 
   data.addresses.push({
@@ -314,7 +321,6 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     }),
   );
   seedServiceRequests(data, customer.id, provider.id);
-  seedDisputedJob(data, disputeCustomer.id, electrician.id);
   addSupportTicket(data, provider.id, {
     category: 'wallet',
     subject: 'عمولة محجوزة لطلب ملغي',

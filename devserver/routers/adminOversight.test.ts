@@ -2,11 +2,12 @@ import { serverClient, startTestDevServer, type TestDevServer } from '@test/util
 import { addJob, addOffer } from '@test/utils/requestFixtures';
 
 import { addChatMessage } from '../records/chats';
-import { SEED_ACCOUNTS } from '../seed';
+import { SEED_ACCOUNTS, seedDisputedJob } from '../seed';
 
 let server: TestDevServer;
 beforeEach(async () => {
   server = await startTestDevServer();
+  seedDisputedJob(server.data);
 });
 afterEach(() => server.close());
 
@@ -28,7 +29,12 @@ describe('request oversight on the devserver', () => {
     other.versions.push({ ...other.versions[0]!, id: 999, versionNumber: 2, totalPiasters: 27_500 });
     const customerId = idOf(SEED_ACCOUNTS.customer.email);
     const later = new Date(Date.now() + 60_000);
-    addChatMessage(server.data, { requestId: request.id, senderId: customerId, body: 'ثانية', createdAt: later });
+    addChatMessage(server.data, {
+      requestId: request.id,
+      senderId: customerId,
+      body: 'ثانية',
+      createdAt: later,
+    });
     addChatMessage(server.data, { requestId: request.id, senderId: customerId, body: '', kind: 'image' });
 
     const detail = await owner().admin.requestDetail.query({ requestId: request.id });
@@ -89,7 +95,12 @@ describe('dispute decisions on the devserver', () => {
       url: payload?.url,
     }));
     expect(notices).toEqual([
-      { userId: customerId, title: 'تم حل الشكوى', body: ticket.resolution, url: `/tickets/${ticket.ticketCode}` },
+      {
+        userId: customerId,
+        title: 'تم حل الشكوى',
+        body: ticket.resolution,
+        url: `/tickets/${ticket.ticketCode}`,
+      },
       {
         userId: providerId,
         title: 'A dispute on your job is resolved',
