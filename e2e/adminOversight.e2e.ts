@@ -50,6 +50,7 @@ describe('requests oversight and dispute decisions in the browser', () => {
       await card.getByText(copy.offers(1)).waitFor();
       await card.getByText(copy.noConversation).waitFor();
       expect(new URL(page.url()).searchParams.get('requestId')).toBe('1');
+      await card.scrollIntoViewIfNeeded();
       await settle(page);
       await shot('request');
 
