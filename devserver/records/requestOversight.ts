@@ -15,7 +15,8 @@ import {
 /** The last time anything of the request itself changed that the server keeps a time for. */
 function updatedAtOf(data: DevData, request: DevServiceRequest): Date {
   const times = [request.createdAt, request.searchExpandedAt, request.completedAt];
-  for (const offer of data.offers) if (offer.requestId === request.id) times.push(currentVersion(offer).createdAt);
+  for (const offer of data.offers)
+    if (offer.requestId === request.id) times.push(currentVersion(offer).createdAt);
   return new Date(Math.max(...times.flatMap((time) => (time ? [time.getTime()] : []))));
 }
 

@@ -53,8 +53,19 @@ const decision = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 const summaryField = () => screen.getByPlaceholderText('Decision summary sent to both parties (required)');
 const save = () => screen.getByRole('button', { name: 'Save decision and notify parties' });
-const openDisputes = (language: 'ar' | 'en' = 'en') =>
-  openAdminConsole(server, { language, section: language === 'en' ? 'Disputes' : 'الشكاوى' });
+/** Opens the section and waits for its cards, or its empty card (a failed list is tried twice). */
+async function openDisputes(language: 'ar' | 'en' = 'en') {
+  const view = await openAdminConsole(server, {
+    language,
+    section: language === 'en' ? 'Disputes' : 'الشكاوى',
+  });
+  await screen.findAllByText(
+    /^(Dispute #|شكوى #|There are no disputes|لا توجد شكاوى)/,
+    {},
+    { timeout: 10_000 },
+  );
+  return view;
+}
 
 describe('disputes section', () => {
   it.each([

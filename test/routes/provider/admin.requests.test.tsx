@@ -24,11 +24,14 @@ const SECTION = { en: 'Requests', ar: 'الطلبات' } as const;
 const rows = () => screen.queryAllByRole('button', { name: /^#\d+ · / });
 const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^#${id} · `) });
 const detail = () => screen.getByTestId('request-detail');
+/** Waits for a row: under a loaded machine the list may still be on its way after the calls settle. */
+const findRow = (id: number) =>
+  screen.findByRole('button', { name: new RegExp(`^#${id} · `) }, { timeout: 10_000 });
 
 /** Opens the section on one request and waits for its card. */
 async function openDetail(requestId: number, language: 'ar' | 'en' = 'en') {
   const view = await openAdminConsole(server, { language, section: SECTION[language] });
-  fireEvent.press(row(requestId));
+  fireEvent.press(await findRow(requestId));
   await screen.findByTestId('request-detail', {}, { timeout: 10_000 });
   return view;
 }
@@ -47,6 +50,7 @@ describe('requests section', () => {
       const statuses: RequestStatus[] = ['awaiting_quote_approval', 'in_progress', 'disputed'];
       const added = statuses.map((status) => addRequest(server.data, { status }));
       await openAdminConsole(server, { language, section: SECTION[language] });
+      await findRow(1);
       const pill = (id: number) => within(within(row(id)).getByTestId('status-pill'));
       expect(pill(added[0]!.id).getByText('awaiting_quote_approval')).toBeOnTheScreen();
       expect(pill(added[1]!.id).getByText('جارٍ التنفيذ')).toBeOnTheScreen();
@@ -59,6 +63,7 @@ describe('requests section', () => {
     await start();
     for (let i = 0; i < 8; i += 1) addRequest(server.data);
     await openAdminConsole(server, { section: 'Requests' });
+    await findRow(1);
     expect(rows()).toHaveLength(10);
     fireEvent.press(screen.getByRole('button', { name: 'Show more (2)' }));
     expect(rows()).toHaveLength(12);
