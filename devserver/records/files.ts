@@ -1,4 +1,5 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
+import { hasAdminPermission, type AdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import { selectedProviderOf } from './serviceRequests';
 
@@ -20,12 +21,25 @@ export interface DevPrivateLink {
   expiresAt: number;
 }
 
+/** The operator holds this key of the admin role table. */
+function operatorMay(data: DevData, userId: number, key: AdminPermission): boolean {
+  const operator = data.operator(userId);
+  return !!operator && hasAdminPermission(operator.permissions, key);
+}
+
 /**
- * Who may open a stored file: its uploader, and the customer and the selected
- * provider of a request that carries it.
+ * Who may open a stored file: its uploader; the customer and the selected provider
+ * of a request that carries it; finance staff, for the receipt of a top-up request.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (
+    upload.purpose === 'wallet_topup' &&
+    data.walletTopups.some((topup) => topup.receiptStorageKey === upload.key) &&
+    operatorMay(data, userId, 'admin.finance.read')
+  ) {
+    return true;
+  }
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&
