@@ -1,6 +1,7 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { hasAdminPermission, type AdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
+import { isAttachedToTicketOf } from './disputeTickets';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -16,6 +17,12 @@ export interface DevUpload {
   createdAt: Date;
 }
 
+/** An account's profile photo: the upload it shows and the public, unguessable name it is served under. */
+export interface DevAvatar {
+  key: string;
+  token: string;
+}
+
 export interface DevPrivateLink {
   key: string;
   expiresAt: number;
@@ -29,10 +36,12 @@ function operatorMay(data: DevData, userId: number, key: AdminPermission): boole
 
 /**
  * Who may open a stored file: its uploader; the customer and the selected provider
- * of a request that carries it; finance staff, for the receipt of a top-up request.
+ * of a request that carries it; the customer whose follow-up ticket carries it;
+ * finance staff, for the receipt of a top-up request.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (isAttachedToTicketOf(data, upload.key, userId)) return true;
   if (
     upload.purpose === 'wallet_topup' &&
     data.walletTopups.some((topup) => topup.receiptStorageKey === upload.key) &&
