@@ -26,6 +26,7 @@ import type { DevProviderProfile, DevVerificationCase } from './records/provider
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
+import type { DevWorkSample } from './records/workSamples';
 import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
@@ -61,6 +62,7 @@ export class DevData {
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
+  workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
