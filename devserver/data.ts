@@ -26,8 +26,8 @@ import type { DevProviderProfile, DevVerificationCase } from './records/provider
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
+import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
-import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -64,6 +64,10 @@ export class DevData {
   ratings: DevRating[] = [];
   workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
+  walletTopups: DevWalletTopup[] = [];
+  fundingSettings = { ...SEED_FUNDING_SETTINGS };
+  /** Commission of completed cash jobs, taken from the providers' holds. */
+  releasedCommissionPiasters = 0;
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
@@ -187,9 +191,10 @@ export class DevData {
     return session;
   }
 
-  /** Ends every session of the account and every open reset link of it. */
-  signOutEverywhere(userId: number): void {
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  /** Ends every session of the account but the one kept, and every open reset link of it. */
+  signOutEverywhere(userId: number, keepToken?: string): void {
+    for (const [token, session] of this.sessions)
+      if (session.userId === userId && token !== keepToken) this.sessions.delete(token);
     for (const [key, reset] of this.passwordResets)
       if (reset.userId === userId) this.passwordResets.delete(key);
   }

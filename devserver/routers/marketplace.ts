@@ -6,6 +6,7 @@ import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
 import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { receiptOf } from '../records/receipts';
+import { refundCommission, releaseCommission } from '../records/wallets';
 import {
   agreedVersion,
   currentVersion,
@@ -270,6 +271,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     }
     request.status = 'cancelled';
     request.cancelReason = input.reason;
+    refundCommission(ctx.data, request.id);
     if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
     else ctx.data.emitChange('requests');
     return { ok: true };
@@ -285,6 +287,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'completed';
     request.completedAt = new Date();
     request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
+    releaseCommission(ctx.data, request.id);
     ctx.data.emitChange('requests', 'providerWork');
     notifyRequestEvent(ctx.data, { type: 'completed', request });
     return { ok: true };
