@@ -1,5 +1,6 @@
 import type { ProviderBadgeKey, PublicProviderProfile } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
+import { avatarUrl } from '../http/publicFiles';
 import { lastingLinkTo } from './files';
 import { selectedProviderOf } from './serviceRequests';
 import { workSamplesOf } from './workSamples';
@@ -54,13 +55,16 @@ export function publicProviderProfileOf(
       createdAt: sample.createdAt,
     })),
     badges,
-    recentRatings: ratings.slice(0, RECENT_RATINGS).map((rating) => ({
-      createdAt: rating.createdAt,
-      // No customer photo goes with a rating here; the card shows the name's first letter.
-      avatarUrl: '',
-      customerName: data.user(rating.customerId)?.name ?? '',
-      score: rating.score,
-      comment: rating.comment,
-    })),
+    recentRatings: ratings.slice(0, RECENT_RATINGS).map((rating) => {
+      const avatar = data.avatars.get(rating.customerId);
+      return {
+        createdAt: rating.createdAt,
+        // Without a profile photo the card shows the name's first letter.
+        avatarUrl: avatar ? avatarUrl(origin, avatar.token) : '',
+        customerName: data.user(rating.customerId)?.name ?? '',
+        score: rating.score,
+        comment: rating.comment,
+      };
+    }),
   };
 }
