@@ -1,6 +1,7 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
+import { isAttachedToTicketOf } from './disputeTickets';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -50,11 +51,12 @@ export function lastingLinkTo(data: DevData, origin: string, key: string): strin
 }
 
 /**
- * Who may open a stored file: its uploader, and the customer and the selected
- * provider of a request that carries it.
+ * Who may open a stored file: its uploader, the customer and the selected provider
+ * of a request that carries it, and the customer whose follow-up ticket carries it.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (isAttachedToTicketOf(data, upload.key, userId)) return true;
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&

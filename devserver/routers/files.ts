@@ -1,6 +1,6 @@
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { mayReadUpload, privateLinkTo } from '../records/files';
+import { mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
 import { fail, requireUser } from '../trpc';
 
 /** The largest image the devserver keeps. */
@@ -41,7 +41,7 @@ export const filesHandlers: RouterHandlers<'files'> = {
     // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
     const contentType = imageTypeOf(bytes);
     if (!contentType) fail('BAD_REQUEST', 'The file is not a JPEG or PNG image.');
-    const mine = [...ctx.data.uploads.values()].filter((upload) => upload.ownerId === user.id);
+    const mine = uploadsOf(ctx.data, user.id);
     const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
     if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
       fail('TOO_MANY_REQUESTS', 'This account has reached its storage limit.');

@@ -48,5 +48,9 @@ export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
 export const EDIT_DRAFT_FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
 /** The chosen provider's public profile, while it is open. */
 export const PROVIDER_PROFILE_POLL = { refetchInterval: 15_000 } as const;
+/** The customer's follow-up tickets, while their list is open. */
+export const TICKETS_POLL = { refetchInterval: 30_000 } as const;
+/** One follow-up ticket, while it is open: the team may answer or decide it. */
+export const TICKET_POLL = { refetchInterval: 20_000 } as const;
 /** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
 export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;
