@@ -29,6 +29,7 @@ import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './rec
 import type { DevSupportTicket } from './records/supportTickets';
 import { seedPaymentGateways } from './records/paymentGateways';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
+import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -67,6 +68,7 @@ export class DevData {
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
+  workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
   walletTopups: DevWalletTopup[] = [];
   fundingSettings = { ...SEED_FUNDING_SETTINGS };
