@@ -3,8 +3,11 @@ import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { decideDispute } from '../records/disputeTickets';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
+import { adminFinanceHandlers } from './adminFinance';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
+  ...adminFinanceHandlers,
+
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
     if (!operator) return { isAdmin: false, isPrimaryOwner: false, permissions: [], ownerKind: null };

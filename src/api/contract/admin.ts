@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adminFinanceProcedures } from './adminFinance';
 import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import { DISPUTE_DECISION_STATUSES, DISPUTE_RESOLUTION_MIN, TEXT_LIMITS } from './limits';
 import { DisputeStatus } from './marketplace';
@@ -132,6 +133,5 @@ export const admin = {
   updateDispute: mutation(UpdateDisputeInput, OkResult),
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
-  walletTopups: query(null, z.array(z.looseObject({}))),
-  finance: query(null, z.looseObject({})),
+  ...adminFinanceProcedures,
 };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
 import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
+import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { OverviewSection } from './OverviewSection';
 import { RequestsSection } from './RequestsSection';
@@ -32,6 +33,8 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <DisputesSection state={admin.state} refetchSummary={admin.refetchSummary} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+    case 'finance':
+      return <AdminFinance permissions={admin.permissions} />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>

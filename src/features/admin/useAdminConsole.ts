@@ -9,6 +9,8 @@ import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSe
 import { useAdminConsoleState } from './useAdminConsoleState';
 import { useRequestLink } from './useRequestLink';
 
+const NO_PERMISSIONS: readonly string[] = [];
+
 /** Which page the console shows, decided before anything else is drawn. */
 export type ConsoleGate = 'loading' | 'adminOnly' | 'team' | 'console';
 
@@ -75,6 +77,7 @@ export function useAdminConsole() {
     selectSection,
     sections,
     can,
+    permissions: granted ?? NO_PERMISSIONS,
     unreadCount: unread.data,
     summary: summary.data,
     /** Fetches the figures again, also while the overview is not open. */
