@@ -5,7 +5,7 @@ import type { DevData } from './data';
 import { API_PREFIX, handleApi, type RecordedRequest } from './http/api';
 import { CHANGE_FEED_PATH, createChangeFeed } from './http/changeFeed';
 import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
-import { AVATARS_PREFIX, GALLERY_PREFIX, handleAvatar, handleGalleryPhoto } from './http/publicFiles';
+import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
 import { buildRouter } from './router';
@@ -76,7 +76,6 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     if (path === CHANGE_FEED_PATH && req.method === 'GET') return feed.handle(req, res, url);
     if (path.startsWith(FILES_PREFIX) && req.method === 'GET') return handlePrivateFile(data, res, path);
     if (path.startsWith(AVATARS_PREFIX) && req.method === 'GET') return handleAvatar(data, res, path);
-    if (path.startsWith(GALLERY_PREFIX) && req.method === 'GET') return handleGalleryPhoto(data, res, path);
     if (options.staticDir && isRead) return handleStatic(options.staticDir, path, res);
     notFound(res);
   };

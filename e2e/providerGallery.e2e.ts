@@ -29,8 +29,10 @@ describe('the professional profile and the work gallery in the browser', () => {
       const t = translations[run.language];
       const email = SEED_ACCOUNTS.provider.email;
       const providerId = stack.data.userByEmail(email)!.id;
-      const mine = () => stack.data.workSamples.filter((sample) => sample.userId === providerId);
-      stack.data.workSamples = stack.data.workSamples.filter((sample) => sample.userId !== providerId);
+      const mine = () => stack.data.workSamples.filter((sample) => sample.providerUserId === providerId);
+      stack.data.workSamples = stack.data.workSamples.filter(
+        (sample) => sample.providerUserId !== providerId,
+      );
       saveRunPreferences(stack, email, run);
       const { page, context, errors, shot } = await openRunPage(
         stack,

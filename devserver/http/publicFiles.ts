@@ -4,7 +4,6 @@ import type { DevData } from '../data';
 import { serveUpload } from './privateFiles';
 
 export const AVATARS_PREFIX = '/avatars/';
-export const GALLERY_PREFIX = '/gallery/';
 
 /** The public address of a profile photo: its random name is all there is to guess. */
 export function avatarUrl(origin: string, token: string): string {
@@ -18,16 +17,4 @@ export function handleAvatar(data: DevData, res: ServerResponse, pathname: strin
   const upload = avatar ? data.uploads.get(avatar.key) : undefined;
   // Each photo has its own address, so a copy never goes stale.
   serveUpload(res, upload, 'public, max-age=86400, immutable');
-}
-
-/** The public address of a work photo in a provider's gallery. */
-export function galleryPhotoUrl(origin: string, token: string): string {
-  return `${origin}${GALLERY_PREFIX}${token}`;
-}
-
-/** A gallery photo, open to anyone holding its address; a removed photo's address stops working. */
-export function handleGalleryPhoto(data: DevData, res: ServerResponse, pathname: string): void {
-  const token = pathname.slice(GALLERY_PREFIX.length);
-  const sample = data.workSamples.find((candidate) => candidate.token === token);
-  serveUpload(res, sample ? data.uploads.get(sample.key) : undefined, 'public, max-age=86400, immutable');
 }

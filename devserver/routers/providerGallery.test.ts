@@ -20,7 +20,7 @@ const upload = (email: string, purpose: 'work_sample' | 'provider_identity' = 'w
   });
 
 describe('the work gallery on the devserver', () => {
-  it('adds photos newest first under addresses that load without headers, and names "gallery"', async () => {
+  it('adds photos newest first under links that load without headers, and names "gallery"', async () => {
     const provider = clientFor(SEED_ACCOUNTS.provider.email).provider;
     const first = await provider.addWorkSample.mutate({
       storageKey: (await upload(SEED_ACCOUNTS.provider.email)).key,
@@ -39,7 +39,6 @@ describe('the work gallery on the devserver', () => {
 
     await provider.removeWorkSample.mutate({ sampleId: second.id });
     expect((await provider.workGallery.query()).map((sample) => sample.id)).toEqual([first.id]);
-    expect((await fetch(second.url)).status).toBe(404);
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import type { RouterHandlers } from '../handlers';
-import { randomToken } from '../passwords';
-import { publicProfileOf } from '../records/publicProfile';
-import { GALLERY_CAP, gallerySamplesOf, workSampleView } from '../records/workGallery';
+import { publicProviderProfileOf } from '../records/publicProviderProfile';
+import { GALLERY_CAP, workSampleView, workSamplesOf } from '../records/workSamples';
 import { fail, requireUser } from '../trpc';
 
 export const providerGalleryHandlers: RouterHandlers<'provider'> = {
   workGallery: ({ ctx }) => {
     const user = requireUser(ctx);
-    return gallerySamplesOf(ctx.data, user.id).map((sample) => workSampleView(ctx.origin, sample));
+    return workSamplesOf(ctx.data, user.id).map((sample) => workSampleView(ctx.data, ctx.origin, sample));
   },
 
   addWorkSample: ({ ctx, input }) => {
@@ -15,26 +14,25 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
     const upload = ctx.data.uploads.get(input.storageKey);
     if (!upload || upload.ownerId !== user.id || upload.purpose !== 'work_sample')
       fail('BAD_REQUEST', 'Upload the work photo before adding it to the gallery.');
-    if (ctx.data.workSamples.some((sample) => sample.key === upload.key))
+    if (ctx.data.workSamples.some((sample) => sample.storageKey === upload.key))
       fail('BAD_REQUEST', 'This photo is already in the gallery.');
-    if (gallerySamplesOf(ctx.data, user.id).length >= GALLERY_CAP)
+    if (workSamplesOf(ctx.data, user.id).length >= GALLERY_CAP)
       fail('BAD_REQUEST', `The gallery holds at most ${GALLERY_CAP} photos.`);
     const sample = {
       id: ctx.data.nextId('workSample'),
-      userId: user.id,
-      key: upload.key,
-      token: randomToken(),
+      providerUserId: user.id,
+      storageKey: upload.key,
       createdAt: new Date(),
     };
     ctx.data.workSamples.push(sample);
     ctx.data.emitChange('gallery');
-    return workSampleView(ctx.origin, sample);
+    return workSampleView(ctx.data, ctx.origin, sample);
   },
 
   removeWorkSample: ({ ctx, input }) => {
     const user = requireUser(ctx);
     const index = ctx.data.workSamples.findIndex(
-      (sample) => sample.id === input.sampleId && sample.userId === user.id,
+      (sample) => sample.id === input.sampleId && sample.providerUserId === user.id,
     );
     // Another provider's photo reads as missing.
     if (index < 0) fail('NOT_FOUND', 'Photo not found.');
@@ -43,9 +41,5 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
     return { ok: true };
   },
 
-  professionalProfile: ({ ctx }) => {
-    const user = requireUser(ctx);
-    const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
-    return profile ? publicProfileOf(ctx.data, ctx.origin, profile) : null;
-  },
+  professionalProfile: ({ ctx }) => publicProviderProfileOf(ctx.data, ctx.origin, requireUser(ctx).id),
 };

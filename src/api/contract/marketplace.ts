@@ -13,7 +13,7 @@ import {
 } from './provider';
 
 // The provider's public profile is the provider's own record; customers read the same shape.
-export { ProviderBadgeKey, PublicProviderProfile, RatingSummary } from './provider';
+export { PROVIDER_BADGES, ProviderBadgeKey, PublicProviderProfile, RatingSummary } from './provider';
 
 // The customer's side of a service request: what is sent to create and follow
 // one, and the views of it that come back. The server decides statuses, totals
@@ -182,7 +182,6 @@ export const ServiceReceipt = z.object({
   completionEvidence: z.array(z.object({ storageKey: StorageKey })),
 });
 export type ServiceReceipt = z.infer<typeof ServiceReceipt>;
-
 
 /** Where one request's chat stands for the signed-in user; the server decides all three. */
 export const ConversationState = z.object({

@@ -70,7 +70,9 @@ export type SubmitProviderProfileInput = z.infer<typeof SubmitProviderProfileInp
 export const WorkSample = z.object({ id: Id, url: z.string(), createdAt: z.date().nullable().optional() });
 export type WorkSample = z.infer<typeof WorkSample>;
 
-export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
+export const PROVIDER_BADGES = ['verified', 'excellent', 'active'] as const;
+/** Open: see `PROVIDER_BADGES` for the badges the screens name; any other reads as a badge. */
+export const ProviderBadgeKey = z.string();
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
 export const RatingSummary = z.object({

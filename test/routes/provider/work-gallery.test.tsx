@@ -12,6 +12,7 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
+import { addWorkSample } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -34,24 +35,10 @@ const providerId = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.
 const sent = (name: string) =>
   server.requests.flatMap((request) => request.procedures).filter((entry) => entry === name).length;
 
-/** `count` photos already in the seeded provider's gallery, each with its own upload. */
+/** `count` photos already in the seeded provider's gallery, the newest last. */
 function seedGallery(count: number) {
   for (let i = 0; i < count; i += 1) {
-    const key = `work_sample/seeded-${i}`;
-    server.data.uploads.set(key, {
-      key,
-      ownerId: providerId(),
-      purpose: 'work_sample',
-      fileName: 'seed.jpg',
-      contentType: 'image/jpeg',
-      bytes: Buffer.from([0xff, 0xd8, 0xff, i]),
-      createdAt: new Date(),
-    });
-    server.data.workSamples.push({
-      id: server.data.nextId('workSample'),
-      userId: providerId(),
-      key,
-      token: `seeded-${i}`,
+    addWorkSample(server.data, Buffer.from([0xff, 0xd8, 0xff, i]), {
       createdAt: new Date(Date.now() - (count - i) * 60_000),
     });
   }
@@ -69,7 +56,8 @@ async function openGallery(
 
 const addButton = (name = 'Add work photos') => screen.getByRole('button', { name });
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `file:///picked/${i + 1}.jpg`);
-const galleryCount = () => server.data.workSamples.filter((sample) => sample.userId === providerId()).length;
+const galleryCount = () =>
+  server.data.workSamples.filter((sample) => sample.providerUserId === providerId()).length;
 
 describe('adding work photos', () => {
   it('with 10 loaded, asks the library for 2 and sends only 2 of a pending pick of 5', async () => {
