@@ -2,9 +2,11 @@ import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { requirePermission, requireUser } from '../trpc';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminSettlementHandlers } from './adminSettlements';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminSettlementHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
