@@ -122,6 +122,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               value={amount}
               onChangeText={setAmount}
               placeholder={copy.amountPlaceholder}
+              testID="draft-amount"
               keyboardType="decimal-pad"
               ltr
             />
