@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
@@ -9,6 +8,7 @@ import { ThemeAwareStatusBar } from '@/design/brand/ThemeAwareStatusBar';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { LocaleProvider } from '@/locale/LocaleProvider';
 import { AlertHost } from '@/platform/alerts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
 
 import { BiometricAppLock } from './BiometricAppLock';
@@ -31,7 +31,7 @@ export function RootProviders({ queryClient, apiClient, initialMetrics, children
   return (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <api.Provider client={apiClient} queryClient={queryClient}>
             <QueryClientProvider client={queryClient}>
               <DovrentaProvider>
@@ -49,7 +49,7 @@ export function RootProviders({ queryClient, apiClient, initialMetrics, children
               </DovrentaProvider>
             </QueryClientProvider>
           </api.Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </ThemeProvider>
   );
