@@ -54,7 +54,10 @@ export function MotionPressable({
         onPress();
       }}
     >
-      <Animated.View testID={testID ? `${testID}-content` : undefined} style={reduced ? undefined : press.style}>
+      <Animated.View
+        testID={testID ? `${testID}-content` : undefined}
+        style={reduced ? undefined : press.style}
+      >
         {children}
       </Animated.View>
     </Pressable>
