@@ -158,7 +158,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx).",
+              message:
+                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
             },
           ],
           patterns: [
@@ -166,7 +167,8 @@ module.exports = defineConfig([
             {
               // A whole font's component brings its map of every glyph into the start-up scripts.
               group: ICON_FONTS.map((font) => `@expo/vector-icons/${font}`),
-              message: "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx).",
+              message:
+                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
             },
           ],
         },

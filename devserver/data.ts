@@ -13,7 +13,7 @@ import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
-import type { DevPrivateLink, DevUpload } from './records/files';
+import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -22,11 +22,13 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
+import type { ScheduleWindow } from '../src/api/contract/provider';
 import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
-import type { DevWallet } from './records/wallets';
+import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
+import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -46,12 +48,16 @@ export class DevData {
   providerProfiles: DevProviderProfile[] = [];
   /** Each provider's latest verification package. */
   verificationCases = new Map<number, DevVerificationCase>();
+  /** Weekly working hours by provider; a provider who never saved works the default week. */
+  providerSchedules = new Map<number, ScheduleWindow[]>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
+  /** Each account's profile photo, by user id. */
+  avatars = new Map<number, DevAvatar>();
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, DevPrivateLink>();
@@ -61,7 +67,12 @@ export class DevData {
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
+  workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
+  walletTopups: DevWalletTopup[] = [];
+  fundingSettings = { ...SEED_FUNDING_SETTINGS };
+  /** Commission of completed cash jobs, taken from the providers' holds. */
+  releasedCommissionPiasters = 0;
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];

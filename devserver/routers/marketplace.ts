@@ -1,10 +1,12 @@
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
-import { addDisputeTicket } from '../records/disputeTickets';
+import { addDisputeTicket, checkTicketAttachmentKeys } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
+import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { receiptOf } from '../records/receipts';
+import { refundCommission, releaseCommission } from '../records/wallets';
 import {
   agreedVersion,
   currentVersion,
@@ -20,6 +22,7 @@ import {
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import { marketplaceChatHandlers } from './marketplaceChats';
+import { marketplaceTicketHandlers } from './marketplaceTickets';
 
 /** One of the caller's own requests; anyone else's reads as missing. */
 function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
@@ -28,6 +31,17 @@ function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
   if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
   return request;
 }
+
+/** One of the caller's requests that still waits for offers, the only time it may be edited. */
+function editableRequest(ctx: DevContext, requestId: number): DevServiceRequest {
+  const request = ownRequest(ctx, requestId);
+  if (request.status !== 'receiving_offers')
+    fail('CONFLICT', 'A request can be edited only before an offer is selected.');
+  return request;
+}
+
+const sameInstant = (a: Date | null, b: string | undefined) =>
+  a === null ? b === undefined : b !== undefined && new Date(b).getTime() === a.getTime();
 
 /** A quote version with its offer and request, when the request is the caller's. */
 function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
@@ -78,8 +92,53 @@ function ownPartOrder(ctx: DevContext, partOrderId: number) {
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   ...marketplaceChatHandlers,
+  ...marketplaceTicketHandlers,
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
+
+  editDraft: ({ ctx, input }) => {
+    const request = editableRequest(ctx, input.requestId);
+    return {
+      professionName: request.professionName,
+      description: request.description,
+      addressLabel: request.addressLabel,
+      regionId: request.regionId,
+      requestMode: request.requestMode,
+      scheduledFor: request.scheduledFor,
+      latitude: request.coordinates.latitude,
+      longitude: request.coordinates.longitude,
+    };
+  },
+
+  // The words, the address text and the area change; the offers made on the old details
+  // stop, and the request waits for offers on the new ones. Profession, mode, time and
+  // pin stay as they were, so the app sends them back unchanged.
+  updateRequest: ({ ctx, input }) => {
+    const request = editableRequest(ctx, input.requestId);
+    const { latitude, longitude } = request.coordinates;
+    if (
+      input.requestMode !== request.requestMode ||
+      !sameInstant(request.scheduledFor, input.scheduledFor) ||
+      input.coordinates.latitude !== latitude ||
+      input.coordinates.longitude !== longitude
+    ) {
+      fail('BAD_REQUEST', 'Only the description, the address text and the area of a request can be edited.');
+    }
+    // The request's own area stays valid even once the catalog has closed it.
+    if (input.regionId !== request.regionId) {
+      const region = ctx.data.catalog.regions.find((entry) => entry.id === input.regionId);
+      if (!region?.isActive) fail('BAD_REQUEST', 'regionId: this service area takes no new requests.');
+      request.regionId = region.id;
+      request.regionName = region.nameAr;
+    }
+    request.description = input.description;
+    request.addressLabel = input.addressLabel;
+    for (const offer of ctx.data.offers) {
+      if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
+    }
+    ctx.data.emitChange('requests');
+    return { ok: true };
+  },
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
@@ -214,6 +273,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     }
     request.status = 'cancelled';
     request.cancelReason = input.reason;
+    refundCommission(ctx.data, request.id);
     if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
     else ctx.data.emitChange('requests');
     return { ok: true };
@@ -229,6 +289,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'completed';
     request.completedAt = new Date();
     request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
+    releaseCommission(ctx.data, request.id);
     ctx.data.emitChange('requests', 'providerWork');
     notifyRequestEvent(ctx.data, { type: 'completed', request });
     return { ok: true };
@@ -252,6 +313,13 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'rated';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
+  },
+
+  // Only once the customer has chosen the provider, and only the professional side.
+  selectedProviderProfile: ({ ctx, input }) => {
+    const providerUserId = selectedProviderOf(ctx.data, ownRequest(ctx, input.requestId));
+    if (providerUserId === null) fail('NOT_FOUND', 'No provider has been selected for this request.');
+    return publicProviderProfileOf(ctx.data, ctx.origin, providerUserId);
   },
 
   receipt: ({ ctx, input }) => receiptOf(ctx.data, ownRequest(ctx, input.requestId)),
@@ -282,13 +350,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   openDispute: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
-    for (const key of input.attachmentKeys) {
-      const upload = ctx.data.uploads.get(key);
-      // Another account's file reads as missing, so keys cannot be probed.
-      if (!upload || upload.ownerId !== request.customerId) fail('NOT_FOUND', 'Attachment not found.');
-      if (upload.purpose !== 'ticket_attachment')
-        fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
-    }
+    checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, request.customerId);
     const ticket = addDisputeTicket(ctx.data, {
       customerId: request.customerId,
       requestId: request.id,

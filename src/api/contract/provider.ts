@@ -210,13 +210,141 @@ export const SubmitDetailedQuoteInput = z.object({
 });
 export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;
 
+/** What the provider's availability save leads to: whether opportunities can reach them now. */
+export const UpdateAvailabilityInput = z.object({
+  isAvailableNow: z.boolean(),
+  /** In the order the provider chose them. */
+  serviceAreaRegionIds: z.array(Id).max(50),
+});
+export type UpdateAvailabilityInput = z.infer<typeof UpdateAvailabilityInput>;
+
+/** Minutes after midnight; 1440 is the end of the day. */
+export const MINUTES_PER_DAY = 1440;
+
+/** One weekday's working window, 0 = Sunday to 6 = Saturday. */
+export const ScheduleWindow = z.object({
+  weekday: z.number().int().min(0).max(6),
+  isEnabled: z.boolean(),
+  startMinute: z.number().int().min(0).max(MINUTES_PER_DAY),
+  endMinute: z.number().int().min(0).max(MINUTES_PER_DAY),
+});
+export type ScheduleWindow = z.infer<typeof ScheduleWindow>;
+
+/** A confirmed job with a time set. */
+export const ScheduledWorkItem = z.object({
+  id: Id,
+  professionName: z.string(),
+  scheduledFor: DateTime,
+  addressLabel: z.string(),
+});
+export type ScheduledWorkItem = z.infer<typeof ScheduledWorkItem>;
+
+export const ProviderSchedule = z.object({
+  windows: z.array(ScheduleWindow),
+  /** An answer without the list has no appointments. */
+  scheduledWork: z.array(ScheduledWorkItem).optional(),
+});
+export type ProviderSchedule = z.infer<typeof ProviderSchedule>;
+
+// Not checked here beyond the shape: the server refuses a week that is not seven whole days.
+export const SaveScheduleInput = z.object({
+  windows: z
+    .array(
+      z.object({
+        weekday: z.number(),
+        isEnabled: z.boolean(),
+        startMinute: z.number(),
+        endMinute: z.number(),
+      }),
+    )
+    .max(14),
+});
+export type SaveScheduleInput = z.infer<typeof SaveScheduleInput>;
+
+export const TopupMethod = z.enum(['vodafone_cash', 'instapay']);
+export type TopupMethod = z.infer<typeof TopupMethod>;
+
+export const TopupStatus = z.enum(['pending', 'approved', 'rejected', 'cancelled']);
+export type TopupStatus = z.infer<typeof TopupStatus>;
+
+/** The server may name kinds of movement beyond the ones the wallet labels. */
+export const LedgerEntryType = z.string();
+export type LedgerEntryType = z.infer<typeof LedgerEntryType>;
+
+export const LedgerDirection = z.enum(['credit', 'debit']);
+export type LedgerDirection = z.infer<typeof LedgerDirection>;
+
+/** The smallest top-up a provider may ask for. */
+export const MIN_TOPUP_PIASTERS = 1000;
+
+/** One movement of a wallet; the amount is its size and the direction its sign. */
+export const LedgerEntry = z.object({
+  id: Id,
+  type: LedgerEntryType,
+  direction: LedgerDirection,
+  note: z.string().nullable().optional(),
+  amountPiasters: Piasters.nonnegative(),
+  // The console's ledger view.
+  providerUserId: Id.optional(),
+  fullName: z.string().optional(),
+  requestId: Id.nullable().optional(),
+  reference: z.string().nullable().optional(),
+  createdAt: DateTime.optional(),
+});
+export type LedgerEntry = z.infer<typeof LedgerEntry>;
+
+/** A manual top-up request with its receipt. */
+export const WalletTopup = z.object({
+  id: Id,
+  method: TopupMethod,
+  amountPiasters: Piasters,
+  status: TopupStatus,
+  reviewNote: z.string().nullable().optional(),
+  // The console's views.
+  providerName: z.string().optional(),
+  createdAt: DateTime.optional(),
+  receiptStorageKey: StorageKey.optional(),
+});
+export type WalletTopup = z.infer<typeof WalletTopup>;
+
+/** A provider's guarantee wallet; the console's views add who it belongs to. */
+export const ProviderWallet = z.object({
+  availableBalancePiasters: Piasters,
+  heldBalancePiasters: Piasters,
+  entries: z.array(LedgerEntry),
+  providerUserId: Id.optional(),
+  fullName: z.string().optional(),
+  professionName: z.string().optional(),
+  recentTopups: z.array(WalletTopup).optional(),
+});
+export type ProviderWallet = z.infer<typeof ProviderWallet>;
+
+/** Where providers send manual transfers; set on the server only. */
+export const FundingSettings = z.object({
+  display: z.boolean(),
+  /** "off" hides the funding card; the app treats every other value alike. */
+  mode: z.string(),
+  vodafoneCashNumber: z.string().optional(),
+  instaPayAddress: z.string().optional(),
+});
+export type FundingSettings = z.infer<typeof FundingSettings>;
+
+export const CreateWalletTopupInput = z.object({
+  // Not checked here: the server refuses what is not a whole number of at least the minimum.
+  amountPiasters: z.number(),
+  method: TopupMethod,
+  receiptStorageKey: StorageKey,
+});
+
 export const provider = {
   profile: query(null, ProviderProfile.nullable()),
   submitProfile: mutation(SubmitProviderProfileInput, OkResult),
   professionalProfile: query(null, z.looseObject({}).nullable()),
   workGallery: query(null, z.array(WorkSample)),
-  wallet: query(null, z.looseObject({}).nullable()),
-  myWalletTopups: query(null, z.array(z.looseObject({ id: Id }))),
+  wallet: query(null, ProviderWallet),
+  walletFundingSettings: query(null, FundingSettings),
+  myWalletTopups: query(null, z.array(WalletTopup)),
+  createWalletTopup: mutation(CreateWalletTopupInput, OkResult),
   availableRequests: query(null, z.array(ProviderOpportunity)),
   myWork: query(null, z.array(ProviderJob)),
   myOffers: query(null, z.array(ServiceOffer)),
@@ -226,4 +354,7 @@ export const provider = {
   ),
   reserveCashCommission: mutation(z.object({ requestId: Id }), OkResult),
   customerWorkProfile: query(z.object({ requestId: Id }), CustomerWorkProfile.nullable()),
+  updateAvailability: mutation(UpdateAvailabilityInput, z.object({ canReceiveRequests: z.boolean() })),
+  schedule: query(null, ProviderSchedule),
+  saveSchedule: mutation(SaveScheduleInput, OkResult),
 };
