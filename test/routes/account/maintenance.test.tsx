@@ -5,6 +5,7 @@ import MaintenancePassportScreen from '@/app/account/maintenance';
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -74,12 +75,11 @@ describe('the maintenance passport', () => {
   });
 
   it('reads "No completed services yet" over the loading title while the first load runs, then the first-service title', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await openPassport(async () => {
-      await held;
-      return [];
-    }, 'ar');
+    const release = holdAnswers(marketplaceHandlers, 'maintenanceRecords');
+    server = await startTestDevServer();
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'ar');
+    renderRoute(<MaintenancePassportScreen />, { baseUrl: server.url });
+    await screen.findByText(getAccountCopy('ar').maintenanceIntro);
     const ar = getAccountCopy('ar');
     expect(screen.getByText(ar.noCompletedServices)).toBeOnTheScreen();
     expect(screen.getByText(ar.loadingMaintenance)).toBeOnTheScreen();
