@@ -178,11 +178,15 @@ export class DevData {
   openSession(userId: number, device: DevSession['device'] = null): DevSession {
     const now = Date.now();
     const session: DevSession = {
+      id: randomToken(16),
       token: randomToken(),
       userId,
       createdAt: new Date(now),
       expiresAt: now + this.policy.sessionTtlMs,
       device,
+      appRole: '',
+      lastSeenAt: new Date(now),
+      ipAddress: '',
     };
     this.sessions.set(session.token, session);
     return session;
