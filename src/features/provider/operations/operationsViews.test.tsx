@@ -144,7 +144,10 @@ describe('operations home', () => {
     expect(screen.getByText('Platform owner · Formally verified')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Market watch' }));
     fireEvent.press(requestCards()[0]);
-    expect(push.mock.calls).toEqual([['/(tabs)/requests'], ['/provider/admin']]);
+    expect(push.mock.calls).toEqual([
+      ['/(tabs)/requests'],
+      [{ pathname: '/provider/admin', params: { requestId: '2' } }],
+    ]);
   });
 
   it('counts the live platform and says when nothing waits for offers', async () => {
