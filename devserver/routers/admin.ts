@@ -3,10 +3,12 @@ import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { decideDispute } from '../records/disputeTickets';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
+import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminCatalogHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
