@@ -3,11 +3,13 @@ import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { decideDispute } from '../records/disputeTickets';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
+import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminSettlementHandlers } from './adminSettlements';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminCatalogHandlers,
   ...adminSettlementHandlers,
 
   access: ({ ctx }) => {
