@@ -13,6 +13,7 @@ import { createSeededData } from '../devserver/seed';
 import { type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
+import { accessibilityFindings } from './accessibilityScan';
 
 export const E2E_PASSWORD = 'E2e-Pass-2026!';
 const ROOT = join(__dirname, '..');
@@ -64,6 +65,7 @@ export interface WatchedPage {
   context: BrowserContext;
   /** Page errors and console errors seen so far; a walk fails on any. */
   errors: string[];
+  /** Saves a screenshot of the screen and fails on any critical or serious accessibility finding on it. */
   shot: (name: string) => Promise<void>;
 }
 
@@ -109,8 +111,13 @@ export async function openPage(
     page,
     context,
     errors,
+    // Every screen a walk captures is also scanned as a screen reader meets it.
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      const { failing, reportOnly } = await accessibilityFindings(page);
+      if (reportOnly.length > 0)
+        console.warn(`Reported accessibility findings on ${name}:\n${reportOnly.join('\n')}`);
+      if (failing.length > 0) throw new Error(`Accessibility findings on ${name}:\n${failing.join('\n')}`);
     },
   };
 }

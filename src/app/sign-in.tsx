@@ -143,7 +143,7 @@ export default function SignInScreen() {
 
           <EnteringSection delay={90}>
             <Surface style={styles.card}>
-              <View style={styles.modeSwitch}>
+              <View accessibilityRole="tablist" style={styles.modeSwitch}>
                 {(['register', 'login'] as const).map((option) => {
                   const active = option === mode;
                   return (
@@ -151,7 +151,7 @@ export default function SignInScreen() {
                       key={option}
                       testID={`sign-in-mode-${option}`}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: active }}
+                      aria-selected={active}
                       onPress={() => chooseMode(option)}
                       style={[styles.modePart, active ? styles.modePartActive : null]}
                     >

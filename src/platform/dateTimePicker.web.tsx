@@ -132,7 +132,7 @@ export function DateTimePicker({
             <Pressable
               role="button"
               accessibilityLabel={labels.confirm}
-              accessibilityState={{ disabled: !acceptable }}
+              aria-disabled={!acceptable}
               disabled={!acceptable}
               onPress={() => report(picked)}
               style={buttonStyle(true, acceptable)}

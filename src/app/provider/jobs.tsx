@@ -348,6 +348,7 @@ export default function ProviderJobsScreen() {
           <>
             <ScrollView
               horizontal
+              accessibilityRole="tablist"
               showsHorizontalScrollIndicator={false}
               style={styles.tabStrip}
               contentContainerStyle={styles.tabs}
@@ -360,7 +361,7 @@ export default function ProviderJobsScreen() {
                     key={entry.id}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => setTab(entry.id)}
                     style={[styles.chip, selected && styles.chipSelected]}
                   >

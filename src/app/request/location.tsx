@@ -22,6 +22,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useRequestLocation } from '@/features/requests/useRequestLocation';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
+import { choiceState } from '@/design/kit/choiceState';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // Room kept under the detailed address while it is typed into.
@@ -117,7 +118,7 @@ export default function RequestLocationScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy[mode]}
-        aria-selected={chosen}
+        {...choiceState(chosen)}
         disabled={!available}
         onPress={onPress}
         style={[
@@ -168,7 +169,7 @@ export default function RequestLocationScreen() {
                     key={address.id}
                     accessibilityRole="button"
                     accessibilityLabel={label}
-                    aria-selected={chosen}
+                    {...choiceState(chosen)}
                     onPress={() => step.chooseSaved(String(address.id))}
                     style={[styles.card, chosen && styles.cardSelected]}
                   >
@@ -231,7 +232,7 @@ export default function RequestLocationScreen() {
                   key={region.id}
                   accessibilityRole="button"
                   accessibilityLabel={region.nameAr}
-                  aria-selected={chosen}
+                  {...choiceState(chosen)}
                   onPress={() => step.chooseRegion(region.id)}
                   style={[styles.chip, chosen && styles.chipSelected]}
                 >

@@ -23,6 +23,8 @@ export interface TactileTouchableProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Working on the press: announced as busy (the caller also disables it). */
+  busy?: boolean;
   /** Applied to the touchable itself (margins, flex). */
   style?: StyleProp<ViewStyle>;
 }
@@ -33,6 +35,7 @@ export function TactileTouchable({
   label,
   onPress,
   disabled = false,
+  busy = false,
   style,
 }: TactileTouchableProps) {
   const scale = useSharedValue(1);
@@ -42,7 +45,8 @@ export function TactileTouchable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => {

@@ -131,7 +131,7 @@ export function WorkSampleTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={removeLabel}
-          accessibilityState={{ disabled: removing }}
+          aria-disabled={removing}
           disabled={removing}
           onPress={() => onRemove(sample.id)}
           style={{

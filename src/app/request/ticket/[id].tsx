@@ -17,6 +17,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useOpenRequestTicket } from '@/features/requests/useOpenRequestTicket';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
+import { choiceState } from '@/design/kit/choiceState';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // Text on a filled chip is white in both appearances.
@@ -85,7 +86,7 @@ export default function OpenRequestTicketScreen() {
                   key={value}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  aria-selected={chosen}
+                  {...choiceState(chosen)}
                   onPress={() => form.setCategory(value)}
                   style={[styles.chip, chosen && styles.chipChosen]}
                 >

@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 
 import type { VerificationStyles } from './verificationStyles';
+import { choiceState } from '@/design/kit/choiceState';
 
 interface ChoiceChipProps {
   label: string;
@@ -19,7 +20,7 @@ export function ChoiceChip({ label, selected, onPress, styles }: ChoiceChipProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -99,7 +100,7 @@ export function ConsentBox({ text, ticked, onToggle, styles }: ConsentBoxProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.consent}
     >

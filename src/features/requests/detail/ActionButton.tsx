@@ -26,7 +26,8 @@ export function ActionButton({ label, onPress, tone = 'primary', loading = false
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -1,0 +1,273 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { ThemeColors, type ColorScheme, type ThemeToken } from '../src/design/theme/palettes';
+
+// The engine's own browser bundle, injected into each document the walk scans.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Rules switched off for every screen, with the reason. A React Native web export draws every screen
+ * as nested views without HTML landmarks, so "all content inside a landmark" cannot hold for any of
+ * them; the screen reader reaches the content through the roles and labels the views carry.
+ */
+export const SWITCHED_OFF_RULES: Readonly<Record<string, string>> = {
+  region: 'react-native-web draws views, not landmarks; no screen of the export has a landmark to sit in',
+};
+
+/**
+ * Rules whose findings are printed but do not fail a walk yet, with the reason; each is a debt to
+ * mend and strike from this list.
+ */
+export const REPORT_ONLY_RULES: Readonly<Record<string, string>> = {
+  'label-content-name-mismatch':
+    'pressable cards are named by their title alone while they also show details and pills; ' +
+    'their names are to take in what they show',
+};
+
+/** Findings of these impacts fail a walk. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** A palette colour, or a fixed colour the brand draws outside the palette ("#FFFFFF" on filled controls). */
+type Solid = ThemeToken | `#${string}`;
+
+/** One of these colours laid over one of those at some strength: how the tones' tints are drawn. */
+interface Tint {
+  tintOf: readonly Solid[];
+  over: readonly Solid[];
+}
+
+type PairColour = Solid | Tint;
+
+export interface AllowedContrastPair {
+  /** Left out where the pair looks the same in both appearances. */
+  scheme?: ColorScheme;
+  text: PairColour;
+  on: PairColour;
+  /**
+   * The lowest contrast the pair is drawn at: exact for two solid colours (checked below), the
+   * strongest tint's for a tint. A finding under it fails all the same.
+   */
+  ratio: number;
+  reason: string;
+}
+
+const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
+const SCREEN: readonly Solid[] = ['background', 'surface'];
+
+/**
+ * Colour-contrast findings let through, once for every screen: text in a colour the brand fixes on a
+ * colour it fixes, where the brand's own pair falls short of the threshold. Anything else that fails
+ * contrast fails the walk.
+ */
+export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
+  { scheme: 'light', text: 'muted', on: 'surface', ratio: 4.28, reason: 'secondary text on cards' },
+  { scheme: 'light', text: 'muted', on: 'background', ratio: 4.08, reason: 'secondary text on the screen' },
+  {
+    scheme: 'light',
+    text: 'muted',
+    on: { tintOf: ['primary', 'success', 'warning'], over: SCREEN },
+    ratio: 3.59,
+    reason: 'secondary text on a card tinted in its tone',
+  },
+  {
+    scheme: 'light',
+    text: 'primary',
+    on: { tintOf: ['primary', 'success'], over: SCREEN },
+    ratio: 4.21,
+    reason: 'primary text on a primary or success tint (chips, toggles, chosen rows)',
+  },
+  {
+    scheme: 'light',
+    text: 'success',
+    on: { tintOf: ['success'], over: SCREEN },
+    ratio: 2.77,
+    reason: "a tone's label on its own tint (status pills, readiness)",
+  },
+  {
+    scheme: 'light',
+    text: 'warning',
+    on: { tintOf: ['warning'], over: SCREEN },
+    ratio: 2.67,
+    reason: "a tone's label on its own tint (status pills, readiness)",
+  },
+  {
+    scheme: 'light',
+    text: 'error',
+    on: { tintOf: ['error'], over: SCREEN },
+    ratio: 4.07,
+    reason: "a tone's label on its own tint (status pills, sign-out)",
+  },
+  { scheme: 'light', text: 'success', on: 'surface', ratio: 3.3, reason: 'the verified mark on a card' },
+  {
+    text: { tintOf: ['#FFFFFF'], over: ['primary'] },
+    on: 'primary',
+    ratio: 3.9,
+    reason: 'the softened white details of a card filled in primary',
+  },
+  {
+    text: '#FFFFFF',
+    on: { tintOf: ['#FFFFFF'], over: ['primary'] },
+    ratio: 3.7,
+    reason: 'a white link on its faint white chip on a card filled in primary',
+  },
+  {
+    scheme: 'light',
+    text: '#668093',
+    on: '#F7FAFC',
+    ratio: 3.95,
+    reason: "the loader's label on its fixed canvas",
+  },
+  { scheme: 'dark', text: 'primary', on: 'surface', ratio: 3.01, reason: 'primary text and links on cards' },
+  {
+    scheme: 'dark',
+    text: 'primary',
+    on: 'background',
+    ratio: 3.42,
+    reason: 'primary text and links on the screen',
+  },
+  {
+    scheme: 'dark',
+    text: 'primary',
+    on: { tintOf: ['primary', 'success'], over: SCREEN },
+    ratio: 2.67,
+    reason: 'primary text on a primary or success tint (chips, toggles, chosen rows)',
+  },
+];
+
+type Rgb = [number, number, number];
+
+function rgbOf(hex: string): Rgb {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function solidRgb(colour: Solid, scheme: ColorScheme): Rgb {
+  return rgbOf(colour.startsWith('#') ? colour : ThemeColors[colour as ThemeToken][scheme]);
+}
+
+// The engine rounds each blended channel, so a colour within this much per channel is the same colour.
+const CHANNEL_SLACK = 1.5;
+
+const near = (a: Rgb, b: Rgb) => a.every((channel, i) => Math.abs(channel - b[i]!) <= CHANNEL_SLACK);
+
+/** Whether the colour is `top` laid over `under` at some strength between none and full. */
+function isBlend(colour: Rgb, top: Rgb, under: Rgb): boolean {
+  const span = top.map((channel, i) => channel - under[i]!);
+  const length = span.reduce((sum, d) => sum + d * d, 0);
+  if (length === 0) return near(colour, under);
+  const strength = span.reduce((sum, d, i) => sum + d * (colour[i]! - under[i]!), 0) / length;
+  if (strength < 0 || strength > 1) return false;
+  return near(colour, under.map((channel, i) => channel + span[i]! * strength) as Rgb);
+}
+
+function matches(colour: PairColour, hex: string, scheme: ColorScheme): boolean {
+  const rgb = rgbOf(hex);
+  if (typeof colour === 'string') return near(rgb, solidRgb(colour, scheme));
+  return colour.tintOf.some((top) =>
+    colour.over.some((under) => isBlend(rgb, solidRgb(top, scheme), solidRgb(under, scheme))),
+  );
+}
+
+/** WCAG contrast ratio of two colours, rounded to two decimals. */
+function contrastRatio(first: Rgb, second: Rgb): number {
+  const luminance = (rgb: Rgb) => {
+    const [r, g, b] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return Math.round(((light! + 0.05) / (dark! + 0.05)) * 100) / 100;
+}
+
+// A ratio written in the table that its two solid colours do not give is a stale entry.
+for (const pair of ALLOWED_CONTRAST_PAIRS) {
+  if (typeof pair.text !== 'string' || typeof pair.on !== 'string') continue;
+  const scheme = pair.scheme ?? 'light';
+  const measured = contrastRatio(solidRgb(pair.text, scheme), solidRgb(pair.on, scheme));
+  if (measured !== pair.ratio)
+    throw new Error(`${pair.text} on ${pair.on} (${pair.scheme}) measures ${measured}, not ${pair.ratio}`);
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Whether a contrast finding is one of the brand's own pairs, drawn no fainter than the table says. */
+function isAllowedContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data.bgColor || data.contrastRatio === undefined) return false;
+  const { fgColor, bgColor, contrastRatio: measured } = data;
+  return ALLOWED_CONTRAST_PAIRS.some(
+    (pair) =>
+      measured >= pair.ratio - 0.01 &&
+      (pair.scheme ? [pair.scheme] : SCHEMES).some(
+        (scheme) => matches(pair.text, fgColor, scheme) && matches(pair.on, bgColor, scheme),
+      ),
+  );
+}
+
+function describe(violation: AxeViolation, nodes: AxeNode[]): string {
+  const where = nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.html.slice(0, 200)}\n      ${(node.failureSummary ?? '').replace(/\n/g, ' ')}`)
+    .join('\n');
+  return `  ${violation.id} (${violation.impact}): ${violation.help}, ${nodes.length} element(s)\n${where}`;
+}
+
+interface Findings {
+  failing: string[];
+  reportOnly: string[];
+}
+
+async function scan(page: Page): Promise<Findings> {
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const rules: Record<string, { enabled: boolean }> = {};
+  for (const id of Object.keys(SWITCHED_OFF_RULES)) rules[id] = { enabled: false };
+  const options = { rules, resultTypes: ['violations'] };
+  // A string, so the test transform leaves the page's code alone.
+  const violations = (await page.evaluate(
+    `window.axe.run(document, ${JSON.stringify(options)}).then((results) => results.violations)`,
+  )) as AxeViolation[];
+  const findings: Findings = { failing: [], reportOnly: [] };
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => !isAllowedContrast(node))
+        : violation.nodes;
+    if (nodes.length === 0) continue;
+    const list = violation.id in REPORT_ONLY_RULES ? findings.reportOnly : findings.failing;
+    list.push(describe(violation, nodes));
+  }
+  return findings;
+}
+
+/** How long a screen's entrance fades and slides may still be running when a walk captures it. */
+const MOTION_MS = 800;
+
+/**
+ * Scans what the page shows and returns the critical and serious findings that are not allowed,
+ * one readable block each, split into those that fail the walk and those only reported. A screen with findings is
+ * scanned once more after its motion has ended, so a half-faded text is not taken for a fault.
+ */
+export async function accessibilityFindings(page: Page): Promise<Findings> {
+  const findings = await scan(page);
+  if (findings.failing.length === 0) return findings;
+  await page.waitForTimeout(MOTION_MS);
+  return scan(page);
+}
