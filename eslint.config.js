@@ -1,52 +1,73 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Code crosses areas only downwards: the foundation never reaches into features
-// or screens, and the feature areas of customer requests, account, onboarding
-// and administration never import one another.
-const FOUNDATION = ['api', 'design', 'locale', 'session', 'store', 'domain', 'services', 'platform'];
-const SIBLING_FEATURES = ['requests', 'account', 'admin'];
+const fs = require('node:fs');
+const path = require('node:path');
 
-const foundationRules = FOUNDATION.map((area) => ({
-  files: [`src/${area}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: ['@/features/*', '@/features/**', '**/features/**'],
-            message: 'The foundation never imports a feature.',
-          },
-          { group: ['@/app/*', '@/app/**', '**/app/**'], message: 'The foundation never imports a screen.' },
-        ],
-      },
-    ],
-  },
-}));
+const SRC = path.join(__dirname, 'src');
+const foldersOf = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
 
-const featureRules = SIBLING_FEATURES.map((area) => ({
-  files: [`src/features/${area}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: SIBLING_FEATURES.filter((other) => other !== area).flatMap((other) => [
-              `@/features/${other}`,
-              `@/features/${other}/**`,
-            ]),
-            message: 'Feature areas reach each other by route path only.',
-          },
-          { group: ['@/app/*', '@/app/**'], message: 'Features never import a screen.' },
-          { group: ['**/devserver/**'], message: 'The devserver is not part of the app.' },
-        ],
-      },
-    ],
-  },
-}));
+// Code crosses areas only downwards. The zones are read from the tree, so a new
+// folder is guarded the day it appears: every folder of src/ but the routes and
+// the features is foundation, and every folder of src/features/ is an area that
+// reaches the others by route path only.
+const FOUNDATION = foldersOf(SRC).filter((name) => name !== 'app' && name !== 'features');
+const FEATURE_AREAS = foldersOf(path.join(SRC, 'features'));
+
+const BOUNDARY_ZONES = [
+  ...FOUNDATION.map((area) => ({
+    target: `./src/${area}`,
+    from: ['./src/features', './src/app'],
+    message: 'The foundation never imports a feature or a screen.',
+  })),
+  ...FEATURE_AREAS.flatMap((area) => [
+    { target: `./src/features/${area}`, from: './src/app', message: 'Features never import a screen.' },
+    ...FEATURE_AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/features/${area}`,
+      from: `./src/features/${other}`,
+      message: 'Feature areas reach each other by route path only.',
+    })),
+  ]),
+  { target: './src', from: './devserver', message: 'The devserver is not part of the app.' },
+];
+
+// Modules that reach the device: only our seams in src/platform/ import them.
+const DEVICE_MODULES = [
+  'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-font',
+  'expo-haptics',
+  'expo-image',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-system-ui',
+  '@react-native-async-storage/*',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'react-native-keyboard-controller',
+  'react-native-maps',
+];
 
 // The devserver stands apart from the app: from src/ it takes only the contract,
 // the request headers, the domain tables, the category names table and the admin
@@ -92,6 +113,8 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       'coverage/**',
       'modules/**/android/**',
+      // Files that break the boundaries on purpose, for the lint test.
+      'test/lint/fixtures/**',
     ],
   },
   {
@@ -100,17 +123,26 @@ module.exports = defineConfig([
   { rules: { '@typescript-eslint/array-type': 'off' } },
   // A record's schema and its type share the record's name.
   { files: ['src/api/contract/**/*.ts'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // Tests beside the code may start a devserver or render a neighbour; the app's own files may not.
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: BOUNDARY_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/devserver/**'], message: 'The devserver is not part of the app.' }] },
+        {
+          patterns: [{ group: DEVICE_MODULES, message: 'Device modules are reached through src/platform/.' }],
+        },
       ],
     },
   },
-  ...foundationRules,
-  ...featureRules,
+  // A cycle leaves one side half-initialised at start-up, whichever loads first.
+  { files: ['**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   {
     files: ['test/**/*', '**/*.test.{ts,tsx}', 'e2e/**/*', 'devserver/**/*', 'scripts/**/*', 'bench/**/*'],
     languageOptions: {

@@ -24,7 +24,7 @@ import {
 } from './records/admin';
 import type { DevProviderProfile } from './records/providers';
 import { SEED_RELEASE } from './records/release';
-import type { DevOffer, DevPartOrder, DevServiceRequest } from './records/serviceRequests';
+import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import type { DevWallet } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
@@ -58,6 +58,7 @@ export class DevData {
   serviceRequests: DevServiceRequest[] = [];
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
+  ratings: DevRating[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
   supportTickets: DevSupportTicket[] = [];

@@ -46,7 +46,7 @@ describe('provider desk in the browser', () => {
 
       // The desk, on its opportunities tab.
       await page.goto(`${stack.provider.url}/requests`);
-      await page.getByRole('button', { name: copy.opportunitiesTab }).click();
+      await page.getByRole('tab', { name: copy.opportunitiesTab }).click();
       await shot(`desk-${language}-opportunities`);
       await page.getByRole('button', { name: copy.sendOffer }).first().click();
 

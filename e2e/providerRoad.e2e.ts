@@ -123,7 +123,7 @@ describe('one request on the road, in the browser', () => {
 
       // The desk's opportunities, then a detailed quote on the newest one.
       await openTab(page, TAB_TITLES.provider[language]);
-      await page.getByRole('button', { name: copy.opportunitiesTab }).click();
+      await page.getByRole('tab', { name: copy.opportunitiesTab }).click();
       await page.getByRole('button', { name: copy.sendOffer }).first().waitFor();
       await settle(page);
       await shot('desk-opportunities');

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: typecheck, lint, unit and screen tests, the web
+# Every check of the project: typecheck, lint, formatting, unit and screen tests, the web
 # exports and the browser walks. Ends with one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
@@ -24,6 +24,7 @@ count() { # jest json file
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+step format npm run --silent format:check
 
 echo "== unit and screen tests"
 npx jest --ci --json --outputFile=.jest-results/unit.json

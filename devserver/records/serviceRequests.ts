@@ -6,7 +6,7 @@ import type {
   SellerType,
   WarrantyParty,
 } from '../../src/api/contract/provider';
-import type { PartOrder } from '../../src/api/contract/marketplace';
+import type { PartOrder, ServiceWarranty } from '../../src/api/contract/marketplace';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
 
@@ -36,6 +36,13 @@ export interface DevServiceRequest {
   selectedQuoteVersionId: number | null;
   completionNote: string | null;
   evidenceKeys: string[];
+  /** Set once the customer widened the search; it is widened only once. */
+  searchExpandedAt?: Date;
+  cancelReason?: string;
+  /** When the customer confirmed the work done. */
+  completedAt?: Date;
+  /** What the agreed quote covered, fixed when the customer confirmed completion. */
+  warranties?: ServiceWarranty[];
 }
 
 export interface DevQuoteLine {
@@ -77,8 +84,19 @@ export interface DevOffer {
   createdAt: Date;
 }
 
-/** Parts a provider ordered for a job, kept as the customer reads them. */
-export type DevPartOrder = PartOrder;
+/** Parts a provider ordered for a job, kept as the customer reads them, with the customer's reason for a rejection. */
+export type DevPartOrder = PartOrder & { cancelReason?: string };
+
+/** A customer's rating of a completed job, shown on the provider's public profile. */
+export interface DevRating {
+  id: number;
+  requestId: number;
+  customerId: number;
+  providerUserId: number;
+  score: number;
+  comment: string;
+  createdAt: Date;
+}
 
 /** The platform's commission on commissionable quote lines, in basis points. */
 export const COMMISSION_RATE_BASIS_POINTS = 1000;
@@ -134,6 +152,32 @@ export function agreedVersion(offer: DevOffer, request: DevServiceRequest): DevQ
   return (
     offer.versions.find((version) => version.id === request.selectedQuoteVersionId) ?? currentVersion(offer)
   );
+}
+
+/**
+ * The warranties a completed job carries: the workmanship of the agreed version,
+ * then each of its lines that has a warranty of its own (parts and materials).
+ */
+export function warrantiesOf(data: DevData, version: DevQuoteVersion): ServiceWarranty[] {
+  const warranties: ServiceWarranty[] = [];
+  if (version.workWarrantyDays > 0) {
+    warranties.push({
+      id: data.nextId('warranty'),
+      coverageType: 'workmanship',
+      durationDays: version.workWarrantyDays,
+      responsibleParty: 'provider',
+    });
+  }
+  for (const line of version.lines) {
+    if (line.warrantyDays <= 0 || (line.lineType !== 'part' && line.lineType !== 'material')) continue;
+    warranties.push({
+      id: data.nextId('warranty'),
+      coverageType: line.lineType,
+      durationDays: line.warrantyDays,
+      responsibleParty: line.warrantyResponsible,
+    });
+  }
+  return warranties;
 }
 
 /** The user id of the provider whose offer the customer selected, if any. */

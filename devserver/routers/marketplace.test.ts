@@ -1,6 +1,7 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
 import { jpegBase64 } from '@test/utils/images';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
 import { SEED_ACCOUNTS } from '../seed';
@@ -12,6 +13,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
+
+const stranger = () =>
+  server.data.userByEmail('nour@dovrenta.test') ??
+  server.data.addUser({
+    role: 'customer',
+    name: 'نور',
+    email: 'nour@dovrenta.test',
+    password: TEST_PASSWORD,
+  });
 
 const addRequestOf = (customerEmail: string, createdAt: Date) =>
   addRequest(server.data, {
@@ -198,15 +208,6 @@ describe('creating a request on the devserver', () => {
 
 describe("a customer's request, its offers and quotes on the devserver", () => {
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
-  const stranger = () =>
-    server.data.userByEmail('nour@dovrenta.test') ??
-    server.data.addUser({
-      role: 'customer',
-      name: 'نور',
-      email: 'nour@dovrenta.test',
-      password: TEST_PASSWORD,
-    });
-
   function requestWithOffers(statuses: Array<'active' | 'selected' | 'rejected'>) {
     const request = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
     const offers = statuses.map((status, index) =>
@@ -354,21 +355,134 @@ describe("a customer's request, its offers and quotes on the devserver", () => {
     const mine = addJob(server.data, { status: 'in_progress' });
     stranger();
     const theirs = addRequestOf(stranger().email, new Date());
-    const order = (requestId: number) => ({
-      id: server.data.nextId('partOrder'),
-      requestId,
-      totalPiasters: 12_500,
-      fulfillmentMode: 'provider_pickup',
-      supplierName: '',
-      sellerType: 'provider',
-      status: 'awaiting_customer_approval',
-      items: [],
-    });
-    const kept = order(mine.id);
-    server.data.partOrders.push(kept, order(theirs.id));
+    const kept = addPartOrder(server.data, { requestId: mine.id, supplierName: '' });
+    addPartOrder(server.data, { requestId: theirs.id });
     await expect(clientFor(SEED_ACCOUNTS.customer.email).marketplace.myPartOrders.query()).resolves.toEqual([
       kept,
     ]);
+  });
+});
+
+describe("the customer's later decisions on a request", () => {
+  const client = () => clientFor(SEED_ACCOUNTS.customer.email);
+  const domainsOf = async (action: () => Promise<unknown>) => {
+    const before = server.data.revision;
+    await action();
+    return server.data.domainsAfter(before);
+  };
+
+  it('widens the search once, only while no offer has come', async () => {
+    const request = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
+    const live = () => client().marketplace.liveStatus.query({ requestId: request.id });
+    expect(await live()).toMatchObject({ canExpandSearch: true });
+    expect(
+      await domainsOf(() => client().marketplace.expandSearch.mutate({ requestId: request.id })),
+    ).toEqual(['requests']);
+    expect(await live()).toMatchObject({ canExpandSearch: false });
+    await expect(client().marketplace.expandSearch.mutate({ requestId: request.id })).rejects.toMatchObject({
+      data: { code: 'CONFLICT' },
+    });
+  });
+
+  it('cancels a cancellable request, stops its offers, and refuses a later status', async () => {
+    const open = addRequestOf(SEED_ACCOUNTS.customer.email, new Date());
+    const offer = addOffer(server.data, {
+      requestId: open.id,
+      providerUserId: server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id,
+      status: 'active',
+      pricePiasters: 10_000,
+    });
+    await client().marketplace.cancel.mutate({ requestId: open.id, reason: 'Cancel request' });
+    expect(open).toMatchObject({ status: 'cancelled', cancelReason: 'Cancel request' });
+    expect(offer.status).toBe('rejected');
+
+    const job = addJob(server.data);
+    expect(
+      await domainsOf(() => client().marketplace.cancel.mutate({ requestId: job.id, reason: 'إلغاء الطلب' })),
+    ).toEqual(['requests', 'providerWork']);
+    for (const status of ['awaiting_quote_approval', 'provider_on_the_way', 'disputed'] as const) {
+      const late = addJob(server.data, { status });
+      await expect(
+        client().marketplace.cancel.mutate({ requestId: late.id, reason: 'Cancel request' }),
+      ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+      expect(late.status).toBe(status);
+    }
+  });
+
+  it('takes a decision on a waiting part order of its own request once, keeping a rejection reason', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const approved = addPartOrder(server.data, { requestId: job.id });
+    const rejected = addPartOrder(server.data, { requestId: job.id });
+    const theirs = addPartOrder(server.data, { requestId: addRequestOf(stranger().email, new Date()).id });
+
+    expect(
+      await domainsOf(() =>
+        client().marketplace.decidePartOrder.mutate({ partOrderId: approved.id, decision: 'approved' }),
+      ),
+    ).toEqual(['requests', 'providerWork']);
+    await client().marketplace.decidePartOrder.mutate({
+      partOrderId: rejected.id,
+      decision: 'cancelled',
+      reason: 'Reject part order',
+    });
+    expect(approved.status).toBe('confirmed');
+    expect(rejected).toMatchObject({ status: 'cancelled', cancelReason: 'Reject part order' });
+    const listed = await client().marketplace.myPartOrders.query();
+    expect(listed.find((order) => order.id === rejected.id)).not.toHaveProperty('cancelReason');
+
+    await expect(
+      client().marketplace.decidePartOrder.mutate({ partOrderId: approved.id, decision: 'approved' }),
+    ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    await expect(
+      client().marketplace.decidePartOrder.mutate({ partOrderId: theirs.id, decision: 'approved' }),
+    ).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
+    expect(theirs.status).toBe('awaiting_customer_approval');
+  });
+
+  it("confirms completion with the agreed quote's warranties, then takes one rating for the provider", async () => {
+    const job = addJob(server.data, { status: 'awaiting_customer_confirmation' });
+    addQuoteChange(server.data, job);
+    // The change was accepted: the job now stands on the version with the part.
+    job.selectedQuoteVersionId = server.data.offers.find(
+      (offer) => offer.id === job.selectedOfferId,
+    )!.versions[1]!.id;
+    job.status = 'awaiting_customer_confirmation';
+
+    await expect(
+      client().marketplace.createRating.mutate({ requestId: job.id, score: 5 }),
+    ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    expect(
+      await domainsOf(() => client().marketplace.confirmCompletion.mutate({ requestId: job.id })),
+    ).toEqual(['requests', 'providerWork', 'notifications']);
+    expect(job.status).toBe('completed');
+    // The receipt's only door: the customer hears of the finished service.
+    expect(
+      server.data.notifications.filter((entry) => entry.userId === job.customerId).at(-1)?.payload,
+    ).toEqual(expect.objectContaining({ url: `/request/receipt/${job.id}` }));
+    expect(job.completedAt).toBeInstanceOf(Date);
+    expect(job.warranties).toEqual([
+      { id: expect.any(Number), coverageType: 'workmanship', durationDays: 30, responsibleParty: 'provider' },
+      { id: expect.any(Number), coverageType: 'part', durationDays: 90, responsibleParty: 'supplier' },
+    ]);
+
+    await expect(
+      client().marketplace.createRating.mutate({ requestId: job.id, score: 4, comment: 'x'.repeat(1001) }),
+    ).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
+    await client().marketplace.createRating.mutate({ requestId: job.id, score: 4, comment: ' شغل نظيف ' });
+    expect(job.status).toBe('rated');
+    expect(server.data.ratings.filter((rating) => rating.requestId === job.id)).toEqual([
+      expect.objectContaining({
+        providerUserId: server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id,
+        score: 4,
+        comment: 'شغل نظيف',
+      }),
+    ]);
+    await expect(
+      client().marketplace.createRating.mutate({ requestId: job.id, score: 5 }),
+    ).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    await expect(client().marketplace.confirmCompletion.mutate({ requestId: job.id })).rejects.toMatchObject({
+      data: { code: 'CONFLICT' },
+    });
   });
 });
 

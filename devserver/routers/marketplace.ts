@@ -1,12 +1,17 @@
 import type { RouterHandlers } from '../handlers';
 import { conversationsOf } from '../records/chats';
 import type { DevData } from '../data';
+import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
+import { notifyRequestEvent } from '../records/notifications';
 import {
+  agreedVersion,
   currentVersion,
   offerView,
   providerNameOf,
+  selectedProviderOf,
+  warrantiesOf,
   type DevServiceRequest,
 } from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
@@ -33,8 +38,35 @@ function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
   fail('NOT_FOUND', 'Quote not found.');
 }
 
+// A request may be cancelled until its provider sets out.
+const CANCELLABLE: readonly RequestStatus[] = [
+  'receiving_offers',
+  'offer_selected',
+  'awaiting_payment_or_commission_hold',
+  'confirmed',
+];
+
 function activeOfferCountOf(data: DevData, request: DevServiceRequest): number {
   return data.offers.filter((offer) => offer.requestId === request.id && offer.status === 'active').length;
+}
+
+// The search may be widened once, while the request still waits for its first offer.
+function canExpandSearch(data: DevData, request: DevServiceRequest): boolean {
+  return (
+    request.status === 'receiving_offers' &&
+    request.searchExpandedAt === undefined &&
+    activeOfferCountOf(data, request) === 0
+  );
+}
+
+/** A part order on one of the caller's own requests; anyone else's reads as missing. */
+function ownPartOrder(ctx: DevContext, partOrderId: number) {
+  const order = ctx.data.partOrders.find((entry) => entry.id === partOrderId);
+  if (!order) fail('NOT_FOUND', 'Part order not found.');
+  const user = requireUser(ctx);
+  const request = ctx.data.serviceRequests.find((entry) => entry.id === order.requestId);
+  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Part order not found.');
+  return order;
 }
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
@@ -60,13 +92,11 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       }));
   },
 
-  // The search may be widened while the request still waits for its first offer.
   liveStatus: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
-    const activeOfferCount = activeOfferCountOf(ctx.data, request);
     return {
-      activeOfferCount,
-      canExpandSearch: request.status === 'receiving_offers' && activeOfferCount === 0,
+      activeOfferCount: activeOfferCountOf(ctx.data, request),
+      canExpandSearch: canExpandSearch(ctx.data, request),
     };
   },
 
@@ -106,7 +136,9 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
         .filter((request) => request.customerId === user.id)
         .map((request) => request.id),
     );
-    return ctx.data.partOrders.filter((order) => mine.has(order.requestId));
+    return ctx.data.partOrders
+      .filter((order) => mine.has(order.requestId))
+      .map(({ cancelReason: _reason, ...order }) => order);
   },
 
   // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
@@ -147,6 +179,84 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       request.selectedQuoteVersionId = version.id;
     }
     request.status = 'in_progress';
+    ctx.data.emitChange('requests', 'providerWork');
+    return { ok: true };
+  },
+
+  // The provider's job changes with it: approved parts go ahead, rejected ones are not fitted.
+  decidePartOrder: ({ ctx, input }) => {
+    const order = ownPartOrder(ctx, input.partOrderId);
+    if (order.status !== 'awaiting_customer_approval') {
+      fail('CONFLICT', 'This part order is not awaiting your decision.');
+    }
+    if (input.decision === 'approved') {
+      order.status = 'confirmed';
+    } else {
+      order.status = 'cancelled';
+      order.cancelReason = input.reason;
+    }
+    ctx.data.emitChange('requests', 'providerWork');
+    return { ok: true };
+  },
+
+  // Widening reaches no new provider here: the devserver already offers every open request
+  // to every provider of its trade. It is recorded so that it happens once.
+  expandSearch: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    if (!canExpandSearch(ctx.data, request)) fail('CONFLICT', 'The search cannot be widened now.');
+    request.searchExpandedAt = new Date();
+    ctx.data.emitChange('requests');
+    return { ok: true };
+  },
+
+  // The open offers stop; a selected provider loses the job.
+  cancel: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    if (!CANCELLABLE.includes(request.status)) {
+      fail('CONFLICT', 'This request can no longer be cancelled.');
+    }
+    const hadProvider = request.selectedOfferId !== null;
+    for (const offer of ctx.data.offers) {
+      if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
+    }
+    request.status = 'cancelled';
+    request.cancelReason = input.reason;
+    if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
+    else ctx.data.emitChange('requests');
+    return { ok: true };
+  },
+
+  // The customer accepts the work: the job is done and the agreed quote's warranties start now.
+  confirmCompletion: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    if (request.status !== 'awaiting_customer_confirmation') {
+      fail('CONFLICT', 'This request is not awaiting your confirmation.');
+    }
+    const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+    request.status = 'completed';
+    request.completedAt = new Date();
+    request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
+    ctx.data.emitChange('requests', 'providerWork');
+    notifyRequestEvent(ctx.data, { type: 'completed', request });
+    return { ok: true };
+  },
+
+  // One rating per completed job; the provider's public profile reads it.
+  createRating: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    if (request.status !== 'completed') fail('CONFLICT', 'Only a completed service can be rated.');
+    const providerUserId = selectedProviderOf(ctx.data, request);
+    if (providerUserId === null) fail('CONFLICT', 'This request has no provider to rate.');
+    ctx.data.ratings.push({
+      id: ctx.data.nextId('rating'),
+      requestId: request.id,
+      customerId: request.customerId,
+      providerUserId,
+      score: input.score,
+      comment: input.comment ?? '',
+      createdAt: new Date(),
+    });
+    request.status = 'rated';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
   },

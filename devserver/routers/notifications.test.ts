@@ -1,4 +1,8 @@
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { addJob, addRequest } from '@test/utils/requestFixtures';
+
+import { notifyRequestEvent } from '../records/notifications';
+import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
 beforeAll(async () => {
@@ -42,5 +46,51 @@ describe('notifications on the devserver', () => {
     expect(server.data.pushTokens.filter((entry) => entry.token === 'tok-9')).toMatchObject([
       { userId: provider.id },
     ]);
+  });
+});
+
+describe('notices of request events', () => {
+  function job() {
+    const request = addJob(server.data);
+    const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+    return { request, provider, customerId: request.customerId };
+  }
+  const latest = () => server.data.notifications.at(-1)!;
+
+  it.each([
+    ['the customer', 'provider', 'New message from كريم السباك'],
+    ['the provider', 'customer', 'New message from منى عادل'],
+  ] as const)(
+    'tells %s of a chat message from the other party, in their own language',
+    (_to, from, title) => {
+      const { request, provider, customerId } = job();
+      const sender = from === 'provider' ? provider.id : customerId;
+      const recipient = from === 'provider' ? customerId : provider.id;
+      server.data.preferencesOf(recipient).interfaceLanguage = 'en';
+      notifyRequestEvent(server.data, { type: 'message', request, senderId: sender, body: '  ' });
+      expect(latest()).toMatchObject({
+        userId: recipient,
+        kind: 'message',
+        title,
+        body: 'Photo',
+        payload: { url: `/chat/${request.id}`, syncDomains: ['conversations'] },
+      });
+    },
+  );
+
+  it('opens the receipt of a completed service, and tells nobody of a message on a request without a provider', () => {
+    const { request, customerId } = job();
+    notifyRequestEvent(server.data, { type: 'completed', request });
+    expect(latest()).toMatchObject({
+      userId: customerId,
+      payload: { url: `/request/receipt/${request.id}` },
+    });
+
+    const open = addRequest(server.data);
+    const count = server.data.notifications.length;
+    expect(
+      notifyRequestEvent(server.data, { type: 'message', request: open, senderId: customerId, body: 'x' }),
+    ).toBeNull();
+    expect(server.data.notifications).toHaveLength(count);
   });
 });

@@ -53,11 +53,20 @@ describe('the request road on the devserver', () => {
     await expect(provider.provider.submitDetailedQuote.mutate(quote(request.id))).resolves.toMatchObject({
       totalPiasters: 17_500,
     });
-    expect(server.data.domainsAfter(before)).toEqual(['requests']);
+    expect(server.data.domainsAfter(before)).toEqual(['requests', 'notifications']);
     await expect(provider.provider.submitDetailedQuote.mutate(quote(request.id))).rejects.toThrow(/reason/);
     await provider.provider.submitDetailedQuote.mutate(
       quote(request.id, { changeReason: 'سعر القطعة تغير' }),
     );
+    // The first quote is news to the request's customer only; a revision is not a new offer.
+    expect(server.data.notifications).toEqual([
+      expect.objectContaining({
+        userId: request.customerId,
+        kind: 'offer',
+        readAt: null,
+        payload: { url: `/request/${request.id}`, syncDomains: ['requests'] },
+      }),
+    ]);
 
     const [offer] = await provider.provider.myOffers.query();
     expect(offer).toMatchObject({ requestId: request.id, status: 'active', pricePiasters: 17_500 });
@@ -146,6 +155,16 @@ describe('the request road on the devserver', () => {
     await expect(advance('awaiting_customer_confirmation')).rejects.toMatchObject({
       data: { code: 'CONFLICT' },
     });
+    // The customer heard of the offer and of each stage reached, refused moves aside.
+    const heard = server.data.notifications.filter((entry) => entry.userId === request.customerId);
+    expect(heard.map((entry) => [entry.kind, entry.title, entry.payload?.url])).toEqual([
+      ['offer', 'عرض جديد على طلبك', `/request/${request.id}`],
+      ['status', 'تم تأكيد الحجز', `/request/${request.id}`],
+      ['status', 'الحرفي في الطريق إليك', `/request/${request.id}`],
+      ['status', 'بدأ تنفيذ الخدمة', `/request/${request.id}`],
+      ['status', 'الحرفي أنهى العمل', `/request/${request.id}`],
+    ]);
+    expect(server.data.notifications).toHaveLength(heard.length);
   });
 
   it.each<[string, Array<[QuoteLineType, number]>, number]>([

@@ -8,6 +8,7 @@ import {
   commissionOf,
   offerView,
 } from '../records/serviceRequests';
+import { notifyRequestEvent } from '../records/notifications';
 import { walletOf } from '../records/wallets';
 
 function approvedProfile(ctx: DevContext) {
@@ -179,6 +180,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     };
     offer.versions.push(version);
     ctx.data.emitChange('requests');
+    if (!existing) notifyRequestEvent(ctx.data, { type: 'newOffer', request, providerName: user.name });
     return { offerId: offer.id, quoteVersionId: version.id, totalPiasters };
   },
 
@@ -196,6 +198,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     wallet.holds.push({ requestId: request.id, amountPiasters, createdAt: new Date() });
     request.status = 'confirmed';
     ctx.data.emitChange('providerWork', 'requests', 'wallet');
+    notifyRequestEvent(ctx.data, { type: 'stage', request });
     return { ok: true };
   },
 };

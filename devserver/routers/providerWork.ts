@@ -1,5 +1,6 @@
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { RouterHandlers } from '../handlers';
+import { notifyRequestEvent } from '../records/notifications';
 import { fail, requireUser } from '../trpc';
 
 // The one stage each status moves on to when the provider asks.
@@ -38,6 +39,7 @@ export const providerWorkHandlers: RouterHandlers<'providerWork'> = {
     }
     request.status = next;
     ctx.data.emitChange('providerWork', 'requests');
+    notifyRequestEvent(ctx.data, { type: 'stage', request });
     return { ok: true };
   },
 };

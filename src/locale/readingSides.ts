@@ -9,5 +9,8 @@ export function readingSides(isRTL: boolean) {
     /** The cross-axis side where the language starts reading. */
     start: isRTL ? ('flex-end' as const) : ('flex-start' as const),
     text: { textAlign, writingDirection },
+    /** The arrow and the chevron that point the way the language reads, onward. */
+    forwardIcon: isRTL ? ('arrow-left' as const) : ('arrow-right' as const),
+    chevron: isRTL ? ('chevron-left' as const) : ('chevron-right' as const),
   };
 }

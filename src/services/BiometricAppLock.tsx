@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
+import { BlockingOverlay } from '@/design/kit/BlockingOverlay';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { appState, type AppActivity } from '@/platform/appState';
@@ -32,7 +34,7 @@ const CANCEL_CODES = new Set(['user_cancel', 'app_cancel', 'system_cancel']);
  */
 export function BiometricAppLock() {
   const colors = useColors();
-  const { language, direction, textAlign } = useLocale();
+  const { language } = useLocale();
   const copy = copyFor(language);
   const { isAuthenticated, loading, logout, loggingOut } = useAuth();
 
@@ -137,85 +139,46 @@ export function BiometricAppLock() {
 
   if (!locked) return null;
 
-  const textStyle = { writingDirection: direction, textAlign } as const;
   return (
-    <View
-      testID="biometric-lock-overlay"
-      // Laid over the whole app, it receives every touch while locked.
-      accessibilityViewIsModal
-      style={{
-        ...StyleSheet.absoluteFill,
-        zIndex: 1000,
-        elevation: 1000,
-        backgroundColor: colors.background,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 20,
-      }}
-    >
+    // The palette's background, so nothing of the app shows through while it is locked.
+    <BlockingOverlay layer="lock" backdrop={colors.background} testID="biometric-lock-overlay" bordered>
       <View
         style={{
-          width: '100%',
-          maxWidth: 420,
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          borderWidth: 1,
-          borderRadius: 24,
-          padding: 22,
-          gap: 12,
-          direction,
+          width: 64,
+          height: 64,
+          borderRadius: 32,
+          alignSelf: 'center',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: tint(colors.primary),
         }}
       >
-        <View
-          style={{
-            width: 64,
-            height: 64,
-            borderRadius: 32,
-            alignSelf: 'center',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: `${colors.primary}1F`,
-          }}
-        >
-          <MaterialCommunityIcons name="fingerprint" size={34} color={colors.primary} />
-        </View>
-        <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 20, color: colors.text }]}>
-          {copy.title}
-        </Text>
-        <Text
-          style={[
-            textStyle,
-            { fontFamily: DOVRENTA_TYPE.regular, fontSize: 14, lineHeight: 22, color: colors.muted },
-          ]}
-        >
-          {copy.detail}
-        </Text>
-        {failed ? (
-          <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.medium, fontSize: 12, color: colors.error }]}>
-            {copy.unavailable}
-          </Text>
-        ) : null}
-        <PrimaryButton label={copy.unlock} onPress={() => void attemptUnlock()} loading={unlocking} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={copy.signingOut}
-          aria-disabled={loggingOut}
-          disabled={loggingOut}
-          onPress={() => void logout()}
-          style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
-        >
-          <Text
-            style={{
-              fontFamily: DOVRENTA_TYPE.bold,
-              fontSize: 14,
-              color: colors.error,
-              writingDirection: direction,
-            }}
-          >
-            {copy.signingOut}
-          </Text>
-        </Pressable>
+        <MaterialCommunityIcons name="fingerprint" size={34} color={colors.primary} />
       </View>
-    </View>
+      <AppText variant="section" style={{ fontSize: 20 }}>
+        {copy.title}
+      </AppText>
+      <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+        {copy.detail}
+      </AppText>
+      {failed ? (
+        <AppText variant="muted" face="medium" style={{ fontSize: 12, color: colors.error }}>
+          {copy.unavailable}
+        </AppText>
+      ) : null}
+      <PrimaryButton label={copy.unlock} onPress={() => void attemptUnlock()} loading={unlocking} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.signingOut}
+        aria-disabled={loggingOut}
+        disabled={loggingOut}
+        onPress={() => void logout()}
+        style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
+      >
+        <AppText variant="label" style={{ fontSize: 14, color: colors.error }}>
+          {copy.signingOut}
+        </AppText>
+      </Pressable>
+    </BlockingOverlay>
   );
 }

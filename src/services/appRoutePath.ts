@@ -56,7 +56,7 @@ const PARAMETER = /^(?:[A-Za-z0-9\-_.~]|%[0-9A-Fa-f]{2})+$/;
 // What may follow "?": printable characters other than a space or "#".
 const QUERY = /^[!-"$-~]*$/;
 // Control characters, which no parameter of this app carries.
- 
+
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 // The navigator decodes escapes, so a value is judged by what it decodes to.

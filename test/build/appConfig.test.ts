@@ -24,7 +24,10 @@ describe('the Android build as Expo resolves it', () => {
     expect(classes).toContain('expo.modules.packageverifier.PackageVerifierModule');
 
     const kotlin = readFileSync(
-      join(ROOT, 'modules/package-verifier/android/src/main/java/expo/modules/packageverifier/PackageVerifierModule.kt'),
+      join(
+        ROOT,
+        'modules/package-verifier/android/src/main/java/expo/modules/packageverifier/PackageVerifierModule.kt',
+      ),
       'utf8',
     );
     const seam = readFileSync(join(ROOT, 'src/platform/packageVerifier.ts'), 'utf8');
@@ -37,8 +40,7 @@ describe('the Android build as Expo resolves it', () => {
   it('can turn a package downloaded into the cache directory into a content address', () => {
     // The installer reads the package through the file system module's provider.
     const fileSystem = modules.find((entry) => entry.packageName === 'expo-file-system') as
-      | { projects: Array<{ sourceDir: string }> }
-      | undefined;
+      { projects: Array<{ sourceDir: string }> } | undefined;
     const androidDir = fileSystem?.projects[0]?.sourceDir ?? '';
     const paths = readFileSync(join(androidDir, 'src/main/res/xml/file_system_provider_paths.xml'), 'utf8');
     expect(paths).toMatch(/<cache-path [^>]*path="\."/);

@@ -1,4 +1,5 @@
 import type { AlertButton } from '@/platform/alerts';
+import { resetsAfterEachTest } from './resets';
 
 interface ShownAlert {
   title: string;
@@ -29,3 +30,5 @@ export const alertsDouble = {
     shown.length = 0;
   },
 };
+
+resetsAfterEachTest(alertsDouble);

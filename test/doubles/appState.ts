@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 export type AppActivity = 'active' | 'background' | 'inactive';
 
 let state: AppActivity = 'active';
@@ -14,9 +16,14 @@ export const appState = {
 };
 
 export const appStateDouble = {
+  reset() {
+    state = 'active';
+  },
   set(next: AppActivity) {
     state = next;
     for (const listener of [...listeners]) listener(next);
   },
   listenerCount: () => listeners.size,
 };
+
+resetsAfterEachTest(appStateDouble);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { AudioMode, VoicePlayer, VoiceRecorder } from '@/platform/audio';
+import { resetsAfterEachTest } from './resets';
 
 type Step = 'permission' | 'audioMode' | 'prepare' | 'start' | 'stop';
 
@@ -146,3 +147,5 @@ export const audioDouble = {
     calls.length = 0;
   },
 };
+
+resetsAfterEachTest(audioDouble);

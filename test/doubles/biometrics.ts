@@ -1,4 +1,5 @@
 import type { AuthenticationPrompt, AuthenticationResult } from '@/platform/biometrics';
+import { resetsAfterEachTest } from './resets';
 
 interface PendingPrompt {
   prompt: AuthenticationPrompt;
@@ -35,3 +36,5 @@ export const biometricsDouble = {
     state.prompts = [];
   },
 };
+
+resetsAfterEachTest(biometricsDouble);

@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 export type PhoneColorScheme = 'light' | 'dark' | null;
 
 const listeners = new Set<(scheme: PhoneColorScheme) => void>();
@@ -30,3 +32,5 @@ export const colorScheme = {
     colorSchemeDouble.applied.push({ followsPhone, scheme });
   },
 };
+
+resetsAfterEachTest(colorSchemeDouble);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { resetsAfterEachTest } from './resets';
 
 let open: DateTimePickerProps | null = null;
 
@@ -33,3 +34,5 @@ export const dateTimePickerDouble = {
     open = null;
   },
 };
+
+resetsAfterEachTest(dateTimePickerDouble);

@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 let modelName: string | null = 'Pixel 8';
 
 export const device = {
@@ -12,3 +14,5 @@ export const deviceDouble = {
     modelName = 'Pixel 8';
   },
 };
+
+resetsAfterEachTest(deviceDouble);

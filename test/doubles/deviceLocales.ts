@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 /** The phone's locale list; tests set it before mounting the locale provider. */
 export const deviceLocalesDouble = {
   tags: ['ar-EG'] as string[],
@@ -9,3 +11,5 @@ export const deviceLocalesDouble = {
 export function getPreferredLocaleTags(): string[] {
   return [...deviceLocalesDouble.tags];
 }
+
+resetsAfterEachTest(deviceLocalesDouble);

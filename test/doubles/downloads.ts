@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 /** Downloads answer with a chosen status; every call is recorded. */
 const state = {
   cacheDirectory: 'file:///cache/' as string | null,
@@ -35,3 +37,5 @@ export const downloadsDouble = {
     state.deleted = [];
   },
 };
+
+resetsAfterEachTest(downloadsDouble);

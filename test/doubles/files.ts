@@ -1,4 +1,5 @@
 import { jpegBase64 } from '../utils/images';
+import { resetsAfterEachTest } from './resets';
 
 const contents = new Map<string, string | Error>();
 const reads: string[] = [];
@@ -21,3 +22,5 @@ export const filesDouble = {
     reads.length = 0;
   },
 };
+
+resetsAfterEachTest(filesDouble);

@@ -1,4 +1,5 @@
 import type { PickImagesOptions, PickedImages } from '@/platform/imageLibrary';
+import { resetsAfterEachTest } from './resets';
 
 type Answer = PickedImages | Error;
 
@@ -34,3 +35,5 @@ export const imageLibraryDouble = {
     pending = null;
   },
 };
+
+resetsAfterEachTest(imageLibraryDouble);

@@ -1,4 +1,5 @@
 import type { ActivityRequest } from '@/platform/intents';
+import { resetsAfterEachTest } from './resets';
 
 const state = {
   started: [] as Array<{ action: string; request: ActivityRequest }>,
@@ -18,3 +19,5 @@ export const intentsDouble = {
     state.error = null;
   },
 };
+
+resetsAfterEachTest(intentsDouble);

@@ -1,4 +1,5 @@
 import type { KeyboardFrame, MeasurableView } from '@/platform/keyboard';
+import { resetsAfterEachTest } from './resets';
 
 const showListeners = new Set<(frame: KeyboardFrame) => void>();
 const hideListeners = new Set<() => void>();
@@ -41,3 +42,5 @@ export const keyboardDouble = {
     focused = null;
   },
 };
+
+resetsAfterEachTest(keyboardDouble);

@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 /** Records each address handed to the opener; `error` makes it fail as a phone with no handler would. */
 const state = {
   opened: [] as string[],
@@ -16,3 +18,5 @@ export const linksDouble = {
     state.error = null;
   },
 };
+
+resetsAfterEachTest(linksDouble);

@@ -1,4 +1,5 @@
 import type { DevicePosition, LocationPermission } from '@/platform/location';
+import { resetsAfterEachTest } from './resets';
 
 interface LocationScript {
   servicesEnabled: () => Promise<boolean>;
@@ -39,3 +40,5 @@ export const locationDouble = {
     calls.length = 0;
   },
 };
+
+resetsAfterEachTest(locationDouble);

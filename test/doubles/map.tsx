@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { MapRegion, PinMapProps } from '@/platform/map';
+import { resetsAfterEachTest } from './resets';
 
 type DrawnMap = Omit<PinMapProps, 'ref'>;
 
@@ -41,3 +42,5 @@ export const mapDouble = {
     animations.length = 0;
   },
 };
+
+resetsAfterEachTest(mapDouble);

@@ -1,4 +1,5 @@
 import type { NetworkStatus } from '@/platform/network';
+import { resetsAfterEachTest } from './resets';
 
 const listeners = new Set<(status: NetworkStatus) => void>();
 
@@ -35,3 +36,5 @@ export const networkDouble = {
     readError = null;
   },
 };
+
+resetsAfterEachTest(networkDouble);

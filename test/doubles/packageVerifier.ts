@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 // Like a build without the native verifier: nothing is approved unless a test says so.
 const state = { matches: false, checked: [] as string[] };
 
@@ -13,3 +15,5 @@ export const packageVerifierDouble = {
     state.checked = [];
   },
 };
+
+resetsAfterEachTest(packageVerifierDouble);

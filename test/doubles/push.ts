@@ -1,4 +1,5 @@
 import type { PushChannel, PushPayload, PushPermission } from '@/platform/push';
+import { resetsAfterEachTest } from './resets';
 
 type Listener = (payload: PushPayload) => void;
 
@@ -71,3 +72,5 @@ export const pushDouble = {
     tapped.clear();
   },
 };
+
+resetsAfterEachTest(pushDouble);

@@ -1,3 +1,5 @@
+import { resetsAfterEachTest } from './resets';
+
 const listeners = new Set<(enabled: boolean) => void>();
 
 /** The system's reduced-motion setting as tests set it. */
@@ -22,3 +24,5 @@ export const reducedMotion = {
     };
   },
 };
+
+resetsAfterEachTest(reducedMotionDouble);

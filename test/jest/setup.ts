@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { resetDoubles } from '../doubles/resets';
+
 import { installNodeFetch } from './nodeFetch';
 import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
@@ -42,48 +44,19 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboar
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/dateTimePicker'));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
+// A route screen reads the parameters `renderRoute` gave it; without them, the real router's.
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual<typeof import('expo-router')>('expo-router');
+  const { routeParamsDouble } =
+    jest.requireActual<typeof import('@test/doubles/routeParams')>('@test/doubles/routeParams');
+  return {
+    ...actual,
+    useLocalSearchParams: () => routeParamsDouble.current ?? actual.useLocalSearchParams(),
+  };
+});
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-afterEach(() => {
-  jest.requireMock<typeof import('@test/doubles/keyboard')>('@/platform/keyboard').keyboardDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/keyValue')>('@/platform/keyValue').keyValueDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/secureStore')>('@/platform/secureStore')
-    .secureStoreDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/alerts')>('@/platform/alerts').alertsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/push')>('@/platform/push').pushDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/network')>('@/platform/network').networkDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/location')>('@/platform/location').locationDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/map')>('@/platform/map').mapDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/device')>('@/platform/device').deviceDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/imageLibrary')>('@/platform/imageLibrary')
-    .imageLibraryDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/files')>('@/platform/files').filesDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/downloads')>('@/platform/downloads').downloadsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/intents')>('@/platform/intents').intentsDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/links')>('@/platform/links').linksDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/packageVerifier')>('@/platform/packageVerifier')
-    .packageVerifierDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/biometrics')>('@/platform/biometrics')
-    .biometricsDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/deviceLocales')>('@/platform/deviceLocales')
-    .deviceLocalesDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/colorScheme')>('@/platform/colorScheme')
-    .colorSchemeDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/systemUi')>('@/platform/systemUi').systemUiDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/haptics')>('@/platform/haptics').hapticsDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/reducedMotion')>('@/platform/reducedMotion')
-    .reducedMotionDouble.reset();
-  jest
-    .requireMock<typeof import('@test/doubles/dateTimePicker')>('@/platform/dateTimePicker')
-    .dateTimePickerDouble.reset();
-  jest.requireMock<typeof import('@test/doubles/audio')>('@/platform/audio').audioDouble.reset();
-});
+// Every double registers itself as it loads (test/doubles/resets.ts) and starts each test from its defaults.
+afterEach(resetDoubles);

@@ -10,15 +10,9 @@ import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
-
-const mockParams: { token?: string } = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
 
 const SAVE = 'حفظ كلمة المرور';
 const STRONG = 'Abcdefg1!x';
@@ -34,7 +28,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   resetPassword.mockClear();
-  mockParams.token = 'some-token';
   replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -42,8 +35,9 @@ afterEach(async () => {
   await clearDirectSession();
 });
 
-async function openScreen() {
-  const view = renderWithProviders(<ResetPasswordScreen />, { baseUrl: server.url });
+/** Opens the screen as a recovery link with these parameters would. */
+async function openScreen(params: { token?: string } = { token: 'some-token' }) {
+  const view = renderRoute(<ResetPasswordScreen />, { params, baseUrl: server.url });
   await screen.findByTestId('reset-password-new');
   return view;
 }
@@ -100,8 +94,7 @@ describe('reset password', () => {
       'تأكد من تطابق كلمة المرور الجديدة.',
     ],
   ])('refuses %s before any call', async (_case, token, password, confirmation, title, message) => {
-    mockParams.token = token;
-    await openScreen();
+    await openScreen({ token });
     type(password, confirmation);
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
     expect(alertsDouble.shown).toEqual([{ title, message }]);
@@ -131,8 +124,7 @@ describe('reset password', () => {
   );
 
   it('stores the new session, refreshes the signed-in user and opens the tabs', async () => {
-    mockParams.token = await resetTokenFor('customer@dovrenta.test');
-    const { queryClient } = await openScreen();
+    const { queryClient } = await openScreen({ token: await resetTokenFor('customer@dovrenta.test') });
     type(STRONG);
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'));
@@ -151,8 +143,7 @@ describe('reset password', () => {
   });
 
   it('shows the server’s reason for a used link and keeps what was typed', async () => {
-    mockParams.token = 'already-used';
-    await openScreen();
+    await openScreen({ token: 'already-used' });
     type(STRONG);
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('تعذر إعادة التعيين'));

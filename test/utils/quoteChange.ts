@@ -1,5 +1,9 @@
 import type { DevData } from '../../devserver/data';
-import type { DevQuoteLine, DevQuoteVersion, DevServiceRequest } from '../../devserver/records/serviceRequests';
+import type {
+  DevQuoteLine,
+  DevQuoteVersion,
+  DevServiceRequest,
+} from '../../devserver/records/serviceRequests';
 import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/records/serviceRequests';
 
 type ChangeLine = Pick<DevQuoteLine, 'lineType' | 'description' | 'totalPiasters'> &
@@ -37,17 +41,15 @@ export function addQuoteChange(
 ): DevQuoteVersion {
   const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
   if (!offer) throw new Error(`Request ${request.id} has no selected offer`);
-  const lines = (fields.lines ?? DEFAULT_LINES).map(
-    (line): DevQuoteLine => ({
-      id: data.nextId('quoteLine'),
-      quantityMilliunits: 1000,
-      unitPricePiasters: line.totalPiasters,
-      commissionable: COMMISSIONABLE_LINE_TYPES[line.lineType],
-      warrantyDays: 0,
-      warrantyResponsible: line.warrantyDays ? 'provider' : 'none',
-      ...line,
-    }),
-  );
+  const lines = (fields.lines ?? DEFAULT_LINES).map((line): DevQuoteLine => ({
+    id: data.nextId('quoteLine'),
+    quantityMilliunits: 1000,
+    unitPricePiasters: line.totalPiasters,
+    commissionable: COMMISSIONABLE_LINE_TYPES[line.lineType],
+    warrantyDays: 0,
+    warrantyResponsible: line.warrantyDays ? 'provider' : 'none',
+    ...line,
+  }));
   const now = Date.now();
   const version: DevQuoteVersion = {
     id: data.nextId('quoteVersion'),

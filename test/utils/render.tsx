@@ -8,6 +8,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { RootProviders } from '@/services/RootProviders';
 
 import { buildConfigDouble } from '../doubles/buildConfig';
+import { routeParamsDouble } from '../doubles/routeParams';
 
 const METRICS = {
   insets: { top: 16, right: 0, bottom: 12, left: 0 },
@@ -42,6 +43,17 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     options,
   );
   return { ...result, queryClient, apiClient };
+}
+
+export interface RouteOptions extends ProvidersOptions {
+  /** The route's parameters, as text, the way the router hands them to the screen. */
+  params?: Record<string, string | string[] | undefined>;
+}
+
+/** Renders a route screen with its parameters inside the app's real provider tree. */
+export function renderRoute(ui: ReactElement, { params = {}, ...options }: RouteOptions = {}) {
+  routeParamsDouble.current = params;
+  return renderWithProviders(ui, options);
 }
 
 /** A root layout for `renderRouter`: the real provider tree around the routes, against a server. */

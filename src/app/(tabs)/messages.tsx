@@ -13,7 +13,7 @@ import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ConversationCard } from '@/features/account/messages/ConversationCard';
 import { getMessagesCopy } from '@/features/account/messages/messagesCopy';
 import { useMessagesStyles } from '@/features/account/messages/messagesStyles';
-import { ProviderMessagesRefresh } from '@/features/provider/ProviderMessagesRefresh';
+import { ProviderConversations } from '@/features/provider/ProviderConversations';
 
 const ENTER_MS = { header: 30, empty: 85 };
 const rowDelay = (index: number) => Math.min(105 + 35 * index, 260);
@@ -28,7 +28,7 @@ export default function MessagesScreen() {
   if (isProviderBuild) {
     return (
       <ScreenContainer containerClassName="bg-background">
-        <ProviderMessagesRefresh />
+        <ProviderConversations />
       </ScreenContainer>
     );
   }

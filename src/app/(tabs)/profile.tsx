@@ -1,9 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { ScrollView, View } from 'react-native';
+
 import { isProviderBuild } from '@/api/buildRole';
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import { EditorialHeader } from '@/design/brand/EditorialHeader';
+import { EnteringSection } from '@/design/brand/EnteringSection';
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { Wordmark } from '@/design/brand/Wordmark';
+import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { tint } from '@/design/kit/tint';
+import { AccountLinkRow } from '@/features/account/AccountLinkRow';
+import { ProfilePanel } from '@/features/account/ProfilePanel';
+import { useProfileHubStyles } from '@/features/account/profileHubStyles';
+import { ACCOUNT_LINKS, useProfileHub } from '@/features/account/useProfileHub';
 import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
 
+// The groups fade in one after another.
+const ENTER_MS = { top: 30, header: 65, panel: 100, links: 135, signOut: 185 };
+
 export default function ProfileScreen() {
+  // Read in both builds; the address query stays off in the provider build.
+  const hub = useProfileHub();
+  const router = useRouter();
+  const { styles, colors, locale } = useProfileHubStyles();
+  const { t } = locale;
+
   if (isProviderBuild) {
     return (
       <ScreenContainer containerClassName="bg-background">
@@ -11,5 +34,58 @@ export default function ProfileScreen() {
       </ScreenContainer>
     );
   }
-  return <RoutePlaceholder name="ProfileScreen" />;
+
+  return (
+    <ScreenContainer containerClassName="bg-background">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <EnteringSection delay={ENTER_MS.top}>
+          <View style={styles.spread}>
+            <StatusPill label={t('activeAccount')} tone="success" />
+            <Wordmark compact />
+          </View>
+        </EnteringSection>
+
+        <EnteringSection delay={ENTER_MS.header}>
+          <EditorialHeader
+            eyebrow={t('personalSpace')}
+            title={t('accountSettings')}
+            description={t('accountDetail')}
+          />
+        </EnteringSection>
+
+        <EnteringSection delay={ENTER_MS.panel}>
+          <ProfilePanel
+            name={hub.name}
+            email={hub.email}
+            avatarUri={hub.avatarUri}
+            addressCount={hub.addressCount}
+            onPress={() => router.push('/account')}
+          />
+        </EnteringSection>
+
+        <EnteringSection delay={ENTER_MS.links} style={styles.group}>
+          <AppText variant="section">{t('manageAccount')}</AppText>
+          {ACCOUNT_LINKS.map((link) => (
+            <AccountLinkRow key={link.path} link={link} onPress={() => router.push(link.path)} />
+          ))}
+        </EnteringSection>
+
+        <EnteringSection delay={ENTER_MS.signOut}>
+          <MotionPressable accessibilityLabel={t('signOutThisDevice')} onPress={hub.signOut}>
+            <View
+              style={[
+                styles.signOut,
+                { backgroundColor: tint(colors.error), borderColor: tint(colors.error, '66') },
+              ]}
+            >
+              <MaterialCommunityIcons name="logout" size={20} color={colors.error} />
+              <AppText variant="label" style={{ color: colors.error }}>
+                {t('signOutThisDevice')}
+              </AppText>
+            </View>
+          </MotionPressable>
+        </EnteringSection>
+      </ScrollView>
+    </ScreenContainer>
+  );
 }

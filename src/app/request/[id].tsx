@@ -5,17 +5,24 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { CANCELLABLE_REQUEST_STATUSES } from '@/features/requests/requestStatusSets';
 import { ActionButton } from '@/features/requests/detail/ActionButton';
+import { CompletionPrompt } from '@/features/requests/detail/CompletionPrompt';
 import { LiveStatusCard } from '@/features/requests/detail/LiveStatusCard';
 import { OffersSection } from '@/features/requests/detail/OffersSection';
+import { PartOrdersSection } from '@/features/requests/detail/PartOrdersSection';
 import { QuoteChangeBanner } from '@/features/requests/detail/QuoteChangeBanner';
 import { QuotePanel } from '@/features/requests/detail/QuotePanel';
+import { RatingCard } from '@/features/requests/detail/RatingCard';
 import { RequestSummaryCard } from '@/features/requests/detail/RequestSummaryCard';
 import { SelectedProviderCard } from '@/features/requests/detail/SelectedProviderCard';
 import { getQuotePanelCopy, getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
 import { useRequestDetailStyles } from '@/features/requests/detail/requestDetailStyles';
 import { useOfferSelection } from '@/features/requests/detail/useOfferSelection';
+import { usePartOrderDecision } from '@/features/requests/detail/usePartOrderDecision';
 import { useQuotePanel } from '@/features/requests/detail/useQuotePanel';
+import { useRating } from '@/features/requests/detail/useRating';
+import { useRequestActions } from '@/features/requests/detail/useRequestActions';
 import { useRequestDetail } from '@/features/requests/detail/useRequestDetail';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
@@ -30,6 +37,9 @@ export default function RequestDetailScreen() {
   const selection = useOfferSelection(requestId, refresh);
   const quote = useQuotePanel(refresh);
   const back = () => router.back();
+  const actions = useRequestActions(requestId, refresh, back);
+  const partOrderDecision = usePartOrderDecision(refresh);
+  const rating = useRating(requestId, refresh);
 
   if (detail.state !== 'shown' || !request) {
     const loading = detail.state === 'loading';
@@ -63,6 +73,23 @@ export default function RequestDetailScreen() {
             <ActionButton
               label={copy.edit}
               onPress={() => router.push({ pathname: '/request/edit/[id]', params: { id } })}
+            />
+          ) : null}
+          {detail.canExpandSearch ? (
+            <ActionButton
+              label={copy.expand}
+              tone="warning"
+              loading={actions.expanding}
+              loadingLabel={copy.expanding}
+              onPress={() => void actions.expandSearch()}
+            />
+          ) : null}
+          {CANCELLABLE_REQUEST_STATUSES.includes(request.status) ? (
+            <ActionButton
+              label={copy.cancelRequest}
+              tone="danger"
+              loading={actions.cancelling}
+              onPress={actions.askCancel}
             />
           ) : null}
           <ActionButton
@@ -109,6 +136,23 @@ export default function RequestDetailScreen() {
             copy={quoteCopy}
           />
         )}
+        {detail.partOrders.length > 0 ? (
+          <PartOrdersSection
+            orders={detail.partOrders}
+            deciding={partOrderDecision.deciding}
+            onApprove={(order) => void partOrderDecision.approve(order)}
+            onReject={(order) => void partOrderDecision.reject(order)}
+            copy={copy}
+          />
+        ) : null}
+        {request.status === 'awaiting_customer_confirmation' ? (
+          <CompletionPrompt
+            confirming={actions.confirming}
+            onConfirm={() => void actions.confirmCompletion()}
+            copy={copy}
+          />
+        ) : null}
+        {request.status === 'completed' ? <RatingCard rating={rating} copy={copy} /> : null}
       </KeyboardAwareFormScroll>
     </ScreenContainer>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
@@ -12,6 +12,10 @@ export interface MotionPressableProps {
   children?: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** A button unless it stands in a group that says otherwise (a tab of a strip). */
+  accessibilityRole?: AccessibilityRole;
+  /** Whether this tab of a strip is the chosen one. */
+  'aria-selected'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +25,8 @@ export function MotionPressable({
   children,
   onPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  'aria-selected': ariaSelected,
   style,
   testID,
 }: MotionPressableProps) {
@@ -36,7 +42,8 @@ export function MotionPressable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      aria-selected={ariaSelected}
       accessibilityLabel={accessibilityLabel}
       style={style}
       onPressIn={() => to(0.975, 90)}

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { DOVRENTA_TYPE, type DovrentaFace } from '@/design/brand/dovrentaType';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -26,6 +26,8 @@ const VARIANTS: Readonly<Record<TextVariant, VariantStyle>> = {
 
 export interface AppTextProps extends TextProps {
   variant?: TextVariant;
+  /** Another face of the family than the variant's own. */
+  face?: DovrentaFace;
 }
 
 /**
@@ -33,14 +35,15 @@ export interface AppTextProps extends TextProps {
  * interface language's direction. A `style` given by the caller goes on top, so a
  * screen changes only what differs (a size, a colour, a centred line).
  */
-export function AppText({ variant = 'body', style, ...props }: AppTextProps) {
+export function AppText({ variant = 'body', face, style, ...props }: AppTextProps) {
   const colors = useColors();
   const { direction, textAlign } = useLocale();
-  const { color, ...face } = VARIANTS[variant];
+  const { color, ...look } = VARIANTS[variant];
+  const fontFamily = face ? DOVRENTA_TYPE[face] : look.fontFamily;
   return (
     <Text
       {...props}
-      style={[{ ...face, color: color(colors), textAlign, writingDirection: direction }, style]}
+      style={[{ ...look, fontFamily, color: color(colors), textAlign, writingDirection: direction }, style]}
     />
   );
 }

@@ -1,12 +1,9 @@
-import { ProviderProfileRefresh } from '@/features/provider/ProviderProfileRefresh';
-import { OperationsLoader } from '@/features/provider/operations/OperationsLoader';
+import { ProviderProfilePage } from '@/features/provider/ProviderProfilePage';
 import { OwnerOperationsAccount } from '@/features/provider/operations/OwnerOperationsAccount';
-import { useProviderAppMode } from '@/session/useProviderAppMode';
+
+import { ProviderModeSwitch } from './ProviderModeSwitch';
 
 /** The profile tab of the provider build: the operator's account page or the provider's own profile. */
 export function ProviderAccountTab() {
-  const { isLoading, isOperationsUser } = useProviderAppMode();
-  if (isLoading) return <OperationsLoader />;
-  if (isOperationsUser) return <OwnerOperationsAccount />;
-  return <ProviderProfileRefresh />;
+  return <ProviderModeSwitch operations={OwnerOperationsAccount} provider={ProviderProfilePage} />;
 }

@@ -13,20 +13,24 @@ import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
 import { formatPiasters } from '@/domain/money';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
 
+import { useHomeDeskStyles } from './homeDeskStyles';
+import { getProviderCopy } from './providerCopy';
 import { priorityCard, summarize } from './providerSummary';
-import { useProviderUi } from './useProviderUi';
 import { useProviderWorkQueries } from './useProviderWorkQueries';
 
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
   const router = useRouter();
-  const { language, t, styles, colors } = useProviderUi();
-  const ar = language === 'ar';
+  const { language, isRTL } = useLocale();
+  const t = getProviderCopy(language);
+  const { styles, colors } = useHomeDeskStyles();
   const { profile, work, opportunities } = useProviderWorkQueries();
   const unread = api.notifications.unreadCount.useQuery(undefined, LIVE_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);
-  const priority = priorityCard(summary, language, t);
+  const priority = priorityCard(summary, t);
 
   const pill: { label: string; tone: PillTone } = summary.approved
     ? { label: t.verified, tone: 'success' }
@@ -35,41 +39,16 @@ export function ProviderHome() {
       : { label: t.completeVerification, tone: 'primary' };
 
   const firstName = summary.fullName?.split(' ')[0];
-  const greeting = firstName
-    ? ar
-      ? `أهلًا، ${firstName}.`
-      : `Welcome, ${firstName}.`
-    : ar
-      ? 'يوم عمل منظم.'
-      : 'A well-organised workday.';
-  const greetingDetail = summary.approved
-    ? ar
-      ? 'رتّب أولويتك، ثم انتقل إلى الفرص التي تناسبك.'
-      : 'Set your priority, then move to opportunities that suit you.'
-    : ar
-      ? 'لنبدأ بإكمال الملف المهني وإظهار خبرتك للعملاء.'
-      : 'Let’s complete your professional profile and show customers your expertise.';
-
+  const greeting = firstName ? t.greeting(firstName) : t.greetingFallback;
+  const greetingDetail = summary.approved ? t.greetingApproved : t.greetingUnapproved;
   const pulse = !summary.approved
-    ? ar
-      ? 'يتفعل بعد اعتماد التوثيق'
-      : 'Activates after verification approval'
+    ? t.pulseLocked
     : summary.isAvailableNow
-      ? ar
-        ? 'متاح لاستقبال فرص مطابقة الآن'
-        : 'Available for matching opportunities now'
-      : ar
-        ? 'غير متاح الآن؛ افتح الإعداد لتفعيل التوفر'
-        : 'Unavailable now; open settings to enable availability';
-
+      ? t.pulseAvailable
+      : t.pulseUnavailable;
   const shownOpportunities = summary.approved ? summary.opportunities.slice(0, 2) : [];
-  const noOpportunity = summary.approved
-    ? ar
-      ? 'لا توجد فرصة مطابقة الآن. ستظهر الفرص الجديدة هنا فور وصولها.'
-      : 'There is no matching opportunity now. New opportunities will appear here when they arrive.'
-    : ar
-      ? 'أكمل التوثيق وحدد التخصص ومناطق الخدمة لتبدأ رؤية الفرص المناسبة.'
-      : 'Complete verification and set your profession and service areas to start seeing suitable opportunities.';
+  const noOpportunity = summary.approved ? t.noMatchApproved : t.noMatchUnapproved;
+  const { forwardIcon } = readingSides(isRTL);
 
   return (
     <ScrollView
@@ -110,7 +89,7 @@ export function ProviderHome() {
           <Text style={styles.priorityDetail}>{priority.detail}</Text>
           <View style={styles.priorityChip}>
             <Text style={styles.priorityChipText}>{priority.action}</Text>
-            <MaterialCommunityIcons name={ar ? 'arrow-left' : 'arrow-right'} size={16} color="#FFFFFF" />
+            <MaterialCommunityIcons name={forwardIcon} size={16} color="#FFFFFF" />
           </View>
         </MotionPressable>
       </EnteringSection>
@@ -151,13 +130,7 @@ export function ProviderHome() {
             <View style={styles.sectionCopy}>
               <Text style={styles.sectionTitle}>{t.matching}</Text>
               <Text style={styles.cardDetail}>
-                {summary.approved
-                  ? ar
-                    ? 'طلبات جديدة في تخصصك ومناطقك.'
-                    : 'New requests in your profession and service areas.'
-                  : ar
-                    ? 'تظهر بعد اعتماد حسابك.'
-                    : 'They appear after your account is approved.'}
+                {summary.approved ? t.matchingApproved : t.matchingUnapproved}
               </Text>
             </View>
             <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>

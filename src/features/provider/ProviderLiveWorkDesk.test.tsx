@@ -37,15 +37,15 @@ describe('live work desk', () => {
     addJob(server.data, { status: 'disputed' });
     await openDesk();
 
-    expect(screen.getByRole('button', { name: 'Active (1)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Completed' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Active (1)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Completed' })).toBeTruthy();
     expect(screen.getAllByText('1')).toHaveLength(2);
     expect(screen.getByText('حي الزهور · Needed now')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
     expect(screen.getByText('There is no work in this section now.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Opportunities (9)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Opportunities (9)' }));
     const offers = screen.getAllByRole('button', { name: 'Send offer' });
     expect(offers).toHaveLength(8);
     fireEvent.press(offers[0]!);
@@ -59,7 +59,7 @@ describe('live work desk', () => {
     addJob(server.data, { status: 'completed', regionName: null });
     addJob(server.data, { status: 'rated' });
     await openDesk();
-    fireEvent.press(screen.getByRole('button', { name: 'Completed (2)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed (2)' }));
     expect(screen.getByText('Service area · Completed')).toBeTruthy();
     expect(screen.getByText('حي الزهور · Completed & rated')).toBeTruthy();
   });

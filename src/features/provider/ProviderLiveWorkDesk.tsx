@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ProviderJob, ProviderOpportunity } from '@/api/contract/provider';
-import { MotionPressable } from '@/design/brand/MotionPressable';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { useLocale } from '@/locale/useLocale';
 
-import type { ProviderCopy } from './providerCopy';
+import { useHomeDeskStyles, type HomeDeskStyles } from './homeDeskStyles';
+import { getProviderCopy, type ProviderCopy } from './providerCopy';
 import { summarize } from './providerSummary';
-import { useProviderUi, type ProviderStyles } from './useProviderUi';
 import { useProviderWorkQueries } from './useProviderWorkQueries';
 
 type DeskTab = 'active' | 'completed' | 'opportunities';
@@ -22,9 +23,9 @@ const DESK_LIST_LIMIT = 8;
 
 type DeskItem = (ProviderJob | ProviderOpportunity) & { regionName?: string | null; requestMode?: string };
 
-function secondPart(item: DeskItem, tab: DeskTab, t: ProviderCopy, ar: boolean): string {
+function secondPart(item: DeskItem, tab: DeskTab, t: ProviderCopy): string {
   if (tab === 'completed') return 'status' in item && item.status === 'rated' ? t.workRated : t.workComplete;
-  if (!('requestMode' in item) || item.requestMode === undefined) return ar ? 'قيد المتابعة' : 'Follow-up';
+  if (!('requestMode' in item) || item.requestMode === undefined) return t.followUp;
   return item.requestMode === 'now' ? t.urgent : t.scheduled;
 }
 
@@ -33,13 +34,11 @@ function DeskCard({
   tab,
   styles,
   t,
-  ar,
 }: {
   item: DeskItem;
   tab: DeskTab;
-  styles: ProviderStyles;
+  styles: HomeDeskStyles;
   t: ProviderCopy;
-  ar: boolean;
 }) {
   const router = useRouter();
   return (
@@ -47,7 +46,7 @@ function DeskCard({
       <Text style={styles.cardTitle}>{item.professionName}</Text>
       <Text
         style={styles.cardDetail}
-      >{`${item.regionName ?? t.serviceArea} · ${secondPart(item, tab, t, ar)}`}</Text>
+      >{`${item.regionName ?? t.serviceArea} · ${secondPart(item, tab, t)}`}</Text>
       {tab === 'opportunities' ? (
         <PrimaryButton
           label={t.sendOffer}
@@ -73,8 +72,9 @@ function DeskCard({
 /** The provider's "My work" tab: a short view of active, finished and new work. */
 export function ProviderLiveWorkDesk() {
   const router = useRouter();
-  const { language, t, styles } = useProviderUi();
-  const ar = language === 'ar';
+  const { language } = useLocale();
+  const t = getProviderCopy(language);
+  const { styles } = useHomeDeskStyles();
   const [tab, setTab] = useState<DeskTab>('active');
   const { profile, work, opportunities } = useProviderWorkQueries();
   const summary = summarize(profile.data, work.data, opportunities.data);
@@ -90,26 +90,11 @@ export function ProviderLiveWorkDesk() {
   if (!summary.approved) {
     return (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ScreenHeader
-          title={t.jobs}
-          subtitle={ar ? 'تظهر للحرفيين المعتمدين فقط' : 'Available to approved providers only'}
-        />
+        <ScreenHeader title={t.jobs} subtitle={t.approvedOnly} />
         <EmptyState
           icon="account-check-outline"
-          title={
-            summary.inReview
-              ? ar
-                ? 'ملفك قيد المراجعة'
-                : 'Your profile is under review'
-              : ar
-                ? 'أكمل ملفك لاستقبال الأعمال'
-                : 'Complete your profile to receive work'
-          }
-          detail={
-            ar
-              ? 'أضف تخصصك ومناطق خدمتك ووثائق التحقق ثم أرسل الملف للمراجعة.'
-              : 'Add your profession, service areas, and verification documents, then submit the profile for review.'
-          }
+          title={summary.inReview ? t.profileInReview : t.completeProfile}
+          detail={t.completeProfileDetail}
           action={
             <PrimaryButton
               label={t.openProviderProfile}
@@ -141,15 +126,9 @@ export function ProviderLiveWorkDesk() {
   const emptyText =
     tab === 'opportunities'
       ? summary.isAvailableNow
-        ? ar
-          ? 'لا توجد فرص مطابقة الآن.'
-          : 'There are no matching opportunities now.'
-        : ar
-          ? 'فعّل التوفر لتبدأ رؤية فرص مطابقة.'
-          : 'Enable availability to start seeing matching opportunities.'
-      : ar
-        ? 'لا توجد أعمال في هذا القسم الآن.'
-        : 'There is no work in this section now.';
+        ? t.noMatchNow
+        : t.enableAvailability
+      : t.noWorkInSection;
   const active = summary.activeJobs.length;
 
   return (
@@ -188,42 +167,20 @@ export function ProviderLiveWorkDesk() {
         onPress={() => router.push('/provider/availability')}
         style={styles.card}
       >
-        <Text style={styles.cardTitle}>
-          {summary.isAvailableNow
-            ? ar
-              ? 'متاح لاستقبال فرص جديدة'
-              : 'Available for new opportunities'
-            : ar
-              ? 'التوفر متوقف الآن'
-              : 'Availability is paused'}
-        </Text>
+        <Text style={styles.cardTitle}>{summary.isAvailableNow ? t.availableNow : t.availabilityPaused}</Text>
         <Text style={styles.cardDetail}>
-          {summary.isAvailableNow
-            ? ar
-              ? 'ستظهر الفرص المطابقة هنا تلقائيًا عند وصولها.'
-              : 'Matching opportunities will appear here automatically when they arrive.'
-            : ar
-              ? 'فعّل التوفر أو راجع مناطق خدمتك لتبدأ استقبال فرص مطابقة.'
-              : 'Enable availability or review service areas to receive matching opportunities.'}
+          {summary.isAvailableNow ? t.availableNowDetail : t.availabilityPausedDetail}
         </Text>
       </Pressable>
-      <View style={styles.tabStrip}>
-        {DESK_TABS.map((id) => {
+      <SegmentedTabs
+        tactile
+        selected={tab}
+        onSelect={setTab}
+        options={DESK_TABS.map((id) => {
           const count = lists[id].length;
-          const label = count > 0 ? `${labels[id]} (${count})` : labels[id];
-          const isSelected = id === tab;
-          return (
-            <MotionPressable
-              key={id}
-              accessibilityLabel={label}
-              onPress={() => setTab(id)}
-              style={[styles.tab, isSelected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>{label}</Text>
-            </MotionPressable>
-          );
+          return { id, label: count > 0 ? `${labels[id]} (${count})` : labels[id] };
         })}
-      </View>
+      />
       <View style={styles.spread}>
         <Text style={styles.sectionTitle}>{headings[tab][0]}</Text>
         <Text style={styles.cardDetail}>{headings[tab][1]}</Text>
@@ -231,7 +188,7 @@ export function ProviderLiveWorkDesk() {
       {selected.length > 0 ? (
         selected
           .slice(0, DESK_LIST_LIMIT)
-          .map((item) => <DeskCard key={item.id} item={item} tab={tab} styles={styles} t={t} ar={ar} />)
+          .map((item) => <DeskCard key={item.id} item={item} tab={tab} styles={styles} t={t} />)
       ) : (
         <View style={styles.card}>
           <Text style={styles.cardDetail}>{emptyText}</Text>

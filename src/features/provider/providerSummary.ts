@@ -1,6 +1,5 @@
 import type { ProviderJob, ProviderOpportunity, ProviderProfile } from '@/api/contract/provider';
 import { ACTIVE_WORK_STATUSES, DONE_WORK_STATUSES } from '@/domain/workStatuses';
-import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { ProviderCopy } from './providerCopy';
 
@@ -52,62 +51,44 @@ export interface PriorityCard {
 }
 
 /** The home's priority card: the first rule that holds decides it. */
-export function priorityCard(
-  summary: ProviderSummary,
-  language: InterfaceLanguage,
-  t: ProviderCopy,
-): PriorityCard {
-  const ar = language === 'ar';
+export function priorityCard(summary: ProviderSummary, t: ProviderCopy): PriorityCard {
   const opportunities = summary.opportunities.length;
   const active = summary.activeJobs.length;
   if (summary.approved && opportunities > 0) {
     return {
-      title: ar
-        ? `لديك ${opportunities} فرصة جديدة`
-        : `You have ${opportunities} new ${opportunities === 1 ? 'opportunity' : 'opportunities'}`,
-      detail: ar
-        ? 'راجع التفاصيل وأرسل عرضًا واضحًا قبل أن يختار العميل.'
-        : 'Review the details and send a clear offer before the customer chooses.',
+      title: t.priorityOpportunities(opportunities),
+      detail: t.priorityOpportunitiesDetail,
       action: t.allOpportunities,
       target: '/provider/jobs',
     };
   }
   if (summary.approved && active > 0) {
     return {
-      title: ar
-        ? `لديك ${active} عمل قيد المتابعة`
-        : `You have ${active} active ${active === 1 ? 'job' : 'jobs'}`,
-      detail: ar
-        ? 'حدّث حالة التنفيذ وتواصل مع العميل عند الحاجة.'
-        : 'Update execution status and contact the customer when needed.',
+      title: t.priorityActive(active),
+      detail: t.priorityActiveDetail,
       action: t.manageWorks,
       target: '/provider/jobs',
     };
   }
   if (summary.approved) {
     return {
-      title: ar ? 'أنت جاهز لفرص جديدة' : 'You are ready for new opportunities',
-      detail: ar
-        ? 'حافظ على التوفر ومناطق الخدمة محدثة لتظهر لك الأعمال المناسبة.'
-        : 'Keep availability and service areas up to date to receive matching work.',
+      title: t.priorityReady,
+      detail: t.priorityReadyDetail,
       action: t.manageAvailability,
       target: '/provider/availability',
     };
   }
-  const detail = ar
-    ? 'سنخبرك فور اعتماد الملف أو طلب تعديل.'
-    : 'We will notify you once the profile is approved or needs changes.';
   if (summary.inReview) {
     return {
-      title: ar ? 'تتم مراجعة توثيقك الآن' : 'Your verification is being reviewed',
-      detail,
+      title: t.priorityInReview,
+      detail: t.priorityWaitDetail,
       action: t.reviewProfile,
       target: '/provider/onboarding',
     };
   }
   return {
-    title: ar ? 'أكمل ملفك لتبدأ استقبال الأعمال' : 'Complete your profile to receive work',
-    detail,
+    title: t.priorityComplete,
+    detail: t.priorityWaitDetail,
     action: t.startVerification,
     target: '/provider/onboarding',
   };

@@ -1,25 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { providerHandlers } from '../../../devserver/routers/provider';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
-
 const PROVIDER = SEED_ACCOUNTS.provider.email;
 let server: TestDevServer;
 
 async function openProfile(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, PROVIDER, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ requestId });
-  return renderWithProviders(<CustomerWorkProfileScreen />, { baseUrl: server.url });
+  return renderRoute(<CustomerWorkProfileScreen />, { params: { requestId }, baseUrl: server.url });
 }
 
 const job = (fields: Omit<Parameters<typeof addJob>[1], 'customerEmail' | 'providerEmail'> = {}) =>
@@ -33,7 +29,6 @@ const askedForProfile = () =>
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 

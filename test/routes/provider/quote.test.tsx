@@ -6,16 +6,10 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addOffer } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-
-const mockParams: { requestId?: string } = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
 
 let server: TestDevServer;
 
@@ -35,9 +29,8 @@ const openPlumbing = () =>
   );
 
 async function openQuote(requestId: string) {
-  mockParams.requestId = requestId;
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
-  const view = renderWithProviders(<ProviderDetailedQuoteScreen />, { baseUrl: server.url });
+  const view = renderRoute(<ProviderDetailedQuoteScreen />, { params: { requestId }, baseUrl: server.url });
   await settle(view.queryClient, 'provider.myOffers');
   return view;
 }

@@ -2,15 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, useLocalSearchParams } from 'expo-router';
 
 import RequestDetailScreen from '@/app/request/[id]';
+import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
+import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
+import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
@@ -44,16 +47,16 @@ function offerOn(request: DevServiceRequest, fields: Partial<Parameters<typeof a
   });
 }
 
-async function openRequest(id: string | number) {
-  await signInAs(server, CUSTOMER, 'en');
+async function openRequest(id: string | number, language: 'ar' | 'en' = 'en') {
+  await signInAs(server, CUSTOMER, language);
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(id) });
   const view = renderWithProviders(<RequestDetailScreen />, { baseUrl: server.url });
   return view;
 }
 
-async function openShown(id: number) {
-  const view = await openRequest(id);
-  await screen.findByText('Review items and warranty before any approval');
+async function openShown(id: number, language: 'ar' | 'en' = 'en') {
+  const view = await openRequest(id, language);
+  await screen.findByText(getRequestDetailCopy(language).subtitle);
   // The offers query starts once the request is found; wait for its first answer.
   const offersKey = [['marketplace', 'offers'], { input: { requestId: id }, type: 'query' }];
   await waitFor(() => {
@@ -63,6 +66,27 @@ async function openShown(id: number) {
   // The answer is in the cache; let the screen draw it.
   await act(async () => {});
   return view;
+}
+
+/** Restarts the server with one of the customer's procedures answered by `handler`. */
+async function serveWith(name: keyof typeof marketplaceHandlers, handler: (opts: never) => unknown) {
+  jest.spyOn(marketplaceHandlers, name).mockImplementation(handler as never);
+  await server.close();
+  server = await startTestDevServer({ recordRequests: true });
+}
+
+/** Holds one of the customer's calls until the returned release, to look at the screen while it runs. */
+async function holding(name: keyof typeof marketplaceHandlers) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const handler = marketplaceHandlers[name] as (opts: never) => unknown;
+  await serveWith(name, async (opts) => {
+    await gate;
+    return handler(opts);
+  });
+  return release;
 }
 
 const askedFor = (prefix: string) =>
@@ -309,5 +333,262 @@ describe('a quote change after inspection', () => {
     expect(await screen.findByText('In progress')).toBeOnTheScreen();
     expect(job.selectedQuoteVersionId).toBe(agreed);
     expect(screen.queryByText('Quote details')).toBeNull();
+  });
+});
+
+// The waits below count elements: a failing check that prints the tree is slow enough to
+// hold up the event loop the devserver answers on.
+
+describe('widening the search and cancelling', () => {
+  const EXPAND = 'No offer yet — expand search';
+
+  it('offers a wider search in a confirmed job when the live status allows it', async () => {
+    // The server alone decides when the search can be widened.
+    await serveWith('liveStatus', () => ({ activeOfferCount: 0, canExpandSearch: true }));
+    const job = addJob(server.data);
+    await openShown(job.id);
+    expect(screen.getByRole('button', { name: EXPAND })).toBeOnTheScreen();
+  });
+
+  it('widens an open request once and the button goes', async () => {
+    const request = addOpenRequest();
+    await openShown(request.id);
+    fireEvent.press(screen.getByRole('button', { name: EXPAND }));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: EXPAND }).length).toBe(0));
+    expect(request.searchExpandedAt).toBeInstanceOf(Date);
+    expect(alertsDouble.shown).toEqual([]);
+  });
+
+  it('shows no wider search while the live status has no answer', async () => {
+    await serveWith('liveStatus', () => {
+      throw new Error('down');
+    });
+    const request = addOpenRequest();
+    const view = await openRequest(request.id);
+    const liveKey = [['marketplace', 'liveStatus'], { input: { requestId: request.id }, type: 'query' }];
+    await waitFor(() => expect(view.queryClient.getQueryState(liveKey)?.status).toBe('error'));
+    expect(screen.getByText('Looking for suitable providers')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: EXPAND })).toBeNull();
+  });
+
+  it.each([
+    ['receiving_offers', true],
+    ['offer_selected', true],
+    ['awaiting_payment_or_commission_hold', true],
+    ['confirmed', true],
+    ['awaiting_quote_approval', false],
+    ['provider_on_the_way', false],
+    ['disputed', false],
+  ] as const)('in %s the cancel button shows: %p', async (status, shown) => {
+    const job = addJob(server.data, { status });
+    await openShown(job.id);
+    expect(screen.queryByRole('button', { name: 'Cancel request' }) !== null).toBe(shown);
+  });
+
+  it('"Back" in the confirmation sends nothing', async () => {
+    const job = addJob(server.data, { status: 'offer_selected' });
+    await openShown(job.id);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
+    expect(alertsDouble.last()).toMatchObject({
+      title: 'Cancel request',
+      message: 'Current offers will stop. Do you want to continue?',
+      buttons: [
+        { text: 'Back', style: 'cancel' },
+        { text: 'Cancel', style: 'destructive' },
+      ],
+    });
+    alertsDouble.press('Back');
+    await act(async () => {});
+    expect(askedFor('marketplace.cancel')).toEqual([]);
+    expect(job.status).toBe('offer_selected');
+  });
+
+  it.each([
+    ['en', 'Cancel request', 'Cancel'],
+    ['ar', 'إلغاء الطلب', 'إلغاء'],
+  ] as const)('in %s "Cancel" sends the reason %p and goes back', async (language, label, confirm) => {
+    const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    const job = addJob(server.data);
+    await openShown(job.id, language);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    alertsDouble.press(confirm);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(job).toMatchObject({ status: 'cancelled', cancelReason: label });
+  });
+
+  it('a refused cancel alerts and stays', async () => {
+    const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    const job = addJob(server.data);
+    await openShown(job.id);
+    job.status = 'provider_on_the_way';
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
+    alertsDouble.press('Cancel');
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to cancel',
+        message: 'This request can no longer be cancelled.',
+      }),
+    );
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Cancel request' })).toBeOnTheScreen();
+  });
+});
+
+describe('part orders', () => {
+  const APPROVE = 'Approve part order';
+  const REJECT = 'Reject part order';
+
+  it("lists this request's orders with their raw status, tone and buttons, and no one else's", async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const orders = [
+      addPartOrder(server.data, { requestId: job.id, supplierName: '' }),
+      addPartOrder(server.data, { requestId: job.id, status: 'confirmed' }),
+      addPartOrder(server.data, { requestId: job.id, status: 'cancelled' }),
+      addPartOrder(server.data, { requestId: job.id, status: 'at_supplier' }),
+    ];
+    const other = addPartOrder(server.data, { requestId: addJob(server.data).id, totalPiasters: 99_900 });
+    await openShown(job.id);
+
+    expect(screen.getByText('Part orders')).toBeOnTheScreen();
+    expect(screen.getByText(`Part order #${orders[0]!.id} · EGP 125.00`)).toBeOnTheScreen();
+    expect(screen.getByText('provider_pickup · No supplier')).toBeOnTheScreen();
+    expect(screen.getAllByText('provider_pickup · مخزن النور')).toHaveLength(3);
+    expect(screen.queryByText(new RegExp(`#${other.id} `))).toBeNull();
+    for (const status of ['awaiting_customer_approval', 'confirmed', 'cancelled', 'at_supplier']) {
+      expect(screen.getByText(status)).toBeOnTheScreen();
+    }
+    // Only the waiting order takes a decision.
+    expect(screen.getAllByRole('button', { name: APPROVE })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: REJECT })).toHaveLength(1);
+  });
+
+  it('approves without a reason and rejects with the button text as the reason', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const approved = addPartOrder(server.data, { requestId: job.id });
+    const rejected = addPartOrder(server.data, { requestId: job.id });
+    await openShown(job.id);
+    fireEvent.press(screen.getAllByRole('button', { name: APPROVE })[0]!);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: REJECT }));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: REJECT }).length).toBe(0));
+    expect(approved).toEqual(expect.objectContaining({ status: 'confirmed' }));
+    expect(approved).not.toHaveProperty('cancelReason');
+    expect(rejected).toMatchObject({ status: 'cancelled', cancelReason: 'Reject part order' });
+    expect(screen.getByText('confirmed')).toBeOnTheScreen();
+    expect(screen.getByText('cancelled')).toBeOnTheScreen();
+  });
+
+  it('holds every part-order button while one decision runs', async () => {
+    const release = await holding('decidePartOrder');
+    const job = addJob(server.data, { status: 'in_progress' });
+    addPartOrder(server.data, { requestId: job.id });
+    addPartOrder(server.data, { requestId: job.id });
+    await openShown(job.id);
+    fireEvent.press(screen.getAllByRole('button', { name: APPROVE })[0]!);
+    await waitFor(() => expect(screen.queryAllByText('Working…').length).toBe(2));
+    for (const button of [
+      ...screen.getAllByRole('button', { name: APPROVE }),
+      ...screen.getAllByRole('button', { name: REJECT }),
+    ]) {
+      expect(button).toBeDisabled();
+    }
+    release();
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: APPROVE }).length).toBe(1));
+  });
+
+  it('a refused rejection alerts and keeps the order as it was', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const order = addPartOrder(server.data, { requestId: job.id });
+    await openShown(job.id);
+    order.status = 'confirmed';
+    fireEvent.press(screen.getByRole('button', { name: REJECT }));
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to reject parts',
+        message: 'This part order is not awaiting your decision.',
+      }),
+    );
+    expect(screen.getByText('awaiting_customer_approval')).toBeOnTheScreen();
+  });
+});
+
+describe('completion and rating', () => {
+  const SEND = 'Send rating';
+  const COMMENT = 'Write your comment (optional)';
+  const star = (n: number) => screen.getByRole('button', { name: `${n} How was your provider experience?` });
+
+  async function openCompleted() {
+    const job = addJob(server.data, { status: 'completed' });
+    await openShown(job.id);
+    return job;
+  }
+
+  it('confirms completion, then offers the rating card', async () => {
+    const job = addJob(server.data, { status: 'awaiting_customer_confirmation' });
+    await openShown(job.id);
+    expect(
+      screen.getByText('Review completion evidence and the receipt before confirming'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('How was your provider experience?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm service completion' }));
+    expect(await screen.findByText('How was your provider experience?', {})).toBeOnTheScreen();
+    expect(job.status).toBe('completed');
+    expect(screen.queryByRole('button', { name: 'Confirm service completion' })).toBeNull();
+  });
+
+  it('with no star asks for one and sends nothing', async () => {
+    await openCompleted();
+    fireEvent.press(screen.getByRole('button', { name: SEND }));
+    expect(alertsDouble.last()).toEqual({
+      title: 'Choose a rating',
+      message: 'Choose one to five stars before sending.',
+    });
+    await act(async () => {});
+    expect(askedFor('marketplace.createRating')).toEqual([]);
+  });
+
+  it.each([
+    ['spaces only', '   ', ''],
+    ['surrounding spaces', '  شغل نظيف  ', 'شغل نظيف'],
+  ])('sends a comment of %s trimmed, and the card goes', async (_case, typed, kept) => {
+    const job = await openCompleted();
+    fireEvent.press(star(4));
+    fireEvent.changeText(screen.getByLabelText(COMMENT), typed);
+    fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await waitFor(() => expect(screen.queryAllByText('How was your provider experience?').length).toBe(0));
+    expect(job.status).toBe('rated');
+    expect(server.data.ratings.find((rating) => rating.requestId === job.id)).toMatchObject({
+      score: 4,
+      comment: kept,
+    });
+  });
+
+  it('keeps the first 1000 characters of a longer paste', async () => {
+    await openCompleted();
+    fireEvent.changeText(screen.getByLabelText(COMMENT), 'x'.repeat(1005));
+    expect(screen.getByLabelText(COMMENT).props.value).toHaveLength(1000);
+  });
+
+  it('a refused rating alerts and keeps the stars and the comment', async () => {
+    const job = await openCompleted();
+    fireEvent.press(star(5));
+    fireEvent.press(star(2));
+    fireEvent.changeText(screen.getByLabelText(COMMENT), 'تأخر شوية');
+    job.status = 'disputed';
+    fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await waitFor(() =>
+      expect(alertsDouble.last()).toEqual({
+        title: 'Unable to send rating',
+        message: 'Only a completed service can be rated.',
+      }),
+    );
+    expect(screen.getByLabelText(COMMENT).props.value).toBe('تأخر شوية');
+    expect([1, 2, 3, 4, 5].map((n) => star(n).props.accessibilityState.selected)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

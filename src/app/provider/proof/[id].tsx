@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -13,7 +13,8 @@ import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import type { InterfaceLanguage } from '@/locale/useLocale';
+import { getProofCopy } from '@/features/provider/proof/proofCopy';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { pickImages } from '@/platform/imageLibrary';
@@ -21,46 +22,6 @@ import type { LocalRequest } from '@/store/localDocument';
 import { useDovrenta } from '@/store/useDovrenta';
 
 const MAX_PHOTOS = 3;
-
-const COPY = {
-  ar: {
-    title: 'إثبات الإنجاز',
-    subtitle: 'أضف صورًا واضحة للنتيجة قبل طلب التأكيد',
-    addPhotoTitle: 'أضف صورة واحدة على الأقل',
-    addPhotoDetail: 'اختر صورًا واضحة للنتيجة قبل طلب تأكيد العميل.',
-    saved: 'تم حفظ الإثبات',
-    savedDetail: 'يمكنك الآن طلب تأكيد العميل من شاشة الأعمال.',
-    back: 'العودة',
-    unavailable: 'لم نجد العمل',
-    unavailableDetail: 'ارجع إلى شاشة الأعمال وحاول مرة أخرى.',
-    proofDetail: 'أضف حتى 3 صور للنتيجة. يراها العميل عند مراجعة اكتمال الخدمة.',
-    changePhotos: 'تغيير صور الإنجاز',
-    choosePhotos: 'اختيار صور الإنجاز',
-    photoHint: 'اختر صورًا مضاءة وواضحة من هاتفك. لا تُضف صورًا شخصية أو معلومات حساسة للعميل.',
-    save: 'حفظ الإثبات',
-  },
-  en: {
-    title: 'Completion evidence',
-    subtitle: 'Add clear result photos before requesting confirmation',
-    addPhotoTitle: 'Add at least one photo',
-    addPhotoDetail: 'Choose clear result photos before requesting customer confirmation.',
-    saved: 'Evidence saved',
-    savedDetail: 'You can now request customer confirmation from the jobs screen.',
-    back: 'Back',
-    unavailable: 'Job not found',
-    unavailableDetail: 'Return to the jobs screen and try again.',
-    proofDetail: 'Add up to 3 result photos. The customer sees them when reviewing service completion.',
-    changePhotos: 'Change completion photos',
-    choosePhotos: 'Choose completion photos',
-    photoHint:
-      'Choose clear, well-lit photos from your phone. Do not add personal photos or sensitive customer information.',
-    save: 'Save evidence',
-  },
-} as const;
-
-function copyFor(language: InterfaceLanguage) {
-  return COPY[language === 'ar' ? 'ar' : 'en'];
-}
 
 function findRequest(requests: unknown[], id: string): LocalRequest | undefined {
   return requests.find(
@@ -70,9 +31,7 @@ function findRequest(requests: unknown[], id: string): LocalRequest | undefined 
 }
 
 function buildStyles(colors: Palette, isRTL: boolean) {
-  const direction = isRTL ? 'rtl' : 'ltr';
-  const textAlign = isRTL ? 'right' : 'left';
-  const row = isRTL ? 'row-reverse' : 'row';
+  const { row } = readingSides(isRTL);
   return StyleSheet.create({
     scroll: { padding: 16, paddingBottom: 32 },
     card: { marginTop: 22, gap: 14 },
@@ -86,31 +45,9 @@ function buildStyles(colors: Palette, isRTL: boolean) {
       justifyContent: 'center',
     },
     summaryText: { flex: 1, gap: 2 },
-    category: {
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 15,
-      color: colors.text,
-      textAlign,
-      writingDirection: direction,
-    },
-    detail: {
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 12,
-      color: colors.muted,
-      textAlign,
-      writingDirection: direction,
-    },
     photos: { flexDirection: row, flexWrap: 'wrap', gap: 9 },
     photo: { width: 96, height: 96, borderRadius: 16 },
     hintBox: { backgroundColor: colors.background, borderRadius: 16, padding: 14 },
-    hint: {
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 12,
-      lineHeight: 19,
-      color: colors.muted,
-      textAlign,
-      writingDirection: direction,
-    },
     save: { marginTop: 20 },
     missing: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
   });
@@ -119,7 +56,7 @@ function buildStyles(colors: Palette, isRTL: boolean) {
 export default function CompletionProofScreen() {
   const colors = useColors();
   const { language, isRTL } = useLocale();
-  const copy = copyFor(language);
+  const copy = getProofCopy(language);
   const styles = buildStyles(colors, isRTL);
   const params = useLocalSearchParams<{ id?: string }>();
   const id = typeof params.id === 'string' ? params.id : '';
@@ -168,8 +105,12 @@ export default function CompletionProofScreen() {
               <MaterialCommunityIcons name="camera-outline" size={22} color={colors.primary} />
             </View>
             <View style={styles.summaryText}>
-              <Text style={styles.category}>{request.categoryName}</Text>
-              <Text style={styles.detail}>{copy.proofDetail}</Text>
+              <AppText variant="label" face="extraBold" style={{ fontSize: 15, lineHeight: 24 }}>
+                {request.categoryName}
+              </AppText>
+              <AppText variant="muted" style={{ fontSize: 12, lineHeight: 18 }}>
+                {copy.proofDetail}
+              </AppText>
             </View>
           </View>
           <SecondaryButton
@@ -185,7 +126,9 @@ export default function CompletionProofScreen() {
             </View>
           ) : (
             <View style={styles.hintBox}>
-              <Text style={styles.hint}>{copy.photoHint}</Text>
+              <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+                {copy.photoHint}
+              </AppText>
             </View>
           )}
         </Surface>

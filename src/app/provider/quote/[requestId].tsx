@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { api } from '@/api/api';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -15,12 +15,8 @@ import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { NumericInput } from '@/features/provider/NumericInput';
 import { getQuoteCopy } from '@/features/provider/quoteCopy';
-import {
-  INITIAL_QUOTE_FORM,
-  submitQuote,
-  type QuoteForm,
-  type QuoteTarget,
-} from '@/features/provider/submitQuote';
+import type { QuoteForm } from '@/features/provider/submitQuote';
+import { useDetailedQuote } from '@/features/provider/useDetailedQuote';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
@@ -49,22 +45,6 @@ function buildStyles(
     content: { padding: 16, paddingBottom: 40, gap: 12 },
     pair: { flexDirection: rowDirection, gap: 10 },
     half: { flex: 1 },
-    bold: {
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 15,
-      lineHeight: 24,
-      textAlign,
-      writingDirection: direction,
-    },
-    small: {
-      color: colors.muted,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 12,
-      lineHeight: 19,
-      textAlign,
-      writingDirection: direction,
-    },
     warningSurface: { borderColor: colors.warning, backgroundColor: tint(colors.warning), gap: 4 },
     line: { ...field, height: 50, paddingVertical: 0 },
     reason: {
@@ -91,40 +71,9 @@ export default function ProviderDetailedQuoteScreen() {
     () => buildStyles(colors, direction, textAlign, rowDirection),
     [colors, direction, textAlign, rowDirection],
   );
-  const [form, setForm] = useState<QuoteForm>(INITIAL_QUOTE_FORM);
-  const update = (field: keyof QuoteForm) => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
+  const { loading, target, revision, form, update, submit, sending } = useDetailedQuote(requestId);
 
-  const utils = api.useUtils();
-  const opportunities = api.provider.availableRequests.useQuery();
-  const offers = api.provider.myOffers.useQuery();
-  const send = api.provider.submitDetailedQuote.useMutation();
-
-  const opportunity = opportunities.data?.find((entry) => entry.id === requestId);
-  const activeOffer = offers.data?.find(
-    (entry) =>
-      entry.requestId === requestId &&
-      entry.status === 'active' &&
-      entry.requestStatus === 'receiving_offers',
-  );
-  const target: QuoteTarget | null = opportunity
-    ? {
-        id: opportunity.id,
-        professionName: opportunity.professionName,
-        regionName: opportunity.regionName,
-        description: opportunity.description,
-      }
-    : activeOffer
-      ? {
-          id: activeOffer.requestId,
-          professionName: activeOffer.professionName,
-          regionName: null,
-          description: activeOffer.requestDescription,
-        }
-      : null;
-  const revision = activeOffer !== undefined;
-
-  if (opportunities.isLoading || offers.isLoading) {
+  if (loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator color={colors.primary} />
@@ -140,18 +89,6 @@ export default function ProviderDetailedQuoteScreen() {
       </ScreenContainer>
     );
   }
-
-  const onSubmit = () =>
-    submitQuote({
-      form,
-      target,
-      revision,
-      language,
-      send: (input) => send.mutateAsync(input),
-      refresh: () =>
-        Promise.all([utils.provider.availableRequests.invalidate(), utils.provider.myOffers.invalidate()]),
-      goBack: () => router.back(),
-    });
 
   const multiline = (field: keyof QuoteForm, placeholder: string, style: object) => (
     <TextInput
@@ -175,13 +112,21 @@ export default function ProviderDetailedQuoteScreen() {
         />
         {revision ? (
           <Surface style={styles.warningSurface}>
-            <Text style={styles.bold}>{copy.rejected}</Text>
-            <Text style={styles.small}>{copy.rejectedDetail}</Text>
+            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
+              {copy.rejected}
+            </AppText>
+            <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+              {copy.rejectedDetail}
+            </AppText>
           </Surface>
         ) : null}
         <Surface style={{ gap: 6 }}>
-          <Text style={styles.bold}>{target.description}</Text>
-          <Text style={styles.small}>{copy.transparency}</Text>
+          <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
+            {target.description}
+          </AppText>
+          <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+            {copy.transparency}
+          </AppText>
         </Surface>
         {revision ? multiline('changeReason', copy.reason, styles.reason) : null}
         <NumericInput
@@ -251,8 +196,8 @@ export default function ProviderDetailedQuoteScreen() {
         <PrimaryButton
           label={revision ? copy.submitRevision : copy.submitNew}
           icon="send-outline"
-          loading={send.isPending}
-          onPress={() => void onSubmit()}
+          loading={sending}
+          onPress={() => void submit()}
         />
       </KeyboardAwareFormScroll>
     </ScreenContainer>

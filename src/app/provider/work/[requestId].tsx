@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { ProviderJob } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -14,60 +14,34 @@ import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/domain/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
+import { TimelineCard } from '@/features/provider/workDetail/TimelineCard';
 import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
 import { parseRequestId } from '@/services/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
-import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { numberLocale } from '@/locale/intlLocales';
+import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
-type Palette = ReturnType<typeof useColors>;
-
-function numberLocale(language: InterfaceLanguage): string {
-  return language === 'ar' ? 'ar-EG' : 'en-EG';
-}
-
-function SectionTitle({
-  label,
-  colors,
-  direction,
-  textAlign,
-}: {
-  label: string;
-  colors: Palette;
-  direction: 'rtl' | 'ltr';
-  textAlign: 'right' | 'left';
-}) {
+function Heading({ label }: { label: string }) {
   return (
-    <Text
-      accessibilityRole="header"
-      style={{
-        fontSize: 18,
-        fontWeight: '900',
-        color: colors.text,
-        marginTop: 22,
-        marginBottom: 8,
-        textAlign,
-        writingDirection: direction,
-      }}
-    >
+    <AppText variant="section" accessibilityRole="header" style={{ marginTop: 22, marginBottom: 8 }}>
       {label}
-    </Text>
+    </AppText>
   );
 }
 
 export default function ProviderWorkDetailScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, direction, textAlign, rowDirection } = useLocale();
+  const { language, rowDirection } = useLocale();
   const copy = getWorkDetailCopy(language);
   const requestId = parseRequestId(useLocalSearchParams<{ requestId?: string }>().requestId);
   const work = api.provider.myWork.useQuery(undefined, { enabled: requestId !== null });
   const job: ProviderJob | undefined =
     requestId === null ? undefined : work.data?.find((entry) => entry.id === requestId);
   const back = () => returnToWorks(router);
-  const textStyle = { textAlign, writingDirection: direction } as const;
 
   if (requestId !== null && work.isPending) {
     return (
@@ -113,107 +87,39 @@ export default function ProviderWorkDetailScreen() {
         <Surface style={{ marginTop: 16, gap: 10 }}>
           <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
             <View style={{ flex: 1 }}>
-              <Text style={[textStyle, { fontSize: 19, fontWeight: '900', color: colors.text }]}>
+              <AppText variant="section" style={{ fontSize: 19 }}>
                 {job.professionName}
-              </Text>
-              <Text style={[textStyle, { color: colors.muted, marginTop: 2 }]}>
+              </AppText>
+              <AppText variant="muted" style={{ marginTop: 2 }}>
                 {`${job.regionName ?? copy.serviceArea} · ${mode}`}
-              </Text>
+              </AppText>
             </View>
             <StatusPill label={pill.label} tone={pill.tone} />
           </View>
-          <Text style={[textStyle, { color: colors.muted, lineHeight: 22 }]}>{job.description}</Text>
+          <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+            {job.description}
+          </AppText>
         </Surface>
 
-        <SectionTitle label={copy.workStatus} colors={colors} direction={direction} textAlign={textAlign} />
-        <Surface>
-          {stages.map((stage, index) => {
-            const last = index === stages.length - 1;
-            return (
-              <View
-                key={stage.id}
-                testID={`timeline-${stage.id}`}
-                accessibilityState={{ checked: stage.done }}
-                style={{ flexDirection: rowDirection, gap: 12, minHeight: last ? 50 : 68 }}
-              >
-                <View style={{ alignItems: 'center' }}>
-                  <View
-                    style={{
-                      width: 28,
-                      height: 28,
-                      borderRadius: 14,
-                      borderWidth: 1,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: stage.done ? colors.success : colors.surface,
-                      borderColor: stage.done ? colors.success : colors.border,
-                    }}
-                  >
-                    <MaterialCommunityIcons
-                      name={stage.done ? 'check' : 'circle-outline'}
-                      size={16}
-                      color={stage.done ? '#FFFFFF' : colors.muted}
-                    />
-                  </View>
-                  {last ? null : (
-                    <View
-                      style={{
-                        flex: 1,
-                        width: 2,
-                        backgroundColor: stage.done ? colors.success : colors.border,
-                        opacity: stage.done ? 0.6 : 1,
-                      }}
-                    />
-                  )}
-                </View>
-                <View style={{ flex: 1, paddingBottom: 10 }}>
-                  <Text
-                    style={[textStyle, { fontWeight: '800', color: stage.done ? colors.text : colors.muted }]}
-                  >
-                    {stage.label}
-                  </Text>
-                  <Text style={[textStyle, { fontSize: 12, color: colors.muted }]}>{stage.detail}</Text>
-                </View>
-              </View>
-            );
-          })}
-        </Surface>
+        <Heading label={copy.workStatus} />
+        <TimelineCard stages={stages} />
 
-        <SectionTitle label={copy.priceDetails} colors={colors} direction={direction} textAlign={textAlign} />
+        <Heading label={copy.priceDetails} />
         <Surface style={{ gap: 10 }}>
-          <FeeRow
-            label={copy.offerTotal}
-            value={formatPiasters(job.offerPricePiasters, language)}
-            colors={colors}
-            direction={direction}
-            textAlign={textAlign}
-            strong
-          />
-          <FeeRow
-            label={copy.arrival}
-            value={`${job.arrivalMinutes} ${copy.minutes}`}
-            colors={colors}
-            direction={direction}
-            textAlign={textAlign}
-          />
-          <FeeRow
-            label={copy.execution}
-            value={`${job.executionMinutes} ${copy.minutes}`}
-            colors={colors}
-            direction={direction}
-            textAlign={textAlign}
-          />
+          <FeeRow label={copy.offerTotal} value={formatPiasters(job.offerPricePiasters, language)} strong />
+          <FeeRow label={copy.arrival} value={`${job.arrivalMinutes} ${copy.minutes}`} />
+          <FeeRow label={copy.execution} value={`${job.executionMinutes} ${copy.minutes}`} />
           <View style={{ height: 1, backgroundColor: colors.border }} />
-          <Text style={[textStyle, { fontSize: 12, color: colors.muted, lineHeight: 19 }]}>
+          <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
             {copy.quoteNote}
-          </Text>
+          </AppText>
         </Surface>
 
         {schedule ? (
           <>
-            <SectionTitle label={copy.schedule} colors={colors} direction={direction} textAlign={textAlign} />
+            <Heading label={copy.schedule} />
             <Surface>
-              <Text style={[textStyle, { fontWeight: '800', color: colors.text }]}>{schedule}</Text>
+              <AppText variant="label">{schedule}</AppText>
             </Surface>
           </>
         ) : null}
@@ -236,9 +142,9 @@ export default function ProviderWorkDetailScreen() {
               paddingHorizontal: 16,
             }}
           >
-            <Text style={{ fontWeight: '900', color: colors.primary, writingDirection: direction }}>
+            <AppText variant="label" style={{ fontSize: 14, color: colors.primary }}>
               {copy.openChat}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,5 +1,10 @@
 import { keyValue } from '@/platform/keyValue';
-import { pickImages, takePendingImages, type PickImagesOptions, type PickedImages } from '@/platform/imageLibrary';
+import {
+  pickImages,
+  takePendingImages,
+  type PickImagesOptions,
+  type PickedImages,
+} from '@/platform/imageLibrary';
 
 /** The job whose completion evidence is being picked, kept while the picker is open. */
 const PICKING_FOR_KEY = 'dovrenta.evidence-pick.job';

@@ -12,12 +12,12 @@ import { useOperationsUi } from './useOperationsUi';
 /** The operator's account page: who they are on the platform, the ways in, and sign-out. */
 export function OwnerOperationsAccount() {
   const router = useRouter();
-  const { copy, colors, language, styles } = useOperationsUi();
+  const { copy, colors, sides, styles } = useOperationsUi();
   const { access, profile } = useProviderAppMode();
   const { logout } = useAuth();
   const isOwner = access?.isPrimaryOwner === true;
   const canWork = profile?.verificationStatus === 'approved' && profile.isAvailableNow === true;
-  const chevron = language === 'ar' ? 'chevron-left' : 'chevron-right';
+  const { chevron } = sides;
 
   const menu = [
     { title: copy.adminCenter, detail: copy.adminCenterDetail, route: '/provider/admin' },

@@ -18,7 +18,7 @@ const FOLLOW_UP_LIMIT = 4;
 /** The operator's home: live counts, the way into the console and the requests still waiting for offers. */
 export function OwnerOperationsHome() {
   const router = useRouter();
-  const { copy, language, styles } = useOperationsUi();
+  const { copy, sides, styles } = useOperationsUi();
   const { access } = useProviderAppMode();
   const summary = useOperationsSummary();
   const requests = useLiveRequests();
@@ -71,11 +71,7 @@ export function OwnerOperationsHome() {
             <Text style={styles.primaryCardTitle}>{copy.openAdmin}</Text>
             <Text style={styles.primaryCardDetail}>{copy.openAdminDetail}</Text>
           </View>
-          <MaterialCommunityIcons
-            name={language === 'ar' ? 'arrow-left' : 'arrow-right'}
-            size={22}
-            color="#FFFFFF"
-          />
+          <MaterialCommunityIcons name={sides.forwardIcon} size={22} color="#FFFFFF" />
         </View>
       </MotionPressable>
       <View style={styles.sectionHead}>

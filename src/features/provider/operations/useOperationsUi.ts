@@ -116,5 +116,14 @@ export function useOperationsUi() {
   const colors = useColors();
   const { language, direction, rowDirection, textAlign, isRTL } = useLocale();
   const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
-  return { colors, language, direction, rowDirection, textAlign, copy: getOperationsCopy(language), styles };
+  return {
+    colors,
+    language,
+    direction,
+    rowDirection,
+    textAlign,
+    sides: readingSides(isRTL),
+    copy: getOperationsCopy(language),
+    styles,
+  };
 }

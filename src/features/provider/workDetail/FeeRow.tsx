@@ -1,47 +1,32 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { useColors } from '@/design/theme/useColors';
+import { AppText } from '@/design/kit/AppText';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 interface FeeRowProps {
   label: string;
   value: string;
-  colors: ReturnType<typeof useColors>;
-  direction: 'rtl' | 'ltr';
-  textAlign: 'right' | 'left';
   strong?: boolean;
 }
 
 /** A label and its amount at the two ends of one line. */
-export function FeeRow({ label, value, colors, direction, textAlign, strong = false }: FeeRowProps) {
+export function FeeRow({ label, value, strong = false }: FeeRowProps) {
+  const colors = useColors();
+  const { rowDirection } = useLocale();
   return (
     <View
-      style={{
-        flexDirection: direction === 'rtl' ? 'row-reverse' : 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 12,
-      }}
+      style={{ flexDirection: rowDirection, alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
     >
-      <Text
-        style={{
-          flex: 1,
-          color: colors.text,
-          fontWeight: strong ? '900' : '600',
-          textAlign,
-          writingDirection: direction,
-        }}
-      >
+      <AppText face={strong ? 'extraBold' : 'semibold'} style={{ flex: 1 }}>
         {label}
-      </Text>
-      <Text
-        style={{
-          color: strong ? colors.success : colors.muted,
-          fontWeight: strong ? '900' : '700',
-          writingDirection: direction,
-        }}
+      </AppText>
+      <AppText
+        face={strong ? 'extraBold' : 'bold'}
+        style={{ color: strong ? colors.success : colors.muted, textAlign: undefined }}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

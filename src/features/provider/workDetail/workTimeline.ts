@@ -1,4 +1,5 @@
 import type { PillTone } from '@/design/kit/StatusPill';
+import { isRequestStatus, type RequestStatus, type RequestStatusLabels } from '@/domain/requestStatus';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 /** Where a selected job stands along its work, first to last. */
@@ -12,57 +13,82 @@ export const WORK_TIMELINE_ORDER = Object.freeze([
   'rated',
 ] as const);
 
-const STATUS_INFO: Record<string, { ar: string; en: string; tone: PillTone }> = {
-  awaiting_payment_or_commission_hold: {
-    ar: 'بانتظار التأكيد',
-    en: 'Awaiting confirmation',
-    tone: 'warning',
-  },
-  confirmed: { ar: 'مؤكد', en: 'Confirmed', tone: 'success' },
-  provider_on_the_way: { ar: 'في الطريق', en: 'On the way', tone: 'primary' },
-  in_progress: { ar: 'جارٍ التنفيذ', en: 'In progress', tone: 'primary' },
-  awaiting_customer_confirmation: { ar: 'بانتظار تأكيد العميل', en: 'Awaiting customer', tone: 'warning' },
-  completed: { ar: 'مكتمل', en: 'Completed', tone: 'success' },
-  rated: { ar: 'مكتمل ومقيّم', en: 'Completed & rated', tone: 'success' },
+const TONES: Readonly<Partial<Record<RequestStatus, PillTone>>> = {
+  awaiting_payment_or_commission_hold: 'warning',
+  confirmed: 'success',
+  provider_on_the_way: 'primary',
+  in_progress: 'primary',
+  awaiting_customer_confirmation: 'warning',
+  completed: 'success',
+  rated: 'success',
 };
+
+const STAGE_IDS = [
+  'confirmed',
+  'provider_on_the_way',
+  'in_progress',
+  'awaiting_customer_confirmation',
+  'completed',
+] as const;
+
+type StageId = (typeof STAGE_IDS)[number];
+
+interface TimelineCopy {
+  statuses: RequestStatusLabels;
+  /** Each stage's label and the line under it. */
+  stages: Readonly<Record<StageId, readonly [string, string]>>;
+}
+
+const ar: TimelineCopy = {
+  statuses: {
+    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
+    confirmed: 'مؤكد',
+    provider_on_the_way: 'في الطريق',
+    in_progress: 'جارٍ التنفيذ',
+    awaiting_customer_confirmation: 'بانتظار تأكيد العميل',
+    completed: 'مكتمل',
+    rated: 'مكتمل ومقيّم',
+  },
+  stages: {
+    confirmed: ['تم اختيار العرض', 'اختار العميل عرضك لهذا العمل.'],
+    provider_on_the_way: ['في الطريق', 'تم تأكيد التوجه إلى موقع الخدمة.'],
+    in_progress: ['جارٍ التنفيذ', 'بدأ العمل الفعلي في الموقع.'],
+    awaiting_customer_confirmation: ['بانتظار تأكيد العميل', 'أرسلت ملخص الإنجاز وصور الإثبات.'],
+    completed: ['اكتمل العمل', 'أكد العميل الإتمام أو حُسمت الحالة.'],
+  },
+};
+
+const en: TimelineCopy = {
+  statuses: {
+    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
+    confirmed: 'Confirmed',
+    provider_on_the_way: 'On the way',
+    in_progress: 'In progress',
+    awaiting_customer_confirmation: 'Awaiting customer',
+    completed: 'Completed',
+    rated: 'Completed & rated',
+  },
+  stages: {
+    confirmed: ['Offer selected', 'The customer selected your offer.'],
+    provider_on_the_way: ['On the way', 'Travel to the service location is confirmed.'],
+    in_progress: ['In progress', 'Work has started at the location.'],
+    awaiting_customer_confirmation: ['Awaiting customer', 'Completion summary and evidence were sent.'],
+    completed: ['Completed', 'The customer confirmed completion or the state was resolved.'],
+  },
+};
+
+const copyOf = (language: InterfaceLanguage): TimelineCopy => (language === 'ar' ? ar : en);
 
 /** The job's pill; a status off the work road shows its own value so nothing is hidden. */
 export function statusInfo(status: string, language: InterfaceLanguage): { label: string; tone: PillTone } {
-  const entry = Object.hasOwn(STATUS_INFO, status) ? STATUS_INFO[status] : undefined;
-  if (!entry) return { label: status, tone: 'warning' };
-  return { label: language === 'ar' ? entry.ar : entry.en, tone: entry.tone };
+  const tone = isRequestStatus(status) ? TONES[status] : undefined;
+  const label = isRequestStatus(status) ? copyOf(language).statuses[status] : undefined;
+  if (!tone || !label) return { label: status, tone: 'warning' };
+  return { label, tone };
 }
 
-const STAGES = [
-  {
-    id: 'confirmed',
-    ar: ['تم اختيار العرض', 'اختار العميل عرضك لهذا العمل.'],
-    en: ['Offer selected', 'The customer selected your offer.'],
-  },
-  {
-    id: 'provider_on_the_way',
-    ar: ['في الطريق', 'تم تأكيد التوجه إلى موقع الخدمة.'],
-    en: ['On the way', 'Travel to the service location is confirmed.'],
-  },
-  {
-    id: 'in_progress',
-    ar: ['جارٍ التنفيذ', 'بدأ العمل الفعلي في الموقع.'],
-    en: ['In progress', 'Work has started at the location.'],
-  },
-  {
-    id: 'awaiting_customer_confirmation',
-    ar: ['بانتظار تأكيد العميل', 'أرسلت ملخص الإنجاز وصور الإثبات.'],
-    en: ['Awaiting customer', 'Completion summary and evidence were sent.'],
-  },
-  {
-    id: 'completed',
-    ar: ['اكتمل العمل', 'أكد العميل الإتمام أو حُسمت الحالة.'],
-    en: ['Completed', 'The customer confirmed completion or the state was resolved.'],
-  },
-] as const;
-
 export interface TimelineStage {
-  id: (typeof STAGES)[number]['id'];
+  id: StageId;
   label: string;
   detail: string;
   done: boolean;
@@ -75,9 +101,10 @@ function positionOf(status: string): number {
 /** The five work stages, each marked done once the job has reached it. */
 export function timelineFor(status: string, language: InterfaceLanguage): TimelineStage[] {
   const reached = positionOf(status);
-  return STAGES.map((stage) => {
-    const [label, detail] = language === 'ar' ? stage.ar : stage.en;
-    const done = status === 'rated' || (reached >= 0 && reached >= positionOf(stage.id));
-    return { id: stage.id, label, detail, done };
+  const { stages } = copyOf(language);
+  return STAGE_IDS.map((id) => {
+    const [label, detail] = stages[id];
+    const done = status === 'rated' || (reached >= 0 && reached >= positionOf(id));
+    return { id, label, detail, done };
   });
 }

@@ -15,17 +15,25 @@ export interface ActionButtonProps {
   tone?: ActionTone;
   /** Disables the button and shows "Working…" in its place; a screen reader still hears the label. */
   loading?: boolean;
+  /** What a screen reader hears while loading, in place of the label. */
+  loadingLabel?: string;
 }
 
 /** The request screen's tinted button: the tone's colour on a light wash of it. */
-export function ActionButton({ label, onPress, tone = 'primary', loading = false }: ActionButtonProps) {
+export function ActionButton({
+  label,
+  onPress,
+  tone = 'primary',
+  loading = false,
+  loadingLabel,
+}: ActionButtonProps) {
   const colors = useColors();
   const { language } = useLocale();
   const color = tone === 'danger' ? colors.error : colors[tone];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={loading && loadingLabel ? loadingLabel : label}
       aria-disabled={loading}
       aria-busy={loading}
       disabled={loading}

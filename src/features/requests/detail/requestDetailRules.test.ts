@@ -3,6 +3,9 @@ import type { CustomerServiceOffer, QuoteLineView } from '@/api/contract/marketp
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { getQuotePanelCopy, getRequestDetailCopy } from './requestDetailCopy';
 import {
+  partOrderToneOf,
+  partOrdersOfRequest,
+  ratingInputOf,
   liveHeadlineOf,
   lineTypeLabelOf,
   placeLineOf,
@@ -131,5 +134,41 @@ describe('quote panel lines', () => {
     expect(scopeTextOf({ versionNumber: 1, totalPiasters: 0, scopeIncluded, scopeExcluded }, quoteEn)).toBe(
       text,
     );
+  });
+});
+
+describe('part orders', () => {
+  it.each([
+    ['awaiting_customer_approval', 'warning'],
+    ['confirmed', 'success'],
+    ['cancelled', 'danger'],
+    ['at_supplier', 'warning'],
+  ])('gives the pill of %s the %s tone', (status, tone) => {
+    expect(partOrderToneOf(status)).toBe(tone);
+  });
+
+  it('keeps the orders whose request id is numerically this one, in server order', () => {
+    const order = (id: number, requestId: number) => ({
+      id,
+      requestId,
+      totalPiasters: 100,
+      fulfillmentMode: 'delivery',
+      supplierName: '',
+      sellerType: 'supplier',
+      status: 'confirmed',
+      items: [],
+    });
+    const orders = [order(3, 7), order(1, 8), order(2, 7)];
+    expect(partOrdersOfRequest(orders, 7).map((entry) => entry.id)).toEqual([3, 2]);
+    expect(partOrdersOfRequest(undefined, 7)).toEqual([]);
+  });
+});
+
+describe('what a rating sends', () => {
+  it.each([
+    ['spaces only', ' \n ', { requestId: 7, score: 3 }],
+    ['surrounding spaces', '  شغل نظيف ', { requestId: 7, score: 3, comment: 'شغل نظيف' }],
+  ])('a comment of %s', (_case, comment, sent) => {
+    expect(ratingInputOf(7, 3, comment)).toEqual(sent);
   });
 });

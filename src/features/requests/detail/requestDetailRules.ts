@@ -1,6 +1,7 @@
 import type {
   CustomerRequestSummary,
   CustomerServiceOffer,
+  PartOrder,
   QuoteLineView,
   QuoteVersionSummary,
   RequestLiveStatus,
@@ -107,4 +108,25 @@ export function warrantyLineOf(line: QuoteLineView, copy: QuotePanelCopy): strin
 export function scopeTextOf(quote: QuoteVersionSummary, copy: QuotePanelCopy): string {
   const included = `${copy.includes}: ${quote.scopeIncluded || '—'}`;
   return quote.scopeExcluded ? `${included}\n${copy.excludes}: ${quote.scopeExcluded}` : included;
+}
+
+/** The part orders of this request among all of the customer's, in server order. */
+export function partOrdersOfRequest(
+  orders: readonly PartOrder[] | undefined,
+  requestId: number,
+): PartOrder[] {
+  return (orders ?? []).filter((order) => Number(order.requestId) === requestId);
+}
+
+/** A part order's pill shows its raw status; only the two settled ones have tones of their own. */
+export function partOrderToneOf(status: string): PillTone {
+  return status === 'confirmed' ? 'success' : status === 'cancelled' ? 'danger' : 'warning';
+}
+
+export const RATING_COMMENT_LIMIT = 1000;
+
+/** What a rating sends: the comment trimmed, and left out when nothing is left of it. */
+export function ratingInputOf(requestId: number, score: number, comment: string) {
+  const trimmed = comment.trim();
+  return { requestId, score, ...(trimmed === '' ? {} : { comment: trimmed }) };
 }

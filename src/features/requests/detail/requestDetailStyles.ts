@@ -31,6 +31,17 @@ function buildRequestDetailStyles(colors: Palette, isRTL: boolean) {
       borderColor: tint(colors.warning, '4D'),
     },
     warningText: { color: colors.warning },
+    successCard: {
+      borderRadius: 20,
+      padding: 16,
+      gap: 12,
+      backgroundColor: tint(colors.success),
+      borderWidth: 1,
+      borderColor: tint(colors.success, '4D'),
+    },
+    // Packed against the card's right edge in both languages.
+    stars: { flexDirection: row, justifyContent: isRTL ? 'flex-start' : 'flex-end', gap: 4 },
+    commentInput: { minHeight: 82, textAlignVertical: 'top', paddingVertical: 12 },
     panel: { borderColor: colors.primary, borderWidth: 1.5, gap: 12 },
     closeButton: { paddingHorizontal: 10, paddingVertical: 6 },
     link: { color: colors.primary },

@@ -5,7 +5,7 @@ import { api } from '@/api/api';
 import { CUSTOMER_REQUESTS_POLL, REQUEST_OFFERS_POLL } from '@/api/cachePolicy';
 import { parseRequestId } from '@/services/parseRequestId';
 
-import { activeOffersOf, selectedOfferOf } from './requestDetailRules';
+import { activeOffersOf, partOrdersOfRequest, selectedOfferOf } from './requestDetailRules';
 
 export type RequestDetailState = 'loading' | 'notFound' | 'shown';
 
@@ -27,8 +27,8 @@ export function useRequestDetail(rawId: string | string[] | undefined) {
   const found = request !== undefined;
   const live = api.marketplace.liveStatus.useQuery(input, REQUEST_OFFERS_POLL);
   const offers = api.marketplace.offers.useQuery(found ? input : skipToken, REQUEST_OFFERS_POLL);
-  // Read here so that every decision refreshes it; its section comes with the part-order decisions.
-  api.marketplace.myPartOrders.useQuery(undefined, { enabled: found });
+  // Cache defaults only: new orders show on refresh, on return to the app or on reopening.
+  const partOrders = api.marketplace.myPartOrders.useQuery(undefined, { enabled: found });
 
   const utils = api.useUtils();
   /** Marks the request's caches stale and waits until the shown ones are fetched again. */
@@ -55,10 +55,17 @@ export function useRequestDetail(rawId: string | string[] | undefined) {
     requestId,
     request,
     liveStatus: live.data,
+    /** Only a live status that answered, and still answers, may offer a wider search. */
+    canExpandSearch: live.status === 'success' && live.data.canExpandSearch,
     /** The offers still open to choose, and whether the first answer is still to come. */
     activeOffers: activeOffersOf(offers.data),
     offersLoading: offers.isLoading,
     selectedOffer: selectedOfferOf(offers.data, request),
+    /** A list that failed counts as none. */
+    partOrders:
+      requestId === null || partOrders.status !== 'success'
+        ? []
+        : partOrdersOfRequest(partOrders.data, requestId),
     refresh,
   };
 }

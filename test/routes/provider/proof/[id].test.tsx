@@ -6,13 +6,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { keyValueDouble } from '@test/doubles/keyValue';
-import { renderWithProviders } from '@test/utils/render';
-
-let mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
+import { renderRoute } from '@test/utils/render';
 
 const KEY = 'dovrenta.local-v2';
 
@@ -34,18 +28,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('completion proof', () => {
   it('shows "Job not found" for an id with no local copy', async () => {
     storeRequests([{ id: '57', status: 'in_progress', categoryName: 'سباكة' }]);
-    mockParams = { id: '570' };
-    renderWithProviders(<CompletionProofScreen />);
+    renderRoute(<CompletionProofScreen />, { params: { id: '570' } });
     await act(async () => {});
     expect(screen.getByText('Job not found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Completion evidence' })).toBeNull();
   });
 
   it('keeps the first three picks, replaces them on a new pick and saves them', async () => {
-    mockParams = { id: '57' };
     storeRequests([{ id: '57', status: 'in_progress', categoryName: 'سباكة', completionProofUris: ['old'] }]);
     keyValueDouble.state.readDelayMs = 1200;
-    renderWithProviders(<CompletionProofScreen />);
+    renderRoute(<CompletionProofScreen />, { params: { id: '57' } });
     expect(await screen.findByText('Job not found')).toBeTruthy();
     // Opened before the store loaded: the form comes with an empty selection, not the saved photo.
     expect(await screen.findByText('سباكة', {}, { timeout: 3000 })).toBeTruthy();

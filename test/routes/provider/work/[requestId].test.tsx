@@ -1,24 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import ProviderWorkDetailScreen from '@/app/provider/work/[requestId]';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const PROVIDER = SEED_ACCOUNTS.provider.email;
 let server: TestDevServer;
 
 async function openWork(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, PROVIDER, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ requestId });
-  return renderWithProviders(<ProviderWorkDetailScreen />, { baseUrl: server.url });
+  return renderRoute(<ProviderWorkDetailScreen />, { params: { requestId }, baseUrl: server.url });
 }
 
 const askedForWork = () => server.requests.some((request) => request.procedures.includes('provider.myWork'));
@@ -35,7 +31,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 

@@ -12,16 +12,17 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { buildRefreshStyles } from './buildRefreshStyles';
+import { buildProviderTabStyles } from './providerTabStyles';
 
 /** The provider's chats with customers, one card per request. */
-export function ProviderMessagesRefresh() {
+export function ProviderConversations() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
   const { rows, loading } = useConversationRows();
 
   const renderRow = (row: Conversation, index: number) => {
@@ -42,7 +43,7 @@ export function ProviderMessagesRefresh() {
               </View>
             ) : (
               <MaterialCommunityIcons
-                name={isRTL ? 'chevron-left' : 'chevron-right'}
+                name={readingSides(isRTL).chevron}
                 size={22}
                 color={colors.muted}
                 testID="conversation-chevron"

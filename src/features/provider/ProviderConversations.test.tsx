@@ -2,14 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Conversation } from '@/api/contract/marketplace';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
-import { ProviderMessagesRefresh } from './ProviderMessagesRefresh';
+import { ProviderConversations } from './ProviderConversations';
 
 const row = (requestId: number, fields: Partial<Conversation> = {}): Conversation => ({
   requestId,
@@ -27,14 +26,13 @@ async function showConversations(rows: Conversation[]) {
   jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => rows);
   server = await startTestDevServer();
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
-  return renderWithProviders(<ProviderMessagesRefresh />, { baseUrl: server.url });
+  return renderWithProviders(<ProviderConversations />, { baseUrl: server.url });
 }
 
 const cards = () => screen.getAllByRole('button', { name: /^Open conversation: / });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 
@@ -85,7 +83,7 @@ describe('provider conversation list', () => {
     });
     server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
-    renderWithProviders(<ProviderMessagesRefresh />, { baseUrl: server.url });
+    renderWithProviders(<ProviderConversations />, { baseUrl: server.url });
     expect(await screen.findByText('Loading your conversations')).toBeOnTheScreen();
     expect(screen.getByText('…')).toBeOnTheScreen();
     expect(await screen.findByText('No conversations yet', {}, { timeout: 4000 })).toBeOnTheScreen();

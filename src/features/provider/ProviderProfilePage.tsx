@@ -13,11 +13,12 @@ import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
 
-import { buildRefreshStyles } from './buildRefreshStyles';
+import { buildProviderTabStyles } from './providerTabStyles';
 
 // The tab bodies above wait while the operator check has no answer. Refetching a
 // failed check here on mount would send it back to waiting, unmount this view and
@@ -95,11 +96,11 @@ function verificationPill(status: string | undefined): { key: TranslationKey; to
 }
 
 /** The provider's own profile tab: verification, quality figures, the workspace menu and sign-out. */
-export function ProviderProfileRefresh() {
+export function ProviderProfilePage() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildRefreshStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
   const { logout } = useAuth();
 
   const profile =
@@ -113,8 +114,7 @@ export function ProviderProfileRefresh() {
   const rated = jobs.filter((job) => job.status === 'rated').length;
   const pill = verificationPill(profile?.verificationStatus);
   const isApproved = profile?.verificationStatus === 'approved';
-  const arrow = isRTL ? 'arrow-left' : 'arrow-right';
-  const chevron = isRTL ? 'chevron-left' : 'chevron-right';
+  const { forwardIcon: arrow, chevron } = readingSides(isRTL);
 
   const figures = [
     { label: t('completedServices'), value: String(completed) },

@@ -7,7 +7,7 @@ import { readingSides } from '@/locale/readingSides';
 type Palette = ReturnType<typeof useColors>;
 
 /** One sheet for the provider's messages and profile tabs, mirrored by the reading direction. */
-export function buildRefreshStyles(colors: Palette, isRTL: boolean) {
+export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
   const { row, text, start } = readingSides(isRTL);
   const column = { alignItems: start };
   const tile = {
@@ -113,4 +113,4 @@ export function buildRefreshStyles(colors: Palette, isRTL: boolean) {
   });
 }
 
-export type RefreshStyles = ReturnType<typeof buildRefreshStyles>;
+export type ProviderTabStyles = ReturnType<typeof buildProviderTabStyles>;

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { translations } from '@/locale/translations';
 import { getDirectSessionToken } from '@/session/directSession';
-import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
@@ -11,7 +10,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { adminHandlers } from '../../../devserver/routers/admin';
-import { ProviderProfileRefresh } from './ProviderProfileRefresh';
+import { ProviderProfilePage } from './ProviderProfilePage';
 
 const PENDING = SEED_ACCOUNTS.pending.email;
 let server: TestDevServer;
@@ -27,13 +26,12 @@ function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
 
 async function openProfileTab(language: 'ar' | 'en' = 'en') {
   const user = await signInAs(server, PENDING, language);
-  const view = renderWithProviders(<ProviderProfileRefresh />, { baseUrl: server.url });
+  const view = renderWithProviders(<ProviderProfilePage />, { baseUrl: server.url });
   return { ...view, user };
 }
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  deviceLocalesDouble.reset();
   await server.close();
 });
 

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { getProviderCopy } from './providerCopy';
-import { readingSides } from '@/locale/readingSides';
-
 /** Styles of the provider home and the live work desk. */
-export function buildStyles(colors: Palette, isRTL: boolean) {
+function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
   const { row, writingDirection, start, text } = readingSides(isRTL);
   return StyleSheet.create({
     scroll: { flex: 1, backgroundColor: colors.background },
@@ -89,37 +87,16 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     },
     link: { color: colors.primary, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13, writingDirection },
     quickButton: { flex: 1 },
-    tabStrip: {
-      flexDirection: row,
-      gap: 6,
-      padding: 4,
-      borderRadius: 18,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
-    tab: {
-      flex: 1,
-      minHeight: 42,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: 'transparent',
-    },
-    tabSelected: { backgroundColor: colors.background, borderColor: colors.border },
-    tabLabel: { color: colors.muted, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13, writingDirection },
-    tabLabelSelected: { color: colors.text },
     itemLink: { alignSelf: start, paddingVertical: 6 },
   });
 }
 
-export type ProviderStyles = ReturnType<typeof buildStyles>;
+export type HomeDeskStyles = ReturnType<typeof buildHomeDeskStyles>;
 
-/** Palette, language, copy and styles of the provider home and desk. */
-export function useProviderUi() {
+/** The palette and the direction-mirrored styles of the provider home and the work desk. */
+export function useHomeDeskStyles() {
   const colors = useColors();
-  const { language, isRTL } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
-  return { colors, language, t: getProviderCopy(language), styles };
+  const { isRTL } = useLocale();
+  const styles = useMemo(() => buildHomeDeskStyles(colors, isRTL), [colors, isRTL]);
+  return { colors, styles };
 }

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { addPartOrder } from '../test/utils/partOrders';
+import { addJob, addRequest } from '../test/utils/requestFixtures';
+import { DESK_COPY } from './deskCopy';
+import {
+  closeAlert,
+  openRunPage,
+  RUNS,
+  saveRunPreferences,
+  settle,
+  solidPng,
+  startStack,
+  until,
+  type Stack,
+} from './harness';
+
+const PHOTO = { name: 'evidence.png', mimeType: 'image/png', buffer: solidPng(48) };
+
+/** Scrolls the text into view and lets the page settle before a screenshot. */
+async function showing(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+  await settle(page);
+}
+
+describe('a request followed to its end, in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  it.each(RUNS)(
+    'the provider works a job through, the customer approves its parts, confirms and rates it, and cancels another request ($language, $appearance)',
+    async (run) => {
+      const { language } = run;
+      const copy = getRequestDetailCopy(language);
+      const desk = DESK_COPY[language];
+      const customerEmail = SEED_ACCOUNTS.customer.email;
+      const providerEmail = SEED_ACCOUNTS.provider.email;
+      saveRunPreferences(stack, customerEmail, run);
+      saveRunPreferences(stack, providerEmail, run);
+      const job = addJob(stack.data, { description: 'سخان المياه مش بيسخن خالص.' });
+      const order = addPartOrder(stack.data, { requestId: job.id });
+
+      // The provider takes the confirmed job to the customer's confirmation in the provider build.
+      const provider = await openRunPage(
+        stack,
+        run,
+        `${stack.provider.url}/provider/jobs`,
+        'follow-up-provider',
+        {
+          signedInAs: providerEmail,
+        },
+      );
+      for (const [label, status] of [
+        [desk.go, 'provider_on_the_way'],
+        [desk.start, 'in_progress'],
+      ] as const) {
+        await provider.page.getByRole('button', { name: label }).click();
+        await until(() => job.status === status, status);
+      }
+      await provider.page.getByRole('button', { name: desk.finish }).click();
+      await provider.page.getByPlaceholder(desk.note).fill('تم تغيير الترموستات والسخان شغال');
+      const chooser = provider.page.waitForEvent('filechooser');
+      await provider.page.getByRole('button', { name: desk.evidence }).click();
+      await (await chooser).setFiles(PHOTO);
+      await provider.page.getByRole('button', { name: desk.evidence.replace('0/4', '1/4') }).waitFor();
+      await provider.page.getByRole('button', { name: desk.sendCompletion }).click();
+      await closeAlert(provider.page, desk.completionSent);
+      expect(job.status).toBe('awaiting_customer_confirmation');
+      expect(provider.errors).toEqual([]);
+      await provider.context.close();
+
+      const customer = await openRunPage(stack, run, `${stack.customer.url}/request/${job.id}`, 'follow-up', {
+        signedInAs: customerEmail,
+      });
+      const { page, shot } = customer;
+      await page.getByText(copy.partOrders).waitFor({ timeout: 15_000 });
+      await showing(page, copy.partOrders);
+      await shot('part-order');
+      await page.getByRole('button', { name: copy.approveParts }).click();
+      await page.getByText('confirmed', { exact: true }).waitFor();
+      expect(order.status).toBe('confirmed');
+
+      await showing(page, copy.awaitingCompletion);
+      await shot('completion');
+      await page.getByRole('button', { name: copy.confirmCompletion }).click();
+      await page.getByText(copy.ratingTitle).waitFor();
+      expect(job.status).toBe('completed');
+      await page.getByRole('button', { name: `4 ${copy.ratingTitle}` }).click();
+      await page.getByPlaceholder(copy.ratingComment).fill('  شغل نظيف وفي الميعاد  ');
+      await showing(page, copy.ratingTitle);
+      await shot('rating');
+      await page.getByRole('button', { name: copy.sendRating }).click();
+      await page.getByText(copy.statusLabels.rated!).waitFor();
+      expect(job.status).toBe('rated');
+      expect(stack.data.ratings.find((rating) => rating.requestId === job.id)).toMatchObject({
+        score: 4,
+        comment: 'شغل نظيف وفي الميعاد',
+      });
+      expect(await page.getByText(copy.ratingTitle).count()).toBe(0);
+      await settle(page);
+      await shot('rated');
+
+      // Another request, still waiting for offers, is cancelled through the confirmation.
+      const open = addRequest(stack.data, { description: 'الحوض بيسرّب من تحت.' });
+      await page.goto(`${stack.customer.url}/request/${open.id}`);
+      await page.getByRole('button', { name: copy.cancelRequest }).click();
+      const alert = page.getByTestId('system-alert');
+      await alert.getByText(copy.cancelDetail).waitFor();
+      await settle(page);
+      await shot('cancel-confirmation');
+      await alert.getByText(copy.cancel, { exact: true }).click();
+      await until(() => open.status === 'cancelled', 'the cancel');
+      expect(open.cancelReason).toBe(copy.cancelRequest);
+      await alert.waitFor({ state: 'hidden' });
+      expect(customer.errors).toEqual([]);
+      await customer.context.close();
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
+
+import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+
+import { useProfileHubStyles } from './profileHubStyles';
+import type { AccountLink } from './useProfileHub';
+
+/** One row of the hub's menu: a chevron, the label over its detail line, and the icon on its tile. */
+export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: () => void }) {
+  const { styles, colors, locale } = useProfileHubStyles();
+  const { t, isRTL } = locale;
+  const tone = link.gold ? colors.warning : colors.primary;
+  const label = t(link.label);
+
+  return (
+    <MotionPressable accessibilityLabel={label} onPress={onPress}>
+      <Surface style={styles.linkCard}>
+        <View style={styles.row}>
+          <MaterialCommunityIcons
+            name={isRTL ? 'chevron-left' : 'chevron-right'}
+            size={22}
+            color={colors.muted}
+          />
+          <View style={styles.copy}>
+            <AppText variant="label" style={styles.linkTitle}>
+              {label}
+            </AppText>
+            <AppText variant="muted">{t(link.detail)}</AppText>
+          </View>
+          <View
+            testID={`account-link-tile-${link.path}`}
+            style={[styles.tile, { backgroundColor: tint(tone) }]}
+          >
+            <MaterialCommunityIcons name={link.icon} size={22} color={tone} />
+          </View>
+        </View>
+      </Surface>
+    </MotionPressable>
+  );
+}

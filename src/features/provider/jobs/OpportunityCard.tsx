@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import type { ProviderOpportunity, ServiceOffer } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { formatPiasters } from '@/domain/money';
+import { useLocale } from '@/locale/useLocale';
+
+import type { JobsCopy } from './jobsCopy';
+import { useJobsStyles } from './jobsStyles';
+
+export interface OpportunityCardProps {
+  opportunity: ProviderOpportunity;
+  /** The provider's open offer on it, if one was sent. */
+  offer: ServiceOffer | undefined;
+  copy: JobsCopy;
+}
+
+/** An open request matched to the provider: what was sent on it, or the way to a detailed quote. */
+export function OpportunityCard({ opportunity, offer, copy }: OpportunityCardProps) {
+  const router = useRouter();
+  const { language } = useLocale();
+  const { colors, styles } = useJobsStyles();
+  const now = opportunity.requestMode === 'now';
+  return (
+    <Surface style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.cardCopy}>
+          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+            {opportunity.professionName}
+          </AppText>
+          <AppText>{opportunity.description}</AppText>
+          <AppText variant="muted">
+            {`${opportunity.regionName ?? copy.region} · ${now ? copy.urgent : copy.scheduled}`}
+          </AppText>
+        </View>
+        <MaterialCommunityIcons
+          name={now ? 'lightning-bolt' : 'calendar-clock-outline'}
+          size={22}
+          color={now ? colors.warning : colors.primary}
+        />
+      </View>
+      {offer ? (
+        <View style={styles.sentPanel}>
+          <AppText variant="label" style={{ color: colors.success, lineHeight: 21 }}>
+            {`${copy.sent}: ${formatPiasters(offer.pricePiasters, language)} · ${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes}`}
+          </AppText>
+        </View>
+      ) : (
+        <PrimaryButton
+          label={copy.offer}
+          icon="cash-plus"
+          onPress={() =>
+            router.push({
+              pathname: '/provider/quote/[requestId]',
+              params: { requestId: String(opportunity.id) },
+            })
+          }
+        />
+      )}
+    </Surface>
+  );
+}

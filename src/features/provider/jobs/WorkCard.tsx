@@ -1,0 +1,135 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Image, Pressable, TextInput, View } from 'react-native';
+
+import type { ProviderJob } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { formatPiasters } from '@/domain/money';
+import { useLocale } from '@/locale/useLocale';
+
+import { actionFor, statusInfo } from './jobStages';
+import type { JobsCopy } from './jobsCopy';
+import { useJobsStyles } from './jobsStyles';
+import { MAX_EVIDENCE, type CompletionPanel } from './useCompletionPanel';
+
+export interface WorkCardProps {
+  job: ProviderJob;
+  copy: JobsCopy;
+  /** The stage button shows its spinner while any stage change is out. */
+  stageBusy: boolean;
+  onContinue: () => void;
+  completion: CompletionPanel;
+}
+
+function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors, styles } = useJobsStyles();
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <AppText variant="label" style={{ color: colors.primary }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** One selected job: its pill, its next stage and, while open, its completion panel. */
+export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkCardProps) {
+  const router = useRouter();
+  const { language } = useLocale();
+  const { colors, styles } = useJobsStyles();
+  const pill = statusInfo(job.status);
+  const action = actionFor(job.status);
+  const panelOpen = completion.jobId === job.id;
+  const id = String(job.id);
+  const evidenceLabel = `${copy.addEvidence} (${completion.evidence.length}/${MAX_EVIDENCE})`;
+  return (
+    <Surface style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.cardCopy}>
+          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+            {job.professionName}
+          </AppText>
+          <AppText variant="muted">
+            {`#${job.id} · ${job.regionName ?? copy.region} · ${formatPiasters(job.offerPricePiasters, language)}`}
+          </AppText>
+        </View>
+        <StatusPill label={copy[pill.label]} tone={pill.tone} />
+      </View>
+      <AppText numberOfLines={2}>{job.description}</AppText>
+      <CardLink
+        label={copy.details}
+        onPress={() => router.push({ pathname: '/provider/work/[requestId]', params: { requestId: id } })}
+      />
+      {action && !panelOpen ? (
+        <View style={styles.panel}>
+          <AppText variant="muted">{copy[action.detail]}</AppText>
+          <PrimaryButton
+            label={copy[action.label]}
+            icon={action.icon}
+            loading={stageBusy}
+            onPress={onContinue}
+          />
+        </View>
+      ) : null}
+      {panelOpen ? (
+        <View style={styles.panel}>
+          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+            {copy.completionTitle}
+          </AppText>
+          <TextInput
+            value={completion.note}
+            onChangeText={completion.setNote}
+            placeholder={copy.completionPlaceholder}
+            accessibilityLabel={copy.completionPlaceholder}
+            placeholderTextColor={colors.muted}
+            multiline
+            style={styles.note}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={evidenceLabel}
+            onPress={() => void completion.addEvidence()}
+            style={styles.evidenceButton}
+          >
+            <MaterialCommunityIcons name="image-plus" size={20} color={colors.primary} />
+            <AppText variant="label" style={{ fontSize: 14, color: colors.primary }}>
+              {evidenceLabel}
+            </AppText>
+          </Pressable>
+          {completion.evidence.length > 0 ? (
+            <View style={styles.thumbs}>
+              {completion.evidence.map((uri, index) => (
+                <Image
+                  key={`${uri}-${index}`}
+                  source={{ uri }}
+                  style={styles.thumb}
+                  testID="evidence-thumb"
+                />
+              ))}
+            </View>
+          ) : (
+            <AppText variant="muted">{copy.evidenceHint}</AppText>
+          )}
+          <PrimaryButton
+            label={copy.sendCompletion}
+            icon="check-circle-outline"
+            loading={completion.busy}
+            onPress={() => void completion.submit()}
+          />
+          <Pressable accessibilityRole="button" onPress={completion.close} style={styles.cancel}>
+            <AppText variant="label" style={{ fontSize: 14, color: colors.muted }}>
+              {copy.cancel}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      <CardLink
+        label={copy.message}
+        onPress={() => router.push({ pathname: '/chat/[requestId]', params: { requestId: id } })}
+      />
+    </Surface>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
+import { useLocale } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+
+import { getRequestDetailCopy } from './requestDetailCopy';
+import { RATING_COMMENT_LIMIT, ratingInputOf } from './requestDetailRules';
+
+/**
+ * The customer's stars and comment for a completed job. They outlive polls and
+ * status changes; only a rating that went through clears them.
+ */
+export function useRating(requestId: number | null, refresh: () => Promise<void>) {
+  const { language } = useLocale();
+  const copy = getRequestDetailCopy(language);
+  const [score, setScore] = useState(0);
+  const [comment, setCommentText] = useState('');
+  const create = api.marketplace.createRating.useMutation();
+
+  // A paste past the limit keeps its beginning, on every platform.
+  const setComment = (text: string) => setCommentText(text.slice(0, RATING_COMMENT_LIMIT));
+
+  const send = async () => {
+    if (requestId === null || create.isPending) return;
+    if (score === 0) {
+      showAlert(copy.chooseRating, copy.chooseRatingDetail);
+      return;
+    }
+    try {
+      await create.mutateAsync(ratingInputOf(requestId, score, comment));
+    } catch (error) {
+      showAlert(copy.unableRating, problemMessage(error, copy.wait));
+      return;
+    }
+    setCommentText('');
+    setScore(0);
+    await refresh();
+  };
+
+  return { score, setScore, comment, setComment, send, sending: create.isPending };
+}
+
+export type RatingState = ReturnType<typeof useRating>;

@@ -1,0 +1,132 @@
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+const CONFIG_FILE = path.join(ROOT, 'eslint.config.js');
+const NO_CYCLE_CHECK: Linter.Config = { rules: { 'import/no-cycle': 'off' } };
+
+// The project's own configuration, so a fixture fails exactly as a wrong import in the tree would.
+// It is handed over loaded: the test runner cannot import a configuration file itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const CONFIG: Linter.Config[] = require(CONFIG_FILE);
+const eslint = new ESLint({ cwd: ROOT, ignore: false, overrideConfigFile: true, overrideConfig: CONFIG });
+// The cycle rule walks files on disk, so the text fixtures (which stand nowhere) skip it.
+const textEslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: [...CONFIG, NO_CYCLE_CHECK],
+});
+
+/** The rules that fail on `code` as if it stood at `file`. */
+async function failures(file: string, code: string): Promise<string[]> {
+  const [result] = await textEslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return result!.messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'the foundation importing a feature',
+      'src/design/kit/Fixture.tsx',
+      "import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';",
+      'The foundation never imports a feature or a screen.',
+    ],
+    [
+      'the foundation importing a screen, by a relative path',
+      'src/services/Fixture.tsx',
+      "import SignIn from '../app/sign-in';",
+      'The foundation never imports a feature or a screen.',
+    ],
+    [
+      'one feature area importing another',
+      'src/features/account/Fixture.ts',
+      "import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';",
+      'Feature areas reach each other by route path only.',
+    ],
+    [
+      'a feature importing a screen',
+      'src/features/provider/Fixture.tsx',
+      "import SignIn from '@/app/sign-in';",
+      'Features never import a screen.',
+    ],
+    [
+      'the app importing the devserver',
+      'src/app/Fixture.tsx',
+      "import { createSeededData } from '../../devserver/data';",
+      'The devserver is not part of the app.',
+    ],
+    [
+      'a screen importing a device module',
+      'src/app/Fixture.tsx',
+      "import * as SecureStore from 'expo-secure-store';",
+      'Device modules are reached through src/platform/.',
+    ],
+    [
+      'a service importing a device module below its root',
+      'src/services/Fixture.ts',
+      "import { File } from 'expo-file-system/legacy';",
+      'Device modules are reached through src/platform/.',
+    ],
+  ])('refuses %s', async (_case, file, code, message) => {
+    expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
+  });
+
+  it('guards a feature area from the day its folder exists', async () => {
+    // The configuration as it reads a tree that has gained an area nobody named in it.
+    let grown: Linter.Config[] = [];
+    jest.isolateModules(() => {
+      const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+      jest.doMock('node:fs', () => ({
+        ...fs,
+        readdirSync: (dir: string, options: { withFileTypes: true }) => {
+          const entries = fs.readdirSync(dir, options);
+          if (!dir.endsWith(`src${path.sep}features`)) return entries;
+          return [...entries, { name: 'console', isDirectory: (): boolean => true }];
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      grown = require(CONFIG_FILE);
+    });
+    const linter = new ESLint({
+      cwd: ROOT,
+      overrideConfigFile: true,
+      overrideConfig: [...grown, NO_CYCLE_CHECK],
+    });
+    const [result] = await linter.lintText(
+      "import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';\n",
+      {
+        filePath: path.join(ROOT, 'src/features/console/Fixture.ts'),
+      },
+    );
+    expect(result!.messages.map((message) => message.message).join('\n')).toContain(
+      'Feature areas reach each other by route path only.',
+    );
+  });
+
+  it.each([
+    [
+      'a seam importing its device module',
+      'src/platform/Fixture.ts',
+      "import * as SecureStore from 'expo-secure-store';",
+    ],
+    [
+      'a screen importing a feature',
+      'src/app/Fixture.tsx',
+      "import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';",
+    ],
+    [
+      'a feature importing the foundation',
+      'src/features/provider/Fixture.ts',
+      "import { api } from '@/api/api';",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    const found = await failures(file, `${code}\n`);
+    expect(found.filter((text) => /no-restricted|no-cycle/.test(text))).toEqual([]);
+  });
+
+  it('refuses an import cycle', async () => {
+    const [result] = await eslint.lintFiles([path.join(__dirname, 'fixtures/cycle/first.ts')]);
+    expect(result!.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
+  });
+});
