@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
@@ -115,8 +115,9 @@ export async function openPage(
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       const { failing, reportOnly } = await accessibilityFindings(page);
+      // Findings of the rules not yet enforced are kept beside the screenshot for review.
       if (reportOnly.length > 0)
-        console.warn(`Reported accessibility findings on ${name}:\n${reportOnly.join('\n')}`);
+        writeFileSync(join(ARTIFACTS, `${name}.accessibility.txt`), reportOnly.join('\n'));
       if (failing.length > 0) throw new Error(`Accessibility findings on ${name}:\n${failing.join('\n')}`);
     },
   };

@@ -115,6 +115,7 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={PHOTO_LABEL}
     >
       <View
         style={{
