@@ -99,6 +99,13 @@ export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
     ratio: 3.84,
     reason: "a tone's label on its own tint (status pills, sign-out)",
   },
+  {
+    scheme: 'light',
+    text: { tintOf: ['muted'], over: SCREEN },
+    on: { tintOf: ['surface'], over: ['background'] },
+    ratio: 2.63,
+    reason: 'a picker row dimmed while it waits for the choice before it (the visit time before its day)',
+  },
   { scheme: 'light', text: 'success', on: 'surface', ratio: 3.3, reason: 'the verified mark on a card' },
   {
     text: { tintOf: ['#FFFFFF'], over: ['primary'] },
