@@ -11,7 +11,7 @@ import {
 } from './records/accounts';
 import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
-import type { DevChatMessage } from './records/chats';
+import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
@@ -22,7 +22,7 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
-import type { DevProviderProfile } from './records/providers';
+import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
@@ -44,6 +44,8 @@ export class DevData {
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
+  /** Each provider's latest verification package. */
+  verificationCases = new Map<number, DevVerificationCase>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */
@@ -61,6 +63,7 @@ export class DevData {
   ratings: DevRating[] = [];
   wallets: DevWallet[] = [];
   chatMessages: DevChatMessage[] = [];
+  conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
   disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };

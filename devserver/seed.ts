@@ -2,6 +2,7 @@ import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
 import { regionNamed } from './records/catalog';
+import { blankProviderProfile } from './records/providers';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addSupportTicket } from './records/supportTickets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
@@ -157,25 +158,30 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     longitude: 31.5623,
     isDefault: true,
   });
+  seedCatalog(data);
+  const professionNamed = (nameAr: string) =>
+    data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;
   data.providerProfiles.push(
-    {
-      id: data.nextId('providerProfile'),
-      userId: provider.id,
+    blankProviderProfile(data.nextId('providerProfile'), provider.id, {
       verificationStatus: 'approved',
       isAvailableNow: true,
       fullName: SEED_ACCOUNTS.provider.name,
+      publicName: SEED_ACCOUNTS.provider.name,
+      professionId: professionNamed('سباكة'),
       professionName: 'سباكة',
-    },
-    {
-      id: data.nextId('providerProfile'),
-      userId: pending.id,
+      yearsExperience: 8,
+      experienceSummary: 'سباكة منازل وتركيب أجهزة صحية',
+      serviceAreaRegionIds: [regionNamed(data, 'حي الزهور')!.id],
+      phoneE164: '+201001234567',
+    }),
+    blankProviderProfile(data.nextId('providerProfile'), pending.id, {
       verificationStatus: 'under_review',
-      isAvailableNow: false,
       fullName: SEED_ACCOUNTS.pending.name,
+      publicName: SEED_ACCOUNTS.pending.name,
+      professionId: professionNamed('نجارة'),
       professionName: 'نجارة',
-    },
+    }),
   );
-  seedCatalog(data);
   seedServiceRequests(data, customer.id, provider.id);
   addSupportTicket(data, provider.id, {
     category: 'wallet',

@@ -4,6 +4,7 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
+import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
   (['light', 'dark'] as const).map((appearance) => ({ language, appearance })),
@@ -33,15 +34,6 @@ const SAMPLE = {
   ),
 };
 
-const ANSWERS = {
-  ar: { fullName: 'سامح نجيب النجار', publicName: 'سامح النجار', summary: 'نجار أثاث ومطابخ منذ عشر سنوات' },
-  en: {
-    fullName: 'Sameh Naguib',
-    publicName: 'Sameh the carpenter',
-    summary: 'Furniture and kitchen carpentry',
-  },
-} as const;
-
 const OWNER_TABS = { ar: 'العمليات', en: 'Operations' } as const;
 
 async function pressNext(page: Page, label: string) {
@@ -59,7 +51,7 @@ describe('provider onboarding in the browser', () => {
     'the provider under review walks the six steps to the review ($language, $appearance)',
     async ({ language, appearance }) => {
       const copy = getProviderVerificationCopy(language);
-      const answers = ANSWERS[language];
+      const answers = VERIFICATION_ANSWERS[language];
       const pending = stack.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
       Object.assign(stack.data.preferencesOf(pending.id), { interfaceLanguage: language, appearance });
       const { page, context, errors, shot } = await openPage(stack.browser, 'about:blank', {

@@ -32,6 +32,6 @@ export const accountHandlers: RouterHandlers<'account'> = {
   },
   avatar: ({ ctx }) => {
     requireUser(ctx);
-    return { url: null };
+    return { avatarUrl: null };
   },
 };

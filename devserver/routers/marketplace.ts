@@ -1,5 +1,4 @@
 import type { RouterHandlers } from '../handlers';
-import { conversationsOf } from '../records/chats';
 import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket } from '../records/disputeTickets';
@@ -16,6 +15,7 @@ import {
 } from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
+import { marketplaceChatHandlers } from './marketplaceChats';
 
 /** One of the caller's own requests; anyone else's reads as missing. */
 function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
@@ -70,7 +70,7 @@ function ownPartOrder(ctx: DevContext, partOrderId: number) {
 }
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
-  conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+  ...marketplaceChatHandlers,
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 

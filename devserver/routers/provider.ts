@@ -10,6 +10,7 @@ import {
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
 import { walletOf } from '../records/wallets';
+import { submitProviderProfile } from './providerVerification';
 
 function approvedProfile(ctx: DevContext) {
   const user = requireUser(ctx);
@@ -39,10 +40,10 @@ export const providerHandlers: RouterHandlers<'provider'> = {
   profile: ({ ctx }) => {
     const user = requireUser(ctx);
     const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
-    if (!profile) return null;
-    const { userId: _owner, ...answer } = profile;
-    return answer;
+    return profile ? { ...profile, serviceAreaRegionIds: [...profile.serviceAreaRegionIds] } : null;
   },
+
+  submitProfile: ({ ctx, input }) => submitProviderProfile(ctx, input),
 
   availableRequests: ({ ctx }) => {
     const { profile } = approvedProfile(ctx);

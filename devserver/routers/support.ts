@@ -1,4 +1,4 @@
-import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/support';
+import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/limits';
 import type { RouterHandlers } from '../handlers';
 import { addSupportTicket, supportTicketsOf } from '../records/supportTickets';
 import { fail, requireUser } from '../trpc';

@@ -31,6 +31,10 @@ export const CONVERSATIONS_POLL = { staleTime: 5_000, refetchInterval: 20_000 } 
 export const UNREAD_BADGE_POLL = { refetchInterval: 30_000 } as const;
 /** The customer's own requests, while the home or a request is open. */
 export const CUSTOMER_REQUESTS_POLL = { refetchInterval: 20_000 } as const;
+/** A request chat's state (closed, removed), while the chat is open. */
+export const CHAT_STATE_POLL = { refetchInterval: 15_000 } as const;
+/** A request chat's messages, while the chat is open. */
+export const CHAT_MESSAGES_POLL = { refetchInterval: 10_000 } as const;
 /** The same list on the requests tab, which the customer only reads. */
 export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 /** A request's live offer count and its offers, while the request is open. */

@@ -4,3 +4,9 @@ import { File } from 'expo-file-system';
 export async function readFileAsBase64(uri: string): Promise<string> {
   return new File(uri).base64();
 }
+
+/** Removes a file the app made; one that is already gone is left alone. */
+export async function deleteLocalFile(uri: string): Promise<void> {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}

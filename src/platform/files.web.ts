@@ -11,3 +11,8 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   });
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** A page's own files are object URLs: letting one go frees it. */
+export async function deleteLocalFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -3,6 +3,8 @@ import { resetsAfterEachTest } from './resets';
 
 const contents = new Map<string, string | Error>();
 const reads: string[] = [];
+const deleted: string[] = [];
+let failDeletes = false;
 
 export async function readFileAsBase64(uri: string): Promise<string> {
   reads.push(uri);
@@ -12,14 +14,26 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   return content ?? jpegBase64(`image:${uri}`);
 }
 
+export async function deleteLocalFile(uri: string): Promise<void> {
+  if (failDeletes) throw new Error(`Could not delete ${uri}`);
+  deleted.push(uri);
+}
+
 export const filesDouble = {
   reads,
+  deleted,
+  /** Every later delete throws. */
+  failDeletes() {
+    failDeletes = true;
+  },
   set(uri: string, content: string | Error) {
     contents.set(uri, content);
   },
   reset() {
     contents.clear();
     reads.length = 0;
+    deleted.length = 0;
+    failDeletes = false;
   },
 };
 

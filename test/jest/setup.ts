@@ -44,6 +44,8 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@test/doubles/keyboar
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@test/doubles/cachedImage'));
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@test/doubles/dateTimePicker'));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/doubles/audio'));
+jest.mock('@/platform/camera', () => jest.requireActual('@test/doubles/camera'));
+jest.mock('@/platform/imageResize', () => jest.requireActual('@test/doubles/imageResize'));
 // A route screen reads the parameters `renderRoute` gave it; without them, the real router's.
 jest.mock('expo-router', () => {
   const actual = jest.requireActual<typeof import('expo-router')>('expo-router');

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Coordinates, Id, OkResult } from './common';
+import { Coordinates, Id, OkResult, StorageKey } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
@@ -21,10 +21,16 @@ export const AddAddressInput = Coordinates.extend({
   makeDefault: z.boolean().optional(),
 });
 
+/** The account's profile photo; missing or null when it has none. */
+export const AccountAvatar = z.object({ avatarUrl: z.string().nullable().optional() });
+export type AccountAvatar = z.infer<typeof AccountAvatar>;
+
 export const account = {
   addresses: query(null, z.array(SavedAddress)),
   addAddress: mutation(AddAddressInput, SavedAddress),
   setDefaultAddress: mutation(z.object({ addressId: Id }), OkResult),
   removeAddress: mutation(z.object({ addressId: Id }), OkResult),
-  avatar: query(null, z.object({ url: z.string().nullable() })),
+  avatar: query(null, AccountAvatar),
+  // `avatarKey` names an image uploaded just before for the profile photo.
+  saveAvatar: mutation(z.object({ avatarKey: StorageKey }), AccountAvatar),
 };

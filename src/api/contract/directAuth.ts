@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { OkResult } from './common';
+import { DateTime, OkResult } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
@@ -58,6 +58,28 @@ export const UserPreferences = z.object({
 });
 export type UserPreferences = z.infer<typeof UserPreferences>;
 
+/** A session's id: opaque to the app, which only sends it back. */
+export const AccountSessionId = z.union([z.string().min(1).max(TEXT_LIMITS.token), z.number().int()]);
+export type AccountSessionId = z.infer<typeof AccountSessionId>;
+
+/** One signed-in device of the account. */
+export const AccountSession = z.object({
+  id: AccountSessionId,
+  /** The session of the device asking. */
+  isCurrent: z.boolean(),
+  lastSeenAt: DateTime,
+  deviceLabel: z.string(),
+  /** "ios", "android", "web" or another the server knows. */
+  platform: z.string(),
+  /** "provider" for the provider app; anything else is the customer app. */
+  appRole: z.string(),
+  ipAddress: z.string(),
+});
+export type AccountSession = z.infer<typeof AccountSession>;
+
+// Both passwords travel exactly as typed: spaces are part of a password.
+export const ChangePasswordInput = z.object({ currentPassword: PasswordText, password: PasswordText });
+
 export const directAuth = {
   me: query(null, SignedInUser),
   logout: mutation(null, OkResult),
@@ -67,4 +89,10 @@ export const directAuth = {
   resetPassword: mutation(PasswordReset, DirectSession),
   preferences: query(null, UserPreferences),
   savePreferences: mutation(UserPreferences, UserPreferences),
+  // The other devices are signed out; the calling one stays signed in.
+  changePassword: mutation(ChangePasswordInput, OkResult),
+  sessions: query(null, z.array(AccountSession)),
+  // Never the current session: signing this device out is `logout`.
+  revokeSession: mutation(z.object({ sessionId: AccountSessionId }), OkResult),
+  revokeOtherSessions: mutation(null, OkResult),
 };

@@ -1,4 +1,5 @@
-// Bounds that the client and the server share.
+// Bounds and value lists that the client and the server share. Plain values only: the app
+// reads them without loading the schema library.
 
 /** The most calls one batched HTTP request may carry. */
 export const MAX_BATCH_CALLS = 40;
@@ -16,6 +17,8 @@ export const TEXT_LIMITS = {
   note: 2000,
   reason: 500,
   quoteLine: 500,
+  message: 2000,
+  ticketCode: 40,
 } as const;
 
 /** The most lines one quote may carry. */
@@ -23,3 +26,27 @@ export const MAX_QUOTE_LINES = 20;
 
 /** An image's Base64 text for the 8 MB image limit, with room for its padding. */
 export const MAX_IMAGE_BASE64_CHARS = Math.ceil((8 * 1024 * 1024) / 3) * 4;
+
+/** What a customer's complaint about a request can be about, in the order the ticket form offers them. */
+export const DISPUTE_CATEGORIES = [
+  'delay',
+  'quality',
+  'scope',
+  'payment',
+  'conduct',
+  'no_show',
+  'other',
+] as const;
+
+/** What a provider's support ticket is about, in the order the form offers them. */
+export const SUPPORT_TICKET_CATEGORIES = ['request', 'wallet', 'verification', 'technical', 'other'] as const;
+
+/** The shortest subject and detail, after trimming, that a support ticket may carry. */
+export const SUPPORT_SUBJECT_MIN = 4;
+export const SUPPORT_DETAIL_MIN = 12;
+/** The longest the server takes. */
+export const SUPPORT_SUBJECT_MAX = TEXT_LIMITS.label;
+export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
+
+/** The privacy terms the verification wizard shows; a package that agrees to other terms is refused. */
+export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';

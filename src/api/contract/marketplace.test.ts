@@ -1,6 +1,7 @@
 import { marketplace } from './marketplace';
 
-const { createRequest, createRating, decidePartOrder, openDispute } = marketplace;
+const { createRequest, createRating, decidePartOrder, openDispute, sendMessage, sendTicketMessage } =
+  marketplace;
 const REQUEST = {
   professionId: 1,
   regionId: 2,
@@ -57,6 +58,18 @@ describe('what the server accepts from the request screens', () => {
       'refused',
       openDispute.input,
       { ...DISPUTE, attachmentKeys: ['a', 'b', 'c', 'd', 'e', 'f'] },
+    ],
+    [
+      'a chat message of spaces and a line break',
+      'refused',
+      sendMessage.input,
+      { requestId: 1, body: ' \n ' },
+    ],
+    [
+      'a ticket reply with six photos',
+      'refused',
+      sendTicketMessage.input,
+      { ticketCode: 'DSP-1', body: 'صور إضافية', attachmentKeys: ['a', 'b', 'c', 'd', 'e', 'f'] },
     ],
   ] as const)('%s is %s', (_case, answer, schema, input) => {
     expect(schema.safeParse(input).success).toBe(answer === 'accepted');

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { TEXT_LIMITS } from './limits';
+import { DISPUTE_CATEGORIES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import {
   QuoteLineType,
@@ -45,15 +45,7 @@ export type PaymentStatus = z.infer<typeof PaymentStatus>;
 export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
-export const DisputeCategory = z.enum([
-  'delay',
-  'quality',
-  'scope',
-  'payment',
-  'conduct',
-  'no_show',
-  'other',
-]);
+export const DisputeCategory = z.enum(DISPUTE_CATEGORIES);
 export type DisputeCategory = z.infer<typeof DisputeCategory>;
 
 export const DisputeStatus = z.enum([
@@ -217,6 +209,70 @@ export const PublicProviderProfile = z.object({
 });
 export type PublicProviderProfile = z.infer<typeof PublicProviderProfile>;
 
+/** Where one request's chat stands for the signed-in user; the server decides all three. */
+export const ConversationState = z.object({
+  /** Set once this user removed the chat from their own list. */
+  hiddenAt: DateTime.nullable(),
+  /** The chat takes no new messages. */
+  isClosed: z.boolean(),
+  /** This user may remove the chat from their list. */
+  canHide: z.boolean(),
+});
+export type ConversationState = z.infer<typeof ConversationState>;
+
+export const ChatMessage = z.object({
+  id: Id,
+  /** Of the same type as the signed-in user's `id`. */
+  senderUserId: z.number().int(),
+  /** Empty for a message that carries only an image. */
+  body: z.string(),
+  /** When the recipient read it. */
+  readAt: DateTime.nullable(),
+});
+export type ChatMessage = z.infer<typeof ChatMessage>;
+
+/** One finished service in the customer's maintenance history. */
+export const MaintenanceRecord = z.object({
+  requestId: Id,
+  professionName: z.string(),
+  description: z.string(),
+  addressLabel: z.string(),
+  completedAt: DateTime,
+  providerName: z.string().optional(),
+});
+export type MaintenanceRecord = z.infer<typeof MaintenanceRecord>;
+
+/** A dispute ticket as the customer's list shows it. */
+export const DisputeTicketRow = z.object({
+  ticketCode: z.string(),
+  reason: z.string(),
+  requestId: Id,
+  professionName: z.string(),
+  status: DisputeStatus,
+  /** Null while the ticket has not been escalated. */
+  escalatedAt: DateTime.nullable(),
+});
+export type DisputeTicketRow = z.infer<typeof DisputeTicketRow>;
+
+export const TicketReply = z.object({ id: Id, authorName: z.string(), body: z.string() });
+export type TicketReply = z.infer<typeof TicketReply>;
+
+export const DisputeAttachment = z.object({ id: Id, storageKey: StorageKey });
+export type DisputeAttachment = z.infer<typeof DisputeAttachment>;
+
+export const DisputeTicketDetail = z.object({
+  ticket: DisputeTicketRow.extend({
+    detail: z.string(),
+    /** The time by which the customer is asked to answer, if any. */
+    customerResponseDueAt: DateTime.nullable(),
+    /** The follow-up team's decision; empty until there is one. */
+    resolution: z.string(),
+  }),
+  replies: z.array(TicketReply),
+  attachments: z.array(DisputeAttachment),
+});
+export type DisputeTicketDetail = z.infer<typeof DisputeTicketDetail>;
+
 // Inputs.
 
 const RequestInput = z.object({ requestId: Id });
@@ -267,6 +323,24 @@ export type OpenDisputeInput = z.infer<typeof OpenDisputeInput>;
 
 const NewRequestId = z.object({ id: Id });
 
+/** A chat message as it is sent: trimmed and never empty. */
+export const SendMessageInput = z.object({
+  requestId: Id,
+  body: z.string().trim().min(1).max(TEXT_LIMITS.message),
+});
+export type SendMessageInput = z.infer<typeof SendMessageInput>;
+
+const TicketCode = z.string().min(1).max(TEXT_LIMITS.ticketCode);
+
+export const SendTicketMessageInput = z.object({
+  ticketCode: TicketCode,
+  /** The trimmed reply, or the fixed photos text when only photos are sent. */
+  body: z.string().trim().min(1).max(TEXT_LIMITS.description),
+  /** Photos uploaded just before as ticket attachments. */
+  attachmentKeys: z.array(StorageKey).max(5),
+});
+export type SendTicketMessageInput = z.infer<typeof SendTicketMessageInput>;
+
 export const marketplace = {
   createRequest: mutation(CreateRequestInput, NewRequestId),
   // Nothing once the request can no longer be edited.
@@ -298,8 +372,21 @@ export const marketplace = {
   // Nothing before the customer has selected an offer.
   selectedProviderProfile: query(z.object({ requestId: Id.positive() }), PublicProviderProfile.nullable()),
 
-  // Chats and follow-up tickets; their own screens complete the message and ticket shapes.
+  // A request's chat between the customer and the selected provider.
   conversations: query(null, z.array(Conversation)),
-  messages: query(RequestInput, z.array(z.looseObject({ id: Id }))),
-  tickets: query(null, z.array(z.looseObject({}))),
+  conversationState: query(z.object({ requestId: Id.positive() }), ConversationState),
+  // In the server's order; the screens do not sort them.
+  messages: query(RequestInput, z.array(ChatMessage)),
+  sendMessage: mutation(SendMessageInput, OkResult),
+  // Marks the other party's messages read.
+  markConversationRead: mutation(RequestInput, OkResult),
+  // Leaves the chat out of the caller's own list; the other party keeps it.
+  hideConversation: mutation(RequestInput, OkResult),
+
+  maintenanceRecords: query(null, z.array(MaintenanceRecord)),
+
+  // Dispute tickets; nothing when the ticket is not the caller's.
+  tickets: query(null, z.array(DisputeTicketRow)),
+  ticket: query(z.object({ ticketCode: TicketCode }), DisputeTicketDetail.nullable()),
+  sendTicketMessage: mutation(SendTicketMessageInput, OkResult),
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus } from './common';
+import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import { MAX_QUOTE_LINES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
@@ -18,12 +18,54 @@ export type VerificationStatus = z.infer<typeof VerificationStatus>;
 /** The provider's own profile and verification record. */
 export const ProviderProfile = z.looseObject({
   id: Id,
+  userId: Id,
   verificationStatus: VerificationStatus,
+  /** The last review decision's summary; empty or none until a reviewer writes one. */
+  verificationNote: z.string().nullable().optional(),
   isAvailableNow: z.boolean(),
   fullName: z.string(),
+  publicName: z.string(),
+  professionId: Id.nullable(),
   professionName: z.string(),
+  yearsExperience: z.number().int().nonnegative(),
+  experienceSummary: z.string(),
+  /** In the order the provider chose them. */
+  serviceAreaRegionIds: z.array(Id),
+  /** "+20" and ten digits; empty until the provider sends one. */
+  phoneE164: z.string(),
 });
 export type ProviderProfile = z.infer<typeof ProviderProfile>;
+
+export const IdentityDocumentType = z.enum(['national_id', 'egyptian_passport', 'egyptian_driving_license']);
+export type IdentityDocumentType = z.infer<typeof IdentityDocumentType>;
+
+export const GeoPointSource = z.enum(['gps', 'manual']);
+export type GeoPointSource = z.infer<typeof GeoPointSource>;
+
+/** Where the provider starts out for work, and how that point was chosen. */
+export const WorkBaseLocation = Coordinates.extend({ source: GeoPointSource });
+
+export { PRIVACY_CONSENT_VERSION } from './limits';
+
+/** The whole verification package, sent once per submission; the server checks every rule again. */
+export const SubmitProviderProfileInput = z.object({
+  fullName: z.string().max(TEXT_LIMITS.name),
+  publicName: z.string().max(TEXT_LIMITS.name),
+  professionId: Id,
+  yearsExperience: z.number(),
+  experienceSummary: z.string().max(TEXT_LIMITS.description),
+  serviceAreaRegionIds: z.array(Id).max(50),
+  baseLocation: WorkBaseLocation,
+  phoneE164: z.string().max(20),
+  documentType: IdentityDocumentType,
+  portraitKey: StorageKey,
+  identityFrontKey: StorageKey,
+  identityBackKey: StorageKey.optional(),
+  workSampleKeys: z.array(StorageKey).max(12),
+  privacyConsent: z.boolean(),
+  privacyConsentVersion: z.string().max(60),
+});
+export type SubmitProviderProfileInput = z.infer<typeof SubmitProviderProfileInput>;
 
 export const WorkSample = z.object({ id: Id, url: z.string(), createdAt: z.date().nullable().optional() });
 export type WorkSample = z.infer<typeof WorkSample>;
@@ -170,6 +212,7 @@ export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;
 
 export const provider = {
   profile: query(null, ProviderProfile.nullable()),
+  submitProfile: mutation(SubmitProviderProfileInput, OkResult),
   professionalProfile: query(null, z.looseObject({}).nullable()),
   workGallery: query(null, z.array(WorkSample)),
   wallet: query(null, z.looseObject({}).nullable()),

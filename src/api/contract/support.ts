@@ -1,19 +1,10 @@
 import { z } from 'zod';
 
-import { TEXT_LIMITS } from './limits';
+import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX, SUPPORT_TICKET_CATEGORIES } from './limits';
 import { mutation, query } from './procedure';
 
-/** What a provider's support ticket is about, in the order the form offers them. */
-export const SUPPORT_TICKET_CATEGORIES = ['request', 'wallet', 'verification', 'technical', 'other'] as const;
 export const SupportTicketCategory = z.enum(SUPPORT_TICKET_CATEGORIES);
 export type SupportTicketCategory = z.infer<typeof SupportTicketCategory>;
-
-/** The shortest subject and detail, after trimming, that a ticket may carry. */
-export const SUPPORT_SUBJECT_MIN = 4;
-export const SUPPORT_DETAIL_MIN = 12;
-/** The longest the server takes. */
-export const SUPPORT_SUBJECT_MAX = TEXT_LIMITS.label;
-export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
 
 /** One support ticket of the signed-in account; the server makes its code and decides its status. */
 export const SupportTicket = z.object({

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX } from '@/api/contract/support';
+import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';

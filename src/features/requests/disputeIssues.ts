@@ -1,4 +1,5 @@
-import { DisputeCategory } from '@/api/contract/marketplace';
+import { DISPUTE_CATEGORIES } from '@/api/contract/limits';
+import type { DisputeCategory } from '@/api/contract/marketplace';
 
 import type { RequestFlowCopy } from './requestFlowCopy';
 
@@ -15,7 +16,7 @@ const LABELS: Readonly<Record<DisputeCategory, IssueLabel>> = {
 };
 
 /** The ticket form's issue types in the order its chips show them. */
-export const DISPUTE_ISSUES: readonly DisputeCategory[] = DisputeCategory.options;
+export const DISPUTE_ISSUES: readonly DisputeCategory[] = DISPUTE_CATEGORIES;
 
 /** An issue type's label as its chip shows it, which is also the reason the ticket keeps. */
 export function disputeIssueLabel(category: DisputeCategory, copy: RequestFlowCopy): string {

@@ -4,17 +4,11 @@ import { router } from 'expo-router';
 import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { adminHandlers } from '../../../devserver/routers/admin';
-
-const mockParams: { section?: string } = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
 
 const OWNER = SEED_ACCOUNTS.owner.email;
 const TITLE = 'Dovrenta admin centre';
@@ -38,9 +32,11 @@ async function start(overrides: { access?: Partial<AdminAccess>; audit?: () => A
 
 async function openConsole(options: { email?: string; language?: 'ar' | 'en'; section?: string } = {}) {
   const language = options.language ?? 'en';
-  mockParams.section = options.section;
   await signInAs(server, options.email ?? OWNER, language);
-  const view = renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
+  const view = renderRoute(<ProviderAdminScreen />, {
+    baseUrl: server.url,
+    params: { section: options.section },
+  });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(language === 'en' ? TITLE : 'مركز إدارة دوفرينتا', {}, { timeout: 10_000 });
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
@@ -65,7 +61,6 @@ const NO_ACCESS = 'This section is not part of your permissions.';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  mockParams.section = undefined;
   await server.close();
 });
 
@@ -161,7 +156,7 @@ describe('console frame', () => {
   it('shows a signed-out visitor the administrators-only panel, whose button goes back', async () => {
     await start();
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
-    renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
+    renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });
     expect(await screen.findByText('هذه الصفحة مخصصة للإدارة', {}, { timeout: 10_000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'العودة للملف' }));
     expect(back).toHaveBeenCalled();
@@ -178,7 +173,7 @@ describe('console frame', () => {
     });
     await start();
     await signInAs(server, OWNER, 'en');
-    renderWithProviders(<ProviderAdminScreen />, { baseUrl: server.url });
+    renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });
     await waitFor(() => expect(calls('admin.access')).toBe(1), { timeout: 10_000 });
     expect(screen.getByTestId('admin-loading')).toBeOnTheScreen();
     expect(screen.queryByText('This page is for administrators')).toBeNull();

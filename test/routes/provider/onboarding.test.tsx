@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TRPCError } from '@trpc/server';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
@@ -7,15 +8,20 @@ import { getProviderVerificationCopy } from '@/features/provider/verification/ve
 import { useStartSession } from '@/session/useStartSession';
 import type { LocalProviderProfile } from '@/store/localDocument';
 import { alertsDouble } from '@test/doubles/alerts';
+import { cameraDouble } from '@test/doubles/camera';
+import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
+import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { jpegBase64 } from '@test/utils/images';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
+import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const copy = getProviderVerificationCopy('en');
@@ -27,8 +33,11 @@ const PHOTOS = {
 };
 
 let server: TestDevServer;
+let sentPackages: jest.SpiedFunction<NonNullable<typeof providerHandlers.submitProfile>>;
 
 beforeEach(async () => {
+  // Spied before the server starts, which takes the handler as it finds it.
+  sentPackages = jest.spyOn(providerHandlers, 'submitProfile');
   server = await startTestDevServer();
 });
 
@@ -76,12 +85,13 @@ function fillProfession() {
 }
 
 /** Fills steps 1 to 3 and stands at step 4. */
-async function reachIdentity() {
+async function reachIdentity(years?: string) {
   tapMap();
   pressNext();
   fillContact();
   pressNext();
   fillProfession();
+  if (years !== undefined) fireEvent.changeText(field(copy.yearsExperiencePlaceholder), years);
   pressNext();
   await screen.findByText(copy.identityStepTitle);
 }
@@ -373,4 +383,213 @@ describe('the draft on a shared phone', () => {
     expect(storedProfile()).not.toHaveProperty('portraitUri');
     expect(storedProfile()).not.toHaveProperty('identityFrontUri');
   });
+});
+
+describe('capturing identity photos', () => {
+  const card = (caption: string) => screen.getByRole('button', { name: caption });
+
+  it('takes each side with the back camera and stores it shrunk to 1600 wide', async () => {
+    await openWizard();
+    await reachIdentity();
+    await act(async () => fireEvent.press(card(copy.identityFront)));
+    await act(async () => fireEvent.press(card(copy.identityBack)));
+    expect(cameraDouble.backCalls).toEqual([{ quality: 0.9 }, { quality: 0.9 }]);
+    expect(imageResizeDouble.calls).toEqual([
+      { uri: 'file:///camera/back-1.jpg', width: 1600, quality: 0.78 },
+      { uri: 'file:///camera/back-2.jpg', width: 1600, quality: 0.78 },
+    ]);
+    expect(storedProfile()).toMatchObject({
+      identityFrontUri: 'file:///resized/1.jpg',
+      identityBackUri: 'file:///resized/2.jpg',
+    });
+    expect(screen.getAllByTestId('capture-thumbnail')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the camera is refused',
+      () => (cameraDouble.state.backCameraAllowed = false),
+      [copy.cameraPermissionTitle],
+    ],
+    ['the capture is cancelled', () => cameraDouble.nextBackShot(null), []],
+    ['the camera fails', () => cameraDouble.nextBackShot(new Error('camera busy')), []],
+    ['the resize fails', () => imageResizeDouble.fail(new Error('out of memory')), []],
+  ])('stores nothing when %s', async (_case, arrange, alerts) => {
+    await openWizard();
+    await reachIdentity();
+    arrange();
+    await act(async () => fireEvent.press(card(copy.identityFront)));
+    expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(alerts);
+    expect(storedProfile()?.identityFrontUri).toBeUndefined();
+    expect(screen.queryAllByTestId('capture-thumbnail')).toHaveLength(0);
+  });
+
+  it('opens the live portrait alone, stores its photo as taken and comes back to the answers', async () => {
+    cameraDouble.state.permission = 'granted';
+    await openWizard();
+    await reachIdentity();
+    fireEvent.press(card(copy.portraitCapture));
+    const capture = await screen.findByRole('button', { name: 'Capture live verification photo' });
+    expect(screen.queryByText(copy.identityStepTitle)).toBeNull();
+    await act(async () => fireEvent.press(capture));
+
+    expect(storedProfile()?.portraitUri).toBe('file:///camera/portrait-1.jpg');
+    expect(imageResizeDouble.calls).toEqual([]);
+    expect(stepShown(4)).toBeOnTheScreen();
+    pressBack();
+    expect(field(copy.experiencePlaceholder)).toHaveDisplayValue('Ten years of plumbing in Belbeis');
+
+    pressNext();
+    fireEvent.press(card(copy.portraitCapture));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText(copy.identityStepTitle)).toBeOnTheScreen();
+    expect(storedProfile()?.portraitUri).toBe('file:///camera/portrait-1.jpg');
+  });
+});
+
+describe('submitting the package', () => {
+  const SAMPLES = ['file:///s/one.jpg', 'file:///s/two.jpg', 'file:///s/three.jpg', 'file:///s/four.jpg'];
+  const pending = () => server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
+  const uploadNames = () => [...server.data.uploads.values()].map((upload) => upload.fileName);
+  const submitButton = () => screen.getByRole('button', { name: copy.submitVerification });
+
+  /** Stands at the review with these photos held and the given years typed. */
+  async function reachReview(stored: Partial<LocalProviderProfile>, years?: string) {
+    storeProfile({ ...PHOTOS, privacyConsent: true, ...stored });
+    await openWizard();
+    await reachIdentity(years);
+    pressNext();
+    pressNext();
+    expect(stepShown(6)).toBeOnTheScreen();
+  }
+
+  async function submitAndWait(title: string) {
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alertsDouble.last()?.title).toBe(title), { timeout: 10_000 });
+    return alertsDouble.last()!;
+  }
+
+  it.each([
+    {
+      // A back photo left from an ID card is not sent with the passport.
+      case: 'a passport with four samples',
+      stored: { identityDocumentType: 'egyptian_passport' as const, workSampleUris: SAMPLES },
+      years: '7',
+      names: [
+        /^provider_identity-\d+-1\.jpg$/,
+        /^provider_identity-\d+-2\.jpg$/,
+        /^work_sample-\d+-1\.jpg$/,
+        /^work_sample-\d+-2\.jpg$/,
+        /^work_sample-\d+-3\.jpg$/,
+        /^work_sample-\d+-4\.jpg$/,
+      ],
+      sent: { documentType: 'egyptian_passport', yearsExperience: 7 },
+    },
+    {
+      case: 'a national ID without samples and empty years',
+      stored: { identityDocumentType: 'national_id' as const, workSampleUris: [] },
+      years: '',
+      names: [
+        /^provider_identity-\d+-1\.jpg$/,
+        /^provider_identity-\d+-2\.jpg$/,
+        /^provider_identity-\d+-3\.jpg$/,
+      ],
+      sent: { documentType: 'national_id', yearsExperience: 0, workSampleKeys: [] },
+    },
+  ])(
+    'sends $case once, then goes to the tabs from the success alert',
+    async ({ stored, years, names, sent }) => {
+      const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+      filesDouble.failDeletes();
+      await reachReview(stored, years);
+      fireEvent.press(submitButton());
+      // A second press while the first runs starts nothing.
+      const success = await submitAndWait(copy.submissionSuccessTitle);
+
+      expect([...uploadNames()].sort()).toEqual(expect.arrayContaining([]));
+      expect(uploadNames().sort((a, b) => a.localeCompare(b))).toHaveLength(names.length);
+      for (const name of names) expect(uploadNames().filter((entry) => name.test(entry))).toHaveLength(1);
+      expect(sentPackages).toHaveBeenCalledTimes(1);
+      const input = sentPackages.mock.calls[0]![0].input;
+      expect(input).toMatchObject({
+        ...sent,
+        fullName: 'Ahmed Hassan',
+        publicName: 'Ahmed',
+        phoneE164: '+201012345678',
+        privacyConsent: true,
+        privacyConsentVersion: 'provider-verification-eg-v1',
+        baseLocation: { latitude: 30.43, longitude: 31.57, source: 'manual' },
+      });
+      expect(typeof input.yearsExperience).toBe('number');
+      expect(input.workSampleKeys).toHaveLength(stored.workSampleUris.length);
+      expect('identityBackKey' in input).toBe(stored.identityDocumentType === 'national_id');
+
+      expect(success).toMatchObject({ message: copy.submissionSuccessDetail, buttons: [{ text: copy.ok }] });
+      expect(replace).not.toHaveBeenCalled();
+      alertsDouble.press(copy.ok);
+      expect(replace).toHaveBeenCalledWith('/(tabs)');
+
+      // The identity photos leave the phone, even when deleting a copy fails; the rest stays.
+      const kept = storedProfile();
+      expect(kept).toMatchObject({
+        status: 'submitted',
+        fullName: 'Ahmed Hassan',
+        phoneE164: '+201012345678',
+        profession: 'سباكة',
+        experience: 'Ten years of plumbing in Belbeis',
+        serviceAreas: ['حي الزهور'],
+        privacyConsent: true,
+        workSampleUris: stored.workSampleUris,
+      });
+      for (const photo of Object.keys(PHOTOS)) expect(kept).not.toHaveProperty(photo);
+      expect(server.data.providerProfiles.find((entry) => entry.userId === pending().id)).toMatchObject({
+        verificationStatus: 'submitted',
+        yearsExperience: sent.yearsExperience,
+      });
+    },
+  );
+
+  it("deletes the phone's copies of the identity photos after a success", async () => {
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+    await reachReview({ identityDocumentType: 'national_id' });
+    await submitAndWait(copy.submissionSuccessTitle);
+    expect(filesDouble.deleted.sort()).toEqual(Object.values(PHOTOS).sort());
+  });
+
+  it.each([
+    [
+      'a sample upload',
+      () => filesDouble.set('file:///s/two.jpg', 'not*base64'),
+      'The image is not valid Base64.',
+    ],
+    [
+      'the profile call',
+      () =>
+        sentPackages.mockImplementationOnce(() => {
+          throw new TRPCError({ code: 'CONFLICT', message: 'Your profile is already approved.' });
+        }),
+      'Your profile is already approved.',
+    ],
+  ])(
+    'reports a failed %s with the server text, stays at the review and sends it all again',
+    async (_case, arrange, message) => {
+      await reachReview({
+        identityDocumentType: 'national_id',
+        workSampleUris: SAMPLES.slice(0, 2),
+        status: 'draft',
+      });
+      arrange();
+      const failure = await submitAndWait(copy.submissionFailedTitle);
+      expect(failure.message).toBe(message);
+      expect(alertsDouble.shown.map((alert) => alert.title)).not.toContain(copy.submissionSuccessTitle);
+      expect(stepShown(6)).toBeOnTheScreen();
+      expect(storedProfile()).toMatchObject({ ...PHOTOS, status: 'draft' });
+      const firstNames = uploadNames();
+
+      filesDouble.set('file:///s/two.jpg', jpegBase64('two'));
+      await submitAndWait(copy.submissionSuccessTitle);
+      const again = uploadNames().filter((name) => !firstNames.includes(name));
+      expect(again).toHaveLength(5);
+    },
+  );
 });

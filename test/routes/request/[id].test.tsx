@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import RequestDetailScreen from '@/app/request/[id]';
 import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
@@ -8,14 +8,12 @@ import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
-
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 let server: TestDevServer;
@@ -49,9 +47,7 @@ function offerOn(request: DevServiceRequest, fields: Partial<Parameters<typeof a
 
 async function openRequest(id: string | number, language: 'ar' | 'en' = 'en') {
   await signInAs(server, CUSTOMER, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(id) });
-  const view = renderWithProviders(<RequestDetailScreen />, { baseUrl: server.url });
-  return view;
+  return renderRoute(<RequestDetailScreen />, { baseUrl: server.url, params: { id: String(id) } });
 }
 
 async function openShown(id: number, language: 'ar' | 'en' = 'en') {
@@ -115,9 +111,8 @@ describe('request screen states', () => {
 
   it('loads, then reads a list that cannot be fetched as not found, without an alert', async () => {
     await signInAs(server, CUSTOMER, 'en');
-    jest.mocked(useLocalSearchParams).mockReturnValue({ id: '1' });
     // A port nothing listens on: every call fails, after the one retry.
-    renderWithProviders(<RequestDetailScreen />, { baseUrl: 'http://127.0.0.1:9' });
+    renderRoute(<RequestDetailScreen />, { baseUrl: 'http://127.0.0.1:9', params: { id: '1' } });
     expect(await screen.findByText('Loading request')).toBeOnTheScreen();
     expect(await screen.findByText('Request not found', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(alertsDouble.shown).toEqual([]);

@@ -12,6 +12,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { providerHandlers } from '../../../../devserver/routers/provider';
+import { blankProviderProfile } from '../../../../devserver/records/providers';
 import { requestStatus } from './requestStatus';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
@@ -209,14 +210,14 @@ describe('operations account', () => {
   function giveOwnerProviderProfile(isAvailableNow: boolean) {
     const data = server!.data;
     const owner = data.userByEmail(OWNER)!;
-    data.providerProfiles.push({
-      id: data.nextId('providerProfile'),
-      userId: owner.id,
-      verificationStatus: 'approved',
-      isAvailableNow,
-      fullName: owner.name,
-      professionName: 'كهرباء',
-    });
+    data.providerProfiles.push(
+      blankProviderProfile(data.nextId('providerProfile'), owner.id, {
+        verificationStatus: 'approved',
+        isAvailableNow,
+        fullName: owner.name,
+        professionName: 'كهرباء',
+      }),
+    );
   }
 
   it.each([

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
-import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN, type SupportTicketCategory } from '@/api/contract/support';
+import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '@/api/contract/limits';
+import type { SupportTicketCategory } from '@/api/contract/support';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 

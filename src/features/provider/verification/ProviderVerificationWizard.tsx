@@ -9,6 +9,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { useDovrenta } from '@/store/useDovrenta';
 
+import { LivenessCapture } from './LivenessCapture';
 import { useVerificationWizard } from './useVerificationWizard';
 import { VERIFICATION_STEP_COUNT } from './verificationRules';
 import { VerificationStep } from './VerificationSteps';
@@ -30,6 +31,14 @@ function VerificationForm({ styles }: { styles: VerificationStyles }) {
   const wizard = useVerificationWizard(language);
   const { copy, step } = wizard;
   if (wizard.catalogLoading) return <Loading styles={styles} />;
+  // The live capture takes the whole screen; the wizard stays mounted behind it with every answer.
+  if (wizard.portraitOpen) {
+    return (
+      <View style={styles.content}>
+        <LivenessCapture onComplete={wizard.completePortrait} onCancel={wizard.cancelPortrait} />
+      </View>
+    );
+  }
 
   const last = step === VERIFICATION_STEP_COUNT;
   return (
@@ -45,7 +54,12 @@ function VerificationForm({ styles }: { styles: VerificationStyles }) {
       </View>
       <VerificationStep wizard={wizard} styles={styles} />
       {last ? (
-        <PrimaryButton label={copy.submitVerification} icon="send-outline" />
+        <PrimaryButton
+          label={copy.submitVerification}
+          icon="send-outline"
+          loading={wizard.submitting}
+          onPress={wizard.submit}
+        />
       ) : (
         <PrimaryButton
           label={copy.next}

@@ -157,14 +157,25 @@ function IdentityStep({ wizard, styles }: StepProps) {
           ))}
         </View>
         <View style={styles.captureRow}>
-          <CaptureCard caption={copy.portraitCapture} uri={wizard.portraitUri} styles={styles} />
+          <CaptureCard
+            caption={copy.portraitCapture}
+            uri={wizard.portraitUri}
+            onPress={() => wizard.captureIdentity('portraitUri')}
+            styles={styles}
+          />
           <CaptureCard
             caption={wizard.backSideNeeded ? copy.identityFront : copy.passportDataPage}
             uri={wizard.identityFrontUri}
+            onPress={() => wizard.captureIdentity('identityFrontUri')}
             styles={styles}
           />
           {wizard.backSideNeeded ? (
-            <CaptureCard caption={copy.identityBack} uri={wizard.identityBackUri} styles={styles} />
+            <CaptureCard
+              caption={copy.identityBack}
+              uri={wizard.identityBackUri}
+              onPress={() => wizard.captureIdentity('identityBackUri')}
+              styles={styles}
+            />
           ) : null}
         </View>
       </View>

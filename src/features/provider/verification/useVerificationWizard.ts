@@ -1,22 +1,28 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
 import type { Profession } from '@/api/contract/catalog';
 import type { LocationSource } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
+import { deleteLocalFile } from '@/platform/files';
 import type { IdentityDocumentType, LocalProviderProfile } from '@/store/localDocument';
 import { useDovrenta } from '@/store/useDovrenta';
 
 import { chooseWorkSamples } from './chooseWorkSamples';
+import { normalizeEgyptPhone } from './egyptPhone';
+import { captureDocumentSide, IDENTITY_PHOTO_FIELDS, type IdentityPhotoField } from './identityCapture';
+import { packageInput, uploadPackagePhotos } from './submitVerification';
 import { getProviderVerificationCopy, type ProviderVerificationCopy } from './verificationCopy';
 import {
   IDENTITY_DOCUMENT_TYPES,
   VERIFICATION_STEP_COUNT,
   findStepProblem,
   needsBackSide,
+  parseYears,
   type StepProblem,
 } from './verificationRules';
 
@@ -55,6 +61,8 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   const router = useRouter();
   const { providerProfile, updateProviderProfile } = useDovrenta();
   const catalog = api.catalog.active.useQuery();
+  const uploadImage = api.files.uploadImage.useMutation();
+  const submitProfile = api.provider.submitProfile.useMutation();
 
   const [step, setStep] = useState(1);
   const [fullName, setFullName] = useState(() => textOf(providerProfile.fullName));
@@ -73,6 +81,10 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   const [locationChosen, setLocationChosen] = useState(false);
   const [documentType, setDocumentType] = useState(() => documentTypeOf(providerProfile));
   const [consent, setConsent] = useState(() => providerProfile.privacyConsent === true);
+  const [portraitOpen, setPortraitOpen] = useState(false);
+  // The ref takes a second press in the same frame; the state draws the busy button.
+  const submittingRef = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
 
   // Photos are read live: a capture stores them at once.
   const portraitUri = photoOf(providerProfile.portraitUri);
@@ -138,6 +150,84 @@ export function useVerificationWizard(language: InterfaceLanguage) {
       chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id],
     );
 
+  /** A capture card's action: the portrait opens the live capture, a document side the back camera. */
+  const captureIdentity = async (field: IdentityPhotoField) => {
+    if (field === 'portraitUri') {
+      setPortraitOpen(true);
+      return;
+    }
+    const uri = await captureDocumentSide(copy);
+    if (uri) updateProviderProfile({ [field]: uri });
+  };
+
+  const completePortrait = (uri: string) => {
+    updateProviderProfile({ portraitUri: uri });
+    setPortraitOpen(false);
+  };
+
+  /** After a success the identity photos leave the phone; samples and texts stay for a later visit. */
+  const forgetIdentityPhotos = () => {
+    const uris = [portraitUri, identityFrontUri, identityBackUri].filter((uri): uri is string => !!uri);
+    updateProviderProfile(Object.fromEntries(IDENTITY_PHOTO_FIELDS.map((field) => [field, undefined])));
+    for (const uri of uris) void deleteLocalFile(uri).catch(() => {});
+  };
+
+  /** The review step's action: uploads every photo, then sends the package once. */
+  const submit = async () => {
+    const yearsExperience = parseYears(years);
+    if (!validateStep() || !profession || !portraitUri || !identityFrontUri || yearsExperience === null)
+      return;
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      // A back photo left from another document type is not sent with a passport.
+      const backUri = needsBackSide(documentType) ? identityBackUri : undefined;
+      const keys = await uploadPackagePhotos(
+        { portraitUri, identityFrontUri, identityBackUri: backUri, workSampleUris },
+        (input) => uploadImage.mutateAsync(input),
+      );
+      const phoneE164 = normalizeEgyptPhone(phone);
+      await submitProfile.mutateAsync(
+        packageInput(
+          {
+            fullName: fullName.trim(),
+            publicName: publicName.trim(),
+            professionId: profession.id,
+            yearsExperience,
+            experienceSummary: summary.trim(),
+            serviceAreaRegionIds: regionIds,
+            baseLocation: workBase,
+            phoneE164,
+            documentType,
+          },
+          keys,
+        ),
+      );
+      updateProviderProfile({
+        fullName: fullName.trim(),
+        phoneE164,
+        profession: profession.nameAr,
+        experience: summary.trim(),
+        identityDocumentType: documentType,
+        privacyConsent: true,
+        serviceAreas: regions
+          .filter((region) => regionIds.includes(region.id))
+          .map((region) => region.nameAr),
+        status: 'submitted',
+      });
+      forgetIdentityPhotos();
+      showAlert(copy.submissionSuccessTitle, copy.submissionSuccessDetail, [
+        { text: copy.ok, onPress: () => router.replace('/(tabs)') },
+      ]);
+    } catch (error) {
+      showAlert(copy.submissionFailedTitle, problemMessage(error, copy.submissionFailedDetail));
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
   return {
     copy,
     step,
@@ -175,6 +265,12 @@ export function useVerificationWizard(language: InterfaceLanguage) {
     chooseWorkSamples: () => chooseWorkSamples(updateProviderProfile),
     consent,
     toggleConsent: () => setConsent((ticked) => !ticked),
+    captureIdentity: (field: IdentityPhotoField) => void captureIdentity(field),
+    portraitOpen,
+    completePortrait,
+    cancelPortrait: () => setPortraitOpen(false),
+    submit: () => void submit(),
+    submitting,
   };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import OpenRequestTicketScreen from '@/app/request/ticket/[id]';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
@@ -7,13 +7,11 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderRoute } from '@test/utils/render';
 import { addRequest } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
@@ -33,8 +31,10 @@ afterEach(async () => {
 async function openForm(language: 'ar' | 'en' = 'en', routeId?: string) {
   const request = addRequest(server.data);
   await signInAs(server, SEED_ACCOUNTS.customer.email, language);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: routeId ?? String(request.id) });
-  renderWithProviders(<OpenRequestTicketScreen />, { baseUrl: server.url });
+  renderRoute(<OpenRequestTicketScreen />, {
+    baseUrl: server.url,
+    params: { id: routeId ?? String(request.id) },
+  });
   await screen.findByText(getRequestFlowCopy(language).ticketTitle);
   return request;
 }

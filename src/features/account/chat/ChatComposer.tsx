@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useColors } from '@/design/theme/useColors';
+
+import { ON_PRIMARY, type ChatStyles } from './chatStyles';
+import type { RequestChatCopy } from './requestChatCopy';
+
+export interface ChatComposerProps {
+  styles: ChatStyles;
+  copy: RequestChatCopy;
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  hasText: boolean;
+  canSend: boolean;
+  onSend: () => void;
+}
+
+/** The send button at the reading start, then the growing multi-line input. */
+export function ChatComposer({
+  styles,
+  copy,
+  draft,
+  onChangeDraft,
+  hasText,
+  canSend,
+  onSend,
+}: ChatComposerProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.composer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.placeholder}
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={onSend}
+        style={[styles.sendButton, { backgroundColor: hasText ? colors.primary : colors.border }]}
+      >
+        <MaterialCommunityIcons name="send" size={21} color={ON_PRIMARY} />
+      </Pressable>
+      <TextInput
+        value={draft}
+        onChangeText={onChangeDraft}
+        placeholder={copy.placeholder}
+        placeholderTextColor={colors.muted}
+        multiline
+        style={styles.input}
+      />
+    </View>
+  );
+}
