@@ -115,7 +115,6 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
-      aria-label={PHOTO_LABEL}
     >
       <View
         style={{
