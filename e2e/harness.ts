@@ -147,21 +147,24 @@ export async function storeSession(stack: Stack, context: BrowserContext, email:
   return token;
 }
 
-/** A tRPC client of the customer build, signed in as the account. */
-export function customerClient(stack: Stack, email: string) {
+/** A tRPC client of one build, signed in as the account. */
+export function clientAs(stack: Stack, email: string, role: 'customer' | 'provider' = 'customer') {
   const user = stack.data.userByEmail(email);
   if (!user) throw new Error(`No account ${email}`);
   const token = stack.data.openSession(user.id).token;
   return createTRPCClient<AppRouter>({
     links: [
       httpLink({
-        url: `${stack.customer.url}/api/trpc`,
+        url: `${stack[role].url}/api/trpc`,
         transformer: superjson,
-        headers: { [APP_ROLE_HEADER]: 'customer', [SESSION_HEADER]: token },
+        headers: { [APP_ROLE_HEADER]: role, [SESSION_HEADER]: token },
       }),
     ],
   });
 }
+
+/** A tRPC client of the customer build, signed in as the account. */
+export const customerClient = (stack: Stack, email: string) => clientAs(stack, email);
 
 /** Polls a check on the server's data until it holds, for at most 15 s. */
 export async function until(check: () => boolean, what: string) {

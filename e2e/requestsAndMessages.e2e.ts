@@ -45,8 +45,8 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
     'the customer filters the requests, opens one, then opens a conversation ($language, $appearance)',
     async (run) => {
       const t = translations[run.language];
-      // Opening the chat reads its messages; each run starts from the same two unread ones.
-      for (const message of stack.data.chatMessages) message.readAt = null;
+      // Opening the chat marks its messages read; each run starts from the same two unread.
+      for (const entry of stack.data.chatMessages) entry.readAt = null;
       saveRunPreferences(stack, SEED_ACCOUNTS.customer.email, run);
       const watched = await openRunPage(stack, run, `${stack.customer.url}/requests`, 'requests-messages', {
         signedInAs: SEED_ACCOUNTS.customer.email,

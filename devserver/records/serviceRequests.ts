@@ -6,7 +6,13 @@ import type {
   SellerType,
   WarrantyParty,
 } from '../../src/api/contract/provider';
-import type { PartOrder, ServiceWarranty } from '../../src/api/contract/marketplace';
+import type {
+  PartOrder,
+  PaymentStatus,
+  QuoteLineView,
+  QuoteVersionSummary,
+  ServiceWarranty,
+} from '../../src/api/contract/marketplace';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
 
@@ -43,6 +49,8 @@ export interface DevServiceRequest {
   completedAt?: Date;
   /** What the agreed quote covered, fixed when the customer confirmed completion. */
   warranties?: ServiceWarranty[];
+  /** Where an electronic method was used: how its payment stands; pending until told otherwise. */
+  paymentStatus?: PaymentStatus;
 }
 
 export interface DevQuoteLine {
@@ -86,6 +94,11 @@ export interface DevOffer {
 
 /** Parts a provider ordered for a job, kept as the customer reads them, with the customer's reason for a rejection. */
 export type DevPartOrder = PartOrder & { cancelReason?: string };
+
+/** A part order as the customer reads it: the reason of a rejection stays with the server. */
+export function partOrderView({ cancelReason: _reason, ...order }: DevPartOrder): PartOrder {
+  return order;
+}
 
 /** A customer's rating of a completed job, shown on the provider's public profile. */
 export interface DevRating {
@@ -145,6 +158,28 @@ export function offerView(data: DevData, offer: DevOffer, request: DevServiceReq
     note: offer.note,
     currentQuoteVersionId: version.id,
   };
+}
+
+/** A quote version as the customer reads it. */
+export function quoteSummaryOf(version: DevQuoteVersion): QuoteVersionSummary {
+  return {
+    versionNumber: version.versionNumber,
+    totalPiasters: version.totalPiasters,
+    scopeIncluded: version.scopeIncluded,
+    scopeExcluded: version.scopeExcluded ?? '',
+  };
+}
+
+/** A version's lines as the customer reads them, in the provider's order. */
+export function quoteLinesOf(version: DevQuoteVersion): QuoteLineView[] {
+  return version.lines.map((line) => ({
+    id: line.id,
+    lineType: line.lineType,
+    description: line.description,
+    warrantyDays: line.warrantyDays,
+    warrantyResponsible: line.warrantyResponsible,
+    totalPiasters: line.totalPiasters,
+  }));
 }
 
 /** The version a job stands on: the one the customer selected, else the offer's newest. */

@@ -4,6 +4,7 @@ import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } f
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
+import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;
@@ -484,6 +485,142 @@ describe("the customer's later decisions on a request", () => {
       data: { code: 'CONFLICT' },
     });
   });
+});
+
+describe('the receipt and ordering again on the devserver', () => {
+  const MONA = SEED_ACCOUNTS.customer.email;
+  const client = () => clientFor(MONA);
+
+  it('reads the agreed version, the recorded warranties, parts, evidence and the newest ticket', async () => {
+    const job = addJob(server.data, { status: 'completed', paymentMethod: 'card' });
+    addQuoteChange(server.data, job);
+    job.status = 'completed';
+    const order = addPartOrder(server.data, { requestId: job.id, status: 'cancelled', cancelReason: 'غالي' });
+    job.completionNote = 'تم تغيير الخرطوم';
+    job.evidenceKeys = ['completion_evidence/a', 'completion_evidence/b'];
+    job.warranties = [{ id: 1, coverageType: 'workmanship', durationDays: 14, responsibleParty: 'provider' }];
+    job.paymentStatus = 'failed';
+    const first = addDisputeTicket(server.data, { ...ticketOf(job), attachmentKeys: [] });
+    const newest = addDisputeTicket(server.data, { ...ticketOf(job), attachmentKeys: [] });
+    newest.status = 'under_review';
+    first.createdAt = new Date(Date.now() - 60_000);
+
+    const receipt = await client().marketplace.receipt.query({ requestId: job.id });
+    // The customer agreed to the first version; the provider's later change was not taken.
+    expect(receipt.quote).toEqual({
+      versionNumber: 1,
+      totalPiasters: 20_000,
+      scopeIncluded: 'عمالة',
+      scopeExcluded: '',
+    });
+    expect(receipt.quoteLines.map((line) => line.lineType)).toEqual(['labor']);
+    expect(receipt).toMatchObject({
+      request: { id: job.id, status: 'completed', paymentMethod: 'card', completionNote: 'تم تغيير الخرطوم' },
+      offer: { pricePiasters: 20_000, providerName: SEED_ACCOUNTS.provider.name },
+      warranties: job.warranties,
+      payment: { status: 'failed' },
+      ticket: { ticketCode: newest.ticketCode, status: 'under_review' },
+      completionEvidence: [{ storageKey: 'completion_evidence/a' }, { storageKey: 'completion_evidence/b' }],
+    });
+    expect(receipt.partOrders).toEqual([expect.objectContaining({ id: order.id, status: 'cancelled' })]);
+    expect(receipt.partOrders[0]).not.toHaveProperty('cancelReason');
+  });
+
+  it('reads a request without a provider as empty lists, and a cash one without a payment', async () => {
+    const request = addRequest(server.data, { status: 'cancelled' });
+    expect(await client().marketplace.receipt.query({ requestId: request.id })).toMatchObject({
+      request: { completionNote: '' },
+      offer: null,
+      quote: null,
+      quoteLines: [],
+      warranties: [],
+      partOrders: [],
+      payment: null,
+      ticket: null,
+      completionEvidence: [],
+    });
+  });
+
+  it("answers another customer's request, or one that does not exist, as missing", async () => {
+    const theirs = addRequest(server.data, {
+      customerEmail: SEED_ACCOUNTS.pending.email,
+      status: 'completed',
+    });
+    for (const requestId of [theirs.id, 99_999]) {
+      await expect(client().marketplace.receipt.query({ requestId })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+      await expect(client().marketplace.reorder.mutate({ requestId })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+    }
+  });
+
+  it.each(['completed', 'rated', 'cancelled'] as const)(
+    'orders a %s request again as a new request for now, open for offers',
+    async (status) => {
+      const old = addJob(server.data, {
+        status,
+        requestMode: 'scheduled',
+        scheduledFor: new Date(Date.now() - 86_400_000),
+        paymentMethod: 'card',
+      });
+      old.evidenceKeys = ['completion_evidence/old'];
+      const before = server.data.revision;
+      const { id } = await client().marketplace.reorder.mutate({ requestId: old.id });
+      expect(server.data.domainsAfter(before)).toEqual(['requests']);
+      const copy = server.data.serviceRequests.find((entry) => entry.id === id)!;
+      expect(copy).toMatchObject({
+        customerId: old.customerId,
+        professionName: old.professionName,
+        regionId: old.regionId,
+        addressLabel: old.addressLabel,
+        coordinates: old.coordinates,
+        description: old.description,
+        status: 'receiving_offers',
+        requestMode: 'now',
+        scheduledFor: null,
+        paymentMethod: 'cash',
+        selectedOfferId: null,
+        evidenceKeys: [],
+      });
+      expect(old.status).toBe(status);
+    },
+  );
+
+  it.each(['receiving_offers', 'in_progress', 'expired', 'refunded', 'closed'] as const)(
+    'refuses to order a %s request again',
+    async (status) => {
+      const old = addRequest(server.data, { status });
+      const count = server.data.serviceRequests.length;
+      await expect(client().marketplace.reorder.mutate({ requestId: old.id })).rejects.toMatchObject({
+        data: { code: 'CONFLICT' },
+      });
+      expect(server.data.serviceRequests).toHaveLength(count);
+    },
+  );
+
+  it('refuses to order again where the service or the area no longer takes requests', async () => {
+    const old = addRequest(server.data, { status: 'completed' });
+    const region = server.data.catalog.regions.find((entry) => entry.id === old.regionId)!;
+    region.isActive = false;
+    try {
+      await expect(client().marketplace.reorder.mutate({ requestId: old.id })).rejects.toMatchObject({
+        data: { code: 'BAD_REQUEST' },
+        message: expect.stringContaining('regionId'),
+      });
+    } finally {
+      region.isActive = true;
+    }
+  });
+});
+
+const ticketOf = (request: { customerId: number; id: number }) => ({
+  customerId: request.customerId,
+  requestId: request.id,
+  category: 'quality' as const,
+  reason: 'Work quality',
+  detail: 'The tap still leaks.',
 });
 
 describe('opening a dispute ticket on the devserver', () => {

@@ -4,11 +4,15 @@ import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
+import { receiptOf } from '../records/receipts';
 import {
   agreedVersion,
   currentVersion,
   offerView,
+  partOrderView,
   providerNameOf,
+  quoteLinesOf,
+  quoteSummaryOf,
   selectedProviderOf,
   warrantiesOf,
   type DevServiceRequest,
@@ -39,6 +43,9 @@ function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
 }
 
 // A request may be cancelled until its provider sets out.
+// A finished request may be ordered again.
+const REORDERABLE: readonly RequestStatus[] = ['completed', 'rated', 'cancelled'];
+
 const CANCELLABLE: readonly RequestStatus[] = [
   'receiving_offers',
   'offer_selected',
@@ -112,20 +119,8 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     const { offer, version } = ownQuoteVersion(ctx, input.quoteVersionId);
     return {
       providerName: providerNameOf(ctx.data, offer),
-      quote: {
-        versionNumber: version.versionNumber,
-        totalPiasters: version.totalPiasters,
-        scopeIncluded: version.scopeIncluded,
-        scopeExcluded: version.scopeExcluded ?? '',
-      },
-      lines: version.lines.map((line) => ({
-        id: line.id,
-        lineType: line.lineType,
-        description: line.description,
-        warrantyDays: line.warrantyDays,
-        warrantyResponsible: line.warrantyResponsible,
-        totalPiasters: line.totalPiasters,
-      })),
+      quote: quoteSummaryOf(version),
+      lines: quoteLinesOf(version),
     };
   },
 
@@ -136,9 +131,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
         .filter((request) => request.customerId === user.id)
         .map((request) => request.id),
     );
-    return ctx.data.partOrders
-      .filter((order) => mine.has(order.requestId))
-      .map(({ cancelReason: _reason, ...order }) => order);
+    return ctx.data.partOrders.filter((order) => mine.has(order.requestId)).map(partOrderView);
   },
 
   // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
@@ -259,6 +252,30 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'rated';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
+  },
+
+  receipt: ({ ctx, input }) => receiptOf(ctx.data, ownRequest(ctx, input.requestId)),
+
+  // The same service again, for now, at the same place; it goes through every check a new request does.
+  reorder: ({ ctx, input }) => {
+    const request = ownRequest(ctx, input.requestId);
+    if (!REORDERABLE.includes(request.status)) {
+      fail('CONFLICT', 'Only a finished or cancelled request can be requested again.');
+    }
+    const profession = ctx.data.catalog.professions.find((entry) => entry.nameAr === request.professionName);
+    if (!profession) fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
+    if (request.regionId === null) fail('BAD_REQUEST', 'regionId: choose the service area in a new request.');
+    const copy = createServiceRequest(ctx, {
+      professionId: profession.id,
+      regionId: request.regionId,
+      description: request.description,
+      requestMode: 'now',
+      paymentMethod: 'cash',
+      addressLabel: request.addressLabel,
+      coordinates: request.coordinates,
+      mediaKeys: [],
+    });
+    return { id: copy.id };
   },
 
   // A customer's follow-up ticket on one of their own requests, with photos they uploaded for it.

@@ -39,3 +39,5 @@ export const CHAT_MESSAGES_POLL = { refetchInterval: 10_000 } as const;
 export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 /** A request's live offer count and its offers, while the request is open. */
 export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;
+/** A service receipt, while it is open: the follow-up on it may still change. */
+export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;

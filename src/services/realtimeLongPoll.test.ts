@@ -108,8 +108,8 @@ describe('the change channel loop', () => {
       },
     });
     cleanups.push(loop.stop, channel.close);
-    void loop.listen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The loop ends on its own once it sees the app has left; a request sent would hold it open.
+    await loop.listen();
     expect(channel.afters).toEqual([]);
     expect(loop.isBusy()).toBe(false);
   });

@@ -9,7 +9,8 @@ import { getRequestFlowCopy } from '../requestFlowCopy';
 import { formatRequestMoney } from '../requestMoney';
 import { ActionButton } from './ActionButton';
 import type { QuotePanelCopy } from './requestDetailCopy';
-import { lineTypeLabelOf, scopeTextOf, warrantyLineOf } from './requestDetailRules';
+import { QuoteLineRow } from './QuoteLineRow';
+import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
 
 export interface QuotePanelProps {
@@ -77,24 +78,15 @@ function QuoteBody({
         {`${copy.provider}: ${detail.providerName} · ${copy.version} #${quote.versionNumber}`}
       </AppText>
       <View>
-        {detail.lines.map((line) => {
-          const warranty = warrantyLineOf(line, copy);
-          return (
-            <View key={line.id} style={styles.quoteLine}>
-              <View style={styles.copy}>
-                <AppText>{`${lineTypeLabelOf(line.lineType, flowCopy)} · ${line.description}`}</AppText>
-                {warranty ? (
-                  <AppText variant="muted" style={styles.small}>
-                    {warranty}
-                  </AppText>
-                ) : null}
-              </View>
-              <AppText variant="label" style={styles.amount}>
-                {formatRequestMoney(line.totalPiasters, language)}
-              </AppText>
-            </View>
-          );
-        })}
+        {detail.lines.map((line) => (
+          <QuoteLineRow
+            key={line.id}
+            line={line}
+            warranty={warrantyLineOf(line, copy)}
+            amount={formatRequestMoney(line.totalPiasters, language)}
+            flowCopy={flowCopy}
+          />
+        ))}
       </View>
       <View style={[styles.spread, { alignItems: 'center' }]}>
         <AppText variant="label">{copy.total}</AppText>

@@ -105,7 +105,10 @@ export function warrantyLineOf(line: QuoteLineView, copy: QuotePanelCopy): strin
 }
 
 /** What the quote covers, and what it leaves out when it says so. */
-export function scopeTextOf(quote: QuoteVersionSummary, copy: QuotePanelCopy): string {
+export function scopeTextOf(
+  quote: QuoteVersionSummary,
+  copy: Pick<QuotePanelCopy, 'includes' | 'excludes'>,
+): string {
   const included = `${copy.includes}: ${quote.scopeIncluded || '—'}`;
   return quote.scopeExcluded ? `${included}\n${copy.excludes}: ${quote.scopeExcluded}` : included;
 }

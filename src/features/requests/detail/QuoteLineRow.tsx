@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import type { QuoteLineView } from '@/api/contract/marketplace';
+import { AppText } from '@/design/kit/AppText';
+
+import type { RequestFlowCopy } from '../requestFlowCopy';
+import { lineTypeLabelOf } from './requestDetailRules';
+import { useRequestDetailStyles } from './requestDetailStyles';
+
+export interface QuoteLineRowProps {
+  line: QuoteLineView;
+  /** The small line under it, or null when it has none. */
+  warranty: string | null;
+  amount: string;
+  flowCopy: RequestFlowCopy;
+}
+
+/** One quote line: its type and description, its warranty under them, its amount at the other end. */
+export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowProps) {
+  const { styles } = useRequestDetailStyles();
+  return (
+    <View style={styles.quoteLine}>
+      <View style={styles.copy}>
+        <AppText>{`${lineTypeLabelOf(line.lineType, flowCopy)} · ${line.description}`}</AppText>
+        {warranty ? (
+          <AppText variant="muted" style={styles.small}>
+            {warranty}
+          </AppText>
+        ) : null}
+      </View>
+      <AppText variant="label" style={styles.amount}>
+        {amount}
+      </AppText>
+    </View>
+  );
+}
