@@ -1,5 +1,7 @@
 import type { AppRole } from '@/api/buildRole';
 
+import { resetsAfterEachTest } from './resets';
+
 // The build's role is fixed when the module loads; this stand-in lets one test
 // file render both builds. The exports are live, so readers see each change.
 export let appRole: AppRole = 'customer';
@@ -14,4 +16,9 @@ export const buildRoleDouble = {
     appRole = next;
     isProviderBuild = next === 'provider';
   },
+  reset() {
+    buildRoleDouble.role = 'customer';
+  },
 };
+
+resetsAfterEachTest(buildRoleDouble);

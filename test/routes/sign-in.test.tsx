@@ -57,7 +57,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  buildRoleDouble.role = 'customer';
   server.requests.length = 0;
   login.mockClear();
   register.mockClear();

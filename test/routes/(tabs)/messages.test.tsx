@@ -31,13 +31,11 @@ let answer: () => Conversation[];
 
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  buildRoleDouble.role = 'customer';
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  buildRoleDouble.role = 'customer';
   await server?.close();
   server = null;
 });

@@ -23,12 +23,10 @@ let push: jest.SpyInstance;
 beforeEach(async () => {
   server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  buildRoleDouble.role = 'customer';
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  buildRoleDouble.role = 'customer';
   await server.close();
 });
 
