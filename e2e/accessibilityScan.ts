@@ -2,6 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { getAccountCopy } from '../src/features/account/accountCopy';
+import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
+import { getProviderCopy } from '../src/features/provider/providerCopy';
+import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
+import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
+import type { InterfaceLanguage } from '../src/locale/interfaceLanguage';
+import { translations } from '../src/locale/translations';
 import { ThemeColors, type ColorScheme, type ThemeToken } from '../src/design/theme/palettes';
 
 // The engine's own browser bundle, injected into each document the walk scans.
@@ -16,15 +26,103 @@ export const SWITCHED_OFF_RULES: Readonly<Record<string, string>> = {
   region: 'react-native-web draws views, not landmarks; no screen of the export has a landmark to sit in',
 };
 
+const LANGUAGES: readonly InterfaceLanguage[] = ['ar', 'en'];
+
+/** A text of one copy table in both languages. */
+function both(text: (language: InterfaceLanguage) => string): string[] {
+  return LANGUAGES.map(text);
+}
+
 /**
- * Rules whose findings are printed but do not fail a walk yet, with the reason; each is a debt to
- * mend and strike from this list.
+ * Controls whose screens name them on purpose by what they open or choose, while they also show
+ * details, hints and pills: the phone reads that name alone, and the browser does the same. The
+ * name-and-content rule lets these names through, taken from the screens' own copy in both
+ * languages; any other control whose name leaves out its visible text fails the walk, so a new one
+ * is either mended or added here on purpose.
  */
-export const REPORT_ONLY_RULES: Readonly<Record<string, string>> = {
-  'label-content-name-mismatch':
-    'pressable cards are named by their title alone while they also show details and pills; ' +
-    'their names are to take in what they show',
-};
+export const SUMMARY_NAMED_CONTROLS: readonly {
+  reason: string;
+  exact?: string[];
+  prefix?: string[];
+  suffix?: string[];
+}[] = [
+  {
+    reason: 'a list row named by the record it opens; the row also shows its status, time and amounts',
+    prefix: [
+      ...both((l) => `${translations[l].openRequest}: `),
+      ...both((l) => `${translations[l].openConversation}: `),
+      ...both((l) => getNotificationCopy(l).openNotification.replace('{title}', '')),
+      ...both((l) => `${getOperationsCopy(l).manageRequest} `),
+      ...both((l) => `${getProviderCopy(l).allOpportunities} `),
+    ],
+  },
+  {
+    reason:
+      'a home or desk card named by what it opens; it also shows the address, request, counts or a hint',
+    exact: [
+      ...both((l) => translations[l].currentRequest),
+      ...both((l) => translations[l].manageAddresses),
+      ...both((l) => getNewRequestCopy(l).choose),
+      ...both((l) => getProviderCopy(l).allOpportunities),
+      ...both((l) => getProviderCopy(l).manageAvailability),
+      ...both((l) => getOperationsCopy(l).openAdmin),
+      ...both((l) => getOperationsCopy(l).marketWatch),
+      ...both((l) => getOperationsCopy(l).adminCenter),
+    ],
+  },
+  {
+    reason: 'a hub row or form section named by its title; it also shows a hint under the title',
+    exact: [
+      ...both((l) => translations[l].personalDetails),
+      ...both((l) => translations[l].savedAddresses),
+      ...both((l) => translations[l].appPreferences),
+      ...both((l) => translations[l].maintenancePassport),
+      ...both((l) => translations[l].providerVerification),
+      ...both((l) => translations[l].availabilityAreas),
+      ...both((l) => translations[l].calendarHours),
+      ...both((l) => translations[l].providerProfile),
+      ...both((l) => getAccountCopy(l).savedAddresses),
+      ...both((l) => getAccountCopy(l).preferences),
+      ...both((l) => getAccountCopy(l).maintenanceTitle),
+      ...both((l) => getProviderVerificationCopy(l).workSamplesOptional),
+    ],
+  },
+  {
+    reason: 'a picker or choice row named by what it opens or chooses; it shows the value so far or a hint',
+    exact: [
+      ...both((l) => getRequestFlowCopy(l).openDatePicker),
+      ...both((l) => getRequestFlowCopy(l).openTimePicker),
+      ...both((l) => getRequestFlowCopy(l).cashOnCompletion),
+      ...both((l) => getNewRequestCopy(l).cash),
+    ],
+    suffix: both((l) => ` · ${getRequestLocationCopy(l).defaultMark}`),
+  },
+];
+
+const NAME_CONTENT_RULE = 'label-content-name-mismatch';
+
+/** The `aria-label` a finding's element carries, as the browser reads it. */
+function ariaLabelOf(node: AxeNode): string | null {
+  const match = /aria-label="([^"]*)"/.exec(node.html);
+  if (!match) return null;
+  return match[1]
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+function isSummaryNamed(node: AxeNode): boolean {
+  const label = ariaLabelOf(node);
+  if (label === null) return false;
+  return SUMMARY_NAMED_CONTROLS.some(
+    ({ exact = [], prefix = [], suffix = [] }) =>
+      exact.includes(label) ||
+      prefix.some((start) => label.startsWith(start)) ||
+      suffix.some((end) => label.endsWith(end)),
+  );
+}
 
 /** Findings of these impacts fail a walk. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -237,7 +335,7 @@ function describe(violation: AxeViolation, nodes: AxeNode[]): string {
 
 interface Findings {
   failing: string[];
-  reportOnly: string[];
+  letThrough: string[];
 }
 
 async function scan(page: Page): Promise<Findings> {
@@ -250,16 +348,21 @@ async function scan(page: Page): Promise<Findings> {
   const violations = (await page.evaluate(
     `window.axe.run(document, ${JSON.stringify(options)}).then((results) => results.violations)`,
   )) as AxeViolation[];
-  const findings: Findings = { failing: [], reportOnly: [] };
+  const findings: Findings = { failing: [], letThrough: [] };
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-    const nodes =
+    const allowed =
       violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !isAllowedContrast(node))
-        : violation.nodes;
-    if (nodes.length === 0) continue;
-    const list = violation.id in REPORT_ONLY_RULES ? findings.reportOnly : findings.failing;
-    list.push(describe(violation, nodes));
+        ? isAllowedContrast
+        : violation.id === NAME_CONTENT_RULE
+          ? isSummaryNamed
+          : () => false;
+    const failing = violation.nodes.filter((node) => !allowed(node));
+    const letThrough = violation.nodes.filter(allowed);
+    if (failing.length > 0) findings.failing.push(describe(violation, failing));
+    // The named controls are written beside the screenshot, so what was let through stays in view.
+    if (letThrough.length > 0 && violation.id === NAME_CONTENT_RULE)
+      findings.letThrough.push(describe(violation, letThrough));
   }
   return findings;
 }
@@ -269,7 +372,7 @@ const MOTION_MS = 800;
 
 /**
  * Scans what the page shows and returns the critical and serious findings that are not allowed,
- * one readable block each, split into those that fail the walk and those only reported. A screen with findings is
+ * one readable block each, split into those that fail the walk and the named controls let through. A screen with findings is
  * scanned again after its motion has ended, so a half-faded text is not taken for a fault.
  */
 export async function accessibilityFindings(page: Page): Promise<Findings> {

@@ -114,10 +114,10 @@ export async function openPage(
     // Every screen a walk captures is also scanned as a screen reader meets it.
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-      const { failing, reportOnly } = await accessibilityFindings(page);
+      const { failing, letThrough } = await accessibilityFindings(page);
       // Findings of the rules not yet enforced are kept beside the screenshot for review.
-      if (reportOnly.length > 0)
-        writeFileSync(join(ARTIFACTS, `${name}.accessibility.txt`), reportOnly.join('\n'));
+      if (letThrough.length > 0)
+        writeFileSync(join(ARTIFACTS, `${name}.accessibility.txt`), letThrough.join('\n'));
       if (failing.length > 0) throw new Error(`Accessibility findings on ${name}:\n${failing.join('\n')}`);
     },
   };
