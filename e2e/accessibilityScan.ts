@@ -11,7 +11,7 @@ import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
 import type { InterfaceLanguage } from '../src/locale/interfaceLanguage';
-import { translations } from '../src/locale/translations';
+import { translations, type TranslationKey } from '../src/locale/translations';
 import { ThemeColors, type ColorScheme, type ThemeToken } from '../src/design/theme/palettes';
 
 // The engine's own browser bundle, injected into each document the walk scans.
@@ -27,6 +27,24 @@ export const SWITCHED_OFF_RULES: Readonly<Record<string, string>> = {
 };
 
 const LANGUAGES: readonly InterfaceLanguage[] = ['ar', 'en'];
+
+/** The profile tabs' menu rows of both builds, each drawn as its title over a hint. */
+const HUB_ROW_TITLES: readonly TranslationKey[] = [
+  'personalDetails',
+  'savedAddresses',
+  'maintenancePassport',
+  'appPreferences',
+  'privacySecurity',
+  'supportHelp',
+  'providerVerification',
+  'providerProfile',
+  'availabilityAreas',
+  'calendarHours',
+  'performanceDashboard',
+  'walletCommissions',
+  'changePassword',
+  'supportDisputes',
+];
 
 /** A text of one copy table in both languages. */
 function both(text: (language: InterfaceLanguage) => string): string[] {
@@ -73,14 +91,7 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
   {
     reason: 'a hub row or form section named by its title; it also shows a hint under the title',
     exact: [
-      ...both((l) => translations[l].personalDetails),
-      ...both((l) => translations[l].savedAddresses),
-      ...both((l) => translations[l].appPreferences),
-      ...both((l) => translations[l].maintenancePassport),
-      ...both((l) => translations[l].providerVerification),
-      ...both((l) => translations[l].availabilityAreas),
-      ...both((l) => translations[l].calendarHours),
-      ...both((l) => translations[l].providerProfile),
+      ...HUB_ROW_TITLES.flatMap((key) => both((l) => translations[l][key])),
       ...both((l) => getAccountCopy(l).savedAddresses),
       ...both((l) => getAccountCopy(l).preferences),
       ...both((l) => getAccountCopy(l).maintenanceTitle),
