@@ -26,7 +26,7 @@ import type { DevProviderProfile, DevVerificationCase } from './records/provider
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
-import type { DevWallet } from './records/wallets';
+import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -62,6 +62,10 @@ export class DevData {
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
   wallets: DevWallet[] = [];
+  walletTopups: DevWalletTopup[] = [];
+  fundingSettings = { ...SEED_FUNDING_SETTINGS };
+  /** Commission of completed cash jobs, taken from the providers' holds. */
+  releasedCommissionPiasters = 0;
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
