@@ -7,6 +7,7 @@ import { getNotificationCopy } from '../src/features/account/notificationCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
+import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
@@ -105,6 +106,8 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       ...both((l) => getRequestFlowCopy(l).openTimePicker),
       ...both((l) => getRequestFlowCopy(l).cashOnCompletion),
       ...both((l) => getNewRequestCopy(l).cash),
+      // The wallet's transfer row, named by what pressing it does; it shows the method and the number.
+      ...both((l) => getWalletCopy(l).copied),
     ],
     suffix: both((l) => ` · ${getRequestLocationCopy(l).defaultMark}`),
   },
