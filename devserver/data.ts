@@ -13,7 +13,7 @@ import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
-import type { DevPrivateLink, DevUpload } from './records/files';
+import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -52,6 +52,8 @@ export class DevData {
   auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
+  /** Each account's profile photo, by user id. */
+  avatars = new Map<number, DevAvatar>();
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, DevPrivateLink>();

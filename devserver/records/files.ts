@@ -1,5 +1,6 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
 import type { DevData } from '../data';
+import { isAttachedToTicketOf } from './disputeTickets';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -15,17 +16,24 @@ export interface DevUpload {
   createdAt: Date;
 }
 
+/** An account's profile photo: the upload it shows and the public, unguessable name it is served under. */
+export interface DevAvatar {
+  key: string;
+  token: string;
+}
+
 export interface DevPrivateLink {
   key: string;
   expiresAt: number;
 }
 
 /**
- * Who may open a stored file: its uploader, and the customer and the selected
- * provider of a request that carries it.
+ * Who may open a stored file: its uploader, the customer and the selected provider
+ * of a request that carries it, and the customer whose follow-up ticket carries it.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (isAttachedToTicketOf(data, upload.key, userId)) return true;
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&
