@@ -8,6 +8,7 @@ import { getOperationsCopy } from '../src/features/provider/operations/operation
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
+import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
@@ -88,6 +89,12 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       ...both((l) => getOperationsCopy(l).marketWatch),
       ...both((l) => getOperationsCopy(l).adminCenter),
     ],
+  },
+  {
+    reason: 'a ticket row named by its reason; it also shows its code, request, status and a link',
+    exact: DISPUTE_ISSUES.flatMap((category) =>
+      both((l) => disputeIssueLabel(category, getRequestFlowCopy(l))),
+    ),
   },
   {
     reason: 'a hub row or form section named by its title; it also shows a hint under the title',
