@@ -22,6 +22,7 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
+import type { ScheduleWindow } from '../src/api/contract/provider';
 import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
@@ -46,6 +47,8 @@ export class DevData {
   providerProfiles: DevProviderProfile[] = [];
   /** Each provider's latest verification package. */
   verificationCases = new Map<number, DevVerificationCase>();
+  /** Weekly working hours by provider; a provider who never saved works the default week. */
+  providerSchedules = new Map<number, ScheduleWindow[]>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */

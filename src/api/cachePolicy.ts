@@ -45,5 +45,14 @@ export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
 export const TICKETS_POLL = { refetchInterval: 30_000 } as const;
 /** One follow-up ticket, while it is open: the team may answer or decide it. */
 export const TICKET_POLL = { refetchInterval: 20_000 } as const;
+/** The provider's weekly calendar, while it is open. */
+export const SCHEDULE_POLL = { refetchInterval: 30_000 } as const;
+
+/**
+ * Invalidation options for a save that waits for its refreshed answers: a refetch
+ * that fails counts as a failed save.
+ */
+export const AWAITED_REFETCH = { throwOnError: true } as const;
+
 /** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
 export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;

@@ -5,31 +5,6 @@ import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 
 import type { VerificationStyles } from './verificationStyles';
-import { choiceState } from '@/design/kit/choiceState';
-
-interface ChoiceChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  styles: VerificationStyles;
-}
-
-/** A choice in a wrapping row; the selected one is outlined and tinted in the primary colour. */
-export function ChoiceChip({ label, selected, onPress, styles }: ChoiceChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...choiceState(selected)}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <AppText variant="label" style={selected ? styles.chipLabelSelected : undefined}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 interface CaptureCardProps {
   caption: string;
