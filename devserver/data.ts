@@ -28,6 +28,7 @@ import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
+import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -66,6 +67,7 @@ export class DevData {
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
+  workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
   walletTopups: DevWalletTopup[] = [];
   fundingSettings = { ...SEED_FUNDING_SETTINGS };
