@@ -1,4 +1,5 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
+import { hasAdminPermission, type AdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
 import { isAttachedToTicketOf } from './disputeTickets';
@@ -28,6 +29,12 @@ export interface DevPrivateLink {
   expiresAt: number;
 }
 
+/** The operator holds this key of the admin role table. */
+function operatorMay(data: DevData, userId: number, key: AdminPermission): boolean {
+  const operator = data.operator(userId);
+  return !!operator && hasAdminPermission(operator.permissions, key);
+}
+
 /** How long a private file link works. */
 export const PRIVATE_LINK_MS = 15 * 60 * 1000;
 
@@ -51,12 +58,20 @@ export function lastingLinkTo(data: DevData, origin: string, key: string): strin
 }
 
 /**
- * Who may open a stored file: its uploader, the customer and the selected provider
- * of a request that carries it, and the customer whose follow-up ticket carries it.
+ * Who may open a stored file: its uploader; the customer and the selected provider
+ * of a request that carries it; the customer whose follow-up ticket carries it;
+ * finance staff, for the receipt of a top-up request.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
   if (isAttachedToTicketOf(data, upload.key, userId)) return true;
+  if (
+    upload.purpose === 'wallet_topup' &&
+    data.walletTopups.some((topup) => topup.receiptStorageKey === upload.key) &&
+    operatorMay(data, userId, 'admin.finance.read')
+  ) {
+    return true;
+  }
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&

@@ -1,8 +1,11 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { requirePermission, requireUser } from '../trpc';
+import { adminFinanceHandlers } from './adminFinance';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
+  ...adminFinanceHandlers,
+
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
     if (!operator) return { isAdmin: false, isPrimaryOwner: false, permissions: [], ownerKind: null };

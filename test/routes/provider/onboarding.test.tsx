@@ -450,7 +450,11 @@ describe('capturing identity photos', () => {
 describe('submitting the package', () => {
   const SAMPLES = ['file:///s/one.jpg', 'file:///s/two.jpg', 'file:///s/three.jpg', 'file:///s/four.jpg'];
   const pending = () => server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
-  const uploadNames = () => [...server.data.uploads.values()].map((upload) => upload.fileName);
+  // The files of the account under verification; other seeded accounts keep their own.
+  const uploadNames = () =>
+    [...server.data.uploads.values()]
+      .filter((upload) => upload.ownerId === pending().id)
+      .map((upload) => upload.fileName);
   const submitButton = () => screen.getByRole('button', { name: copy.submitVerification });
 
   /** Stands at the review with these photos held and the given years typed. */
