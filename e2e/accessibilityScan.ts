@@ -7,6 +7,7 @@ import { getNotificationCopy } from '../src/features/account/notificationCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
+import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
@@ -113,6 +114,8 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       ...both((l) => getRequestFlowCopy(l).openTimePicker),
       ...both((l) => getRequestFlowCopy(l).cashOnCompletion),
       ...both((l) => getNewRequestCopy(l).cash),
+      // A weekday's open or closed switch, named by its day as the calendar names it.
+      ...LANGUAGES.flatMap((l) => getCalendarCopy(l).dayNames),
       // The wallet's transfer row, named by what pressing it does; it shows the method and the number.
       ...both((l) => getWalletCopy(l).copied),
     ],
@@ -226,6 +229,20 @@ export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
     reason: 'a picker row dimmed while it waits for the choice before it (the visit time before its day)',
   },
   { scheme: 'light', text: 'success', on: 'surface', ratio: 3.3, reason: 'the verified mark on a card' },
+  {
+    scheme: 'light',
+    text: '#FFFFFF',
+    on: 'success',
+    ratio: 3.3,
+    reason: "white text on a control filled in success (the calendar's open day)",
+  },
+  {
+    scheme: 'light',
+    text: 'muted',
+    on: 'border',
+    ratio: 3.27,
+    reason: "muted text on a control filled in the border colour (the calendar's closed day)",
+  },
   {
     text: { tintOf: ['#FFFFFF'], over: ['primary'] },
     on: 'primary',

@@ -74,6 +74,7 @@ export function WalletTopupReviewCard({
             contentFit="contain"
             fadeMs={150}
             style={styles.receipt}
+            accessibilityLabel={labels.openReceipt}
             onError={receipt.onError}
             onLoadEnd={receipt.onLoadEnd}
           />
@@ -151,6 +152,7 @@ export function WalletTopupReviewCard({
               contentFit="contain"
               fadeMs={150}
               style={styles.viewerImage}
+              accessibilityLabel={labels.openReceipt}
             />
           ) : (
             <AppText variant="body" style={[styles.onDark, styles.centred]}>
