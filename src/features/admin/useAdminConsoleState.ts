@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { DisputeDecisionStatus } from '@/api/contract/admin';
+
 import type { DocumentRejectionCode } from './adminSections';
 
 /** A reviewer's call on one verification document; a rejection asks for a re-upload. */
@@ -9,7 +11,7 @@ export interface DocumentDecision {
   rejectionCode?: DocumentRejectionCode;
 }
 
-export type DisputeStatusChoice = 'under_review' | 'resolved' | 'rejected';
+export type DisputeStatusChoice = DisputeDecisionStatus;
 
 /** What the console's inline sections have typed and chosen; it outlives switching sections. */
 export interface AdminConsoleFields {
