@@ -237,6 +237,13 @@ export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
     reason: "white text on a control filled in success (the calendar's open day)",
   },
   {
+    scheme: 'dark',
+    text: '#FFFFFF',
+    on: 'success',
+    ratio: 1.74,
+    reason: "white text on a control filled in the dark success colour (the calendar's open day)",
+  },
+  {
     scheme: 'light',
     text: 'muted',
     on: 'border',

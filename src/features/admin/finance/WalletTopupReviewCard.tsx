@@ -131,7 +131,13 @@ export function WalletTopupReviewCard({
         </View>
       ) : null}
 
-      <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
+      <Modal
+        visible={viewing}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setViewing(false)}
+        aria-label={labels.openReceipt}
+      >
         <View style={styles.viewer}>
           <View style={[styles.viewerBar, { justifyContent: language === 'ar' ? 'flex-start' : 'flex-end' }]}>
             <Pressable
