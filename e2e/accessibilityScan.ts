@@ -8,6 +8,7 @@ import { getOperationsCopy } from '../src/features/provider/operations/operation
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy';
+import { getOversightCopy } from '../src/features/admin/oversightCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
@@ -49,6 +50,10 @@ const HUB_ROW_TITLES: readonly TranslationKey[] = [
   'supportDisputes',
 ];
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** A text of one copy table in both languages. */
 function both(text: (language: InterfaceLanguage) => string): string[] {
   return LANGUAGES.map(text);
@@ -66,6 +71,7 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
   exact?: string[];
   prefix?: string[];
   suffix?: string[];
+  pattern?: RegExp;
 }[] = [
   {
     reason: 'a list row named by the record it opens; the row also shows its status, time and amounts',
@@ -90,6 +96,17 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       ...both((l) => getOperationsCopy(l).marketWatch),
       ...both((l) => getOperationsCopy(l).adminCenter),
     ],
+  },
+  {
+    reason:
+      "a console request row named by its title, '#id · profession'; it also shows its status and parties",
+    pattern: /^#\d+ · /,
+  },
+  {
+    reason: 'a console dispute row named by its title; it also shows its status, reason and dates',
+    pattern: new RegExp(
+      `^(${LANGUAGES.map((l) => escapeRegExp(getOversightCopy(l).disputeTitle(0, 0)).replace(/0/g, '\\d+')).join('|')})$`,
+    ),
   },
   {
     reason: 'a ticket row named by its reason; it also shows its code, request, status and a link',
@@ -141,8 +158,9 @@ function isSummaryNamed(node: AxeNode): boolean {
   const label = ariaLabelOf(node);
   if (label === null) return false;
   return SUMMARY_NAMED_CONTROLS.some(
-    ({ exact = [], prefix = [], suffix = [] }) =>
+    ({ exact = [], prefix = [], suffix = [], pattern }) =>
       exact.includes(label) ||
+      (pattern?.test(label) ?? false) ||
       prefix.some((start) => label.startsWith(start)) ||
       suffix.some((end) => label.endsWith(end)),
   );
