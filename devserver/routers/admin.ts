@@ -4,9 +4,11 @@ import { decideDispute } from '../records/disputeTickets';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminSettlementHandlers } from './adminSettlements';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminSettlementHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
