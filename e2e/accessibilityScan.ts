@@ -401,6 +401,28 @@ interface Findings {
   letThrough: string[];
 }
 
+/**
+ * The controls among `nodes` named by their title: the name is, word for word, the first line of
+ * text they show (a record's name over its details, such as a wallet card or a person's row).
+ */
+async function namedByTitle(page: Page, nodes: AxeNode[]): Promise<Set<AxeNode>> {
+  const selectors = nodes.map((node) => (typeof node.target[0] === 'string' ? node.target[0] : null));
+  const titled = (await page.evaluate(
+    `(${JSON.stringify(selectors)}).map((selector) => {
+      const control = selector && document.querySelector(selector);
+      if (!control) return false;
+      const name = (control.getAttribute('aria-label') || '').trim();
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const line = text.textContent.trim();
+        if (line) return line === name;
+      }
+      return false;
+    })`,
+  )) as boolean[];
+  return new Set(nodes.filter((_, index) => titled[index]));
+}
+
 async function scan(page: Page): Promise<Findings> {
   if (!(await page.evaluate('typeof window.axe === "object"')))
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -414,11 +436,13 @@ async function scan(page: Page): Promise<Findings> {
   const findings: Findings = { failing: [], letThrough: [] };
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const titled =
+      violation.id === NAME_CONTENT_RULE ? await namedByTitle(page, violation.nodes) : new Set<AxeNode>();
     const allowed =
       violation.id === 'color-contrast'
         ? isAllowedContrast
         : violation.id === NAME_CONTENT_RULE
-          ? isSummaryNamed
+          ? (node: AxeNode) => titled.has(node) || isSummaryNamed(node)
           : () => false;
     const failing = violation.nodes.filter((node) => !allowed(node));
     const letThrough = violation.nodes.filter(allowed);
