@@ -1,3 +1,6 @@
+import type { DocumentDecision, VerificationDecision } from '../../src/api/contract/adminVerification';
+import { hasAdminPermission } from '../../src/features/admin/adminRoles';
+import type { DevData } from '../data';
 import type {
   GeoPointSource,
   IdentityDocumentType,
@@ -34,6 +37,7 @@ export type DevVerificationDocumentKind =
   | 'work_sample';
 
 export interface DevVerificationDocument {
+  id: number;
   kind: DevVerificationDocumentKind;
   storageKey: string;
   /** Identity photos are taken with the camera; work samples come from the library. */
@@ -49,6 +53,30 @@ export interface DevVerificationCase {
   privacyConsentVersion: string;
   consentedAt: Date;
   submittedAt: Date;
+  /** The reviewer's decisions on this package, once it was reviewed. */
+  review: DevVerificationReview | null;
+}
+
+export interface DevVerificationReview {
+  decision: VerificationDecision;
+  documentDecisions: DocumentDecision[];
+  phoneVerified: boolean;
+  reviewerUserId: number;
+  reviewedAt: Date;
+}
+
+/** Whether the account may review verifications and the key is a photo of some provider's case. */
+export function mayReviewCasePhoto(data: DevData, key: string, userId: number): boolean {
+  const operator = data.operator(userId);
+  if (!operator || !hasAdminPermission(operator.permissions, 'admin.verification.review')) return false;
+  return [...data.verificationCases.values()].some((entry) =>
+    entry.documents.some((document) => document.storageKey === key),
+  );
+}
+
+/** A package the reviewers still have to decide on. */
+export function isAwaitingReview(profile: Pick<DevProviderProfile, 'verificationStatus'>): boolean {
+  return profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review';
 }
 
 /** The sides each document type is photographed on, front first. */

@@ -1,6 +1,8 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
+import { isAwaitingReview } from '../records/providers';
 import { requirePermission, requireUser } from '../trpc';
+import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   access: ({ ctx }) => {
@@ -19,10 +21,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     const live = ctx.data.serviceRequests.filter(isLive);
     return {
       activeRequests: live.length,
-      pendingProviders: ctx.data.providerProfiles.filter(
-        (profile) =>
-          profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review',
-      ).length,
+      pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
       blockedUsers: 0,
     };
@@ -51,6 +50,8 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     requirePermission(ctx, 'admin.audit.read');
     return [...ctx.data.auditLog].reverse();
   },
+
+  ...verificationReviewHandlers,
 };
 
 function isLive(request: { status: string }): boolean {

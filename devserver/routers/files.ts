@@ -2,6 +2,7 @@ import type { DevData } from '../data';
 import type { DevUpload } from '../records/files';
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
+import { mayReviewCasePhoto } from '../records/providers';
 import { selectedProviderOf } from '../records/serviceRequests';
 import { fail, requireUser } from '../trpc';
 
@@ -28,11 +29,13 @@ function imageTypeOf(bytes: Buffer): string | null {
 }
 
 /**
- * Who may open a stored file: its uploader, and the customer and the selected
- * provider of a request that carries it.
+ * Who may open a stored file: its uploader, the customer and the selected
+ * provider of a request that carries it, and a verification reviewer for the
+ * photos of a provider's case.
  */
 function mayRead(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (mayReviewCasePhoto(data, upload.key, userId)) return true;
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adminVerification } from './adminVerification';
 import { DateTime, Id, IsoText, RequestStatus } from './common';
 import { query } from './procedure';
 
@@ -60,4 +61,5 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   walletTopups: query(null, z.array(z.looseObject({}))),
   finance: query(null, z.looseObject({})),
+  ...adminVerification,
 };

@@ -50,3 +50,16 @@ export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
 
 /** The privacy terms the verification wizard shows; a package that agrees to other terms is refused. */
 export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
+
+/** The shortest reason or summary, after trimming, that an administrative decision carries. */
+export const ADMIN_DECISION_NOTE_MIN = 6;
+
+/** Why a reviewer sends a verification photo back, in the order the review offers them. */
+export const DOCUMENT_REJECTION_CODES = [
+  'unreadable',
+  'expired',
+  'mismatch',
+  'wrong_document',
+  'not_egyptian',
+  'other',
+] as const;
