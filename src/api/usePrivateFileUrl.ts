@@ -29,5 +29,5 @@ export function usePrivateFileUrl(storageKey: string) {
     failed.current = false;
   }, []);
 
-  return { url: query.data?.url || null, onError, onLoadEnd };
+  return { url: query.data?.url || null, loading: query.isLoading, onError, onLoadEnd };
 }

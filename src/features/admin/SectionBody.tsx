@@ -7,6 +7,7 @@ import { OverviewSection } from './OverviewSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
+import { VerificationSection } from './verification/VerificationSection';
 
 const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
 
@@ -24,6 +25,8 @@ export function SectionBody({ admin }: { admin: AdminConsole }) {
 
 function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
   switch (id) {
+    case 'verification':
+      return <VerificationSection admin={admin} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
     case 'settings':
