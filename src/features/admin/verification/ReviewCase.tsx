@@ -7,6 +7,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
 import type { ThemeToken } from '@/design/theme/palettes';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 import type { AdminCopy } from '../adminCopy';
 import { useAdminUi } from '../useAdminUi';
@@ -52,7 +53,7 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         <AppText variant="label" style={{ fontSize: 16 }}>
           {profile.fullName}
         </AppText>
-        <AppText variant="muted">{`${profile.professionName} · ${profile.phoneE164 || copy.noPhone}`}</AppText>
+        <AppText variant="muted">{`${isolated(profile.professionName)} · ${profile.phoneE164 ? leftToRight(profile.phoneE164) : copy.noPhone}`}</AppText>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={copy.confirmPhone}

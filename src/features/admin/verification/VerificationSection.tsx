@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { isolated } from '@/locale/bidiIsolates';
 
 import type { AdminConsole } from '../useAdminConsole';
 import { useAdminUi } from '../useAdminUi';
@@ -51,7 +52,7 @@ export function VerificationSection({ admin }: { admin: AdminConsole }) {
                   {provider.fullName}
                 </AppText>
                 <AppText variant="muted">
-                  {`${provider.professionName} · ${provider.yearsExperience} ${copy.years} · ${provider.documentCount} ${copy.documents}`}
+                  {`${isolated(provider.professionName)} · ${provider.yearsExperience} ${copy.years} · ${provider.documentCount} ${copy.documents}`}
                 </AppText>
                 <AppText variant="label" style={{ color: colors.primary }}>
                   {copy.openReview}
