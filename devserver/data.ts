@@ -185,9 +185,10 @@ export class DevData {
     return session;
   }
 
-  /** Ends every session of the account and every open reset link of it. */
-  signOutEverywhere(userId: number): void {
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  /** Ends every session of the account but the one kept, and every open reset link of it. */
+  signOutEverywhere(userId: number, keepToken?: string): void {
+    for (const [token, session] of this.sessions)
+      if (session.userId === userId && token !== keepToken) this.sessions.delete(token);
     for (const [key, reset] of this.passwordResets)
       if (reset.userId === userId) this.passwordResets.delete(key);
   }

@@ -173,6 +173,30 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
     });
   });
 
+  it('changes a password only with the current one, and signs out every other device of the account', async () => {
+    const email = SEED_ACCOUNTS.provider.email;
+    const calling = server.sessionFor(email);
+    const other = server.sessionFor(email);
+    const elsewhere = server.sessionFor(SEED_ACCOUNTS.customer.email);
+    const change = (currentPassword: string, password: string) =>
+      clientFor(calling).directAuth.changePassword.mutate({ currentPassword, password });
+
+    expect(await codeOf(change(`${TEST_PASSWORD} `, STRONG))).toBe('BAD_REQUEST');
+    expect(await codeOf(change(TEST_PASSWORD, 'short1A!'))).toBe('BAD_REQUEST');
+    await expect(clientFor(other).directAuth.me.query()).resolves.toMatchObject({ email });
+
+    await change(TEST_PASSWORD, STRONG);
+    expect(await codeOf(clientFor(other).directAuth.me.query())).toBe('UNAUTHORIZED');
+    await expect(clientFor(calling).directAuth.me.query()).resolves.toMatchObject({ email });
+    await expect(clientFor(elsewhere).directAuth.me.query()).resolves.toMatchObject({
+      email: SEED_ACCOUNTS.customer.email,
+    });
+    const login = (password: string) =>
+      clientFor().directAuth.login.mutate({ email, password, appRole: 'provider', device: DEVICE });
+    await expect(login(STRONG)).resolves.toHaveProperty('token');
+    expect(await codeOf(login(TEST_PASSWORD))).toBe('UNAUTHORIZED');
+  });
+
   it('lets a session work for its lifetime only, and the purge drops what has expired', async () => {
     const token = server.sessionFor(SEED_ACCOUNTS.customer.email);
     await requestReset(SEED_ACCOUNTS.customer.email);

@@ -94,6 +94,19 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     user.password = password;
     return startSession(ctx.data, user, null);
   },
+  changePassword: async ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    // Guessing the current password from a signed-in session counts like sign-in attempts.
+    throttle(ctx, user.email);
+    if (!(await verifyPassword(input.currentPassword, user.password))) {
+      fail('BAD_REQUEST', 'كلمة المرور الحالية غير صحيحة.');
+    }
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    user.password = await hashPassword(input.password);
+    // Every other way into the account ends; the device that made the change stays in.
+    ctx.data.signOutEverywhere(user.id, ctx.session?.token);
+    return { ok: true as const };
+  },
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),
   savePreferences: ({ ctx, input }) => {
     const user = requireUser(ctx);
