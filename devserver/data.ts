@@ -13,7 +13,7 @@ import type { DevAddress } from './records/addresses';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
-import type { DevPrivateLink, DevUpload } from './records/files';
+import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -26,7 +26,7 @@ import type { DevProviderProfile, DevVerificationCase } from './records/provider
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
-import type { DevWallet } from './records/wallets';
+import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -52,6 +52,8 @@ export class DevData {
   auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
+  /** Each account's profile photo, by user id. */
+  avatars = new Map<number, DevAvatar>();
   notifications: DevNotification[] = [];
   pushTokens: DevPushToken[] = [];
   privateLinks = new Map<string, DevPrivateLink>();
@@ -62,6 +64,10 @@ export class DevData {
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
   wallets: DevWallet[] = [];
+  walletTopups: DevWalletTopup[] = [];
+  fundingSettings = { ...SEED_FUNDING_SETTINGS };
+  /** Commission of completed cash jobs, taken from the providers' holds. */
+  releasedCommissionPiasters = 0;
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];

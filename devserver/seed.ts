@@ -8,6 +8,7 @@ import { blankProviderProfile, type DevVerificationDocument } from './records/pr
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addSupportTicket } from './records/supportTickets';
+import { addWallet, recordMovement } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: seven accounts, the catalog, a few open
@@ -138,8 +139,29 @@ function seedServiceRequests(data: DevData, customerId: number, providerId: numb
       evidenceKeys: [],
     });
   });
-  // Enough guarantee balance for a few cash commissions.
-  data.wallets.push({ userId: providerId, balancePiasters: 50_000, heldPiasters: 0, holds: [] });
+  seedWallet(data, providerId);
+}
+
+/** The approved provider's wallet, funded by one approved top-up: enough for a few cash commissions. */
+function seedWallet(data: DevData, providerId: number) {
+  const wallet = addWallet(data, providerId);
+  const receipt = `wallet_topup/seed-${providerId}`;
+  data.walletTopups.push({
+    id: data.nextId('walletTopup'),
+    userId: providerId,
+    method: 'vodafone_cash',
+    amountPiasters: 50_000,
+    status: 'approved',
+    reviewNote: null,
+    receiptStorageKey: receipt,
+    createdAt: new Date(Date.now() - 3 * 86_400_000),
+  });
+  recordMovement(data, wallet, {
+    type: 'wallet_topup',
+    direction: 'credit',
+    amountPiasters: 50_000,
+    note: 'Vodafone Cash',
+  });
 }
 
 /** The provider under review's package: a live portrait and both sides of a national ID. */

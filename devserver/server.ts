@@ -5,6 +5,7 @@ import type { DevData } from './data';
 import { API_PREFIX, handleApi, type RecordedRequest } from './http/api';
 import { CHANGE_FEED_PATH, createChangeFeed } from './http/changeFeed';
 import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
+import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
 import { buildRouter } from './router';
@@ -74,6 +75,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     if (path === CHANGE_FEED_PATH && req.method === 'GET') return feed.handle(req, res, url);
     if (path.startsWith(FILES_PREFIX) && req.method === 'GET') return handlePrivateFile(data, res, path);
+    if (path.startsWith(AVATARS_PREFIX) && req.method === 'GET') return handleAvatar(data, res, path);
     if (options.staticDir && isRead) return handleStatic(options.staticDir, path, res);
     notFound(res);
   };

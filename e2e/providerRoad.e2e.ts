@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { walletOf } from '../devserver/records/wallets';
+import { findWallet } from '../devserver/records/wallets';
 import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import {
@@ -157,7 +157,7 @@ describe('one request on the road, in the browser', () => {
       expect(offer()!.versions.at(-1)!.totalPiasters).toBe(19_000);
 
       // The customer picks the offer through the API; the provider then takes the job along.
-      const heldBefore = walletOf(stack.data, provider.id).heldPiasters;
+      const heldBefore = findWallet(stack.data, provider.id)!.heldPiasters;
       await customerClient(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: request.id,
         offerId: offer()!.id,
@@ -169,7 +169,7 @@ describe('one request on the road, in the browser', () => {
       await page.getByRole('button', { name: copy.confirm }).click();
       await until(() => current().status === 'confirmed', 'confirmed');
       // Paid in cash: the commission is held from the provider's balance.
-      expect(walletOf(stack.data, provider.id).heldPiasters).toBeGreaterThan(heldBefore);
+      expect(findWallet(stack.data, provider.id)!.heldPiasters).toBeGreaterThan(heldBefore);
       for (const [label, status] of [
         [copy.go, 'provider_on_the_way'],
         [copy.start, 'in_progress'],

@@ -15,6 +15,12 @@ export interface DevUpload {
   createdAt: Date;
 }
 
+/** An account's profile photo: the upload it shows and the public, unguessable name it is served under. */
+export interface DevAvatar {
+  key: string;
+  token: string;
+}
+
 export interface DevPrivateLink {
   key: string;
   expiresAt: number;

@@ -1,5 +1,6 @@
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
 import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { pngBase64 } from '@test/utils/images';
 
 let server: TestDevServer;
 beforeAll(async () => {
@@ -44,5 +45,95 @@ describe('saved addresses on the devserver', () => {
     await expect(clientFor().account.addAddress.mutate(HOME)).rejects.toMatchObject({
       data: { code: 'UNAUTHORIZED' },
     });
+  });
+});
+
+describe('choosing the default address and removing one', () => {
+  function newCustomer(email: string) {
+    server.data.addUser({ role: 'customer', name: 'عميل', email, password: TEST_PASSWORD });
+    return clientFor(server.sessionFor(email));
+  }
+
+  it('moves the default to the chosen address, removes one, and names the change', async () => {
+    const customer = newCustomer('hoda@dovrenta.test');
+    const home = await customer.account.addAddress.mutate({ ...HOME, makeDefault: true });
+    const work = await customer.account.addAddress.mutate({ ...HOME, label: 'العمل', makeDefault: false });
+    const before = server.data.revision;
+    await customer.account.setDefaultAddress.mutate({ addressId: work.id });
+    expect(server.data.domainsAfter(before)).toEqual(['addresses']);
+    await customer.account.removeAddress.mutate({ addressId: home.id });
+    expect(await customer.account.addresses.query()).toEqual([{ ...work, isDefault: true }]);
+  });
+
+  it.each(['setDefaultAddress', 'removeAddress'] as const)(
+    "refuses %s on another account's address as missing and leaves it alone",
+    async (procedure) => {
+      const owner = newCustomer(`owner-${procedure}@dovrenta.test`);
+      const { id } = await owner.account.addAddress.mutate({ ...HOME, makeDefault: false });
+      const other = newCustomer(`other-${procedure}@dovrenta.test`);
+      await expect(other.account[procedure].mutate({ addressId: id })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+      expect(await owner.account.addresses.query()).toEqual([
+        expect.objectContaining({ id, isDefault: true }),
+      ]);
+    },
+  );
+});
+
+describe('the profile photo on the devserver', () => {
+  const upload = (client: ReturnType<typeof clientFor>, purpose: 'profile_avatar' | 'ticket_attachment') =>
+    client.files.uploadImage.mutate({
+      purpose,
+      filename: 'avatar-1.png',
+      mimeType: 'image/png',
+      base64: pngBase64('me'),
+    });
+
+  it('serves a saved photo at a public address with its own bytes, and a new one replaces it', async () => {
+    server.data.addUser({
+      role: 'customer',
+      name: 'رنا',
+      email: 'rana@dovrenta.test',
+      password: TEST_PASSWORD,
+    });
+    const rana = clientFor(server.sessionFor('rana@dovrenta.test'));
+    expect(await rana.account.avatar.query()).toEqual({ avatarUrl: null });
+
+    const { key } = await upload(rana, 'profile_avatar');
+    const before = server.data.revision;
+    const saved = await rana.account.saveAvatar.mutate({ avatarKey: key });
+    expect(server.data.domainsAfter(before)).toEqual(['providerProfile']);
+    expect(await rana.account.avatar.query()).toEqual(saved);
+    // Anyone may load it, signed in or not; the address holds nothing of the storage key.
+    expect(saved.avatarUrl).not.toContain(key.split('/')[1]);
+    const served = await fetch(saved.avatarUrl!);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(pngBase64('me'), 'base64'));
+
+    const next = await rana.account.saveAvatar.mutate({
+      avatarKey: (await upload(rana, 'profile_avatar')).key,
+    });
+    expect(next.avatarUrl).not.toBe(saved.avatarUrl);
+    expect((await fetch(saved.avatarUrl!)).status).toBe(404);
+  });
+
+  it("refuses another account's upload and an upload made for something else", async () => {
+    const customer = clientFor(server.sessionFor('customer@dovrenta.test'));
+    server.data.addUser({
+      role: 'customer',
+      name: 'سعاد',
+      email: 'soad@dovrenta.test',
+      password: TEST_PASSWORD,
+    });
+    const soad = clientFor(server.sessionFor('soad@dovrenta.test'));
+    const theirs = await upload(soad, 'profile_avatar');
+    const attachment = await upload(customer, 'ticket_attachment');
+    for (const avatarKey of [theirs.key, attachment.key, 'profile_avatar/made-up']) {
+      await expect(customer.account.saveAvatar.mutate({ avatarKey })).rejects.toMatchObject({
+        data: { code: 'NOT_FOUND' },
+      });
+    }
+    expect(await customer.account.avatar.query()).toEqual({ avatarUrl: null });
   });
 });

@@ -1,5 +1,21 @@
+import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
+import { avatarUrl } from '../http/publicFiles';
+import { randomToken } from '../passwords';
+import type { DevAddress } from '../records/addresses';
 import { fail, requireUser } from '../trpc';
+
+/** One of the caller's own addresses; another account's reads as missing, so ids cannot be probed. */
+function ownAddress(data: DevData, userId: number, addressId: number): DevAddress {
+  const address = data.addresses.find((entry) => entry.id === addressId);
+  if (!address || address.userId !== userId) fail('NOT_FOUND', 'Address not found.');
+  return address;
+}
+
+function avatarOf(data: DevData, origin: string, userId: number) {
+  const avatar = data.avatars.get(userId);
+  return { avatarUrl: avatar ? avatarUrl(origin, avatar.token) : null };
+}
 
 export const accountHandlers: RouterHandlers<'account'> = {
   addresses: ({ ctx }) => {
@@ -30,8 +46,33 @@ export const accountHandlers: RouterHandlers<'account'> = {
     const { userId: _owner, ...answer } = address;
     return answer;
   },
+  setDefaultAddress: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const chosen = ownAddress(ctx.data, user.id, input.addressId);
+    for (const address of ctx.data.addresses)
+      if (address.userId === user.id) address.isDefault = address === chosen;
+    ctx.data.emitChange('addresses');
+    return { ok: true as const };
+  },
+  removeAddress: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const removed = ownAddress(ctx.data, user.id, input.addressId);
+    ctx.data.addresses = ctx.data.addresses.filter((address) => address !== removed);
+    ctx.data.emitChange('addresses');
+    return { ok: true as const };
+  },
   avatar: ({ ctx }) => {
-    requireUser(ctx);
-    return { avatarUrl: null };
+    const user = requireUser(ctx);
+    return avatarOf(ctx.data, ctx.origin, user.id);
+  },
+  saveAvatar: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const upload = ctx.data.uploads.get(input.avatarKey);
+    // Only the caller's own profile-photo upload becomes public; any other key reads as missing.
+    if (!upload || upload.ownerId !== user.id || upload.purpose !== 'profile_avatar')
+      fail('NOT_FOUND', 'Image not found.');
+    ctx.data.avatars.set(user.id, { key: upload.key, token: randomToken() });
+    ctx.data.emitChange('providerProfile');
+    return avatarOf(ctx.data, ctx.origin, user.id);
   },
 };

@@ -5,6 +5,7 @@ import { addDisputeTicket } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
 import { receiptOf } from '../records/receipts';
+import { refundCommission, releaseCommission } from '../records/wallets';
 import {
   agreedVersion,
   currentVersion,
@@ -214,6 +215,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     }
     request.status = 'cancelled';
     request.cancelReason = input.reason;
+    refundCommission(ctx.data, request.id);
     if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
     else ctx.data.emitChange('requests');
     return { ok: true };
@@ -229,6 +231,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'completed';
     request.completedAt = new Date();
     request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
+    releaseCommission(ctx.data, request.id);
     ctx.data.emitChange('requests', 'providerWork');
     notifyRequestEvent(ctx.data, { type: 'completed', request });
     return { ok: true };

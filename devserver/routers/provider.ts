@@ -9,8 +9,9 @@ import {
   offerView,
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
-import { walletOf } from '../records/wallets';
+import { findWallet, holdCommission } from '../records/wallets';
 import { submitProviderProfile } from './providerVerification';
+import { providerWalletHandlers } from './providerWallet';
 
 function approvedProfile(ctx: DevContext) {
   const user = requireUser(ctx);
@@ -44,6 +45,8 @@ export const providerHandlers: RouterHandlers<'provider'> = {
   },
 
   submitProfile: ({ ctx, input }) => submitProviderProfile(ctx, input),
+
+  ...providerWalletHandlers,
 
   availableRequests: ({ ctx }) => {
     const { profile } = approvedProfile(ctx);
@@ -190,15 +193,13 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     if (request.status !== 'awaiting_payment_or_commission_hold')
       fail('CONFLICT', 'This job is not awaiting a hold.');
     if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'Only cash jobs hold a commission.');
-    const wallet = walletOf(ctx.data, user.id);
+    const wallet = findWallet(ctx.data, user.id);
     const amountPiasters = commissionOf(agreedVersion(offer, request));
-    if (wallet.balancePiasters - wallet.heldPiasters < amountPiasters) {
+    if (!wallet || !holdCommission(ctx.data, wallet, request.id, amountPiasters)) {
       fail('PRECONDITION_FAILED', 'Your wallet balance does not cover the commission. Top up and try again.');
     }
-    wallet.heldPiasters += amountPiasters;
-    wallet.holds.push({ requestId: request.id, amountPiasters, createdAt: new Date() });
     request.status = 'confirmed';
-    ctx.data.emitChange('providerWork', 'requests', 'wallet');
+    ctx.data.emitChange('providerWork', 'requests', 'wallet', 'adminFinance');
     notifyRequestEvent(ctx.data, { type: 'stage', request });
     return { ok: true };
   },

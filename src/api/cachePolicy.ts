@@ -41,3 +41,5 @@ export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;
 /** A service receipt, while it is open: the follow-up on it may still change. */
 export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
+/** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
+export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;

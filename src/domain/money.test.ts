@@ -14,6 +14,9 @@ describe('formatPiasters', () => {
     [175_050, 'en', { style: 'currency' }, 'EGP\u00a01,750.50'],
     [175_050, 'ar', { style: 'currency' }, '\u200f١٬٧٥٠٫٥٠\u00a0ج.م.\u200f'],
     [1, 'en', { style: 'currency' }, 'EGP\u00a00.01'],
+    // Two decimals at most, and the Latin pound word in Arabic too.
+    [150_055, 'ar', { maxFractionDigits: 2, poundWord: 'EGP' }, '١٬٥٠٠٫٥٥ EGP'],
+    [1_050, 'en', { maxFractionDigits: 2, poundWord: 'EGP' }, '10.5 EGP'],
     // An absent amount is a zero unless the caller asks for a dash.
     [null, 'en', { style: 'currency' }, 'EGP\u00a00.00'],
     [undefined, 'en', undefined, '0 EGP'],

@@ -24,6 +24,10 @@ export interface MoneyFormat {
   style?: 'word' | 'currency';
   /** What an absent amount (null or missing) shows: a zero amount (the default) or a dash. */
   absent?: 'zero' | 'dash';
+  /** With the "locale" digits: the most decimals written (3 when absent); trailing zeros are dropped. */
+  maxFractionDigits?: number;
+  /** The word after the amount: the language's own (the default), or "EGP" in both languages. */
+  poundWord?: 'language' | 'EGP';
 }
 
 /**
@@ -33,7 +37,13 @@ export interface MoneyFormat {
 export function formatPiasters(
   piasters: number | null | undefined,
   language: InterfaceLanguage,
-  { digits = 'locale', style = 'word', absent = 'zero' }: MoneyFormat = {},
+  {
+    digits = 'locale',
+    style = 'word',
+    absent = 'zero',
+    maxFractionDigits = 3,
+    poundWord = 'language',
+  }: MoneyFormat = {},
 ): string {
   if (piasters === null || piasters === undefined) {
     if (absent === 'dash') return ABSENT_AMOUNT_DASH;
@@ -50,6 +60,8 @@ export function formatPiasters(
   const amount =
     digits === 'plain'
       ? String(pounds)
-      : new Intl.NumberFormat(NUMBER_LOCALE[language], { maximumFractionDigits: 3 }).format(pounds);
-  return `${amount} ${POUND_WORD[language]}`;
+      : new Intl.NumberFormat(NUMBER_LOCALE[language], { maximumFractionDigits: maxFractionDigits }).format(
+          pounds,
+        );
+  return `${amount} ${poundWord === 'EGP' ? 'EGP' : POUND_WORD[language]}`;
 }

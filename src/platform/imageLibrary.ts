@@ -10,28 +10,49 @@ export interface PickImagesOptions {
 /** Local URIs of the chosen photos in the order the picker returned them, or null when cancelled. */
 export type PickedImages = string[] | null;
 
-function urisOf(result: ImagePicker.ImagePickerResult): PickedImages {
-  if (result.canceled) return null;
-  return result.assets.map((asset) => asset.uri);
+/** One chosen photo with the type the picker reported for it (null when it reported none). */
+export interface PickedImage {
+  uri: string;
+  mimeType: string | null;
 }
 
-/** Opens the photo library for images, with multiple selection. */
-export async function pickImages(options: PickImagesOptions): Promise<PickedImages> {
+/** The chosen photos with their types, in the picker's order, or null when cancelled. */
+export type PickedImageFiles = PickedImage[] | null;
+
+function filesOf(result: ImagePicker.ImagePickerResult): PickedImageFiles {
+  if (result.canceled) return null;
+  return result.assets.map((asset) => ({ uri: asset.uri, mimeType: asset.mimeType ?? null }));
+}
+
+const urisOf = (files: PickedImageFiles): PickedImages => files?.map((file) => file.uri) ?? null;
+
+/** Opens the photo library for images; more than one may be chosen when the limit allows it. */
+export async function pickImageFiles(options: PickImagesOptions): Promise<PickedImageFiles> {
+  const selectionLimit = Math.max(1, options.selectionLimit);
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    selectionLimit: Math.max(1, options.selectionLimit),
+    allowsMultipleSelection: selectionLimit > 1,
+    selectionLimit,
     quality: options.quality,
   });
-  return urisOf(result);
+  return filesOf(result);
+}
+
+/** The same pick, keeping only the local URIs. */
+export async function pickImages(options: PickImagesOptions): Promise<PickedImages> {
+  return urisOf(await pickImageFiles(options));
 }
 
 /**
  * The photos of a pick that finished while the system had closed the app, once;
- * null when there is none.
+ * null when there is none (or the pick ended in an error).
  */
-export async function takePendingImages(): Promise<PickedImages> {
+export async function takePendingImageFiles(): Promise<PickedImageFiles> {
   const pending = await ImagePicker.getPendingResultAsync();
   if (!pending || !('canceled' in pending)) return null;
-  return urisOf(pending);
+  return filesOf(pending);
+}
+
+export async function takePendingImages(): Promise<PickedImages> {
+  return urisOf(await takePendingImageFiles());
 }

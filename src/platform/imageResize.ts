@@ -13,3 +13,10 @@ export async function resizeToJpeg(uri: string, { width, quality }: ResizeOption
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
   return saved.uri;
 }
+
+/** A JPEG copy of the image at its own size, as a new local file (for photos in a type the server does not keep). */
+export async function reencodeAsJpeg(uri: string, quality: number): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return saved.uri;
+}

@@ -210,13 +210,90 @@ export const SubmitDetailedQuoteInput = z.object({
 });
 export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;
 
+export const TopupMethod = z.enum(['vodafone_cash', 'instapay']);
+export type TopupMethod = z.infer<typeof TopupMethod>;
+
+export const TopupStatus = z.enum(['pending', 'approved', 'rejected', 'cancelled']);
+export type TopupStatus = z.infer<typeof TopupStatus>;
+
+/** The server may name kinds of movement beyond the ones the wallet labels. */
+export const LedgerEntryType = z.string();
+export type LedgerEntryType = z.infer<typeof LedgerEntryType>;
+
+export const LedgerDirection = z.enum(['credit', 'debit']);
+export type LedgerDirection = z.infer<typeof LedgerDirection>;
+
+/** The smallest top-up a provider may ask for. */
+export const MIN_TOPUP_PIASTERS = 1000;
+
+/** One movement of a wallet; the amount is its size and the direction its sign. */
+export const LedgerEntry = z.object({
+  id: Id,
+  type: LedgerEntryType,
+  direction: LedgerDirection,
+  note: z.string().nullable().optional(),
+  amountPiasters: Piasters.nonnegative(),
+  // The console's ledger view.
+  providerUserId: Id.optional(),
+  fullName: z.string().optional(),
+  requestId: Id.nullable().optional(),
+  reference: z.string().nullable().optional(),
+  createdAt: DateTime.optional(),
+});
+export type LedgerEntry = z.infer<typeof LedgerEntry>;
+
+/** A manual top-up request with its receipt. */
+export const WalletTopup = z.object({
+  id: Id,
+  method: TopupMethod,
+  amountPiasters: Piasters,
+  status: TopupStatus,
+  reviewNote: z.string().nullable().optional(),
+  // The console's views.
+  providerName: z.string().optional(),
+  createdAt: DateTime.optional(),
+  receiptStorageKey: StorageKey.optional(),
+});
+export type WalletTopup = z.infer<typeof WalletTopup>;
+
+/** A provider's guarantee wallet; the console's views add who it belongs to. */
+export const ProviderWallet = z.object({
+  availableBalancePiasters: Piasters,
+  heldBalancePiasters: Piasters,
+  entries: z.array(LedgerEntry),
+  providerUserId: Id.optional(),
+  fullName: z.string().optional(),
+  professionName: z.string().optional(),
+  recentTopups: z.array(WalletTopup).optional(),
+});
+export type ProviderWallet = z.infer<typeof ProviderWallet>;
+
+/** Where providers send manual transfers; set on the server only. */
+export const FundingSettings = z.object({
+  display: z.boolean(),
+  /** "off" hides the funding card; the app treats every other value alike. */
+  mode: z.string(),
+  vodafoneCashNumber: z.string().optional(),
+  instaPayAddress: z.string().optional(),
+});
+export type FundingSettings = z.infer<typeof FundingSettings>;
+
+export const CreateWalletTopupInput = z.object({
+  // Not checked here: the server refuses what is not a whole number of at least the minimum.
+  amountPiasters: z.number(),
+  method: TopupMethod,
+  receiptStorageKey: StorageKey,
+});
+
 export const provider = {
   profile: query(null, ProviderProfile.nullable()),
   submitProfile: mutation(SubmitProviderProfileInput, OkResult),
   professionalProfile: query(null, z.looseObject({}).nullable()),
   workGallery: query(null, z.array(WorkSample)),
-  wallet: query(null, z.looseObject({}).nullable()),
-  myWalletTopups: query(null, z.array(z.looseObject({ id: Id }))),
+  wallet: query(null, ProviderWallet),
+  walletFundingSettings: query(null, FundingSettings),
+  myWalletTopups: query(null, z.array(WalletTopup)),
+  createWalletTopup: mutation(CreateWalletTopupInput, OkResult),
   availableRequests: query(null, z.array(ProviderOpportunity)),
   myWork: query(null, z.array(ProviderJob)),
   myOffers: query(null, z.array(ServiceOffer)),

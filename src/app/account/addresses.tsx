@@ -1,5 +1,84 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import { useColors } from '@/design/theme/useColors';
+import { getAccountCopy } from '@/features/account/accountCopy';
+import { AddressForm } from '@/features/account/addresses/AddressForm';
+import { AddressRow } from '@/features/account/addresses/AddressRow';
+import { useSavedAddresses } from '@/features/account/addresses/useSavedAddresses';
+import { useLocale } from '@/locale/useLocale';
 
 export default function AddressesScreen() {
-  return <RoutePlaceholder name="AddressesScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, rowDirection } = useLocale();
+  const copy = getAccountCopy(language);
+  const addresses = useSavedAddresses(copy);
+
+  return (
+    <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 36, gap: 14 }}>
+        <ScreenHeader
+          title={copy.savedAddresses}
+          backLabel={copy.savedAddresses}
+          onBack={() => router.back()}
+        />
+
+        {addresses.list.map((address) => (
+          <AddressRow
+            key={address.id}
+            address={address}
+            copy={copy}
+            onMakeDefault={() => void addresses.changeDefault(address.id)}
+            onDelete={() => void addresses.remove(address.id)}
+            defaultPending={addresses.defaultPending}
+            removePending={addresses.removePending}
+          />
+        ))}
+
+        {addresses.list.length === 0 && !addresses.formOpen ? (
+          <Surface style={{ gap: 4 }}>
+            <AppText variant="label">{copy.noAddresses}</AppText>
+            <AppText variant="muted">{copy.noAddressesDetail}</AppText>
+          </Surface>
+        ) : null}
+
+        {addresses.formOpen ? (
+          <AddressForm copy={copy} form={addresses} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.addAddress}
+            onPress={addresses.openForm}
+          >
+            <View
+              style={{
+                flexDirection: rowDirection,
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                minHeight: 52,
+                borderRadius: 18,
+                borderWidth: 1,
+                borderColor: tint(colors.primary, '66'),
+                backgroundColor: tint(colors.primary),
+              }}
+            >
+              <MaterialCommunityIcons name="map-marker-plus-outline" size={20} color={colors.primary} />
+              <AppText variant="label" style={{ color: colors.primary }}>
+                {copy.addAddress}
+              </AppText>
+            </View>
+          </Pressable>
+        )}
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

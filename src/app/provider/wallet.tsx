@@ -1,5 +1,161 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
+import { EmptyState } from '@/design/kit/EmptyState';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
+import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
+import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+/** The balance while the wallet loads. */
+const LOADING_VALUE = '…';
+
+export function buildStyles(colors: Palette, isRTL: boolean) {
+  const { row } = readingSides(isRTL);
+  return StyleSheet.create({
+    content: { padding: 16, paddingBottom: 40, gap: 14 },
+    balance: { backgroundColor: colors.primary, borderRadius: 24, padding: 20, gap: 8 },
+    onPrimary: { color: '#FFFFFF' },
+    balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42, writingDirection: 'ltr' },
+    balanceDetail: { color: '#FFFFFFCC', fontSize: 13, lineHeight: 20 },
+    tiles: { flexDirection: row, gap: 12 },
+    tile: { flex: 1, gap: 6 },
+    tileValue: { fontSize: 18, lineHeight: 28, writingDirection: 'ltr' },
+    list: { gap: 10 },
+    notice: { flexDirection: row, alignItems: 'center', gap: 10 },
+    noticeText: { flex: 1 },
+  });
+}
+
+/** The provider's guarantee wallet: balances, manual top-ups and the ledger. */
 export default function WalletScreen() {
-  return <RoutePlaceholder name="WalletScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, isRTL, t } = useLocale();
+  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const cardStyles = useMemo(() => buildCardStyles(colors, isRTL), [colors, isRTL]);
+  const screen = useWalletScreen(language);
+  const { copy, wallet } = screen;
+  const lineProps = { copy, colors, styles: cardStyles, language };
+  const entries = wallet?.entries ?? [];
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
+        <ScreenHeader
+          title={copy.title}
+          subtitle={copy.subtitle}
+          onBack={() => router.back()}
+          backLabel={t('back')}
+        />
+
+        <View style={styles.balance}>
+          <AppText variant="label" style={styles.onPrimary}>
+            {copy.balance}
+          </AppText>
+          <AppText variant="title" style={styles.balanceValue}>
+            {screen.walletLoading
+              ? LOADING_VALUE
+              : walletMoney(wallet?.availableBalancePiasters ?? 0, language)}
+          </AppText>
+          <AppText variant="body" style={styles.balanceDetail}>
+            {copy.balanceDetail}
+          </AppText>
+        </View>
+
+        <View style={styles.tiles}>
+          <Surface style={styles.tile}>
+            <MaterialCommunityIcons name="lock-outline" size={22} color={colors.warning} />
+            <AppText variant="label" style={styles.tileValue}>
+              {walletMoney(wallet?.heldBalancePiasters ?? 0, language)}
+            </AppText>
+            <AppText variant="muted">{copy.held}</AppText>
+          </Surface>
+          <Surface style={styles.tile}>
+            <MaterialCommunityIcons name="file-clock-outline" size={22} color={colors.primary} />
+            <AppText variant="label" style={styles.tileValue}>
+              {String(screen.pendingTopups)}
+            </AppText>
+            <AppText variant="muted">{copy.reviewRequests}</AppText>
+          </Surface>
+        </View>
+
+        {fundingCardShown(screen.funding) ? (
+          <FundingCard
+            settings={screen.funding}
+            copy={copy}
+            colors={colors}
+            styles={cardStyles}
+            isRTL={isRTL}
+            method={screen.method}
+            onMethod={screen.setMethod}
+            onCopy={(value) => void screen.copyTarget(value)}
+            amount={screen.amount}
+            onAmount={screen.setAmount}
+            receiptChosen={screen.receipt !== null}
+            onChooseReceipt={() => void screen.chooseReceipt()}
+            sending={screen.sending}
+            onSend={() => void screen.submitTopup()}
+          />
+        ) : null}
+
+        <View>
+          <SectionTitle title={copy.topUpRequests} detail={copy.reviewResult} />
+          {screen.topups.length > 0 ? (
+            <View style={styles.list}>
+              {screen.topups.map((topup) => (
+                <TopupCard key={topup.id} topup={topup} {...lineProps} />
+              ))}
+            </View>
+          ) : (
+            <EmptyState icon="cash-plus" title={copy.noTopUps} detail={copy.noTopUpsDetail} />
+          )}
+        </View>
+
+        <View>
+          <SectionTitle title={copy.ledger} detail={copy.ledgerDetail} />
+          {screen.noWallet ? (
+            <Surface style={styles.notice}>
+              <MaterialCommunityIcons name="information-outline" size={22} color={colors.warning} />
+              <AppText variant="body" style={styles.noticeText}>
+                {copy.noWallet}
+              </AppText>
+            </Surface>
+          ) : entries.length > 0 ? (
+            <View style={styles.list}>
+              {entries.map((entry) => (
+                <LedgerCard key={entry.id} entry={entry} {...lineProps} />
+              ))}
+            </View>
+          ) : (
+            <EmptyState
+              icon="wallet-outline"
+              title={copy.noEntries}
+              detail={copy.noEntriesDetail}
+              action={
+                <PrimaryButton
+                  label={copy.reviewPolicy}
+                  icon="information-outline"
+                  onPress={() => router.push('/provider/support')}
+                />
+              }
+            />
+          )}
+        </View>
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import type { IconName } from '@/design/kit/IconName';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+import type { AccountCopy } from '../accountCopy';
+
+type CopyKey = keyof AccountCopy;
+
+interface AccountMenuLink {
+  label: CopyKey;
+  detail: CopyKey;
+  icon: IconName;
+  path: string;
+}
+
+/** The account details menu, in its order. */
+export const ACCOUNT_MENU: readonly AccountMenuLink[] = [
+  {
+    label: 'savedAddresses',
+    detail: 'savedAddressesDetail',
+    icon: 'map-marker-outline',
+    path: '/account/addresses',
+  },
+  { label: 'preferences', detail: 'preferencesDetail', icon: 'tune-variant', path: '/account/preferences' },
+  { label: 'privacy', detail: 'privacyDetail', icon: 'shield-account-outline', path: '/account/privacy' },
+  { label: 'password', detail: 'passwordDetail', icon: 'lock-reset', path: '/account/change-password' },
+  { label: 'support', detail: 'supportDetail', icon: 'help-circle-outline', path: '/account/help' },
+];
+
+/** The five rows under the details form: the icon, the label over its detail, and a chevron. */
+export function AccountMenu({ copy, onOpen }: { copy: AccountCopy; onOpen: (path: string) => void }) {
+  const colors = useColors();
+  const { isRTL } = useLocale();
+  const { row, start, chevron } = readingSides(isRTL);
+  return (
+    <View style={{ gap: 10 }}>
+      {ACCOUNT_MENU.map((link) => (
+        <Pressable
+          key={link.path}
+          accessibilityRole="button"
+          accessibilityLabel={copy[link.label]}
+          onPress={() => onOpen(link.path)}
+        >
+          <Surface style={{ paddingVertical: 12, paddingHorizontal: 14 }}>
+            <View style={{ flexDirection: row, alignItems: 'center', gap: 12 }}>
+              <MaterialCommunityIcons name={link.icon} size={22} color={colors.primary} />
+              <View style={{ flex: 1, gap: 2, alignItems: start }}>
+                <AppText variant="label">{copy[link.label]}</AppText>
+                <AppText variant="muted">{copy[link.detail]}</AppText>
+              </View>
+              <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
+            </View>
+          </Surface>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

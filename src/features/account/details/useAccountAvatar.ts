@@ -1,0 +1,82 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { api } from '@/api/api';
+import type { InterfaceLanguage } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+import { readFileAsBase64 } from '@/platform/files';
+import { pickImageFiles, takePendingImageFiles, type PickedImageFiles } from '@/platform/imageLibrary';
+import { useDovrenta } from '@/store/useDovrenta';
+
+import { getAvatarCopy } from './avatarCopy';
+import { AVATAR_QUALITY, avatarFileName, avatarFileOf } from './avatarFile';
+
+/**
+ * The account's profile photo: the one shown (the server's, else the one this phone last
+ * saved, else none), choosing a new one, and its upload. One upload runs at a time; a pick
+ * that comes back meanwhile is dropped. Leaving the screen does not stop an upload.
+ */
+export function useAccountAvatar(language: InterfaceLanguage) {
+  const copy = getAvatarCopy(language);
+  const { customerProfile, updateCustomerProfile } = useDovrenta();
+  const avatar = api.account.avatar.useQuery();
+  const uploadImage = api.files.uploadImage.useMutation();
+  const saveAvatar = api.account.saveAvatar.useMutation();
+  const [uploading, setUploading] = useState(false);
+  const busy = useRef(false);
+
+  const uploadPickedAvatar = async (picked: PickedImageFiles) => {
+    const image = picked?.[0];
+    if (!image || busy.current) return;
+    busy.current = true;
+    setUploading(true);
+    try {
+      let avatarUrl: string | null | undefined;
+      try {
+        const file = await avatarFileOf(image);
+        const base64 = await readFileAsBase64(file.uri);
+        const { key } = await uploadImage.mutateAsync({
+          purpose: 'profile_avatar',
+          filename: avatarFileName(file.mimeType, Date.now()),
+          mimeType: file.mimeType,
+          base64,
+        });
+        ({ avatarUrl } = await saveAvatar.mutateAsync({ avatarKey: key }));
+      } catch {
+        // The earlier photo stays; choosing again starts a new upload.
+        showAlert(copy.uploadError, copy.uploadErrorDetail);
+        return;
+      }
+      updateCustomerProfile({ avatarUri: avatarUrl || image.uri });
+      // A failed refresh is not worth a message: the photo is saved and shown from the phone.
+      await avatar.refetch();
+      showAlert(copy.uploaded, copy.uploadedDetail);
+    } finally {
+      busy.current = false;
+      setUploading(false);
+    }
+  };
+
+  const chooseAvatar = async () => {
+    let picked: PickedImageFiles;
+    try {
+      picked = await pickImageFiles({ selectionLimit: 1, quality: AVATAR_QUALITY });
+    } catch {
+      showAlert(copy.chooseError, copy.chooseErrorDetail);
+      return;
+    }
+    await uploadPickedAvatar(picked);
+  };
+
+  // A pick that the system cut short by closing the app comes back once, when the screen opens.
+  const uploadPending = useEffectEvent((pending: PickedImageFiles) => void uploadPickedAvatar(pending));
+  useEffect(() => {
+    takePendingImageFiles().then(uploadPending, () => {});
+  }, []);
+
+  return {
+    copy,
+    shownUri: avatar.data?.avatarUrl || customerProfile.avatarUri || null,
+    uploading,
+    chooseAvatar,
+  };
+}
