@@ -72,7 +72,7 @@ describe('verification review on the devserver', () => {
 
     expect(pendingProfile()).toMatchObject({ verificationStatus: 'approved', verificationNote: null });
     expect(server.data.wallets.filter((entry) => entry.userId === pendingId())).toEqual([
-      expect.objectContaining({ balancePiasters: 0, heldPiasters: 0 }),
+      expect.objectContaining({ availablePiasters: 0, heldPiasters: 0 }),
     ]);
     expect(server.data.auditLog.at(-1)).toMatchObject({
       action: 'provider_verification_review',

@@ -4,7 +4,7 @@ import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevPreferences } from '../records/accounts';
 import { isAwaitingReview } from '../records/providers';
-import { walletOf } from '../records/wallets';
+import { openWallet } from '../records/wallets';
 import { fail, requirePermission } from '../trpc';
 
 type Language = DevPreferences['interfaceLanguage'];
@@ -118,7 +118,7 @@ export const verificationReviewHandlers: RouterHandlers<'admin'> = {
     }
     const approved = input.finalDecision === 'approved';
     // An approved provider takes cash jobs, whose commission the guarantee wallet holds.
-    if (approved) walletOf(ctx.data, profile.userId);
+    if (approved) openWallet(ctx.data, profile.userId);
     const language = ctx.data.preferencesOf(profile.userId).interfaceLanguage;
     ctx.data.addNotification(profile.userId, {
       kind: 'verification',
@@ -126,7 +126,7 @@ export const verificationReviewHandlers: RouterHandlers<'admin'> = {
       body: approved ? APPROVED_BODY[language] : note,
       payload: { url: '/provider/onboarding', syncDomains: ['providerProfile'] },
     });
-    ctx.data.emitChange('providerProfile', ...(approved ? (['wallet'] as const) : []));
+    ctx.data.emitChange('providerProfile');
     ctx.data.audit('provider_verification_review', 'provider', profile.userId, reviewer.id);
     return { ok: true as const };
   },
