@@ -1,5 +1,6 @@
 import type { DisputeCategory, DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
+import { fail } from '../trpc';
 
 // A customer's follow-up tickets on their requests. The customer opens one and
 // adds replies; the follow-up team (from the operations console) reviews it,
@@ -67,4 +68,55 @@ export function addDisputeTicket(
   };
   data.disputeTickets.push(ticket);
   return ticket;
+}
+
+/** A ticket is final once decided or closed: it takes no more replies. */
+export const FINAL_TICKET_STATUSES: readonly DisputeStatus[] = ['resolved', 'rejected', 'closed'];
+
+/**
+ * Photos a customer attaches to their ticket: their own uploads, made for a ticket.
+ * Another account's file reads as missing, so keys cannot be probed.
+ */
+export function checkTicketAttachmentKeys(data: DevData, keys: readonly string[], customerId: number): void {
+  for (const key of keys) {
+    const upload = data.uploads.get(key);
+    if (!upload || upload.ownerId !== customerId) fail('NOT_FOUND', 'Attachment not found.');
+    if (upload.purpose !== 'ticket_attachment')
+      fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
+  }
+}
+
+/** The caller's own ticket with this code; anyone else's does not exist for them. */
+export function ownTicket(data: DevData, ticketCode: string, userId: number): DevDisputeTicket | undefined {
+  return data.disputeTickets.find(
+    (ticket) => ticket.ticketCode === ticketCode && ticket.customerId === userId,
+  );
+}
+
+/** Whether the file is attached to a ticket of this customer. */
+export function isAttachedToTicketOf(data: DevData, storageKey: string, userId: number): boolean {
+  return data.disputeTickets.some(
+    (ticket) =>
+      ticket.customerId === userId &&
+      ticket.attachments.some((attachment) => attachment.storageKey === storageKey),
+  );
+}
+
+/** Adds a reply; its photos join the ticket's attachments, in the order sent. */
+export function addTicketReply(
+  data: DevData,
+  ticket: DevDisputeTicket,
+  reply: { authorName: string; body: string; attachmentKeys: readonly string[] },
+): DevTicketReply {
+  const entry: DevTicketReply = {
+    id: data.nextId('ticketReply'),
+    authorName: reply.authorName,
+    body: reply.body,
+    createdAt: new Date(),
+  };
+  ticket.replies.push(entry);
+  for (const storageKey of reply.attachmentKeys) {
+    ticket.attachments.push({ id: data.nextId('disputeAttachment'), storageKey });
+  }
+  return entry;
 }

@@ -1,5 +1,7 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
 import type { DevData } from '../data';
+import { isAttachedToTicketOf } from './disputeTickets';
+import { mayReviewCasePhoto } from './providers';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -27,11 +29,14 @@ export interface DevPrivateLink {
 }
 
 /**
- * Who may open a stored file: its uploader, and the customer and the selected
- * provider of a request that carries it.
+ * Who may open a stored file: its uploader, the customer and the selected provider
+ * of a request that carries it, the customer whose follow-up ticket carries it, and
+ * a verification reviewer for the photos of a provider's case.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
+  if (isAttachedToTicketOf(data, upload.key, userId)) return true;
+  if (mayReviewCasePhoto(data, upload.key, userId)) return true;
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&

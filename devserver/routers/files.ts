@@ -1,9 +1,6 @@
-import type { DevData } from '../data';
-import type { DevUpload } from '../records/files';
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { mayReviewCasePhoto } from '../records/providers';
-import { selectedProviderOf } from '../records/serviceRequests';
+import { mayReadUpload, uploadsOf } from '../records/files';
 import { fail, requireUser } from '../trpc';
 
 /** How long a private file link works. */
@@ -28,27 +25,12 @@ function imageTypeOf(bytes: Buffer): string | null {
   return SIGNATURES.find(({ start }) => bytes.subarray(0, start.length).equals(start))?.type ?? null;
 }
 
-/**
- * Who may open a stored file: its uploader, the customer and the selected
- * provider of a request that carries it, and a verification reviewer for the
- * photos of a provider's case.
- */
-function mayRead(data: DevData, upload: DevUpload, userId: number): boolean {
-  if (upload.ownerId === userId) return true;
-  if (mayReviewCasePhoto(data, upload.key, userId)) return true;
-  return data.serviceRequests.some(
-    (request) =>
-      request.evidenceKeys.includes(upload.key) &&
-      (request.customerId === userId || selectedProviderOf(data, request) === userId),
-  );
-}
-
 export const filesHandlers: RouterHandlers<'files'> = {
   getPrivateUrl: ({ ctx, input }) => {
     const user = requireUser(ctx);
     const upload = ctx.data.uploads.get(input.key);
     // Another account's file reads as missing, so keys cannot be probed.
-    if (!upload || !mayRead(ctx.data, upload, user.id)) fail('NOT_FOUND', 'File not found.');
+    if (!upload || !mayReadUpload(ctx.data, upload, user.id)) fail('NOT_FOUND', 'File not found.');
     const token = randomToken();
     ctx.data.privateLinks.set(token, { key: upload.key, expiresAt: Date.now() + PRIVATE_LINK_MS });
     return { url: `${ctx.origin}/files/${token}` };
@@ -64,7 +46,7 @@ export const filesHandlers: RouterHandlers<'files'> = {
     // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
     const contentType = imageTypeOf(bytes);
     if (!contentType) fail('BAD_REQUEST', 'The file is not a JPEG or PNG image.');
-    const mine = [...ctx.data.uploads.values()].filter((upload) => upload.ownerId === user.id);
+    const mine = uploadsOf(ctx.data, user.id);
     const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
     if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
       fail('TOO_MANY_REQUESTS', 'This account has reached its storage limit.');

@@ -1,6 +1,11 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
-import { jpegBase64 } from '@test/utils/images';
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import {
+  serverClient,
+  startTestDevServer,
+  TEST_PASSWORD,
+  uploadJpegAs,
+  type TestDevServer,
+} from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
@@ -632,19 +637,8 @@ describe('opening a dispute ticket on the devserver', () => {
   });
 
   const customer = () => clientFor(MONA);
-  const uploadAs = async (
-    email: string,
-    purpose: 'ticket_attachment' | 'completion_evidence',
-    label: string,
-  ) =>
-    (
-      await clientFor(email).files.uploadImage.mutate({
-        purpose,
-        filename: `${label}.jpg`,
-        mimeType: 'image/jpeg',
-        base64: jpegBase64(label),
-      })
-    ).key;
+  const uploadAs = (email: string, purpose: 'ticket_attachment' | 'completion_evidence', label: string) =>
+    uploadJpegAs(server, email, purpose, label);
   const dispute = (requestId: number, attachmentKeys: string[], detail = '  The tap still leaks.  ') => ({
     requestId,
     category: 'quality' as const,

@@ -1,7 +1,7 @@
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
-import { addDisputeTicket } from '../records/disputeTickets';
+import { addDisputeTicket, checkTicketAttachmentKeys } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
 import { receiptOf } from '../records/receipts';
@@ -21,6 +21,7 @@ import {
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
 import { marketplaceChatHandlers } from './marketplaceChats';
+import { marketplaceTicketHandlers } from './marketplaceTickets';
 
 /** One of the caller's own requests; anyone else's reads as missing. */
 function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
@@ -79,6 +80,7 @@ function ownPartOrder(ctx: DevContext, partOrderId: number) {
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   ...marketplaceChatHandlers,
+  ...marketplaceTicketHandlers,
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
@@ -285,13 +287,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   openDispute: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
-    for (const key of input.attachmentKeys) {
-      const upload = ctx.data.uploads.get(key);
-      // Another account's file reads as missing, so keys cannot be probed.
-      if (!upload || upload.ownerId !== request.customerId) fail('NOT_FOUND', 'Attachment not found.');
-      if (upload.purpose !== 'ticket_attachment')
-        fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
-    }
+    checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, request.customerId);
     const ticket = addDisputeTicket(ctx.data, {
       customerId: request.customerId,
       requestId: request.id,

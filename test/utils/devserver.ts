@@ -2,12 +2,14 @@ import { createTRPCClient, httpBatchLink } from '@trpc/client';
 import superjson from 'superjson';
 
 import type { AppRouter } from '@/api/contract/AppRouter';
+import type { UploadPurpose } from '@/api/contract/common';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 
 import { createSeededData } from '../../devserver/seed';
 import { type DevData } from '../../devserver/data';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
+import { jpegBase64 } from './images';
 
 export const TEST_PASSWORD = 'Test-Pass-2026!';
 
@@ -55,4 +57,21 @@ export function serverClient(server: { url: string }, role: 'customer' | 'provid
       }),
     ],
   });
+}
+
+/** Uploads a tiny JPEG as this account, the way the app does before it attaches a photo; returns its key. */
+export async function uploadJpegAs(
+  server: TestDevServer,
+  email: string,
+  purpose: UploadPurpose,
+  label: string,
+): Promise<string> {
+  const client = serverClient(server, 'customer', server.sessionFor(email));
+  const { key } = await client.files.uploadImage.mutate({
+    purpose,
+    filename: `${label}.jpg`,
+    mimeType: 'image/jpeg',
+    base64: jpegBase64(label),
+  });
+  return key;
 }

@@ -1,17 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PhotoAttachments } from '@/design/kit/PhotoAttachments';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useOpenRequestTicket } from '@/features/requests/useOpenRequestTicket';
@@ -38,21 +37,6 @@ function buildStyles(colors: Palette, isRTL: boolean) {
     chipChosen: { borderColor: colors.primary, backgroundColor: colors.primary },
     chipChosenLabel: { color: ON_PRIMARY },
     detailInput: { minHeight: 130, paddingTop: 14, paddingBottom: 14 },
-    attach: {
-      minHeight: 48,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderStyle: 'dashed',
-      borderColor: colors.primary,
-      backgroundColor: tint(colors.primary),
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      paddingHorizontal: 14,
-    },
-    thumbs: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
-    thumb: { width: 62, height: 62, borderRadius: 14, backgroundColor: colors.border },
   });
 }
 
@@ -111,22 +95,12 @@ export default function OpenRequestTicketScreen() {
             textAlignVertical="top"
             inputStyle={styles.detailInput}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.attachPhotos}
-            onPress={() => void form.addAttachments()}
-            style={styles.attach}
-          >
-            <MaterialCommunityIcons name="paperclip" size={20} color={colors.primary} />
-            <AppText variant="label">{copy.attachPhotos}</AppText>
-          </Pressable>
-          {form.photos.length > 0 ? (
-            <View style={styles.thumbs}>
-              {form.photos.map((uri, index) => (
-                <Image key={`${uri}-${index}`} source={{ uri }} style={styles.thumb} testID="ticket-photo" />
-              ))}
-            </View>
-          ) : null}
+          <PhotoAttachments
+            label={copy.attachPhotos}
+            onAdd={() => void form.addAttachments()}
+            photos={form.photos}
+            thumbSize={62}
+          />
         </Surface>
 
         <PrimaryButton

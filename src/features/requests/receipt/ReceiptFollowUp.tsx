@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceReceipt, ServiceWarranty } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
+import { PrivateImage } from '@/design/kit/PrivateImage';
 import { Surface } from '@/design/kit/Surface';
 import { readingSides } from '@/locale/readingSides';
 
 import { useRequestDetailStyles } from '../detail/requestDetailStyles';
 import type { RequestFlowCopy } from '../requestFlowCopy';
-import { EvidenceImage } from './EvidenceImage';
 import type { ReceiptCopy } from './receiptCopy';
 import { receiptStatusLabelOf, warrantyLineOf } from './receiptRules';
 
@@ -51,7 +51,13 @@ export function CompletionEvidenceCard({ note, evidence, flow, copy }: Completio
       {evidence.length > 0 ? (
         <View style={[photoRow.row, { flexDirection: readingSides(locale.isRTL).row }]}>
           {evidence.map((entry) => (
-            <EvidenceImage key={entry.storageKey} storageKey={entry.storageKey} label={copy.evidencePhoto} />
+            <PrivateImage
+              key={entry.storageKey}
+              storageKey={entry.storageKey}
+              size={92}
+              radius={16}
+              label={copy.evidencePhoto}
+            />
           ))}
         </View>
       ) : null}

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { TEXT_LIMITS } from '@/api/contract/limits';
+import type { TicketReply } from '@/api/contract/marketplace';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { PhotoAttachments } from '@/design/kit/PhotoAttachments';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { fillPlaceholder } from '@/locale/fillPlaceholder';
+import { useLocale } from '@/locale/useLocale';
+
+import { getTicketCopy } from '../ticketCopy';
+import type { useTicketReply } from './useTicketReply';
+
+/** One reply, under its author; the follow-up team's own carry no name. */
+export function TicketReplyCard({ reply }: { reply: TicketReply }) {
+  const { language } = useLocale();
+  return (
+    <Surface style={styles.card}>
+      <AppText variant="muted" style={styles.author}>
+        {reply.authorName || getTicketCopy(language).followUpTeam}
+      </AppText>
+      <AppText>{reply.body}</AppText>
+    </Surface>
+  );
+}
+
+/** Writing a reply: the text, up to five photos and the send button. */
+export function TicketReplyComposer({ reply }: { reply: ReturnType<typeof useTicketReply> }) {
+  const { language, direction, textAlign } = useLocale();
+  const copy = getTicketCopy(language);
+  return (
+    <Surface style={styles.composer}>
+      <AppTextField
+        value={reply.text}
+        onChangeText={reply.setText}
+        placeholder={copy.replyPlaceholder}
+        accessibilityLabel={copy.replyPlaceholder}
+        maxLength={TEXT_LIMITS.description}
+        direction={direction}
+        textAlign={textAlign}
+        multiline
+        textAlignVertical="top"
+        inputStyle={styles.input}
+      />
+      <PhotoAttachments
+        label={fillPlaceholder(copy.attachPhotos, 'count', reply.photos.length)}
+        onAdd={() => void reply.addAttachments()}
+        photos={reply.photos}
+        thumbSize={58}
+      />
+      <PrimaryButton
+        label={reply.sending ? copy.sendingReply : copy.sendReply}
+        loading={reply.sending}
+        onPress={() => void reply.send()}
+      />
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 4 },
+  author: { fontSize: 12 },
+  composer: { gap: 12 },
+  input: { minHeight: 90, paddingTop: 12, paddingBottom: 12 },
+});
