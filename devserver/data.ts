@@ -22,11 +22,13 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
+import type { ScheduleWindow } from '../src/api/contract/provider';
 import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
+import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
@@ -46,6 +48,8 @@ export class DevData {
   providerProfiles: DevProviderProfile[] = [];
   /** Each provider's latest verification package. */
   verificationCases = new Map<number, DevVerificationCase>();
+  /** Weekly working hours by provider; a provider who never saved works the default week. */
+  providerSchedules = new Map<number, ScheduleWindow[]>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */
@@ -63,6 +67,7 @@ export class DevData {
   offers: DevOffer[] = [];
   partOrders: DevPartOrder[] = [];
   ratings: DevRating[] = [];
+  workSamples: DevWorkSample[] = [];
   wallets: DevWallet[] = [];
   walletTopups: DevWalletTopup[] = [];
   fundingSettings = { ...SEED_FUNDING_SETTINGS };

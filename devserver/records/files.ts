@@ -1,5 +1,6 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
 import type { DevData } from '../data';
+import { randomToken } from '../passwords';
 import { isAttachedToTicketOf } from './disputeTickets';
 import { mayReviewCasePhoto } from './providers';
 import { selectedProviderOf } from './serviceRequests';
@@ -26,6 +27,28 @@ export interface DevAvatar {
 export interface DevPrivateLink {
   key: string;
   expiresAt: number;
+}
+
+/** How long a private file link works. */
+export const PRIVATE_LINK_MS = 15 * 60 * 1000;
+
+/** A new link to a stored file, itself the credential, working for `PRIVATE_LINK_MS`. */
+export function privateLinkTo(data: DevData, origin: string, key: string): string {
+  const token = randomToken();
+  data.privateLinks.set(token, { key, expiresAt: Date.now() + PRIVATE_LINK_MS });
+  return `${origin}/files/${token}`;
+}
+
+/**
+ * A link for a file that a polled screen shows: a live one with at least half its
+ * time left is given again, so the image is not loaded anew on every answer.
+ */
+export function lastingLinkTo(data: DevData, origin: string, key: string): string {
+  const now = Date.now();
+  for (const [token, link] of data.privateLinks) {
+    if (link.key === key && link.expiresAt - now >= PRIVATE_LINK_MS / 2) return `${origin}/files/${token}`;
+  }
+  return privateLinkTo(data, origin, key);
 }
 
 /**

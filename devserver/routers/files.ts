@@ -1,10 +1,7 @@
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { mayReadUpload, uploadsOf } from '../records/files';
+import { mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
 import { fail, requireUser } from '../trpc';
-
-/** How long a private file link works. */
-export const PRIVATE_LINK_MS = 15 * 60 * 1000;
 
 /** The largest image the devserver keeps. */
 export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
@@ -31,9 +28,7 @@ export const filesHandlers: RouterHandlers<'files'> = {
     const upload = ctx.data.uploads.get(input.key);
     // Another account's file reads as missing, so keys cannot be probed.
     if (!upload || !mayReadUpload(ctx.data, upload, user.id)) fail('NOT_FOUND', 'File not found.');
-    const token = randomToken();
-    ctx.data.privateLinks.set(token, { key: upload.key, expiresAt: Date.now() + PRIVATE_LINK_MS });
-    return { url: `${ctx.origin}/files/${token}` };
+    return { url: privateLinkTo(ctx.data, ctx.origin, upload.key) };
   },
   uploadImage: ({ ctx, input }) => {
     const user = requireUser(ctx);

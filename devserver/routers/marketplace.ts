@@ -4,6 +4,7 @@ import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket, checkTicketAttachmentKeys } from '../records/disputeTickets';
 import { createServiceRequest } from '../records/newRequest';
 import { notifyRequestEvent } from '../records/notifications';
+import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { receiptOf } from '../records/receipts';
 import { refundCommission, releaseCommission } from '../records/wallets';
 import {
@@ -30,6 +31,17 @@ function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
   if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
   return request;
 }
+
+/** One of the caller's requests that still waits for offers, the only time it may be edited. */
+function editableRequest(ctx: DevContext, requestId: number): DevServiceRequest {
+  const request = ownRequest(ctx, requestId);
+  if (request.status !== 'receiving_offers')
+    fail('CONFLICT', 'A request can be edited only before an offer is selected.');
+  return request;
+}
+
+const sameInstant = (a: Date | null, b: string | undefined) =>
+  a === null ? b === undefined : b !== undefined && new Date(b).getTime() === a.getTime();
 
 /** A quote version with its offer and request, when the request is the caller's. */
 function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
@@ -83,6 +95,50 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   ...marketplaceTicketHandlers,
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
+
+  editDraft: ({ ctx, input }) => {
+    const request = editableRequest(ctx, input.requestId);
+    return {
+      professionName: request.professionName,
+      description: request.description,
+      addressLabel: request.addressLabel,
+      regionId: request.regionId,
+      requestMode: request.requestMode,
+      scheduledFor: request.scheduledFor,
+      latitude: request.coordinates.latitude,
+      longitude: request.coordinates.longitude,
+    };
+  },
+
+  // The words, the address text and the area change; the offers made on the old details
+  // stop, and the request waits for offers on the new ones. Profession, mode, time and
+  // pin stay as they were, so the app sends them back unchanged.
+  updateRequest: ({ ctx, input }) => {
+    const request = editableRequest(ctx, input.requestId);
+    const { latitude, longitude } = request.coordinates;
+    if (
+      input.requestMode !== request.requestMode ||
+      !sameInstant(request.scheduledFor, input.scheduledFor) ||
+      input.coordinates.latitude !== latitude ||
+      input.coordinates.longitude !== longitude
+    ) {
+      fail('BAD_REQUEST', 'Only the description, the address text and the area of a request can be edited.');
+    }
+    // The request's own area stays valid even once the catalog has closed it.
+    if (input.regionId !== request.regionId) {
+      const region = ctx.data.catalog.regions.find((entry) => entry.id === input.regionId);
+      if (!region?.isActive) fail('BAD_REQUEST', 'regionId: this service area takes no new requests.');
+      request.regionId = region.id;
+      request.regionName = region.nameAr;
+    }
+    request.description = input.description;
+    request.addressLabel = input.addressLabel;
+    for (const offer of ctx.data.offers) {
+      if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
+    }
+    ctx.data.emitChange('requests');
+    return { ok: true };
+  },
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
@@ -257,6 +313,13 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     request.status = 'rated';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };
+  },
+
+  // Only once the customer has chosen the provider, and only the professional side.
+  selectedProviderProfile: ({ ctx, input }) => {
+    const providerUserId = selectedProviderOf(ctx.data, ownRequest(ctx, input.requestId));
+    if (providerUserId === null) fail('NOT_FOUND', 'No provider has been selected for this request.');
+    return publicProviderProfileOf(ctx.data, ctx.origin, providerUserId);
   },
 
   receipt: ({ ctx, input }) => receiptOf(ctx.data, ownRequest(ctx, input.requestId)),

@@ -10,6 +10,7 @@ import {
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
 import { findWallet, holdCommission } from '../records/wallets';
+import { providerAvailabilityHandlers } from './providerAvailability';
 import { submitProviderProfile } from './providerVerification';
 import { providerWalletHandlers } from './providerWallet';
 
@@ -38,6 +39,8 @@ function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[])
 }
 
 export const providerHandlers: RouterHandlers<'provider'> = {
+  ...providerAvailabilityHandlers,
+
   profile: ({ ctx }) => {
     const user = requireUser(ctx);
     const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);

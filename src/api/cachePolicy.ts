@@ -41,9 +41,25 @@ export const REQUESTS_TAB_POLL = { refetchInterval: 30_000 } as const;
 export const REQUEST_OFFERS_POLL = { refetchInterval: 15_000 } as const;
 /** A service receipt, while it is open: the follow-up on it may still change. */
 export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
+/**
+ * An edit draft is read afresh each time its form opens and is not kept once the form
+ * closes, so the form never starts from text that a save has since replaced.
+ */
+export const EDIT_DRAFT_FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
+/** The chosen provider's public profile, while it is open. */
+export const PROVIDER_PROFILE_POLL = { refetchInterval: 15_000 } as const;
 /** The customer's follow-up tickets, while their list is open. */
 export const TICKETS_POLL = { refetchInterval: 30_000 } as const;
 /** One follow-up ticket, while it is open: the team may answer or decide it. */
 export const TICKET_POLL = { refetchInterval: 20_000 } as const;
+/** The provider's weekly calendar, while it is open. */
+export const SCHEDULE_POLL = { refetchInterval: 30_000 } as const;
+
+/**
+ * Invalidation options for a save that waits for its refreshed answers: a refetch
+ * that fails counts as a failed save.
+ */
+export const AWAITED_REFETCH = { throwOnError: true } as const;
+
 /** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
 export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;

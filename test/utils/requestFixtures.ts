@@ -1,5 +1,6 @@
 import type { DevData } from '../../devserver/data';
-import type { DevOffer, DevServiceRequest } from '../../devserver/records/serviceRequests';
+import type { DevOffer, DevRating, DevServiceRequest } from '../../devserver/records/serviceRequests';
+import type { DevWorkSample } from '../../devserver/records/workSamples';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { requestPlace } from './requestPlace';
 
@@ -140,4 +141,56 @@ export function setCustomerRequests(
   return fixtures.map((fixture, index) =>
     addRequest(data, { createdAt: new Date(now - index * 60_000), ...fixture, customerEmail }),
   );
+}
+
+/** A customer's rating of a provider, as the public profile reads it; the seeded pair by default. */
+export function addRating(
+  data: DevData,
+  fields: {
+    score: number;
+    comment?: string;
+    createdAt?: Date;
+    customerEmail?: string;
+    providerEmail?: string;
+  },
+): DevRating {
+  const job = addJob(data, {
+    status: 'rated',
+    customerEmail: fields.customerEmail,
+    providerEmail: fields.providerEmail,
+  });
+  const rating: DevRating = {
+    id: data.nextId('rating'),
+    requestId: job.id,
+    customerId: job.customerId,
+    providerUserId: account(data, fields.providerEmail ?? SEED_ACCOUNTS.provider.email).id,
+    score: fields.score,
+    comment: fields.comment ?? '',
+    createdAt: fields.createdAt ?? new Date(),
+  };
+  data.ratings.push(rating);
+  return rating;
+}
+
+/** A work photo of the provider (the seeded plumber by default), stored as their upload. */
+export function addWorkSample(
+  data: DevData,
+  bytes: Buffer,
+  { providerEmail = SEED_ACCOUNTS.provider.email, createdAt = new Date() } = {},
+): DevWorkSample {
+  const providerUserId = account(data, providerEmail).id;
+  const id = data.nextId('workSample');
+  const storageKey = `work_sample/fixture-${id}`;
+  data.uploads.set(storageKey, {
+    key: storageKey,
+    ownerId: providerUserId,
+    purpose: 'work_sample',
+    fileName: `work-${id}.png`,
+    contentType: bytes[0] === 0xff ? 'image/jpeg' : 'image/png',
+    bytes,
+    createdAt,
+  });
+  const sample: DevWorkSample = { id, providerUserId, storageKey, createdAt };
+  data.workSamples.push(sample);
+  return sample;
 }

@@ -42,7 +42,9 @@ export type WarrantyCoverage = z.infer<typeof WarrantyCoverage>;
 export const PaymentStatus = z.enum(['pending', 'paid', 'failed']);
 export type PaymentStatus = z.infer<typeof PaymentStatus>;
 
-export const ProviderBadgeKey = z.enum(['verified', 'excellent', 'active']);
+export const PROVIDER_BADGES = ['verified', 'excellent', 'active'] as const;
+/** Open: see `PROVIDER_BADGES` for the badges the screens name; any other reads as a badge. */
+export const ProviderBadgeKey = z.string();
 export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
 export const DisputeCategory = z.enum(DISPUTE_CATEGORIES);

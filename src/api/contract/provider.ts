@@ -210,6 +210,57 @@ export const SubmitDetailedQuoteInput = z.object({
 });
 export type SubmitDetailedQuoteInput = z.infer<typeof SubmitDetailedQuoteInput>;
 
+/** What the provider's availability save leads to: whether opportunities can reach them now. */
+export const UpdateAvailabilityInput = z.object({
+  isAvailableNow: z.boolean(),
+  /** In the order the provider chose them. */
+  serviceAreaRegionIds: z.array(Id).max(50),
+});
+export type UpdateAvailabilityInput = z.infer<typeof UpdateAvailabilityInput>;
+
+/** Minutes after midnight; 1440 is the end of the day. */
+export const MINUTES_PER_DAY = 1440;
+
+/** One weekday's working window, 0 = Sunday to 6 = Saturday. */
+export const ScheduleWindow = z.object({
+  weekday: z.number().int().min(0).max(6),
+  isEnabled: z.boolean(),
+  startMinute: z.number().int().min(0).max(MINUTES_PER_DAY),
+  endMinute: z.number().int().min(0).max(MINUTES_PER_DAY),
+});
+export type ScheduleWindow = z.infer<typeof ScheduleWindow>;
+
+/** A confirmed job with a time set. */
+export const ScheduledWorkItem = z.object({
+  id: Id,
+  professionName: z.string(),
+  scheduledFor: DateTime,
+  addressLabel: z.string(),
+});
+export type ScheduledWorkItem = z.infer<typeof ScheduledWorkItem>;
+
+export const ProviderSchedule = z.object({
+  windows: z.array(ScheduleWindow),
+  /** An answer without the list has no appointments. */
+  scheduledWork: z.array(ScheduledWorkItem).optional(),
+});
+export type ProviderSchedule = z.infer<typeof ProviderSchedule>;
+
+// Not checked here beyond the shape: the server refuses a week that is not seven whole days.
+export const SaveScheduleInput = z.object({
+  windows: z
+    .array(
+      z.object({
+        weekday: z.number(),
+        isEnabled: z.boolean(),
+        startMinute: z.number(),
+        endMinute: z.number(),
+      }),
+    )
+    .max(14),
+});
+export type SaveScheduleInput = z.infer<typeof SaveScheduleInput>;
+
 export const TopupMethod = z.enum(['vodafone_cash', 'instapay']);
 export type TopupMethod = z.infer<typeof TopupMethod>;
 
@@ -303,4 +354,7 @@ export const provider = {
   ),
   reserveCashCommission: mutation(z.object({ requestId: Id }), OkResult),
   customerWorkProfile: query(z.object({ requestId: Id }), CustomerWorkProfile.nullable()),
+  updateAvailability: mutation(UpdateAvailabilityInput, z.object({ canReceiveRequests: z.boolean() })),
+  schedule: query(null, ProviderSchedule),
+  saveSchedule: mutation(SaveScheduleInput, OkResult),
 };

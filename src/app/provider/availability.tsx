@@ -1,5 +1,132 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
+import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
+import { ChoiceChip } from '@/features/provider/ChoiceChip';
+import { goBackOr } from '@/features/provider/goBackOr';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+const PROFILE_TAB = '/(tabs)/profile';
+
+function buildStyles(colors: Palette, isRTL: boolean) {
+  const { row } = readingSides(isRTL);
+  return StyleSheet.create({
+    content: { padding: 16, paddingBottom: 40, gap: 16 },
+    card: { gap: 12 },
+    cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
+    cardText: { flex: 1, gap: 3 },
+    verificationButton: {
+      minHeight: 46,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: tint(colors.warning, '66'),
+      backgroundColor: tint(colors.warning),
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 14,
+    },
+    verificationLabel: { color: colors.warning, textAlign: 'center' },
+    chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
+  });
+}
+
+/** The provider's availability for new opportunities and the areas they serve. */
 export default function AvailabilityScreen() {
-  return <RoutePlaceholder name="AvailabilityScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, isRTL, t } = useLocale();
+  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const back = () => goBackOr(router, PROFILE_TAB);
+  const form = useAvailabilityForm(language, back);
+  const { copy, verification } = form;
+  const stateColor = verification.approved ? colors.success : colors.warning;
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
+        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} backLabel={t('back')} />
+
+        <Surface style={styles.card}>
+          <View style={styles.cardRow}>
+            <MaterialCommunityIcons
+              name={verification.approved ? 'shield-check-outline' : 'shield-alert-outline'}
+              size={26}
+              color={stateColor}
+            />
+            <View style={styles.cardText}>
+              <AppText variant="section">{copy.verification}</AppText>
+              <AppText variant="body" style={{ color: stateColor }}>
+                {verification.text}
+              </AppText>
+            </View>
+          </View>
+          {verification.action ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={verification.action}
+              onPress={() => router.push('/provider/onboarding')}
+              style={styles.verificationButton}
+            >
+              <AppText variant="label" style={styles.verificationLabel}>
+                {verification.action}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </Surface>
+
+        <Surface>
+          <View style={styles.cardRow}>
+            <View style={styles.cardText}>
+              <AppText variant="label">{copy.availableTitle}</AppText>
+              <AppText variant="muted">
+                {verification.approved ? copy.readyDetail : copy.blockedDetail}
+              </AppText>
+            </View>
+            <Switch
+              accessibilityLabel={copy.availableTitle}
+              value={form.isAvailableNow}
+              onValueChange={form.setAvailableNow}
+              disabled={!verification.approved}
+              trackColor={{ true: colors.primary, false: colors.border }}
+            />
+          </View>
+        </Surface>
+
+        <View>
+          <SectionTitle title={copy.chooseAreasTitle} detail={copy.chooseAreasDetail} />
+          <View style={styles.chips}>
+            {form.regions.map((region) => (
+              <ChoiceChip
+                key={region.id}
+                label={region.nameAr}
+                selected={form.areaIds.includes(region.id)}
+                onPress={() => form.toggleArea(region.id)}
+              />
+            ))}
+          </View>
+        </View>
+
+        <PrimaryButton
+          label={copy.save}
+          icon="content-save-outline"
+          loading={form.saving}
+          onPress={() => void form.save()}
+        />
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

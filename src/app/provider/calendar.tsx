@@ -1,5 +1,110 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
+import { EmptyState } from '@/design/kit/EmptyState';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { buildDayRowStyles, DayWindowRow } from '@/features/provider/calendar/DayWindowRow';
+import { useWeeklySchedule } from '@/features/provider/calendar/useWeeklySchedule';
+import { goBackOr } from '@/features/provider/goBackOr';
+import { dateLocale } from '@/locale/intlLocales';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  list: { gap: 10 },
+  appointmentText: { flex: 1, gap: 2 },
+});
+
+/** The provider's weekly working hours and confirmed scheduled appointments. */
 export default function ProviderCalendarScreen() {
-  return <RoutePlaceholder name="ProviderCalendarScreen" />;
+  const router = useRouter();
+  const colors = useColors();
+  const { language, isRTL, t } = useLocale();
+  const schedule = useWeeklySchedule(language);
+  const { copy } = schedule;
+  const dayStyles = useMemo(() => buildDayRowStyles(colors, isRTL), [colors, isRTL]);
+  const appointmentRow = { flexDirection: readingSides(isRTL).row, alignItems: 'center', gap: 12 } as const;
+  const formatTime = useMemo(
+    () =>
+      new Intl.DateTimeFormat(dateLocale(language), {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'short',
+        hour: 'numeric',
+        minute: '2-digit',
+      }),
+    [language],
+  );
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
+        <ScreenHeader
+          title={copy.title}
+          subtitle={copy.subtitle}
+          onBack={() => goBackOr(router, '/(tabs)/profile')}
+          backLabel={t('back')}
+        />
+
+        <View>
+          <SectionTitle title={copy.weekly} />
+          <View style={styles.list}>
+            {schedule.windows.map((window) => (
+              <DayWindowRow
+                key={window.weekday}
+                window={window}
+                copy={copy}
+                styles={dayStyles}
+                onToggle={schedule.toggleDay}
+                onType={schedule.typeTime}
+              />
+            ))}
+          </View>
+        </View>
+
+        <PrimaryButton
+          label={copy.save}
+          icon="content-save-outline"
+          loading={schedule.saving}
+          onPress={() => void schedule.save()}
+        />
+
+        <View>
+          <SectionTitle title={copy.confirmed} />
+          {schedule.appointments.length > 0 ? (
+            <View style={styles.list}>
+              {schedule.appointments.map((item) => (
+                <Surface key={item.id} style={appointmentRow}>
+                  <MaterialCommunityIcons name="calendar-check-outline" size={26} color={colors.primary} />
+                  <View style={styles.appointmentText}>
+                    <AppText variant="label">{item.professionName}</AppText>
+                    <AppText variant="body">{formatTime.format(item.scheduledFor)}</AppText>
+                    <AppText variant="muted">{item.addressLabel}</AppText>
+                  </View>
+                </Surface>
+              ))}
+            </View>
+          ) : (
+            <EmptyState
+              icon="calendar-blank-outline"
+              title={schedule.loading ? copy.loading : copy.none}
+              detail={copy.noneDetail}
+            />
+          )}
+        </View>
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
 }

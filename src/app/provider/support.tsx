@@ -16,6 +16,7 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
+import { goBackOr } from '@/features/provider/goBackOr';
 import { openExternal } from '@/features/provider/support/supportChannels';
 import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
 import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';
@@ -86,10 +87,7 @@ export default function ProviderSupportScreen() {
   const form = useSupportTicketForm(language);
   const fieldSides = { direction, textAlign } as const;
 
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/profile');
-  };
+  const back = () => goBackOr(router, '/(tabs)/profile');
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">

@@ -19,6 +19,7 @@ import { tint } from '@/design/kit/tint';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
+import { ChoiceChips } from '@/features/requests/ChoiceChips';
 import { useRequestLocation } from '@/features/requests/useRequestLocation';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
@@ -85,16 +86,6 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       lineHeight: 23,
       color: colors.text,
     },
-    chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
-    chip: {
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
     privacy: { flexDirection: row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
     privacyText: { flex: 1, fontSize: 12 },
   });
@@ -223,25 +214,11 @@ export default function RequestLocationScreen() {
 
         <Surface>
           <SectionTitle title={copy.region} detail={copy.regionHint} />
-          <View style={styles.chips}>
-            {step.regions.map((region) => {
-              const chosen = region.id === step.regionId;
-              return (
-                <Pressable
-                  key={region.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={region.nameAr}
-                  aria-selected={chosen}
-                  onPress={() => step.chooseRegion(region.id)}
-                  style={[styles.chip, chosen && styles.chipSelected]}
-                >
-                  <AppText variant="label" style={chosen && styles.switchLabelSelected}>
-                    {region.nameAr}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChoiceChips
+            options={step.regions.map((region) => ({ value: region.id, label: region.nameAr }))}
+            selected={step.regionId}
+            onSelect={step.chooseRegion}
+          />
         </Surface>
 
         <View style={styles.privacy}>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -164,13 +165,7 @@ describe('console frame', () => {
   });
 
   it('shows the spinner, never the administrators-only panel, while the access check runs', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answer = adminHandlers.access!;
-    jest.spyOn(adminHandlers, 'access').mockImplementation(async (opts) => {
-      await held;
-      return answer(opts);
-    });
+    const release = holdAnswers(adminHandlers, 'access');
     await start();
     await signInAs(server, OWNER, 'en');
     renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });

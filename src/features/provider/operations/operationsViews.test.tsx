@@ -5,6 +5,7 @@ import type { AdminRequestRow } from '@/api/contract/admin';
 import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
 import { ProviderAppHome } from '@/features/provider/ProviderAppHome';
 import { ProviderWorkTab } from '@/features/provider/ProviderWorkTab';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -86,13 +87,7 @@ describe('tab bodies', () => {
   ])(
     'the %s tab waits for the operator check, then shows a plain provider their own view',
     async (_tab, Tab) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const answer = providerHandlers.profile!;
-      jest.spyOn(providerHandlers, 'profile').mockImplementation(async (opts) => {
-        await held;
-        return answer(opts);
-      });
+      const release = holdAnswers(providerHandlers, 'profile');
       await server!.close();
       await start();
       await signInAs(server!, SEED_ACCOUNTS.provider.email, 'en');

@@ -7,10 +7,11 @@ import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import { useLocale } from '@/locale/useLocale';
 
+import { ChoiceChip } from '../ChoiceChip';
 import type { VerificationWizard } from './useVerificationWizard';
 import { IDENTITY_DOCUMENT_TYPES } from './verificationRules';
 import type { VerificationStyles } from './verificationStyles';
-import { CaptureCard, ChoiceChip, ConsentBox, WorkSamplesCard } from './WizardPieces';
+import { CaptureCard, ConsentBox, WorkSamplesCard } from './WizardPieces';
 
 // The same hint in both languages: it shows the number's shape, not words.
 const PHONE_PLACEHOLDER = '010xxxxxxxx or +2010xxxxxxxx';
@@ -100,7 +101,6 @@ function ProfessionStep({ wizard, styles }: StepProps) {
               label={profession.nameAr}
               selected={profession.id === wizard.professionId}
               onPress={() => wizard.chooseProfession(profession.id)}
-              styles={styles}
             />
           ))}
         </View>
@@ -130,7 +130,6 @@ function ProfessionStep({ wizard, styles }: StepProps) {
               label={region.nameAr}
               selected={wizard.regionIds.includes(region.id)}
               onPress={() => wizard.toggleRegion(region.id)}
-              styles={styles}
             />
           ))}
         </View>
@@ -152,7 +151,6 @@ function IdentityStep({ wizard, styles }: StepProps) {
               label={copy.identityLabels[type]}
               selected={type === documentType}
               onPress={() => wizard.chooseDocumentType(type)}
-              styles={styles}
             />
           ))}
         </View>

@@ -6,30 +6,6 @@ import { useColors } from '@/design/theme/useColors';
 
 import type { VerificationStyles } from './verificationStyles';
 
-interface ChoiceChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  styles: VerificationStyles;
-}
-
-/** A choice in a wrapping row; the selected one is outlined and tinted in the primary colour. */
-export function ChoiceChip({ label, selected, onPress, styles }: ChoiceChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <AppText variant="label" style={selected ? styles.chipLabelSelected : undefined}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 interface CaptureCardProps {
   caption: string;
   uri: string | undefined;

@@ -12,6 +12,7 @@ import { deleteLocalFile } from '@/platform/files';
 import type { IdentityDocumentType, LocalProviderProfile } from '@/store/localDocument';
 import { useDovrenta } from '@/store/useDovrenta';
 
+import { toggledInOrder } from '../toggledInOrder';
 import { chooseWorkSamples } from './chooseWorkSamples';
 import { normalizeEgyptPhone } from './egyptPhone';
 import { captureDocumentSide, IDENTITY_PHOTO_FIELDS, type IdentityPhotoField } from './identityCapture';
@@ -145,10 +146,7 @@ export function useVerificationWizard(language: InterfaceLanguage) {
     );
   };
 
-  const toggleRegion = (id: number) =>
-    setRegionIds((chosen) =>
-      chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id],
-    );
+  const toggleRegion = (id: number) => setRegionIds((chosen) => toggledInOrder(chosen, id));
 
   /** A capture card's action: the portrait opens the live capture, a document side the back camera. */
   const captureIdentity = async (field: IdentityPhotoField) => {

@@ -1,0 +1,35 @@
+import { MINUTES_PER_DAY, type ScheduleWindow } from '../../src/api/contract/provider';
+import type { DevData } from '../data';
+
+// Each provider's weekly working hours, as the provider last saved them.
+
+const FRIDAY = 5;
+
+/** What a provider who never saved works: 09:00 to 18:00, Friday off. */
+export function defaultWeek(): ScheduleWindow[] {
+  return Array.from({ length: 7 }, (_, weekday) => ({
+    weekday,
+    isEnabled: weekday !== FRIDAY,
+    startMinute: 9 * 60,
+    endMinute: 18 * 60,
+  }));
+}
+
+export function scheduleOf(data: DevData, userId: number): ScheduleWindow[] {
+  return (data.providerSchedules.get(userId) ?? defaultWeek()).map((window) => ({ ...window }));
+}
+
+const isMinute = (value: number) => Number.isInteger(value) && value >= 0 && value <= MINUTES_PER_DAY;
+
+/** Why a week cannot be saved, or null when it can: seven days, each once, open days starting before they end. */
+export function scheduleProblem(windows: readonly ScheduleWindow[]): string | null {
+  if (windows.length !== 7) return 'Send one working window for each of the seven days.';
+  const days = new Set(windows.map((window) => window.weekday));
+  if (days.size !== 7 || ![...days].every((day) => Number.isInteger(day) && day >= 0 && day <= 6))
+    return 'Each weekday from 0 to 6 must appear once.';
+  if (!windows.every((window) => isMinute(window.startMinute) && isMinute(window.endMinute)))
+    return 'Times must be whole minutes from 0 to 1440.';
+  if (windows.some((window) => window.isEnabled && window.startMinute >= window.endMinute))
+    return 'An open day must start before it ends.';
+  return null;
+}

@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ScheduleWindow } from '@/api/contract/provider';
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
+import { Surface } from '@/design/kit/Surface';
+import type { Palette } from '@/design/theme/palettes';
+import { readingSides } from '@/locale/readingSides';
+
+import type { CalendarCopy } from './calendarCopy';
+import { toText } from './scheduleTimes';
+import type { TimeField } from './useWeeklySchedule';
+
+// The state button's text stands on the success colour.
+const ON_SUCCESS = '#FFFFFF';
+
+export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
+  const { row } = readingSides(isRTL);
+  return StyleSheet.create({
+    card: { paddingVertical: 10, paddingHorizontal: 12 },
+    row: { flexDirection: row, alignItems: 'center', gap: 10 },
+    state: {
+      width: 48,
+      minHeight: 32,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.border,
+    },
+    stateOpen: { backgroundColor: colors.success },
+    stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+    stateLabelOpen: { color: ON_SUCCESS },
+    times: { flex: 1, flexDirection: row, alignItems: 'center', justifyContent: 'center', gap: 6 },
+    // Times read left to right in both languages.
+    time: {
+      width: 57,
+      height: 36,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      color: colors.text,
+      fontFamily: DOVRENTA_TYPE.bold,
+      fontSize: 14,
+      padding: 0,
+      textAlign: 'center',
+      writingDirection: 'ltr',
+    },
+    timeClosed: { color: colors.muted },
+    day: { width: 70 },
+  });
+}
+
+export type DayRowStyles = ReturnType<typeof buildDayRowStyles>;
+
+interface DayWindowRowProps {
+  window: ScheduleWindow;
+  copy: CalendarCopy;
+  styles: DayRowStyles;
+  onToggle: (weekday: number) => void;
+  onType: (weekday: number, field: TimeField, text: string) => void;
+}
+
+/** One weekday: its open or closed button, its hours (end, "to", start) and its name. */
+export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWindowRowProps) {
+  const dayName = copy.dayNames[window.weekday] ?? String(window.weekday);
+  const timeField = (field: TimeField) => (
+    <TextInput
+      testID={`${field}-${window.weekday}`}
+      value={toText(window[field])}
+      onChangeText={(text) => onType(window.weekday, field, text)}
+      editable={window.isEnabled}
+      keyboardType="numbers-and-punctuation"
+      maxLength={5}
+      style={[styles.time, !window.isEnabled && styles.timeClosed]}
+    />
+  );
+  return (
+    <Surface style={styles.card}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={dayName}
+          accessibilityState={{ checked: window.isEnabled }}
+          onPress={() => onToggle(window.weekday)}
+          style={[styles.state, window.isEnabled && styles.stateOpen]}
+        >
+          <AppText variant="label" style={[styles.stateLabel, window.isEnabled && styles.stateLabelOpen]}>
+            {window.isEnabled ? copy.open : copy.closed}
+          </AppText>
+        </Pressable>
+        <View style={styles.times}>
+          {timeField('endMinute')}
+          <AppText variant="muted">{copy.to}</AppText>
+          {timeField('startMinute')}
+        </View>
+        <AppText variant="label" style={styles.day}>
+          {dayName}
+        </AppText>
+      </View>
+    </Surface>
+  );
+}

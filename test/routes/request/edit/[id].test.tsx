@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { api } from '@/api/api';
+import EditRequestScreen from '@/app/request/edit/[id]';
+import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
+import { alertsDouble } from '@test/doubles/alerts';
+import { routeParamsDouble } from '@test/doubles/routeParams';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { createTestQueryClient, renderRoute } from '@test/utils/render';
+import { addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
+import { signInAs } from '@test/utils/signInAs';
+
+import { catalogHandlers } from '../../../../devserver/routers/catalog';
+import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+
+const en = getRequestFlowCopy('en');
+const ar = getRequestFlowCopy('ar');
+
+let server: TestDevServer;
+let update: jest.SpyInstance;
+let catalogDown = false;
+
+beforeEach(async () => {
+  // Both are taken when the server builds its router, so they are set before it starts.
+  catalogDown = false;
+  const active = catalogHandlers.active!;
+  jest.spyOn(catalogHandlers, 'active').mockImplementation((options) => {
+    if (catalogDown) throw new Error('catalog down');
+    return active(options);
+  });
+  update = jest.spyOn(marketplaceHandlers, 'updateRequest');
+  server = await startTestDevServer({ recordRequests: true });
+});
+
+afterEach(async () => {
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+const calls = (procedure: string) =>
+  server.requests.flatMap((request) => request.procedures).filter((name) => name === procedure).length;
+const sent = () => update.mock.calls.map(([options]) => options.input);
+const field = (label: string) => screen.getByLabelText(label);
+const save = (copy = en) =>
+  fireEvent.press(screen.getByRole('button', { name: copy.saveEditAndRequestOffers }));
+
+async function alertTitled(title: string) {
+  await waitFor(() => expect(alertsDouble.last()?.title).toBe(title));
+  return alertsDouble.last()!;
+}
+
+/** The form of a new request of the seeded customer, once its draft is on screen. */
+async function openForm(fixture: RequestFixture = {}, language: 'ar' | 'en' = 'en') {
+  const request = addRequest(server.data, { description: 'تسريب مياه تحت حوض المطبخ.', ...fixture });
+  await signInAs(server, SEED_ACCOUNTS.customer.email, language);
+  const view = renderRoute(<EditRequestScreen />, {
+    baseUrl: server.url,
+    params: { id: String(request.id) },
+  });
+  await screen.findByDisplayValue(request.description);
+  return { request, view };
+}
+
+describe('editing a waiting request', () => {
+  it('shows that it cannot be edited, without asking for a draft, when the id names no request', async () => {
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'ar');
+    renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: 'abc' } });
+    expect(await screen.findByText(ar.unableToOpenEdit)).toBeTruthy();
+    expect(screen.getByText(ar.editOnlyBeforeOffer)).toBeTruthy();
+    expect(screen.queryByTestId('edit-request-spinner')).toBeNull();
+    expect(screen.queryByRole('button', { name: ar.saveEditAndRequestOffers })).toBeNull();
+    await waitFor(() => expect(calls('catalog.active')).toBe(1));
+    expect(calls('marketplace.editDraft')).toBe(0);
+  });
+
+  it('shows the same state once an offer is selected, after a spinner', async () => {
+    const request = addRequest(server.data, { status: 'awaiting_payment_or_commission_hold' });
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: String(request.id) } });
+    expect(await screen.findByTestId('edit-request-spinner')).toBeTruthy();
+    expect(await screen.findByText(en.unableToOpenEdit)).toBeTruthy();
+  });
+
+  it('asks for a region until a chip is tapped, then saves the trimmed texts and the chosen area', async () => {
+    const { request } = await openForm({ regionName: null });
+    const center = server.data.catalog.regions.find((region) => region.nameAr === 'وسط البلد')!;
+    save();
+    expect(alertsDouble.last()).toMatchObject({ title: 'Choose a region', message: en.chooseRegionDetail });
+    expect(calls('marketplace.updateRequest')).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'وسط البلد' }));
+    expect(screen.getByRole('button', { name: 'وسط البلد' })).toBeSelected();
+    fireEvent.changeText(field('سباكة'), '  السخان يفصل  \n');
+    fireEvent.changeText(field(en.shortAddress), '   ');
+    save();
+    // Busy while it saves: a second press saves nothing more.
+    fireEvent.press(await screen.findByRole('button', { name: en.savingEdit }));
+    const done = await alertTitled('Request updated');
+    expect(done.message).toBe(en.requestUpdatedDetail);
+    expect(sent()).toEqual([expect.objectContaining({ description: 'السخان يفصل', addressLabel: '' })]);
+    expect(request).toMatchObject({ description: 'السخان يفصل', addressLabel: '', regionId: center.id });
+  });
+
+  it.each([
+    ['nine characters between spaces', '   123456789  ', false],
+    ['ten characters', '1234567890', true],
+  ])('with %s it %s', async (_case, text, passes) => {
+    await openForm();
+    fireEvent.changeText(field('سباكة'), text);
+    save();
+    if (passes) {
+      await alertTitled(en.requestUpdatedTitle);
+      expect(sent()[0].description).toBe(text.trim());
+    } else {
+      expect(alertsDouble.last()).toMatchObject({ title: 'Add enough detail', message: en.addDetailsDetail });
+      expect(calls('marketplace.updateRequest')).toBe(0);
+    }
+  });
+
+  it.each([
+    ['a scheduled request', { requestMode: 'scheduled', scheduledFor: new Date('2027-03-02T07:15:00.000Z') }],
+    ['a request for now', { requestMode: 'now', scheduledFor: null }],
+  ] as const)('sends back the mode, the time and the pin of %s unchanged', async (_case, fields) => {
+    const { request } = await openForm(fields);
+    save();
+    await alertTitled(en.requestUpdatedTitle);
+    const [input] = sent();
+    expect(input).toMatchObject({ requestMode: fields.requestMode, coordinates: request.coordinates });
+    if (fields.scheduledFor) expect(input.scheduledFor).toBe('2027-03-02T07:15:00.000Z');
+    else expect(input).not.toHaveProperty('scheduledFor');
+  });
+
+  it("shows no chips without the catalog and saves with the draft's own area", async () => {
+    catalogDown = true;
+    const { request } = await openForm();
+    await waitFor(() => expect(calls('catalog.active')).toBe(2));
+    expect(screen.queryByRole('button', { name: 'حي الزهور' })).toBeNull();
+    save();
+    await alertTitled(en.requestUpdatedTitle);
+    expect(sent()[0].regionId).toBe(request.regionId);
+  });
+
+  it("says why a save failed in the server's words and keeps what was typed", async () => {
+    const { request } = await openForm({}, 'ar');
+    fireEvent.changeText(field('سباكة'), 'السخان لا يعمل أبدًا');
+    // Meanwhile a provider's offer was selected.
+    request.status = 'offer_selected';
+    save(ar);
+    const failed = await alertTitled(ar.unableToSaveEdit);
+    expect(failed.message).toBe('A request can be edited only before an offer is selected.');
+    expect(field('سباكة').props.value).toBe('السخان لا يعمل أبدًا');
+    expect(screen.getByRole('button', { name: ar.saveEditAndRequestOffers })).toBeEnabled();
+  });
+
+  it('refreshes the request list and its offers before it reports, and its one button replaces the form with the request', async () => {
+    const request = addRequest(server.data, { description: 'تسريب مياه تحت حوض المطبخ.' });
+    addOffer(server.data, {
+      requestId: request.id,
+      providerUserId: server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id,
+      status: 'active',
+      pricePiasters: 25_000,
+    });
+    // What the request screen below holds in the cache.
+    function RequestScreenBelow() {
+      api.marketplace.myRequests.useQuery();
+      api.marketplace.offers.useQuery({ requestId: request.id });
+      return null;
+    }
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    const view = renderRoute(
+      <>
+        <RequestScreenBelow />
+        <EditRequestScreen />
+      </>,
+      { baseUrl: server.url, params: { id: String(request.id) } },
+    );
+    fireEvent.changeText(await screen.findByDisplayValue(request.description), 'السخان يفصل بعد دقيقة');
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    save();
+    await waitFor(() => expect(alertsDouble.shown).toHaveLength(1));
+    const cached = (procedure: string, input?: object) =>
+      view.queryClient.getQueryData([
+        ['marketplace', procedure],
+        { ...(input ? { input } : {}), type: 'query' },
+      ]);
+    // Already fresh when the customer is told: the detail opens on the new text, with no offers.
+    expect(cached('myRequests')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: request.id, description: 'السخان يفصل بعد دقيقة' }),
+      ]),
+    );
+    expect(cached('offers', { requestId: request.id })).toEqual([
+      expect.objectContaining({ status: 'rejected' }),
+    ]);
+    const done = alertsDouble.last()!;
+    expect(done.title).toBe(en.requestUpdatedTitle);
+    expect(done.buttons?.map((button) => button.text)).toEqual(['View request']);
+    expect(replace).not.toHaveBeenCalled();
+    alertsDouble.press('View request');
+    expect(replace).toHaveBeenCalledWith({ pathname: '/request/[id]', params: { id: String(request.id) } });
+  });
+});
+
+describe('the draft the form starts from', () => {
+  it('opens again on what was saved, not on the draft it first read', async () => {
+    const queryClient = createTestQueryClient();
+    const request = addRequest(server.data, { description: 'تسريب مياه تحت حوض المطبخ.' });
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    const open = () =>
+      renderRoute(<EditRequestScreen />, {
+        baseUrl: server.url,
+        queryClient,
+        params: { id: String(request.id) },
+      });
+    const first = open();
+    fireEvent.changeText(await screen.findByDisplayValue(request.description), 'السخان يفصل بعد دقيقة');
+    save();
+    await alertTitled(en.requestUpdatedTitle);
+    first.unmount();
+
+    const second = open();
+    expect(await screen.findByDisplayValue('السخان يفصل بعد دقيقة')).toBeTruthy();
+    second.unmount();
+
+    // Changed elsewhere (another phone) while the form was closed: the next opening reads it.
+    request.description = 'السخان يفصل والمياه باردة';
+    open();
+    expect(await screen.findByDisplayValue('السخان يفصل والمياه باردة')).toBeTruthy();
+  });
+
+  it("fills the form with the second request's values when the route moves on", async () => {
+    const a = addRequest(server.data, { description: 'الحنفية بتنقط طول الليل.' });
+    const b = addRequest(server.data, {
+      description: 'السيفون لا يتوقف عن العمل.',
+      regionName: 'وسط البلد',
+    });
+    function Route() {
+      const [id, setId] = useState(String(a.id));
+      routeParamsDouble.current = { id };
+      return (
+        <>
+          <Pressable onPress={() => setId(String(b.id))}>
+            <Text>next request</Text>
+          </Pressable>
+          <EditRequestScreen />
+        </>
+      );
+    }
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    renderRoute(<Route />, { baseUrl: server.url });
+    fireEvent.changeText(await screen.findByDisplayValue(a.description), 'نص كتبته ولم أحفظه');
+    await act(async () => {
+      fireEvent.press(screen.getByText('next request'));
+    });
+    expect(await screen.findByDisplayValue(b.description)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'وسط البلد' })).toBeSelected();
+  });
+});
