@@ -27,6 +27,7 @@ import type { DevProviderProfile, DevVerificationCase } from './records/provider
 import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
+import { seedPaymentGateways } from './records/paymentGateways';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
@@ -73,6 +74,7 @@ export class DevData {
   fundingSettings = { ...SEED_FUNDING_SETTINGS };
   /** Commission of completed cash jobs, taken from the providers' holds. */
   releasedCommissionPiasters = 0;
+  paymentGateways = seedPaymentGateways();
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];

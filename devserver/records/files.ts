@@ -1,8 +1,9 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
+import { hasAdminPermission, type AdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
 import { isAttachedToTicketOf } from './disputeTickets';
-import { mayReviewCasePhoto } from './providers';
+import { isCasePhoto } from './providers';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -29,6 +30,12 @@ export interface DevPrivateLink {
   expiresAt: number;
 }
 
+/** The operator holds this key of the admin role table. */
+function operatorMay(data: DevData, userId: number, key: AdminPermission): boolean {
+  const operator = data.operator(userId);
+  return !!operator && hasAdminPermission(operator.permissions, key);
+}
+
 /** How long a private file link works. */
 export const PRIVATE_LINK_MS = 15 * 60 * 1000;
 
@@ -52,14 +59,22 @@ export function lastingLinkTo(data: DevData, origin: string, key: string): strin
 }
 
 /**
- * Who may open a stored file: its uploader, the customer and the selected provider
- * of a request that carries it, the customer whose follow-up ticket carries it, and
- * a verification reviewer for the photos of a provider's case.
+ * Who may open a stored file: its uploader; the customer and the selected provider
+ * of a request that carries it; the customer whose follow-up ticket carries it;
+ * finance staff, for the receipt of a top-up request; verification reviewers, for
+ * the photos of a provider's case.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
   if (isAttachedToTicketOf(data, upload.key, userId)) return true;
-  if (mayReviewCasePhoto(data, upload.key, userId)) return true;
+  if (isCasePhoto(data, upload.key) && operatorMay(data, userId, 'admin.verification.review')) return true;
+  if (
+    upload.purpose === 'wallet_topup' &&
+    data.walletTopups.some((topup) => topup.receiptStorageKey === upload.key) &&
+    operatorMay(data, userId, 'admin.finance.read')
+  ) {
+    return true;
+  }
   return data.serviceRequests.some(
     (request) =>
       request.evidenceKeys.includes(upload.key) &&

@@ -1,5 +1,4 @@
 import type { DocumentDecision, VerificationDecision } from '../../src/api/contract/adminVerification';
-import { hasAdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import type {
   GeoPointSource,
@@ -65,10 +64,8 @@ export interface DevVerificationReview {
   reviewedAt: Date;
 }
 
-/** Whether the account may review verifications and the key is a photo of some provider's case. */
-export function mayReviewCasePhoto(data: DevData, key: string, userId: number): boolean {
-  const operator = data.operator(userId);
-  if (!operator || !hasAdminPermission(operator.permissions, 'admin.verification.review')) return false;
+/** Whether the key is a photo of some provider's verification case. */
+export function isCasePhoto(data: DevData, key: string): boolean {
   return [...data.verificationCases.values()].some((entry) =>
     entry.documents.some((document) => document.storageKey === key),
   );

@@ -8,6 +8,7 @@ import type {
   WalletTopup,
 } from '../../src/api/contract/provider';
 import type { DevData } from '../data';
+import type { DevPreferences } from './accounts';
 
 // The provider's guarantee wallet: it holds a cash job's commission, is funded by
 // manual top-ups that an administrator approves, and keeps a ledger of every movement.
@@ -173,6 +174,49 @@ export function walletView(wallet: DevWallet): ProviderWallet {
     heldBalancePiasters: wallet.heldPiasters,
     entries: wallet.entries.slice(-WALLET_ENTRIES_SHOWN).reverse().map(entryView),
   };
+}
+
+type Language = DevPreferences['interfaceLanguage'];
+
+/** What a provider hears of a change to the wallet, in the provider's own language. */
+export type WalletEvent =
+  | { type: 'topupApproved'; topup: DevWalletTopup }
+  | { type: 'topupRejected'; topup: DevWalletTopup }
+  | { type: 'adjusted'; entry: DevLedgerEntry };
+
+function walletNotice(event: WalletEvent, language: Language): { kind: string; title: string; body: string } {
+  const ar = language === 'ar';
+  switch (event.type) {
+    case 'topupApproved':
+      return {
+        kind: 'wallet_topup',
+        title: ar ? 'تمت إضافة رصيد الشحن' : 'Top-up credited',
+        body: ar
+          ? 'راجعت الإدارة الإيصال وأضافت المبلغ إلى محفظتك.'
+          : 'Your receipt was reviewed and the amount added to your wallet.',
+      };
+    case 'topupRejected':
+      return {
+        kind: 'wallet_topup',
+        title: ar ? 'تم رفض طلب الشحن' : 'Top-up request rejected',
+        body: event.topup.reviewNote ?? '',
+      };
+    case 'adjusted':
+      return {
+        kind: 'wallet_adjustment',
+        title: ar ? 'تعديل إداري على محفظتك' : 'An adjustment to your wallet',
+        body: event.entry.note,
+      };
+  }
+}
+
+/** Tells the wallet's provider of the change; the notice opens the wallet. */
+export function notifyWalletEvent(data: DevData, userId: number, event: WalletEvent): void {
+  const notice = walletNotice(event, data.preferencesOf(userId).interfaceLanguage);
+  data.addNotification(userId, {
+    ...notice,
+    payload: { url: '/provider/wallet', syncDomains: ['wallet', 'walletTopups'] },
+  });
 }
 
 export function topupView(topup: DevWalletTopup): WalletTopup {

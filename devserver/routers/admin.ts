@@ -2,9 +2,12 @@ import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { isAwaitingReview } from '../records/providers';
 import { requirePermission, requireUser } from '../trpc';
+import { adminFinanceHandlers } from './adminFinance';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
+  ...adminFinanceHandlers,
+
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
     if (!operator) return { isAdmin: false, isPrimaryOwner: false, permissions: [], ownerKind: null };

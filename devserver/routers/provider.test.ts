@@ -5,6 +5,7 @@ import { serverClient, startTestDevServer, type TestDevServer } from '@test/util
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { uploadsOf } from '../records/files';
 import { commissionOf, currentVersion } from '../records/serviceRequests';
 import { UPLOAD_QUOTA } from './files';
 
@@ -254,7 +255,9 @@ describe('the request road on the devserver', () => {
   it('keeps each account to its storage quota', async () => {
     const files = clientFor(SEED_ACCOUNTS.provider.email).files;
     const upload = { purpose: 'work_sample' as const, filename: 'w.jpg', mimeType: 'image/jpeg' as const };
-    for (let i = 0; i < UPLOAD_QUOTA.files; i += 1)
+    // The seeded account already keeps its top-up receipt.
+    const kept = uploadsOf(server.data, server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id).length;
+    for (let i = kept; i < UPLOAD_QUOTA.files; i += 1)
       await files.uploadImage.mutate({ ...upload, base64: jpegBase64() });
     await expect(files.uploadImage.mutate({ ...upload, base64: jpegBase64() })).rejects.toMatchObject({
       data: { code: 'TOO_MANY_REQUESTS' },

@@ -9,8 +9,9 @@ import { api } from './api';
  * for a fresh address; should the fresh one fail too before anything loaded, it
  * asks no more, so a broken image never turns into a loop of calls.
  */
-export function usePrivateFileUrl(storageKey: string) {
-  const query = api.files.getPrivateUrl.useQuery({ key: storageKey });
+export function usePrivateFileUrl(storageKey: string | null | undefined) {
+  // A record without a key has no file to ask for: it reads as one that failed.
+  const query = api.files.getPrivateUrl.useQuery({ key: storageKey ?? '' }, { enabled: !!storageKey });
   const { refetch } = query;
   // A fresh address was asked for since the last image that loaded.
   const refreshed = useRef(false);

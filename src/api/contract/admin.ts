@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { adminVerification } from './adminVerification';
 import { DateTime, Id, IsoText, RequestStatus } from './common';
+import { adminFinanceProcedures } from './adminFinance';
 import { query } from './procedure';
 
 export const OwnerKind = z.enum(['primary', 'additional']);
@@ -59,7 +60,6 @@ export const admin = {
   requests: query(null, z.array(AdminRequestRow)),
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
-  walletTopups: query(null, z.array(z.looseObject({}))),
-  finance: query(null, z.looseObject({})),
+  ...adminFinanceProcedures,
   ...adminVerification,
 };

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
 import { AuditSection } from './AuditSection';
+import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { OverviewSection } from './OverviewSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
@@ -29,6 +30,8 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <VerificationSection admin={admin} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+    case 'finance':
+      return <AdminFinance permissions={admin.permissions} />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>

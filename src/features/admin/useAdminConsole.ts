@@ -8,6 +8,8 @@ import { hasAdminPermission, type AdminPermission } from './adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
 import { useAdminConsoleState } from './useAdminConsoleState';
 
+const NO_PERMISSIONS: readonly string[] = [];
+
 /** Which page the console shows, decided before anything else is drawn. */
 export type ConsoleGate = 'loading' | 'adminOnly' | 'team' | 'console';
 
@@ -64,6 +66,7 @@ export function useAdminConsole() {
     selectSection,
     sections,
     can,
+    permissions: granted ?? NO_PERMISSIONS,
     unreadCount: unread.data,
     summary: summary.data,
     auditLogs,

@@ -450,7 +450,8 @@ describe('capturing identity photos', () => {
 describe('submitting the package', () => {
   const SAMPLES = ['file:///s/one.jpg', 'file:///s/two.jpg', 'file:///s/three.jpg', 'file:///s/four.jpg'];
   const pending = () => server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
-  // The seeded package's photos are on the server already; only the wizard's own uploads count.
+  // Seeded files (the package under review's photos among them) are on the server already;
+  // only the wizard's own uploads count.
   let seededKeys = new Set<string>();
   beforeEach(() => {
     seededKeys = new Set(server.data.uploads.keys());

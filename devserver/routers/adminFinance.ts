@@ -1,0 +1,167 @@
+import type { adminFinanceProcedures } from '../../src/api/contract/adminFinance';
+import type { RouterHandlers } from '../handlers';
+import type { DevData } from '../data';
+import { fail, requirePermission } from '../trpc';
+import {
+  entryView,
+  findWallet,
+  notifyWalletEvent,
+  recordMovement,
+  topupView,
+  type DevWallet,
+} from '../records/wallets';
+
+const MIN_ADJUSTMENT_PIASTERS = 100;
+const MIN_ADJUSTMENT_REASON = 6;
+const MIN_REJECTION_NOTE = 4;
+const METHOD_NAMES = { vodafone_cash: 'Vodafone Cash', instapay: 'InstaPay' } as const;
+
+type FinanceHandlers = Pick<RouterHandlers<'admin'>, keyof typeof adminFinanceProcedures>;
+
+/** The provider's name as the console shows it: the profile's, else the account's. */
+function providerName(data: DevData, userId: number): string {
+  const profile = data.providerProfiles.find((entry) => entry.userId === userId);
+  return profile?.fullName || data.user(userId)?.name || '';
+}
+
+function verifiedWallet(data: DevData, userId: number): DevWallet | undefined {
+  const profile = data.providerProfiles.find((entry) => entry.userId === userId);
+  return profile?.verificationStatus === 'approved' ? findWallet(data, userId) : undefined;
+}
+
+export const adminFinanceHandlers: FinanceHandlers = {
+  finance: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.read');
+    const { data } = ctx;
+    const ledger = data.wallets.flatMap((wallet) =>
+      wallet.entries.map((entry) => ({
+        ...entryView(entry),
+        providerUserId: wallet.userId,
+        fullName: providerName(data, wallet.userId),
+      })),
+    );
+    ledger.sort((a, b) => b.createdAt!.getTime() - a.createdAt!.getTime() || b.id - a.id);
+    return {
+      heldCommissionPiasters: data.wallets.reduce((sum, wallet) => sum + wallet.heldPiasters, 0),
+      releasedCommissionPiasters: data.releasedCommissionPiasters,
+      wallets: data.wallets.map((wallet) => ({
+        providerUserId: wallet.userId,
+        fullName: providerName(data, wallet.userId),
+        availableBalancePiasters: wallet.availablePiasters,
+        heldBalancePiasters: wallet.heldPiasters,
+        entries: [],
+      })),
+      ledger,
+    };
+  },
+
+  // Newest first, every provider's.
+  walletTopups: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.read');
+    return [...ctx.data.walletTopups]
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map((topup) => ({
+        ...topupView(topup),
+        providerName: providerName(ctx.data, topup.userId),
+        receiptStorageKey: topup.receiptStorageKey,
+      }));
+  },
+
+  reviewWalletTopup: ({ ctx, input }) => {
+    const reviewer = requirePermission(ctx, 'admin.finance.settlement.review');
+    const topup = ctx.data.walletTopups.find((entry) => entry.id === input.topupId);
+    if (!topup) fail('NOT_FOUND', 'Top-up request not found.');
+    if (topup.status !== 'pending') fail('CONFLICT', 'This top-up request was already reviewed.');
+    const note = input.reviewNote?.trim() ?? '';
+    if (input.decision === 'rejected' && note.length < MIN_REJECTION_NOTE) {
+      fail('BAD_REQUEST', 'Write the reason for the rejection (at least 4 characters).');
+    }
+    const wallet = findWallet(ctx.data, topup.userId);
+    if (input.decision === 'approved' && !wallet) fail('CONFLICT', 'This provider has no wallet.');
+
+    topup.status = input.decision;
+    topup.reviewNote = note || null;
+    if (input.decision === 'approved') {
+      recordMovement(ctx.data, wallet!, {
+        type: 'wallet_topup',
+        direction: 'credit',
+        amountPiasters: topup.amountPiasters,
+        note: METHOD_NAMES[topup.method],
+        reference: `topup-${topup.id}`,
+      });
+    }
+    ctx.data.audit('wallet_topup_reviewed', 'wallet_topup', topup.id, reviewer.id);
+    notifyWalletEvent(ctx.data, topup.userId, {
+      type: input.decision === 'approved' ? 'topupApproved' : 'topupRejected',
+      topup,
+    });
+    ctx.data.emitChange('wallet', 'walletTopups', 'adminFinance');
+    return { ok: true };
+  },
+
+  // Approved providers that have a wallet, in the order they joined.
+  walletAdjustmentCandidates: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.wallet.adjust');
+    return ctx.data.providerProfiles.flatMap((profile) => {
+      const wallet = verifiedWallet(ctx.data, profile.userId);
+      if (!wallet) return [];
+      return [
+        {
+          providerUserId: profile.userId,
+          fullName: providerName(ctx.data, profile.userId),
+          professionName: profile.professionName,
+          availableBalancePiasters: wallet.availablePiasters,
+          heldBalancePiasters: wallet.heldPiasters,
+        },
+      ];
+    });
+  },
+
+  adjustWallet: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.finance.wallet.adjust');
+    if (!Number.isInteger(input.amountPiasters) || input.amountPiasters < MIN_ADJUSTMENT_PIASTERS) {
+      fail('BAD_REQUEST', 'An adjustment is whole piasters of at least EGP 1.');
+    }
+    const reason = input.reason.trim();
+    if (reason.length < MIN_ADJUSTMENT_REASON) fail('BAD_REQUEST', 'Give a reason of at least 6 characters.');
+    const wallet = verifiedWallet(ctx.data, input.providerUserId);
+    if (!wallet) fail('NOT_FOUND', 'No verified provider wallet found.');
+    // The wallet never goes below zero: a hold must always be covered.
+    if (input.direction === 'debit' && input.amountPiasters > wallet.availablePiasters) {
+      fail('BAD_REQUEST', 'The debit is above the available balance.');
+    }
+    const entry = recordMovement(ctx.data, wallet, {
+      type: 'admin_adjustment',
+      direction: input.direction,
+      amountPiasters: input.amountPiasters,
+      note: reason,
+      reference: input.externalReference?.trim() || null,
+    });
+    ctx.data.audit('wallet_adjusted', 'provider_wallet', input.providerUserId, operator.id);
+    notifyWalletEvent(ctx.data, input.providerUserId, { type: 'adjusted', entry });
+    ctx.data.emitChange('wallet', 'adminFinance');
+    return { ok: true };
+  },
+
+  paymentGateways: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.read');
+    return ctx.data.paymentGateways.map(({ key, enabled, display, credentialsConfigured }) => ({
+      key,
+      enabled,
+      display,
+      credentialsConfigured,
+    }));
+  },
+
+  setPaymentGateway: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.finance.settings.manage');
+    const gateway = ctx.data.paymentGateways.find((entry) => entry.key === input.key);
+    if (!gateway) fail('NOT_FOUND', 'Payment gateway not found.');
+    if (input.enabled && !gateway.credentialsConfigured) {
+      fail('BAD_REQUEST', 'This gateway has no server credentials; it cannot be enabled.');
+    }
+    Object.assign(gateway, { mode: input.mode, display: input.display, enabled: input.enabled });
+    ctx.data.audit('payment_gateway_updated', 'payment_gateway', gateway.key, operator.id);
+    return { ok: true };
+  },
+};

@@ -1,0 +1,96 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { AppText } from '@/design/kit/AppText';
+import { LimitedList } from '@/design/kit/LimitedList';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import { formatMoney } from '../adminFormat';
+import { hasAdminPermission, type AdminPermission } from '../adminRoles';
+import { getFinanceCopy } from './financeCopy';
+import { PaymentGatewaysCard } from './PaymentGatewaysCard';
+import { WalletAdjustmentCard } from './WalletAdjustmentCard';
+import { WalletTopupReviewCard } from './WalletTopupReviewCard';
+
+/**
+ * The console's finance section. The permission keys only decide which controls
+ * show; the server checks each of them again.
+ */
+export function AdminFinance({ permissions }: { permissions: readonly string[] }) {
+  const colors = useColors();
+  const { language, rowDirection } = useLocale();
+  const copy = getFinanceCopy(language);
+  const can = (key: AdminPermission) => hasAdminPermission(permissions, key);
+  const money = (piasters: number | null | undefined) => formatMoney(piasters, language);
+
+  const finance = api.admin.finance.useQuery();
+  const topups = api.admin.walletTopups.useQuery(undefined, { enabled: can('admin.finance.read') });
+  const review = api.admin.reviewWalletTopup.useMutation({
+    onSuccess: () => {
+      void topups.refetch();
+      void finance.refetch();
+    },
+  });
+
+  if (finance.isLoading) {
+    return <ActivityIndicator testID="finance-loading" color={colors.primary} />;
+  }
+
+  const commission = [
+    { label: copy.heldCommissions, piasters: finance.data?.heldCommissionPiasters },
+    { label: copy.releasedCommissions, piasters: finance.data?.releasedCommissionPiasters },
+  ];
+  const canReview = can('admin.finance.settlement.review');
+
+  return (
+    <View style={styles.stack}>
+      <View style={[styles.cards, { flexDirection: rowDirection }]}>
+        {commission.map(({ label, piasters }) => (
+          <Surface key={label} style={styles.commission}>
+            <AppText variant="muted">{label}</AppText>
+            <AppText variant="section">{money(piasters ?? 0)}</AppText>
+          </Surface>
+        ))}
+      </View>
+
+      <AppText variant="section">{copy.topupsTitle}</AppText>
+      {topups.isLoading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : topups.data && topups.data.length > 0 ? (
+        <LimitedList
+          items={topups.data}
+          renderItem={(topup) => (
+            <WalletTopupReviewCard
+              key={topup.id}
+              topup={topup}
+              canReview={canReview}
+              loading={review.isPending}
+              labels={copy}
+              money={money}
+              onReview={(decision, reviewNote) =>
+                review.mutate({ topupId: topup.id, decision, ...(reviewNote ? { reviewNote } : {}) })
+              }
+            />
+          )}
+        />
+      ) : (
+        <Surface>
+          <AppText variant="muted">{copy.noTopups}</AppText>
+        </Surface>
+      )}
+
+      {can('admin.finance.wallet.adjust') ? <WalletAdjustmentCard copy={copy} money={money} /> : null}
+      {can('admin.finance.settings.manage') ? (
+        <PaymentGatewaysCard copy={copy} canRead={can('admin.finance.read')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 14 },
+  cards: { gap: 12 },
+  commission: { flex: 1, gap: 6 },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { PaymentGateway, PaymentGatewayMode } from '@/api/contract/adminFinance';
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { FinanceCopy } from './financeCopy';
+import { FinanceButton } from './FinanceButton';
+import { gatewayName, gatewayPill } from './financeRules';
+
+const SWITCHES = [
+  { label: 'enable', mode: 'active', display: true, enabled: true },
+  { label: 'showOnly', mode: 'review', display: true, enabled: false },
+  { label: 'hide', mode: 'off', display: false, enabled: false },
+] as const satisfies ReadonlyArray<{
+  label: keyof FinanceCopy;
+  mode: PaymentGatewayMode;
+  display: boolean;
+  enabled: boolean;
+}>;
+
+/** Switches for the payment gateways; their credentials stay on the server. */
+export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canRead: boolean }) {
+  const colors = useColors();
+  const { rowDirection } = useLocale();
+  const gateways = api.admin.paymentGateways.useQuery(undefined, { enabled: canRead });
+  const setGateway = api.admin.setPaymentGateway.useMutation({
+    onSuccess: () => void gateways.refetch(),
+  });
+
+  const block = (gateway: PaymentGateway) => {
+    const pill = gatewayPill(gateway, copy);
+    return (
+      <View key={gateway.key} style={[styles.block, { borderTopColor: colors.border }]}>
+        <View style={[styles.head, { flexDirection: rowDirection }]}>
+          <AppText variant="label" style={styles.name}>
+            {gatewayName(gateway.key)}
+          </AppText>
+          <StatusPill label={pill.label} tone={pill.tone} />
+        </View>
+        <AppText
+          variant="body"
+          style={{ color: gateway.credentialsConfigured ? colors.success : colors.warning }}
+        >
+          {gateway.credentialsConfigured ? copy.credentialsPresent : copy.credentialsMissing}
+        </AppText>
+        <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+          {SWITCHES.map(({ label, ...values }) => {
+            const needsCredentials = values.enabled && !gateway.credentialsConfigured;
+            return (
+              <FinanceButton
+                key={label}
+                label={copy[label]}
+                disabled={setGateway.isPending || needsCredentials}
+                style={needsCredentials ? styles.dimmed : undefined}
+                onPress={() => setGateway.mutate({ key: gateway.key, ...values })}
+              />
+            );
+          })}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <Surface style={styles.card}>
+      <View>
+        <AppText variant="section">{copy.gatewaysTitle}</AppText>
+        <AppText variant="muted">{copy.gatewaysDetail}</AppText>
+      </View>
+      {canRead ? (gateways.data ?? []).map(block) : null}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  block: { borderTopWidth: 1, paddingTop: 12, gap: 8 },
+  head: { alignItems: 'center', gap: 10 },
+  name: { flex: 1 },
+  buttons: { gap: 8 },
+  dimmed: { opacity: 0.45 },
+});

@@ -1,0 +1,159 @@
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import type { FinanceCopy } from './financeCopy';
+import { useWalletAdjustment } from './useWalletAdjustment';
+
+interface WalletAdjustmentCardProps {
+  copy: FinanceCopy;
+  money: (piasters: number | null | undefined) => string;
+}
+
+/** An exceptional credit or debit on a verified provider's wallet, confirmed before it is sent. */
+export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
+  const colors = useColors();
+  const { rowDirection, textAlign, direction: writing } = useLocale();
+  const form = useWalletAdjustment(copy, money);
+  const field = [
+    styles.field,
+    { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
+  ];
+  const textField = [...field, { textAlign, writingDirection: writing }];
+
+  return (
+    <Surface style={[styles.card, { borderColor: colors.warning }]}>
+      <View>
+        <AppText variant="section">{copy.adjustTitle}</AppText>
+        <AppText variant="muted">{copy.adjustDetail}</AppText>
+      </View>
+      <TextInput
+        value={form.search}
+        onChangeText={form.setSearch}
+        placeholder={copy.searchPlaceholder}
+        accessibilityLabel={copy.searchPlaceholder}
+        placeholderTextColor={colors.muted}
+        style={textField}
+      />
+      {form.loading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : form.shown.length === 0 ? (
+        <AppText variant="muted">{copy.noCandidates}</AppText>
+      ) : (
+        <View style={styles.rows}>
+          {form.shown.map((candidate) => {
+            const chosen = candidate.providerUserId === form.chosenId;
+            return (
+              <Pressable
+                key={candidate.providerUserId}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={`${candidate.fullName} · ${candidate.professionName}`}
+                onPress={() => form.choose(candidate.providerUserId)}
+                style={[
+                  styles.row,
+                  { borderColor: colors.border },
+                  chosen && {
+                    borderColor: colors.primary,
+                    borderWidth: 2,
+                    backgroundColor: tint(colors.primary),
+                  },
+                ]}
+              >
+                <AppText variant="label">{`${candidate.fullName} · ${candidate.professionName}`}</AppText>
+                <AppText variant="muted" style={styles.small}>
+                  {`${copy.available}: ${money(candidate.availableBalancePiasters ?? 0)} · ${copy.held}: ${money(candidate.heldBalancePiasters ?? 0)}`}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      <View style={[styles.directions, { flexDirection: rowDirection }]}>
+        {(['credit', 'debit'] as const).map((entry) => {
+          const selected = form.direction === entry;
+          const tone = entry === 'credit' ? colors.success : colors.error;
+          return (
+            <Pressable
+              key={entry}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={copy[entry]}
+              onPress={() => form.setDirection(entry)}
+              style={[styles.direction, { borderColor: tone }, selected && { backgroundColor: tint(tone) }]}
+            >
+              <AppText variant="label" style={{ color: tone }}>
+                {copy[entry]}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        value={form.amount}
+        onChangeText={form.setAmount}
+        placeholder={copy.amountPlaceholder}
+        accessibilityLabel={copy.amountPlaceholder}
+        placeholderTextColor={colors.muted}
+        keyboardType="decimal-pad"
+        // Amounts read left to right in both languages.
+        style={[...field, { textAlign: 'left', writingDirection: 'ltr' }]}
+      />
+      <TextInput
+        value={form.reason}
+        onChangeText={form.setReason}
+        placeholder={copy.reasonPlaceholder}
+        accessibilityLabel={copy.reasonPlaceholder}
+        placeholderTextColor={colors.muted}
+        multiline
+        style={[...textField, styles.multiline]}
+      />
+      <TextInput
+        value={form.reference}
+        onChangeText={form.setReference}
+        placeholder={copy.referencePlaceholder}
+        accessibilityLabel={copy.referencePlaceholder}
+        placeholderTextColor={colors.muted}
+        style={textField}
+      />
+      <PrimaryButton
+        label={form.direction === 'credit' ? copy.reviewCredit : copy.reviewDebit}
+        loading={form.sending}
+        disabled={form.chosenId === null}
+        onPress={form.submitWalletAdjustment}
+      />
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: DOVRENTA_TYPE.regular,
+    fontSize: 14,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  rows: { gap: 8 },
+  row: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
+  small: { fontSize: 12, lineHeight: 18 },
+  directions: { gap: 10 },
+  direction: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,205 @@
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { TopupDecision } from '@/api/contract/adminFinance';
+import type { WalletTopup } from '@/api/contract/provider';
+import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+import { CachedImage } from '@/platform/cachedImage';
+
+import type { FinanceCopy } from './financeCopy';
+import { FinanceButton } from './FinanceButton';
+import { MIN_REJECTION_NOTE, topupMethodLabel, topupPill } from './financeRules';
+
+export interface WalletTopupReviewCardProps {
+  topup: WalletTopup;
+  canReview: boolean;
+  onReview: (decision: TopupDecision, reviewNote: string | undefined) => void;
+  /** A review of some top-up is being sent. */
+  loading: boolean;
+  labels: FinanceCopy;
+  money: (piasters: number | null | undefined) => string;
+}
+
+function dateTimeText(value: Date | undefined, language: 'ar' | 'en'): string {
+  if (!value) return '';
+  return value.toLocaleString(language === 'ar' ? 'ar-EG' : 'en-EG');
+}
+
+/** One provider's top-up request: the receipt to check, and the decision on it while it is pending. */
+export function WalletTopupReviewCard({
+  topup,
+  canReview,
+  onReview,
+  loading,
+  labels,
+  money,
+}: WalletTopupReviewCardProps) {
+  const colors = useColors();
+  const { language, rowDirection, textAlign, direction } = useLocale();
+  const receipt = usePrivateFileUrl(topup.receiptStorageKey);
+  const [note, setNote] = useState('');
+  const [viewing, setViewing] = useState(false);
+  const pill = topupPill(topup.status, labels);
+  const caption = `${topup.providerName ?? ''} · ${money(topup.amountPiasters)}`;
+  const trimmed = note.trim();
+  const reviewable = canReview && topup.status === 'pending';
+
+  return (
+    <Surface style={styles.card}>
+      <View style={[styles.head, { flexDirection: rowDirection }]}>
+        <View style={styles.headText}>
+          <AppText variant="label">{caption}</AppText>
+          <AppText variant="muted" style={styles.small}>
+            {`${topupMethodLabel(topup.method)} · ${dateTimeText(topup.createdAt, language)}`}
+          </AppText>
+        </View>
+        <StatusPill label={pill.label} tone={pill.tone} />
+      </View>
+
+      {receipt.url ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.openReceipt}
+          onPress={() => setViewing(true)}
+        >
+          <CachedImage
+            uri={receipt.url}
+            cacheKey={topup.receiptStorageKey ?? String(topup.id)}
+            contentFit="contain"
+            fadeMs={150}
+            style={styles.receipt}
+            onError={receipt.onError}
+            onLoadEnd={receipt.onLoadEnd}
+          />
+          <AppText variant="label" style={{ color: colors.primary, marginTop: 6 }}>
+            {labels.openReceipt}
+          </AppText>
+        </Pressable>
+      ) : receipt.loading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        <AppText variant="body" style={{ color: colors.error }}>
+          {labels.receiptFailed}
+        </AppText>
+      )}
+
+      {topup.reviewNote ? (
+        <AppText variant="body">{`${labels.notePrefix}: ${topup.reviewNote}`}</AppText>
+      ) : null}
+
+      {reviewable ? (
+        <View style={styles.review}>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder={labels.notePlaceholder}
+            accessibilityLabel={labels.notePlaceholder}
+            placeholderTextColor={colors.muted}
+            multiline
+            style={[
+              styles.note,
+              {
+                borderColor: colors.border,
+                color: colors.text,
+                backgroundColor: colors.background,
+                textAlign,
+                writingDirection: direction,
+              },
+            ]}
+          />
+          <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+            <FinanceButton
+              label={labels.approve}
+              color={colors.success}
+              disabled={loading || !receipt.url}
+              onPress={() => onReview('approved', trimmed || undefined)}
+            />
+            <FinanceButton
+              label={labels.reject}
+              color={colors.error}
+              disabled={loading || trimmed.length < MIN_REJECTION_NOTE}
+              onPress={() => onReview('rejected', trimmed)}
+            />
+          </View>
+        </View>
+      ) : null}
+
+      <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
+        <View style={styles.viewer}>
+          <View style={[styles.viewerBar, { justifyContent: language === 'ar' ? 'flex-start' : 'flex-end' }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={labels.close}
+              onPress={() => setViewing(false)}
+              style={styles.close}
+            >
+              <AppText variant="label" style={styles.onDark}>
+                {labels.close}
+              </AppText>
+            </Pressable>
+          </View>
+          {receipt.url ? (
+            <CachedImage
+              uri={receipt.url}
+              cacheKey={topup.receiptStorageKey ?? String(topup.id)}
+              contentFit="contain"
+              fadeMs={150}
+              style={styles.viewerImage}
+            />
+          ) : (
+            <AppText variant="body" style={[styles.onDark, styles.centred]}>
+              {labels.receiptMissing}
+            </AppText>
+          )}
+          <AppText variant="label" style={[styles.onDark, styles.centred]}>
+            {caption}
+          </AppText>
+        </View>
+      </Modal>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  head: { alignItems: 'center', gap: 10 },
+  headText: { flex: 1, gap: 2 },
+  small: { fontSize: 12, lineHeight: 18 },
+  receipt: { width: '100%', height: 180 },
+  review: { gap: 10 },
+  note: {
+    minHeight: 70,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: DOVRENTA_TYPE.regular,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+  buttons: { gap: 10 },
+  viewer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.92)',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  viewerBar: { flexDirection: 'row' },
+  close: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFFFFF66',
+  },
+  onDark: { color: '#FFFFFF' },
+  centred: { textAlign: 'center' },
+  viewerImage: { width: '100%', height: '78%' },
+});

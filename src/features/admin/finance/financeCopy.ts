@@ -1,0 +1,118 @@
+import type { InterfaceLanguage } from '@/locale/useLocale';
+
+const ar = {
+  heldCommissions: 'عمولات محجوزة',
+  releasedCommissions: 'عمولات محررة',
+  topupsTitle: 'طلبات شحن المحفظة',
+  noTopups: 'لا توجد طلبات شحن مرسلة بعد.',
+  openReceipt: 'فتح الإيصال بوضوح',
+  receiptFailed: 'تعذر فتح الإيصال؛ أعد المحاولة قبل اتخاذ قرار.',
+  receiptMissing: 'تعذر فتح الإيصال الآن.',
+  close: 'إغلاق',
+  notePrefix: 'ملاحظة',
+  notePlaceholder: 'ملاحظة (مطلوبة عند الرفض)',
+  approve: 'اعتماد وإضافة الرصيد',
+  reject: 'رفض مع سبب',
+  topupStatus: {
+    pending: 'قيد المراجعة',
+    approved: 'تمت الإضافة',
+    rejected: 'مرفوض',
+    cancelled: 'ملغي',
+  } as Record<string, string>,
+  adjustTitle: 'تعديل إداري للمحفظة',
+  adjustDetail:
+    'هذا الإجراء للحالات الاستثنائية فقط. ينشئ قيدًا ماليًا غير قابل للتحرير، ويسجل السبب والمرجع في سجل التدقيق ويرسل إشعارًا للحرفي.',
+  searchPlaceholder: 'ابحث عن حرفي موثق بالاسم أو المهنة',
+  available: 'المتاح',
+  held: 'المحجوز',
+  noCandidates: 'لا توجد محافظ أو حرفيون موثقون مطابقون.',
+  credit: 'إضافة رصيد',
+  debit: 'خصم رصيد',
+  amountPlaceholder: 'المبلغ بالجنيه',
+  reasonPlaceholder: 'سبب التعديل (إلزامي، 6 أحرف على الأقل)',
+  referencePlaceholder: 'مرجع خارجي اختياري: رقم تحويل أو تذكرة',
+  reviewCredit: 'مراجعة إضافة الرصيد',
+  reviewDebit: 'مراجعة خصم الرصيد',
+  incomplete: 'بيانات غير مكتملة',
+  incompleteDetail: 'اختر حرفيًا، وأدخل مبلغًا لا يقل عن جنيه واحد وسببًا واضحًا لا يقل عن 6 أحرف.',
+  confirmCredit: 'إضافة رصيد',
+  confirmDebit: 'خصم رصيد',
+  confirmText: (title: string, amount: string, fullName: string) =>
+    `سيُسجّل ${title} بقيمة ${amount} في دفتر محفظة ${fullName}. لا يمكن تعديل القيد بعد حفظه؛ التصحيح يكون بقيد عكسي. هل تؤكد؟`,
+  cancel: 'إلغاء',
+  adjusted: 'تم تسجيل التعديل',
+  adjustedDetail: 'أضيفت الحركة إلى دفتر المحفظة وأُرسل إشعار للحرفي.',
+  gatewaysTitle: 'بوابات الدفع الجاهزة',
+  gatewaysDetail:
+    'هذه اللوحة للتحكم التشغيلي فقط. تُضاف مفاتيح البوابات في أسرار الخادم ولا تُعرض هنا أو داخل التطبيق.',
+  gatewayEnabled: 'مفعلة',
+  gatewayDisplayed: 'ظاهرة دون تشغيل',
+  gatewayHidden: 'مخفية',
+  credentialsPresent: 'أسرار الخادم مهيأة.',
+  credentialsMissing: 'أسرار الخادم غير مضافة؛ لا يمكن التفعيل.',
+  enable: 'تفعيل',
+  showOnly: 'إظهار دون تشغيل',
+  hide: 'إخفاء وإيقاف',
+};
+
+export type FinanceCopy = typeof ar;
+
+const en: FinanceCopy = {
+  heldCommissions: 'Held commissions',
+  releasedCommissions: 'Released commissions',
+  topupsTitle: 'Wallet top-up requests',
+  noTopups: 'No submitted wallet top-ups yet.',
+  openReceipt: 'Open clear receipt',
+  receiptFailed: 'The receipt could not be opened. Try again before making a decision.',
+  receiptMissing: 'The receipt is unavailable right now.',
+  close: 'Close',
+  notePrefix: 'Note',
+  notePlaceholder: 'Note (required for rejection)',
+  approve: 'Approve and credit balance',
+  reject: 'Reject with reason',
+  topupStatus: {
+    pending: 'Under review',
+    approved: 'Credited',
+    rejected: 'Rejected',
+    cancelled: 'Cancelled',
+  },
+  adjustTitle: 'Administrative wallet adjustment',
+  adjustDetail:
+    'Use this only for exceptional cases. It creates an immutable ledger entry, records the reason and reference in the audit log, and notifies the provider.',
+  searchPlaceholder: 'Search verified provider by name or profession',
+  available: 'Available',
+  held: 'Held',
+  noCandidates: 'No matching verified providers were found.',
+  credit: 'Credit',
+  debit: 'Debit',
+  amountPlaceholder: 'Amount in EGP',
+  reasonPlaceholder: 'Adjustment reason (required, 6+ characters)',
+  referencePlaceholder: 'Optional external reference: transfer or ticket',
+  reviewCredit: 'Review credit',
+  reviewDebit: 'Review debit',
+  incomplete: 'Incomplete details',
+  incompleteDetail:
+    'Choose a provider, enter at least EGP 1, and provide a clear reason of at least 6 characters.',
+  confirmCredit: 'Credit balance',
+  confirmDebit: 'Debit balance',
+  confirmText: (title, amount, fullName) =>
+    `${title} of ${amount} will be recorded in ${fullName}'s immutable wallet ledger. Corrections require a reverse entry. Continue?`,
+  cancel: 'Cancel',
+  adjusted: 'Adjustment recorded',
+  adjustedDetail: 'The movement was added to the wallet ledger and the provider was notified.',
+  gatewaysTitle: 'Available payment gateways',
+  gatewaysDetail:
+    'This panel provides operational controls only. Gateway keys belong in server secrets and are never displayed here or in either app.',
+  gatewayEnabled: 'Enabled',
+  gatewayDisplayed: 'Visible, not enabled',
+  gatewayHidden: 'Hidden',
+  credentialsPresent: 'Server secrets are configured.',
+  credentialsMissing: 'Server secrets are missing; activation is unavailable.',
+  enable: 'Enable',
+  showOnly: 'Show without enabling',
+  hide: 'Hide and disable',
+};
+
+export function getFinanceCopy(language: InterfaceLanguage): FinanceCopy {
+  return language === 'ar' ? ar : en;
+}
