@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSeededData, SEED_ACCOUNTS } from './seed';
+import { createSeededData, SEED_ACCOUNTS, seedDisputedJob } from './seed';
 import { randomToken } from './passwords';
 import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';
@@ -12,6 +12,7 @@ async function main() {
   const settings = readSettings();
   const seedPassword = settings.seedPassword ?? `Dv-${randomToken(9)}`;
   const data = createSeededData(seedPassword, settings.policy);
+  seedDisputedJob(data);
   applyReleaseSettings(data);
   const root = join(__dirname, '..', 'dist');
 

@@ -7,13 +7,16 @@ import { randomToken } from './passwords';
 import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
+import { addChatMessage } from './records/chats';
+import { addDisputeTicket } from './records/disputeTickets';
 import { addSupportTicket } from './records/supportTickets';
 import { addWallet, recordMovement } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
-// The data every devserver starts with: seven accounts, the catalog, a few open
+// The data every devserver starts with: nine accounts, the catalog, a few open
 // requests for the seeded plumber, the carpenter's package under review and the
-// operators of the platform with their roles.
+// operators of the platform with their roles; the running devserver adds one
+// disputed job.
 
 export interface SeedAccount {
   email: string;
@@ -54,6 +57,20 @@ export const SEED_ACCOUNTS = {
     role: 'admin',
     name: 'Fady Finance',
     description: 'finance manager',
+  },
+  // The two sides of the one disputed job, kept apart from the accounts above so
+  // that their requests and jobs stay as they are.
+  disputeCustomer: {
+    email: 'customer2@dovrenta.test',
+    role: 'customer',
+    name: 'سلمى فؤاد',
+    description: 'customer with a dispute',
+  },
+  electrician: {
+    email: 'electrician@dovrenta.test',
+    role: 'provider',
+    name: 'ياسر الكهربائي',
+    description: 'approved provider of the disputed job',
   },
 } satisfies Record<string, SeedAccount>;
 
@@ -210,6 +227,113 @@ function seedVerificationCase(data: DevData, userId: number): void {
   });
 }
 
+/**
+ * A finished electrical job that the second customer disputes, with a short chat and
+ * the open ticket. The devserver starts with it; the test data sets leave it out, so
+ * their request, chat and ticket figures stay those of the accounts above, and the
+ * tests that need it add it.
+ */
+export function seedDisputedJob(data: DevData): void {
+  const customerId = data.userByEmail(SEED_ACCOUNTS.disputeCustomer.email)!.id;
+  const providerId = data.userByEmail(SEED_ACCOUNTS.electrician.email)!.id;
+  const now = Date.now();
+  const createdAt = new Date(now - 3 * 86_400_000);
+  const requestId = data.nextId('serviceRequest');
+  const offerId = data.nextId('offer');
+  const versionId = data.nextId('quoteVersion');
+  data.offers.push({
+    id: offerId,
+    requestId,
+    providerUserId: providerId,
+    status: 'selected',
+    arrivalMinutes: 45,
+    executionMinutes: 90,
+    note: 'تغيير لوحة المفاتيح والقواطع',
+    createdAt,
+    versions: [
+      {
+        id: versionId,
+        versionNumber: 1,
+        totalPiasters: 45_000,
+        scopeIncluded: 'تغيير لوحة المفاتيح وتركيب قاطعين',
+        workWarrantyDays: 30,
+        expiresAt: new Date(createdAt.getTime() + 86_400_000),
+        createdAt,
+        lines: [
+          {
+            id: data.nextId('quoteLine'),
+            lineType: 'labor',
+            description: 'عمالة التركيب',
+            quantityMilliunits: 1000,
+            unitPricePiasters: 30_000,
+            totalPiasters: 30_000,
+            commissionable: true,
+            warrantyDays: 30,
+            warrantyResponsible: 'provider',
+          },
+          {
+            id: data.nextId('quoteLine'),
+            lineType: 'part',
+            description: 'قاطع كهربائي ٣٢ أمبير × ٢',
+            quantityMilliunits: 2000,
+            unitPricePiasters: 7_500,
+            totalPiasters: 15_000,
+            commissionable: false,
+            warrantyDays: 90,
+            warrantyResponsible: 'supplier',
+            sellerType: 'provider',
+            partCondition: 'compatible',
+          },
+        ],
+      },
+    ],
+  });
+  data.serviceRequests.push({
+    id: requestId,
+    customerId,
+    professionName: 'كهرباء',
+    regionId: regionNamed(data, 'الزقازيق')?.id ?? null,
+    regionName: 'الزقازيق',
+    addressLabel: 'شارع فاروق، برج النور، الدور الخامس',
+    coordinates: { latitude: 30.5877, longitude: 31.502 },
+    requestMode: 'now',
+    description: 'الكهرباء تفصل في الشقة كلها كل ساعة تقريبًا.',
+    status: 'disputed',
+    paymentMethod: 'cash',
+    scheduledFor: null,
+    createdAt,
+    selectedOfferId: offerId,
+    selectedQuoteVersionId: versionId,
+    completionNote: 'تم تغيير اللوحة والقواطع واختبار الأحمال.',
+    evidenceKeys: [],
+    completedAt: new Date(now - 2 * 86_400_000),
+  });
+  const chat: Array<[senderId: number, body: string, kind?: 'image']> = [
+    [customerId, 'أنا في البيت من الساعة ١٠'],
+    [providerId, 'في الطريق، حوالي ٤٠ دقيقة'],
+    [customerId, '', 'image'],
+    [customerId, 'الكهرباء فصلت تاني بعد ما مشيت'],
+  ];
+  chat.forEach(([senderId, body, kind], index) =>
+    addChatMessage(data, {
+      requestId,
+      senderId,
+      body,
+      kind,
+      createdAt: new Date(createdAt.getTime() + (index + 1) * 1_800_000),
+    }),
+  );
+  const ticket = addDisputeTicket(data, {
+    customerId,
+    requestId,
+    category: 'quality',
+    reason: 'جودة العمل',
+    detail: 'الكهرباء ما زالت تفصل بعد التركيب، والحرفي لم يرد على الاتصال.',
+    attachmentKeys: [],
+  });
+  ticket.createdAt = new Date(now - 86_400_000);
+}
+
 /** A fresh data set with the seed accounts, all with the one seed password. */
 export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
   const data = new DevData(policy);
@@ -220,6 +344,8 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
   const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
   const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
+  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
+  const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, password: seedPassword });
 
   data.addresses.push({
     id: data.nextId('address'),
@@ -255,6 +381,18 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       yearsExperience: 6,
       experienceSummary: 'نجارة أبواب ومطابخ وتركيب دواليب',
       serviceAreaRegionIds: [regionNamed(data, 'بلبيس')!.id],
+      phoneE164: '+201223456789',
+    }),
+  );
+  data.providerProfiles.push(
+    blankProviderProfile(data.nextId('providerProfile'), electrician.id, {
+      verificationStatus: 'approved',
+      fullName: SEED_ACCOUNTS.electrician.name,
+      publicName: SEED_ACCOUNTS.electrician.name,
+      professionId: professionNamed('كهرباء'),
+      professionName: 'كهرباء',
+      yearsExperience: 5,
+      serviceAreaRegionIds: [regionNamed(data, 'الزقازيق')!.id],
       phoneE164: '+201112345678',
     }),
   );

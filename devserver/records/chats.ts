@@ -9,6 +9,8 @@ export interface DevChatMessage {
   id: number;
   requestId: number;
   senderId: number;
+  /** A plain text message when absent; a photo's body may be empty, as may a system message's. */
+  kind?: 'text' | 'image' | 'system';
   body: string;
   createdAt: Date;
   readAt: Date | null;
@@ -87,12 +89,14 @@ export function conversationsOf(data: DevData, userId: number) {
 /** Adds a message to a request's chat. */
 export function addChatMessage(
   data: DevData,
-  entry: Pick<DevChatMessage, 'requestId' | 'senderId' | 'body'> & Partial<Pick<DevChatMessage, 'createdAt'>>,
+  entry: Pick<DevChatMessage, 'requestId' | 'senderId' | 'body'> &
+    Partial<Pick<DevChatMessage, 'createdAt' | 'kind'>>,
 ): DevChatMessage {
   const message: DevChatMessage = {
     id: data.nextId('chatMessage'),
     requestId: entry.requestId,
     senderId: entry.senderId,
+    kind: entry.kind ?? 'text',
     body: entry.body,
     createdAt: entry.createdAt ?? new Date(),
     readAt: null,

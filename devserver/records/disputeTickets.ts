@@ -1,6 +1,8 @@
+import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
 import type { DisputeCategory, DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
 import { fail } from '../trpc';
+import { selectedProviderOf } from './serviceRequests';
 
 // A customer's follow-up tickets on their requests. The customer opens one and
 // adds replies; the follow-up team (from the operations console) reviews it,
@@ -119,4 +121,44 @@ export function addTicketReply(
     ticket.attachments.push({ id: data.nextId('disputeAttachment'), storageKey });
   }
   return entry;
+}
+
+type Language = 'ar' | 'en';
+
+const DECISION_TITLES: Record<DisputeDecisionStatus, Record<Language, string>> = {
+  under_review: { ar: 'شكواك قيد المراجعة', en: 'Your dispute is under review' },
+  resolved: { ar: 'تم حل الشكوى', en: 'The dispute is resolved' },
+  rejected: { ar: 'تم رفض الشكوى', en: 'The dispute was rejected' },
+};
+
+const PROVIDER_TITLES: Record<DisputeDecisionStatus, Record<Language, string>> = {
+  under_review: { ar: 'شكوى على طلب تنفذه قيد المراجعة', en: 'A dispute on your job is under review' },
+  resolved: { ar: 'تم حل شكوى على طلب نفذته', en: 'A dispute on your job is resolved' },
+  rejected: { ar: 'تم رفض شكوى على طلب نفذته', en: 'A dispute on your job was rejected' },
+};
+
+/**
+ * Records the follow-up team's decision and tells both parties its summary. The
+ * customer's notice opens the ticket; the provider cannot read the customer's
+ * ticket, so theirs opens the job it is about.
+ */
+export function decideDispute(
+  data: DevData,
+  ticket: DevDisputeTicket,
+  decision: { status: DisputeDecisionStatus; resolution: string },
+): void {
+  ticket.status = decision.status;
+  ticket.resolution = decision.resolution;
+  const notify = (userId: number, titles: typeof DECISION_TITLES, url: string) =>
+    data.addNotification(userId, {
+      kind: 'dispute',
+      title: titles[decision.status][data.preferencesOf(userId).interfaceLanguage],
+      body: decision.resolution,
+      payload: { url, syncDomains: ['support', 'notifications'] },
+    });
+  notify(ticket.customerId, DECISION_TITLES, `/tickets/${ticket.ticketCode}`);
+  const request = data.serviceRequests.find((entry) => entry.id === ticket.requestId);
+  const providerId = request ? selectedProviderOf(data, request) : null;
+  if (providerId !== null) notify(providerId, PROVIDER_TITLES, `/provider/work/${ticket.requestId}`);
+  data.emitChange('support', 'notifications');
 }

@@ -1,7 +1,9 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
+import { decideDispute } from '../records/disputeTickets';
 import { isAwaitingReview } from '../records/providers';
-import { requirePermission, requireUser } from '../trpc';
+import { requestOversightOf } from '../records/requestOversight';
+import { fail, requirePermission, requireUser } from '../trpc';
 import { adminFinanceHandlers } from './adminFinance';
 import { verificationReviewHandlers } from './adminVerification';
 
@@ -46,6 +48,31 @@ export const adminHandlers: RouterHandlers<'admin'> = {
         addressLabel: request.regionName ?? '',
         createdAt: request.createdAt,
       }));
+  },
+
+  requestDetail: ({ ctx, input }) => {
+    requirePermission(ctx, 'admin.requests.read');
+    const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
+    if (!request) fail('NOT_FOUND', 'Request not found.');
+    return requestOversightOf(ctx.data, request);
+  },
+
+  // Every customer's tickets, newest first.
+  disputes: ({ ctx }) => {
+    requirePermission(ctx, 'admin.disputes.manage');
+    return [...ctx.data.disputeTickets]
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map(({ id, requestId, status, reason, detail }) => ({ id, requestId, status, reason, detail }));
+  },
+
+  // The contract holds the status to the three decisions and the trimmed summary to its minimum.
+  updateDispute: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.disputes.manage');
+    const ticket = ctx.data.disputeTickets.find((entry) => entry.id === input.disputeId);
+    if (!ticket) fail('NOT_FOUND', 'Dispute not found.');
+    decideDispute(ctx.data, ticket, { status: input.status, resolution: input.resolution });
+    ctx.data.audit('dispute_status_updated', 'dispute_ticket', ticket.id, operator.id);
+    return { ok: true as const };
   },
 
   // Newest first.

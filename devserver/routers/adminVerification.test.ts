@@ -42,7 +42,7 @@ describe('verification review on the devserver', () => {
       userId: pendingId(),
       fullName: SEED_ACCOUNTS.pending.name,
       professionName: 'نجارة',
-      phoneE164: '+201112345678',
+      phoneE164: '+201223456789',
     });
     expect(opened.documents.map((entry) => [entry.kind, entry.captureSource])).toEqual([
       ['portrait', 'camera'],

@@ -7,6 +7,7 @@ import { pushDouble } from '@test/doubles/push';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterPendingWork } from '@test/utils/settle';
 
 import { PushNotificationBootstrap } from './PushNotificationBootstrap';
 import { createPushRegistrationFingerprint, notificationIdFromPush, PUSH_REGISTRATION_KEY } from './pushData';
@@ -32,13 +33,12 @@ afterEach(async () => {
 
 const registrations = () =>
   server.requests.filter((request) => request.procedures.includes('notifications.registerToken')).length;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 async function mountSignedIn(email: string) {
   const user = await signInOnPhone(server, email);
   const view = renderBootstrap(<PushNotificationBootstrap />, server);
   await waitFor(() => expect(pushDouble.listenerCount()).toBe(2));
-  await settle();
+  await afterPendingWork();
   return { user, view };
 }
 
@@ -62,7 +62,7 @@ describe('push registration', () => {
     secureStoreDouble.state.values.set(PUSH_REGISTRATION_KEY, stored);
     pushDouble.state.token = token;
     const { user, view } = await mountSignedIn(email);
-    await settle();
+    await afterPendingWork();
     expect(registrations()).toBe(calls);
     const expected = calls ? `${user.id}:customer:android:${token}` : stored;
     expect(secureStoreDouble.state.values.get(PUSH_REGISTRATION_KEY)).toBe(expected);
@@ -87,7 +87,7 @@ describe('push registration', () => {
     buildConfigDouble.values = { ...configBefore, pushProjectId: '' };
     pushDouble.state.permission = 'undetermined';
     const { view } = await mountSignedIn(CUSTOMER);
-    await settle();
+    await afterPendingWork();
     expect(pushDouble.state.permissionRequests).toBe(1);
     expect(registrations()).toBe(0);
     view.unmount();
@@ -98,7 +98,7 @@ describe('push registration', () => {
     pushDouble.state.permission = 'undetermined';
     await signInOnPhone(server, CUSTOMER);
     const view = renderBootstrap(<PushNotificationBootstrap />, server);
-    await settle();
+    await afterPendingWork();
     expect(pushDouble.state.permissionRequests).toBe(0);
     expect(pushDouble.listenerCount()).toBe(0);
     view.unmount();
@@ -106,7 +106,7 @@ describe('push registration', () => {
     await act(() => clearDirectSession());
     pushDouble.state.physicalDevice = true;
     const signedOut = renderBootstrap(<PushNotificationBootstrap />, server);
-    await settle();
+    await afterPendingWork();
     expect(pushDouble.listenerCount()).toBe(0);
     signedOut.unmount();
   });

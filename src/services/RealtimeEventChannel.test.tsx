@@ -4,6 +4,7 @@ import { clearDirectSession } from '@/session/directSession';
 import { appStateDouble } from '@test/doubles/appState';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeEventChannel } from './RealtimeEventChannel';
 
@@ -17,8 +18,6 @@ afterEach(async () => {
   await server.close();
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-
 describe('RealtimeEventChannel', () => {
   it('refreshes what each answer names and keeps one request open', async () => {
     await signInOnPhone(server, 'provider@dovrenta.test');
@@ -29,8 +28,7 @@ describe('RealtimeEventChannel', () => {
     await waitFor(() => expect(server.realtime.open()).toBe(1));
     expect(server.realtime.requests.at(-1)?.after).toBe(String(server.data.revision));
     view.unmount();
-    await settle();
-    expect(server.realtime.open()).toBe(0);
+    await waitFor(() => expect(server.realtime.open()).toBe(0));
   });
 
   it('aborts in the background and runs exactly one loop on return', async () => {
@@ -38,14 +36,14 @@ describe('RealtimeEventChannel', () => {
     const view = renderBootstrap(<RealtimeEventChannel />, server);
     await waitFor(() => expect(server.realtime.open()).toBe(1));
     act(() => appStateDouble.set('background'));
-    await settle();
+    await waitFor(() => expect(server.realtime.open()).toBe(0));
+    await afterPendingWork();
     const sent = server.realtime.requests.length;
-    expect(server.realtime.open()).toBe(0);
 
     act(() => appStateDouble.set('active'));
     act(() => appStateDouble.set('active'));
     await waitFor(() => expect(server.realtime.open()).toBe(1));
-    await settle();
+    await afterPendingWork();
     expect(server.realtime.requests.length).toBe(sent + 1);
     expect(server.realtime.open()).toBe(1);
     view.unmount();
@@ -57,8 +55,7 @@ describe('RealtimeEventChannel', () => {
     const view = renderBootstrap(<RealtimeEventChannel />, server);
     await waitFor(() => expect(server.realtime.requests.at(-1)?.after).toBe(String(server.data.revision)));
     await act(() => clearDirectSession());
-    await settle();
-    expect(server.realtime.open()).toBe(0);
+    await waitFor(() => expect(server.realtime.open()).toBe(0));
 
     const sent = server.realtime.requests.length;
     await signInOnPhone(server, 'provider@dovrenta.test');

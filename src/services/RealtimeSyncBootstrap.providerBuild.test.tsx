@@ -5,6 +5,7 @@ import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 
@@ -40,7 +41,7 @@ it('uploads no older local address in the provider build', async () => {
   await signInOnPhone(server, 'customer@dovrenta.test');
   const view = renderBootstrap(<RealtimeSyncBootstrap />, server);
   await waitFor(() => expect(view.count('provider.profile')).toBeGreaterThan(0));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await afterPendingWork({ queryClient: view.queryClient });
   expect(server.requests.some((request) => request.procedures.includes('account.addresses'))).toBe(false);
   expect(server.data.addresses.filter((address) => address.userId === customer.id)).toEqual([]);
   view.unmount();

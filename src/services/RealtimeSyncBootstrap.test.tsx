@@ -10,6 +10,7 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { networkDouble } from '@test/doubles/network';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterPendingWork } from '@test/utils/settle';
 
 import { takeNewNotificationDomains } from './notificationSync';
 import { isOnlineStatus, RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
@@ -166,7 +167,7 @@ describe('upload of older local addresses', () => {
         ).toBeGreaterThan(1),
       { timeout: 4000 },
     );
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await afterPendingWork({ queryClient: view.queryClient });
     Object.defineProperty(server.data, 'addresses', { configurable: true, writable: true, value: kept });
     expect(server.requests.some((r) => r.procedures.includes('account.addAddress'))).toBe(false);
     expect(serverLabels(customer.id)).toEqual([]);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { waitFor } from '@testing-library/react-native';
 
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterPendingWork } from '@test/utils/settle';
 
 import { createRealtimeLoop, type RealtimeLoopOptions } from './realtimeLongPoll';
 import type { SyncDomain } from './syncDomains';
@@ -130,7 +131,8 @@ describe('the change channel loop', () => {
     void loop.listen();
     endPause();
     await waitFor(() => expect(channel.afters).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The channel holds the second request open; a second loop would have sent a third by now.
+    await afterPendingWork();
     expect(channel.afters).toHaveLength(2);
   });
 

@@ -1,9 +1,12 @@
 import { z } from 'zod';
 
 import { adminVerification } from './adminVerification';
-import { DateTime, Id, IsoText, RequestStatus } from './common';
 import { adminFinanceProcedures } from './adminFinance';
-import { query } from './procedure';
+import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import { DISPUTE_DECISION_STATUSES, DISPUTE_RESOLUTION_MIN, TEXT_LIMITS } from './limits';
+import { DisputeStatus } from './marketplace';
+import { mutation, query } from './procedure';
+import { OfferStatus } from './provider';
 
 export const OwnerKind = z.enum(['primary', 'additional']);
 
@@ -54,10 +57,81 @@ export const AuditLogEntry = z.object({
 });
 export type AuditLogEntry = z.infer<typeof AuditLogEntry>;
 
+/** An offer on a request as the oversight card reads it, priced by its newest quote version. */
+export const AdminRequestOffer = z.object({
+  id: Id,
+  pricePiasters: Piasters,
+  arrivalMinutes: z.number().int(),
+  executionMinutes: z.number().int(),
+  status: OfferStatus,
+  /** May be empty. */
+  note: z.string(),
+});
+export type AdminRequestOffer = z.infer<typeof AdminRequestOffer>;
+
+/** A message of a request's chat as operators read it. */
+export const AdminChatMessage = z.object({
+  id: Id,
+  /** "image" for a photo; other kinds are told by their body. */
+  kind: z.string(),
+  /** Empty for a system message without text. */
+  body: z.string(),
+});
+export type AdminChatMessage = z.infer<typeof AdminChatMessage>;
+
+/** One request with what oversight looks at: its offers, conversation and follow-up records. */
+export const AdminRequestDetail = z.object({
+  request: z.object({
+    id: Id,
+    customerName: z.string(),
+    professionName: z.string(),
+    addressLabel: z.string(),
+    /** "cash", or an electronic method. */
+    paymentMethod: z.string().nullish(),
+    /** None until an offer is selected. */
+    commissionPiasters: Piasters.nullish(),
+    updatedAt: DateTime,
+  }),
+  offers: z.array(AdminRequestOffer),
+  /** In the order they were written. */
+  messages: z.array(AdminChatMessage),
+  media: z.array(z.object({ storageKey: StorageKey })),
+  disputes: z.array(z.object({ id: Id, status: DisputeStatus })),
+  ratings: z.array(z.object({ id: Id, score: z.number().int() })),
+  notes: z.array(z.object({ id: Id, body: z.string() })),
+});
+export type AdminRequestDetail = z.infer<typeof AdminRequestDetail>;
+
+/** A customer's dispute ticket as the follow-up team lists it. */
+export const DisputeTicket = z.object({
+  id: Id,
+  requestId: Id,
+  status: DisputeStatus,
+  /** The category label the customer chose. */
+  reason: z.string(),
+  detail: z.string(),
+});
+export type DisputeTicket = z.infer<typeof DisputeTicket>;
+
+export const DisputeDecisionStatus = z.enum(DISPUTE_DECISION_STATUSES);
+export type DisputeDecisionStatus = z.infer<typeof DisputeDecisionStatus>;
+
+/** A decision on a ticket; its summary goes to both parties. */
+export const UpdateDisputeInput = z.object({
+  disputeId: Id,
+  status: DisputeDecisionStatus,
+  resolution: z.string().trim().min(DISPUTE_RESOLUTION_MIN).max(TEXT_LIMITS.note),
+});
+export type UpdateDisputeInput = z.infer<typeof UpdateDisputeInput>;
+
 export const admin = {
   access: query(null, AdminAccess),
   summary: query(null, AdminSummary),
   requests: query(null, z.array(AdminRequestRow)),
+  requestDetail: query(z.object({ requestId: Id }), AdminRequestDetail),
+  /** Newest first. */
+  disputes: query(null, z.array(DisputeTicket)),
+  updateDispute: mutation(UpdateDisputeInput, OkResult),
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,

@@ -38,6 +38,12 @@ export const DISPUTE_CATEGORIES = [
   'other',
 ] as const;
 
+/** The statuses a decision on a dispute ticket may set, in the order the console offers them. */
+export const DISPUTE_DECISION_STATUSES = ['under_review', 'resolved', 'rejected'] as const;
+
+/** The shortest decision summary, after trimming, that goes to the parties. */
+export const DISPUTE_RESOLUTION_MIN = 6;
+
 /** What a provider's support ticket is about, in the order the form offers them. */
 export const SUPPORT_TICKET_CATEGORIES = ['request', 'wallet', 'verification', 'technical', 'other'] as const;
 

@@ -2,9 +2,11 @@ import { View } from 'react-native';
 
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
 import { AuditSection } from './AuditSection';
+import { DisputesSection } from './DisputesSection';
 import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { OverviewSection } from './OverviewSection';
+import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
@@ -28,6 +30,10 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
   switch (id) {
     case 'verification':
       return <VerificationSection admin={admin} />;
+    case 'requests':
+      return <RequestsSection state={admin.state} />;
+    case 'disputes':
+      return <DisputesSection state={admin.state} refetchSummary={admin.refetchSummary} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
     case 'finance':

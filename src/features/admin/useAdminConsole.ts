@@ -7,6 +7,7 @@ import { CONSOLE_UNREAD_POLL } from '@/api/cachePolicy';
 import { hasAdminPermission, type AdminPermission } from './adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
 import { useAdminConsoleState } from './useAdminConsoleState';
+import { useRequestLink } from './useRequestLink';
 
 const NO_PERMISSIONS: readonly string[] = [];
 
@@ -19,7 +20,7 @@ export type ConsoleGate = 'loading' | 'adminOnly' | 'team' | 'console';
  * operator's console makes no call the server would refuse.
  */
 export function useAdminConsole() {
-  const params = useLocalSearchParams<{ section?: string | string[] }>();
+  const params = useLocalSearchParams<{ section?: string | string[]; requestId?: string | string[] }>();
   const [active, setActive] = useState<AdminSectionId>(() => sectionFromParam(params.section));
   // A later link to the finance section switches to it; other values change nothing.
   const [seenParam, setSeenParam] = useState(params.section);
@@ -51,6 +52,16 @@ export function useAdminConsole() {
   const auditLogs = api.admin.auditLogs.useQuery(undefined, { enabled: opened('audit', 'admin.audit.read') });
 
   const state = useAdminConsoleState();
+  useRequestLink({
+    requestId: params.requestId,
+    section: params.section,
+    accessKnown: access.data !== undefined,
+    can,
+    open: (requestId) => {
+      setActive('requests');
+      state.update({ chosenRequestId: requestId });
+    },
+  });
 
   let gate: ConsoleGate;
   if (me.isLoading || (signedIn && access.isLoading)) gate = 'loading';
@@ -69,6 +80,8 @@ export function useAdminConsole() {
     permissions: granted ?? NO_PERMISSIONS,
     unreadCount: unread.data,
     summary: summary.data,
+    /** Fetches the figures again, also while the overview is not open. */
+    refetchSummary: summary.refetch,
     auditLogs,
     state,
   };

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { DisputeDecisionStatus } from '@/api/contract/admin';
 import type { DocumentDecision } from '@/api/contract/adminVerification';
 
-export type DisputeStatusChoice = 'under_review' | 'resolved' | 'rejected';
+export type DisputeStatusChoice = DisputeDecisionStatus;
 
 /** What the console's inline sections have typed and chosen; it outlives switching sections. */
 export interface AdminConsoleFields {

@@ -7,7 +7,6 @@ import { showAlert } from '@/platform/alerts';
 
 import { getAdminCopy } from '../adminCopy';
 import type { AdminConsole } from '../useAdminConsole';
-import { useSummaryRefresh } from '../useSummaryRefresh';
 import { reviewInput } from './reviewDecision';
 
 /**
@@ -23,14 +22,14 @@ export function useVerificationReview(admin: AdminConsole, language: InterfaceLa
     { providerUserId: chosen ?? 0 },
     { enabled: chosen !== null },
   );
-  const refreshSummary = useSummaryRefresh(admin.can);
+  const { refetchSummary } = admin;
   const refetchPending = pending.refetch;
   const review = api.admin.reviewProviderVerification.useMutation({
     // Set on the mutation itself, so a review that ends after the section closed still clears the case.
     onSuccess: () => {
       update({ chosenProviderId: null });
       void refetchPending();
-      refreshSummary();
+      void refetchSummary();
     },
   });
 

@@ -19,6 +19,11 @@ interface OperationsRequestCardProps {
   onPress: () => void;
 }
 
+/** Where a request's row leads: the console, opened on that request. */
+export function consoleRequestHref(requestId: number) {
+  return { pathname: '/provider/admin', params: { requestId: String(requestId) } } as const;
+}
+
 /** One live request as an operator sees it; a tap leads into the console. */
 export function OperationsRequestCard({
   row,

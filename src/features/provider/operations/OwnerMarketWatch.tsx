@@ -6,7 +6,7 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { OperationsRequestCard } from './OperationsRequestCard';
+import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -50,7 +50,7 @@ export function OwnerMarketWatch() {
             urgentText={copy.urgent}
             scheduledText={copy.scheduled}
             showDescription
-            onPress={openAdmin}
+            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (

@@ -9,7 +9,7 @@ import { MetricCard } from '@/design/kit/MetricCard';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { OperationsRequestCard } from './OperationsRequestCard';
+import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests, useOperationsSummary } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -96,7 +96,7 @@ export function OwnerOperationsHome() {
             icon="briefcase-search-outline"
             urgentText={copy.urgentRequest}
             scheduledText={copy.scheduledRequest}
-            onPress={openAdmin}
+            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (

@@ -8,6 +8,7 @@ import { ProviderWorkTab } from '@/features/provider/ProviderWorkTab';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { afterPendingWork } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -110,10 +111,10 @@ describe('tab bodies', () => {
     await server!.close();
     await start();
     await signInAs(server!, OWNER, 'en');
-    renderWithProviders(<ProviderAccountTab />, { baseUrl: server!.url });
+    const { queryClient } = renderWithProviders(<ProviderAccountTab />, { baseUrl: server!.url });
     expect(await screen.findByText('Manage your work', {}, { timeout: 4000 })).toBeOnTheScreen();
     // and stays there: the failed check is not asked again on mount, so the tab does not fall back to waiting
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await afterPendingWork({ queryClient });
     expect(screen.getByText('Manage your work')).toBeOnTheScreen();
     expect(screen.queryByText('Owner workspace')).toBeNull();
   });
@@ -143,7 +144,10 @@ describe('operations home', () => {
     expect(screen.getByText('Platform owner · Formally verified')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Market watch' }));
     fireEvent.press(requestCards()[0]);
-    expect(push.mock.calls).toEqual([['/(tabs)/requests'], ['/provider/admin']]);
+    expect(push.mock.calls).toEqual([
+      ['/(tabs)/requests'],
+      [{ pathname: '/provider/admin', params: { requestId: '2' } }],
+    ]);
   });
 
   it('counts the live platform and says when nothing waits for offers', async () => {

@@ -159,7 +159,9 @@ describe('opening a ticket on a request', () => {
     expect(screen.getByRole('button', { name: 'Scope or price dispute' })).toBeSelected();
 
     filesDouble.set(uris[2]!, '/9j/4AAQ');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The second press comes a second later, so its names carry another start time.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + 1000);
     openTicket();
     await alertTitled('Ticket opened');
     const uploads = ticketUploads();

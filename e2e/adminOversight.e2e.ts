@@ -1,0 +1,77 @@
+import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
+import { SEED_ACCOUNTS, seedDisputedJob } from '../devserver/seed';
+import { addOffer } from '../test/utils/requestFixtures';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
+
+const DECISION = {
+  ar: 'سيعود الحرفي لفحص اللوحة مجانًا خلال يومين.',
+  en: 'The provider will come back to check the panel free of charge within two days.',
+} as const;
+
+describe('requests oversight and dispute decisions in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+    seedDisputedJob(stack.data);
+    // The newest request waiting for offers heads the operations home; give it an offer to read.
+    const newest = stack.data.serviceRequests.find((request) => request.status === 'receiving_offers')!;
+    addOffer(stack.data, {
+      requestId: newest.id,
+      providerUserId: stack.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id,
+      status: 'active',
+      pricePiasters: 35_000,
+    });
+  });
+  afterAll(() => stack.close());
+
+  it.each(RUNS)(
+    'the owner opens a request from the operations home, then decides the seeded dispute ($language, $appearance)',
+    async (run) => {
+      const admin = getAdminCopy(run.language);
+      const copy = getOversightCopy(run.language);
+      const operations = getOperationsCopy(run.language);
+      const owner = SEED_ACCOUNTS.owner.email;
+      saveRunPreferences(stack, owner, run);
+      const ticket = stack.data.disputeTickets[0]!;
+      Object.assign(ticket, { status: 'open', resolution: '' });
+
+      const { page, errors, shot, context } = await openRunPage(stack, run, stack.provider.url, 'oversight', {
+        signedInAs: owner,
+      });
+      const first = page.getByRole('button', { name: `${operations.manageRequest} سباكة` }).first();
+      await first.click({ timeout: 20_000 });
+
+      // The console opens on the requests section with that request chosen.
+      await page.getByText(admin.title).waitFor();
+      const card = page.getByTestId('request-detail');
+      await card.getByText(`${copy.detailTitle}1`).waitFor();
+      await card.getByText(copy.offers(1)).waitFor();
+      await card.getByText(copy.noConversation).waitFor();
+      expect(new URL(page.url()).searchParams.get('requestId')).toBe('1');
+      await card.scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot('request');
+
+      await page.getByRole('button', { name: admin.sections.disputes, exact: true }).click();
+      const title = copy.disputeTitle(ticket.id, ticket.requestId);
+      await page.getByRole('button', { name: title }).click();
+      await page.getByText(`${copy.decisionTitle}${ticket.id}`).waitFor();
+      await page.getByRole('tab', { name: copy.decisions.resolved }).click();
+      await page.getByPlaceholder(copy.summaryPlaceholder).fill(DECISION[run.language]);
+      await settle(page);
+      await shot('decision');
+      await page.getByRole('button', { name: copy.saveDecision }).click();
+
+      // The panel closes and the refetched card carries the decision.
+      await page.getByText(`${copy.decisionTitle}${ticket.id}`).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: title }).getByText('resolved').waitFor();
+      expect(ticket).toMatchObject({ status: 'resolved', resolution: DECISION[run.language] });
+      await settle(page);
+      await shot('decided');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,150 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { DisputeTicket } from '@/api/contract/admin';
+import { DISPUTE_DECISION_STATUSES } from '@/api/contract/limits';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { Surface } from '@/design/kit/Surface';
+import { showAlert } from '@/platform/alerts';
+
+import { statusTone } from './adminFormat';
+import { ChoiceCard } from './ChoiceCard';
+import { getOversightCopy } from './oversightCopy';
+import { disputeSubmission, presetDecision } from './oversightRules';
+import type { AdminConsoleState } from './useAdminConsoleState';
+import { useAdminUi } from './useAdminUi';
+
+export interface DisputesSectionProps {
+  state: AdminConsoleState;
+  /** Fetches the overview figures again, which a decision changes. */
+  refetchSummary: () => unknown;
+}
+
+/** Every customer dispute ticket, and the decision panel of the chosen one. */
+export function DisputesSection({ state, refetchSummary }: DisputesSectionProps) {
+  const { colors, copy: adminCopy, language } = useAdminUi();
+  const copy = getOversightCopy(language);
+  const disputes = api.admin.disputes.useQuery();
+  const decide = api.admin.updateDispute.useMutation();
+  const { fields, update } = state;
+  const chosen = disputes.data?.find((dispute) => dispute.id === fields.chosenDisputeId);
+
+  const choose = (dispute: DisputeTicket) =>
+    update({
+      chosenDisputeId: dispute.id,
+      disputeStatus: presetDecision(dispute.status),
+      resolutionSummary: '',
+    });
+
+  const submitDisputeDecision = () => {
+    const submission = disputeSubmission(fields, disputes.data);
+    if (submission.kind === 'none') return;
+    if (submission.kind === 'summaryTooShort') {
+      showAlert(adminCopy.decisionRequired, adminCopy.decisionRequiredDetail);
+      return;
+    }
+    // A failed save reports nothing and keeps the choice and the summary.
+    decide.mutate(submission.input, {
+      onSuccess: () => {
+        update({ resolutionSummary: '', chosenDisputeId: null });
+        void disputes.refetch();
+        void refetchSummary();
+      },
+    });
+  };
+
+  if (disputes.isLoading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
+  const list = disputes.data ?? [];
+  return (
+    <View style={{ gap: 12 }}>
+      {list.length === 0 ? (
+        <Surface>
+          <AppText variant="muted" style={{ fontSize: 14 }}>
+            {copy.noDisputes}
+          </AppText>
+        </Surface>
+      ) : (
+        list.map((dispute) => (
+          <DisputeCard
+            key={dispute.id}
+            dispute={dispute}
+            chosen={dispute.id === fields.chosenDisputeId}
+            onPress={() => choose(dispute)}
+          />
+        ))
+      )}
+      {chosen ? (
+        <Surface style={{ gap: 12 }}>
+          <AppText variant="section" style={{ fontSize: 17 }}>{`${copy.decisionTitle}${chosen.id}`}</AppText>
+          <SegmentedTabs
+            options={DISPUTE_DECISION_STATUSES.map((id) => ({ id, label: copy.decisions[id] }))}
+            selected={fields.disputeStatus}
+            onSelect={(disputeStatus) => update({ disputeStatus })}
+            on="surface"
+          />
+          <DecisionSummaryField
+            value={fields.resolutionSummary}
+            onChange={(resolutionSummary) => update({ resolutionSummary })}
+            placeholder={copy.summaryPlaceholder}
+          />
+          <PrimaryButton
+            label={decide.isPending ? copy.savingDecision : copy.saveDecision}
+            disabled={decide.isPending}
+            onPress={submitDisputeDecision}
+          />
+        </Surface>
+      ) : null}
+    </View>
+  );
+}
+
+function DisputeCard({
+  dispute,
+  chosen,
+  onPress,
+}: {
+  dispute: DisputeTicket;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const { language } = useAdminUi();
+  return (
+    <ChoiceCard
+      title={getOversightCopy(language).disputeTitle(dispute.id, dispute.requestId)}
+      pill={{ label: dispute.status, tone: statusTone(dispute.status) }}
+      chosen={chosen}
+      onPress={onPress}
+    >
+      <AppText style={{ fontSize: 14 }}>{dispute.reason}</AppText>
+      <AppText variant="muted" numberOfLines={3} style={{ fontSize: 13 }}>
+        {dispute.detail}
+      </AppText>
+    </ChoiceCard>
+  );
+}
+
+function DecisionSummaryField({
+  value,
+  onChange,
+  placeholder,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+}) {
+  const { direction, textAlign } = useAdminUi();
+  return (
+    <AppTextField
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      multiline
+      direction={direction}
+      textAlign={textAlign}
+      inputStyle={{ minHeight: 96, textAlignVertical: 'top', paddingVertical: 12 }}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { AdminRequestRow } from '@/api/contract/admin';
+import { AppText } from '@/design/kit/AppText';
+import { LimitedList } from '@/design/kit/LimitedList';
+
+import { formatDate, statusTone } from './adminFormat';
+import { ChoiceCard } from './ChoiceCard';
+import { getOversightCopy } from './oversightCopy';
+import { requestStatusLabel } from './oversightRules';
+import { RequestDetailCard } from './RequestDetailCard';
+import type { AdminConsoleState } from './useAdminConsoleState';
+import { useAdminUi } from './useAdminUi';
+
+/**
+ * The platform's requests, ten at a time, and the read-only card of the chosen one.
+ * The choice lives with the console, so it outlasts a trip to another section.
+ */
+export function RequestsSection({ state }: { state: AdminConsoleState }) {
+  const { colors } = useAdminUi();
+  const requests = api.admin.requests.useQuery();
+  const chosenId = state.fields.chosenRequestId;
+  const choose = (id: number) => {
+    if (id !== chosenId) state.update({ chosenRequestId: id });
+  };
+  return (
+    <View testID="requests-section" style={{ gap: 12 }}>
+      {requests.isLoading ? (
+        <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />
+      ) : (
+        // A failed or empty list shows nothing at all.
+        <LimitedList
+          items={requests.data ?? []}
+          renderItem={(row) => (
+            <RequestRow key={row.id} row={row} chosen={row.id === chosenId} onPress={() => choose(row.id)} />
+          )}
+        />
+      )}
+      {chosenId !== null ? <RequestDetailCard requestId={chosenId} /> : null}
+    </View>
+  );
+}
+
+function RequestRow({
+  row,
+  chosen,
+  onPress,
+}: {
+  row: AdminRequestRow;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const { language } = useAdminUi();
+  const copy = getOversightCopy(language);
+  return (
+    <ChoiceCard
+      title={`#${row.id} · ${row.professionName}`}
+      pill={{ label: requestStatusLabel(row.status), tone: statusTone(row.status) }}
+      chosen={chosen}
+      onPress={onPress}
+    >
+      <AppText numberOfLines={2} style={{ fontSize: 14 }}>
+        {row.description}
+      </AppText>
+      <AppText variant="muted" style={{ fontSize: 12 }}>
+        {`${row.customerName || copy.customer} · ${row.addressLabel} · ${formatDate(row.createdAt, language)}`}
+      </AppText>
+    </ChoiceCard>
+  );
+}
