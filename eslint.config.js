@@ -39,6 +39,25 @@ const BOUNDARY_ZONES = [
 ];
 
 // Modules that reach the device: only our seams in src/platform/ import them.
+// The icon fonts of the vector icon package, each a component with its whole glyph map.
+const ICON_FONTS = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+
 const DEVICE_MODULES = [
   'expo-application',
   'expo-audio',
@@ -136,7 +155,22 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: DEVICE_MODULES, message: 'Device modules are reached through src/platform/.' }],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
+            },
+          ],
+          patterns: [
+            { group: DEVICE_MODULES, message: 'Device modules are reached through src/platform/.' },
+            {
+              // A whole font's component brings its map of every glyph into the start-up scripts.
+              group: ICON_FONTS.map((font) => `@expo/vector-icons/${font}`),
+              message:
+                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
+            },
+          ],
         },
       ],
     },

@@ -28,6 +28,7 @@ import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { seedPaymentGateways } from './records/paymentGateways';
+import type { DevSettlement } from './records/settlements';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
@@ -75,6 +76,7 @@ export class DevData {
   /** Commission of completed cash jobs, taken from the providers' holds. */
   releasedCommissionPiasters = 0;
   paymentGateways = seedPaymentGateways();
+  settlements: DevSettlement[] = [];
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
@@ -178,11 +180,15 @@ export class DevData {
   openSession(userId: number, device: DevSession['device'] = null): DevSession {
     const now = Date.now();
     const session: DevSession = {
+      id: randomToken(16),
       token: randomToken(),
       userId,
       createdAt: new Date(now),
       expiresAt: now + this.policy.sessionTtlMs,
       device,
+      appRole: '',
+      lastSeenAt: new Date(now),
+      ipAddress: '',
     };
     this.sessions.set(session.token, session);
     return session;

@@ -7,7 +7,7 @@ import { APP_ROLE_HEADER, SESSION_HEADER } from '../../src/api/headers';
 import { MAX_BATCH_CALLS } from '../../src/api/contract/limits';
 import type { DevData } from '../data';
 import type { DevContext } from '../trpc';
-import { header, json, sessionOf } from './respond';
+import { callerAddress, header, json, sessionOf } from './respond';
 
 export const API_PREFIX = '/api/trpc/';
 
@@ -48,12 +48,22 @@ export function handleApi(scope: ApiScope, req: IncomingMessage, res: ServerResp
     path,
     maxBatchSize: MAX_BATCH_CALLS,
     maxBodySize: procedures.includes('files.uploadImage') ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES,
-    createContext: (): DevContext => ({
-      data: scope.data,
-      role,
-      origin: scope.origin(),
-      address: req.socket.remoteAddress ?? 'unknown',
-      ...sessionOf(scope.data, req),
-    }),
+    createContext: (): DevContext => {
+      const caller = sessionOf(scope.data, req);
+      // Each signed-in call says when the device was last seen, from where and by which app.
+      if (caller.session)
+        Object.assign(caller.session, {
+          lastSeenAt: new Date(),
+          appRole: role,
+          ipAddress: callerAddress(req),
+        });
+      return {
+        data: scope.data,
+        role,
+        origin: scope.origin(),
+        address: req.socket.remoteAddress ?? 'unknown',
+        ...caller,
+      };
+    },
   });
 }

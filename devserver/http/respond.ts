@@ -17,6 +17,12 @@ export function notFound(res: ServerResponse): void {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 }
 
+/** The caller's network address as people read it (an IPv4 caller without its IPv6 wrapping). */
+export function callerAddress(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+}
+
 /** The caller's live session and its user, from the session header. */
 export function sessionOf(data: DevData, req: IncomingMessage) {
   const token = header(req, SESSION_HEADER);

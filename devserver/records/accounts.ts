@@ -15,12 +15,18 @@ export interface DevUser {
 }
 
 export interface DevSession {
+  /** The session's own name in lists; random, and never the token. */
+  id: string;
   token: string;
   userId: number;
   createdAt: Date;
   /** Milliseconds since the epoch after which the session no longer works. */
   expiresAt: number;
   device: SessionDevice | null;
+  /** What the latest call said of itself: the app's role, the time and the caller's address. */
+  appRole: string;
+  lastSeenAt: Date;
+  ipAddress: string;
 }
 
 export interface DevPreferences {

@@ -5,10 +5,12 @@ import { isAwaitingReview } from '../records/providers';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminSettlementHandlers } from './adminSettlements';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminSettlementHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

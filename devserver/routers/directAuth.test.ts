@@ -249,3 +249,62 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
     }
   });
 });
+
+describe('device sessions on the devserver', () => {
+  const codeOf = (call: Promise<unknown>) => failure(call).then((refused) => refused.code);
+
+  it('lists the account’s sessions with the device sent at sign-in and what the latest call said', async () => {
+    const email = 'devices@dovrenta.test';
+    server.data.addUser({ role: 'customer', name: 'أجهزة', email, password: TEST_PASSWORD });
+    const phone = await clientFor().directAuth.login.mutate({
+      email,
+      password: TEST_PASSWORD,
+      appRole: 'provider',
+      device: DEVICE,
+    });
+    await serverClient(server, 'provider', phone.token).directAuth.me.query();
+    const browser = server.sessionFor(email);
+    server.sessionFor(SEED_ACCOUNTS.customer.email);
+
+    const sessions = await clientFor(browser).directAuth.sessions.query();
+    const tokens = [...server.data.sessions.keys()];
+    expect(sessions).toHaveLength(2);
+    for (const session of sessions) expect(tokens).not.toContain(session.id);
+    const [fromPhone, current] = sessions;
+    expect(fromPhone).toMatchObject({
+      isCurrent: false,
+      deviceLabel: 'Pixel 8',
+      platform: 'android',
+      appRole: 'provider',
+      ipAddress: '127.0.0.1',
+    });
+    expect(current).toMatchObject({ isCurrent: true, deviceLabel: '', platform: '', appRole: 'customer' });
+    expect(current!.lastSeenAt.getTime()).toBeGreaterThanOrEqual(fromPhone!.lastSeenAt.getTime());
+  });
+
+  it('ends another session of the account only, never the current one, and ends all others at once', async () => {
+    const email = SEED_ACCOUNTS.admin.email;
+    const [calling, second, third] = [1, 2, 3].map(() => server.sessionFor(email));
+    const stranger = server.sessionFor(SEED_ACCOUNTS.customer.email);
+    const listed = await clientFor(calling).directAuth.sessions.query();
+    const idOf = (isCurrent: boolean) => listed.find((session) => session.isCurrent === isCurrent)!.id;
+
+    expect(await codeOf(clientFor(calling).directAuth.revokeSession.mutate({ sessionId: idOf(true) }))).toBe(
+      'BAD_REQUEST',
+    );
+    // Another account cannot end this account's sessions, nor learn that the id exists.
+    expect(
+      await codeOf(clientFor(stranger).directAuth.revokeSession.mutate({ sessionId: idOf(false) })),
+    ).toBe('NOT_FOUND');
+    await clientFor(calling).directAuth.revokeSession.mutate({ sessionId: idOf(false) });
+    expect(await clientFor(calling).directAuth.sessions.query()).toHaveLength(2);
+
+    await clientFor(calling).directAuth.revokeOtherSessions.mutate();
+    for (const token of [second, third])
+      expect(await codeOf(clientFor(token).directAuth.me.query())).toBe('UNAUTHORIZED');
+    await expect(clientFor(calling).directAuth.sessions.query()).resolves.toEqual([
+      expect.objectContaining({ isCurrent: true }),
+    ]);
+    await expect(clientFor(stranger).directAuth.me.query()).resolves.toHaveProperty('email');
+  });
+});

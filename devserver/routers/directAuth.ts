@@ -19,6 +19,13 @@ function startSession(data: DevData, user: DevUser, device: DevSession['device']
   return { token: session.token, user: data.signedInUser(user) };
 }
 
+/** The account's sessions that still work, oldest first. */
+function liveSessionsOf(data: DevData, userId: number): DevSession[] {
+  return [...data.sessions.values()].filter(
+    (session) => session.userId === userId && data.liveSession(session.token) !== undefined,
+  );
+}
+
 /** Counts one sign-in or reset attempt against the account and the caller's address. */
 function throttle(ctx: DevContext, account?: string) {
   if (!ctx.data.throttle.take({ account, address: ctx.address })) {
@@ -105,6 +112,33 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     user.password = await hashPassword(input.password);
     // Every other way into the account ends; the device that made the change stays in.
     ctx.data.signOutEverywhere(user.id, ctx.session?.token);
+    return { ok: true as const };
+  },
+  sessions: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return liveSessionsOf(ctx.data, user.id).map((session) => ({
+      id: session.id,
+      isCurrent: session.token === ctx.session?.token,
+      lastSeenAt: session.lastSeenAt,
+      deviceLabel: session.device?.label ?? '',
+      platform: session.device?.platform ?? '',
+      appRole: session.appRole,
+      ipAddress: session.ipAddress,
+    }));
+  },
+  revokeSession: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const session = liveSessionsOf(ctx.data, user.id).find((entry) => entry.id === input.sessionId);
+    // Another account's session reads as missing, so ids cannot be probed.
+    if (!session) fail('NOT_FOUND', 'Session not found.');
+    if (session.token === ctx.session?.token) fail('BAD_REQUEST', 'This device signs out with sign-out.');
+    ctx.data.sessions.delete(session.token);
+    return { ok: true as const };
+  },
+  revokeOtherSessions: ({ ctx }) => {
+    const user = requireUser(ctx);
+    for (const session of liveSessionsOf(ctx.data, user.id))
+      if (session.token !== ctx.session?.token) ctx.data.sessions.delete(session.token);
     return { ok: true as const };
   },
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),

@@ -702,3 +702,38 @@ describe('opening a dispute ticket on the devserver', () => {
     expect(server.data.disputeTickets).toHaveLength(before);
   });
 });
+
+describe("the customer's maintenance record on the devserver", () => {
+  it('lists completed and rated requests of the caller alone, latest completion first, under their provider', async () => {
+    const NOUR = stranger().email;
+    const older = addJob(server.data, { status: 'rated', completedAt: new Date('2026-03-01T09:00:00Z') });
+    const newer = addJob(server.data, { status: 'completed', completedAt: new Date('2026-04-01T09:00:00Z') });
+    // Finished without a provider on record, and ones that are not finished or not the caller's.
+    const bare = addRequest(server.data, {
+      status: 'completed',
+      completedAt: new Date('2026-02-01T09:00:00Z'),
+    });
+    const skipped = [
+      addJob(server.data, { status: 'in_progress' }),
+      addJob(server.data, { status: 'cancelled' }),
+      addJob(server.data, { status: 'completed', customerEmail: NOUR }),
+    ].map((request) => request.id);
+
+    const records = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.maintenanceRecords.query();
+
+    expect(records.filter((record) => skipped.includes(record.requestId))).toEqual([]);
+    const mine = records.filter((record) => [older.id, newer.id, bare.id].includes(record.requestId));
+    expect(mine).toEqual([
+      {
+        requestId: newer.id,
+        professionName: 'سباكة',
+        description: newer.description,
+        addressLabel: newer.addressLabel,
+        completedAt: new Date('2026-04-01T09:00:00Z'),
+        providerName: SEED_ACCOUNTS.provider.name,
+      },
+      expect.objectContaining({ requestId: older.id, providerName: SEED_ACCOUNTS.provider.name }),
+      expect.objectContaining({ requestId: bare.id, providerName: '' }),
+    ]);
+  });
+});

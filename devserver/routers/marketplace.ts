@@ -59,6 +59,8 @@ function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
 // A request may be cancelled until its provider sets out.
 // A finished request may be ordered again.
 const REORDERABLE: readonly RequestStatus[] = ['completed', 'rated', 'cancelled'];
+// A confirmed completion, rated or not, enters the customer's maintenance record.
+const MAINTAINED: readonly RequestStatus[] = ['completed', 'rated'];
 
 const CANCELLABLE: readonly RequestStatus[] = [
   'receiving_offers',
@@ -323,6 +325,26 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   },
 
   receipt: ({ ctx, input }) => receiptOf(ctx.data, ownRequest(ctx, input.requestId)),
+
+  // The customer's finished services, the latest first, each under the provider who did it.
+  maintenanceRecords: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return ctx.data.serviceRequests
+      .filter((request) => request.customerId === user.id && MAINTAINED.includes(request.status))
+      .map((request) => {
+        const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+        return {
+          requestId: request.id,
+          professionName: request.professionName,
+          description: request.description,
+          addressLabel: request.addressLabel,
+          // Requests finished before the confirmation time was kept read as finished when made.
+          completedAt: request.completedAt ?? request.createdAt,
+          providerName: offer ? providerNameOf(ctx.data, offer) : '',
+        };
+      })
+      .sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime() || b.requestId - a.requestId);
+  },
 
   // The same service again, for now, at the same place; it goes through every check a new request does.
   reorder: ({ ctx, input }) => {

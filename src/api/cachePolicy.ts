@@ -63,3 +63,5 @@ export const AWAITED_REFETCH = { throwOnError: true } as const;
 
 /** The provider's own top-up requests, while the wallet is open: a review shows within the poll. */
 export const WALLET_TOPUPS_POLL = { refetchInterval: 30_000 } as const;
+/** The customer's maintenance record, while it is open. */
+export const MAINTENANCE_RECORDS_POLL = { refetchInterval: 30_000 } as const;

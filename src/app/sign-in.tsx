@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput } from 'react-native';

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
+import { settle } from '@test/utils/settle';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 import { useLocale } from './useLocale';
@@ -87,7 +88,8 @@ describe('locale', () => {
   it('keeps a local choice until the answered language changes', async () => {
     const view = renderWithProviders(<Probe />, { baseUrl: await serverAnswering('ar', 'ar', 'en', 'ar') });
     await screen.findByTestId('locale');
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // The first answer must have reached the provider before the local choice is made.
+    await settle(view.queryClient, 'directAuth.preferences');
     fireEvent.press(screen.getByTestId('to-english'));
     expect(shown('locale')).toBe(ENGLISH);
 

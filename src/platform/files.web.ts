@@ -16,3 +16,18 @@ export async function readFileAsBase64(uri: string): Promise<string> {
 export async function deleteLocalFile(uri: string): Promise<void> {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+// The page's own files: their names by object URL, so sharing can save one under its name.
+const writtenNames = new Map<string, string>();
+
+/** A text file of the page, as a Blob under an object URL; answers the URL. */
+export async function writeTextFile(name: string, text: string): Promise<string> {
+  const uri = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  writtenNames.set(uri, name);
+  return uri;
+}
+
+/** The name a file of the page was written under. */
+export function writtenFileName(uri: string): string | undefined {
+  return writtenNames.get(uri);
+}

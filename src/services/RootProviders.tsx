@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
@@ -9,6 +8,8 @@ import { ThemeAwareStatusBar } from '@/design/brand/ThemeAwareStatusBar';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { LocaleProvider } from '@/locale/LocaleProvider';
 import { AlertHost } from '@/platform/alerts';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { startSessionReading, StartupSessionContext } from '@/session/startupSessionRead';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
 
 import { BiometricAppLock } from './BiometricAppLock';
@@ -28,29 +29,34 @@ export interface RootProvidersProps {
 
 /** The provider tree every screen reads, outermost first, with the bootstraps beside the stack. */
 export function RootProviders({ queryClient, apiClient, initialMetrics, children }: RootProvidersProps) {
+  // Begun before the cached appearance is read, so the stored session is known by the time the
+  // screens mount, and their first calls leave in one batch.
+  const [startupSession] = useState(startSessionReading);
   return (
-    <ThemeProvider>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <api.Provider client={apiClient} queryClient={queryClient}>
-            <QueryClientProvider client={queryClient}>
-              <DovrentaProvider>
-                <LocaleProvider>
-                  <ThemePreferenceSync />
-                  <RealtimeSyncBootstrap />
-                  <RealtimeEventChannel />
-                  <PushNotificationBootstrap />
-                  <ReleaseUpdateGate />
-                  {children}
-                  <ThemeAwareStatusBar />
-                  <BiometricAppLock />
-                  <AlertHost />
-                </LocaleProvider>
-              </DovrentaProvider>
-            </QueryClientProvider>
-          </api.Provider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <StartupSessionContext.Provider value={startupSession}>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <GestureRoot>
+            <api.Provider client={apiClient} queryClient={queryClient}>
+              <QueryClientProvider client={queryClient}>
+                <DovrentaProvider>
+                  <LocaleProvider>
+                    <ThemePreferenceSync />
+                    <RealtimeSyncBootstrap />
+                    <RealtimeEventChannel />
+                    <PushNotificationBootstrap />
+                    <ReleaseUpdateGate />
+                    {children}
+                    <ThemeAwareStatusBar />
+                    <BiometricAppLock />
+                    <AlertHost />
+                  </LocaleProvider>
+                </DovrentaProvider>
+              </QueryClientProvider>
+            </api.Provider>
+          </GestureRoot>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </StartupSessionContext.Provider>
   );
 }

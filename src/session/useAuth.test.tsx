@@ -232,11 +232,15 @@ describe('useAuth against the server', () => {
       const response = await forward(...args);
       // The server learns of the session only after refusing it once.
       server.data.sessions.set(token, {
+        id: 'retried-session',
         token,
         userId: 1,
         createdAt: new Date(),
         expiresAt: Date.now() + 60_000,
         device: null,
+        appRole: 'customer',
+        lastSeenAt: new Date(),
+        ipAddress: '',
       });
       return response;
     }) as typeof fetch;

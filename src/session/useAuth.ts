@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { api } from '@/api/api';
 import { toApiProblem } from '@/api/apiProblem';
@@ -9,11 +9,10 @@ import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import {
   clearDirectSession,
   getDirectSessionSnapshot,
-  getDirectSessionToken,
-  getDirectUserInfo,
   subscribeDirectSession,
   type SignedInUser,
 } from './directSession';
+import { readStoredSession, StartupSessionContext } from './startupSessionRead';
 
 /** How long the secure-storage read may take before the app goes on as signed out. */
 export const SESSION_READ_LIMIT_MS = 4000;
@@ -54,12 +53,18 @@ export function useAuth(): AuthState {
   // Each read run is named by the session version and the restore attempt it
   // serves; what a run found stays in force until a later run settles.
   const runKey = `${version}:${restoreAttempt}`;
-  const [read, setRead] = useState<SessionRead>(NOTHING_READ);
+  // The root's start-up read serves the first run of this version; later runs read anew.
+  const startup = useContext(StartupSessionContext);
+  const startupRead = startup && startup.version === version && restoreAttempt === 0 ? startup : null;
+  const [read, setRead] = useState<SessionRead>(() =>
+    startupRead?.settled ? { run: runKey, ...startupRead.settled } : NOTHING_READ,
+  );
   const [timedOutRun, setTimedOutRun] = useState<string | null>(null);
   const storeTimedOut = timedOutRun === runKey;
   const readDone = read.run === runKey || storeTimedOut;
 
   useEffect(() => {
+    if (read.run === runKey) return;
     let current = true;
     const timer = setTimeout(() => {
       if (!current) return;
@@ -69,22 +74,17 @@ export function useAuth(): AuthState {
       setTimedOutRun(runKey);
     }, SESSION_READ_LIMIT_MS);
     // A run that settles after its time limit still applies what it found.
-    Promise.all([getDirectSessionToken(), getDirectUserInfo()]).then(
-      ([token, user]) => {
-        if (!current) return;
-        clearTimeout(timer);
-        setRead({ run: runKey, hasSession: Boolean(token), storedUser: token ? user : null });
-      },
-      () => {
-        if (!current) return;
-        clearTimeout(timer);
-        setRead({ run: runKey, hasSession: false, storedUser: null });
-      },
-    );
+    void (startupRead?.promise ?? readStoredSession()).then((found) => {
+      if (!current) return;
+      clearTimeout(timer);
+      setRead({ run: runKey, ...found });
+    });
     return () => {
       current = false;
       clearTimeout(timer);
     };
+    // A run starts once per run key; what it reads from is fixed for that key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runKey]);
 
   const me = api.directAuth.me.useQuery(undefined, {

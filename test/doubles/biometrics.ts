@@ -11,11 +11,21 @@ const state = {
   hasHardware: true,
   enrolled: true,
   prompts: [] as PendingPrompt[],
+  /** Every question asked of the device, in order. */
+  checks: [] as Array<'hasHardware' | 'isEnrolled'>,
+  /** The checks throw this when set. */
+  checkError: null as Error | null,
 };
 
+async function check<T>(name: 'hasHardware' | 'isEnrolled', answer: () => T): Promise<T> {
+  state.checks.push(name);
+  if (state.checkError) throw state.checkError;
+  return answer();
+}
+
 export const biometrics = {
-  hasHardware: async () => state.hasHardware,
-  isEnrolled: async () => state.enrolled,
+  hasHardware: () => check('hasHardware', () => state.hasHardware),
+  isEnrolled: () => check('isEnrolled', () => state.enrolled),
   authenticate: (prompt: AuthenticationPrompt) =>
     new Promise<AuthenticationResult>((resolve) => {
       state.prompts.push({ prompt, resolve });
@@ -34,6 +44,8 @@ export const biometricsDouble = {
     state.hasHardware = true;
     state.enrolled = true;
     state.prompts = [];
+    state.checks = [];
+    state.checkError = null;
   },
 };
 

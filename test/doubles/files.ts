@@ -5,6 +5,8 @@ const contents = new Map<string, string | Error>();
 const reads: string[] = [];
 const deleted: string[] = [];
 let failDeletes = false;
+const written = new Map<string, string>();
+let writeError: Error | null = null;
 
 export async function readFileAsBase64(uri: string): Promise<string> {
   reads.push(uri);
@@ -19,7 +21,20 @@ export async function deleteLocalFile(uri: string): Promise<void> {
   deleted.push(uri);
 }
 
+export async function writeTextFile(name: string, text: string): Promise<string> {
+  if (writeError) throw writeError;
+  const uri = `file:///cache/${name}`;
+  written.set(uri, text);
+  return uri;
+}
+
 export const filesDouble = {
+  /** The text files written, by URI (the last write of each). */
+  written,
+  /** Every later text write throws this. */
+  failWrites(error = new Error('Disk full')) {
+    writeError = error;
+  },
   reads,
   deleted,
   /** Every later delete throws. */
@@ -34,6 +49,8 @@ export const filesDouble = {
     reads.length = 0;
     deleted.length = 0;
     failDeletes = false;
+    written.clear();
+    writeError = null;
   },
 };
 

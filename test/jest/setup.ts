@@ -34,6 +34,7 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@test/doubles/downlo
 jest.mock('@/platform/intents', () => jest.requireActual('@test/doubles/intents'));
 jest.mock('@/platform/links', () => jest.requireActual('@test/doubles/links'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@test/doubles/clipboard'));
+jest.mock('@/platform/share', () => jest.requireActual('@test/doubles/share'));
 jest.mock('@/platform/packageVerifier', () => jest.requireActual('@test/doubles/packageVerifier'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test/doubles/biometrics'));
 jest.mock('@/platform/deviceLocales', () => jest.requireActual('@test/doubles/deviceLocales'));

@@ -68,6 +68,12 @@ describe('import boundaries', () => {
       "import { File } from 'expo-file-system/legacy';",
       'Device modules are reached through src/platform/.',
     ],
+    [
+      'a screen importing a whole icon font',
+      'src/app/Fixture.tsx',
+      "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';",
+      "Icons are drawn with the kit's icon set",
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
   });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Id, OkResult, Piasters } from './common';
+import { DateTime, Id, IsoText, OkResult, Piasters } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import { LedgerDirection, LedgerEntry, ProviderWallet, WalletTopup } from './provider';
@@ -40,6 +40,37 @@ export type TopupDecision = z.infer<typeof TopupDecision>;
 export const PaymentGatewayMode = z.enum(['active', 'review', 'off']);
 export type PaymentGatewayMode = z.infer<typeof PaymentGatewayMode>;
 
+export const SETTLEMENT_STATUSES = [
+  'draft',
+  'under_review',
+  'reviewed',
+  'approved',
+  'paid',
+  'rejected',
+  'reopened',
+] as const;
+export const SettlementStatus = z.enum(SETTLEMENT_STATUSES);
+export type SettlementStatus = z.infer<typeof SettlementStatus>;
+
+/** A payout to a provider for a period, of at most the wallet's available balance. */
+export const Settlement = z.object({
+  id: Id,
+  providerUserId: Id,
+  providerName: z.string(),
+  amountPiasters: Piasters,
+  periodStart: DateTime,
+  periodEnd: DateTime,
+  status: SettlementStatus,
+  note: z.string(),
+  reviewNote: z.string(),
+  /** Set by the server when the payout is recorded; empty before. */
+  receiptNumber: z.string(),
+  createdByUserId: Id,
+});
+export type Settlement = z.infer<typeof Settlement>;
+
+const SettlementRef = z.object({ settlementId: Id });
+
 export const adminFinanceProcedures = {
   finance: query(null, AdminFinanceSummary),
   /** Newest first. */
@@ -73,5 +104,31 @@ export const adminFinanceProcedures = {
       enabled: z.boolean(),
     }),
     OkResult,
+  ),
+  /** Newest first. */
+  settlements: query(null, z.array(Settlement)),
+  createSettlement: mutation(
+    z.object({
+      providerUserId: Id,
+      // Not checked here: the server refuses what is not whole piasters above 0.
+      amountPiasters: z.number(),
+      periodStart: IsoText,
+      periodEnd: IsoText,
+      note: z.string().max(TEXT_LIMITS.note).optional(),
+    }),
+    OkResult,
+  ),
+  submitSettlement: mutation(SettlementRef, OkResult),
+  reviewSettlement: mutation(
+    SettlementRef.extend({
+      decision: z.enum(['reviewed', 'reopened']),
+      reviewNote: z.string().max(TEXT_LIMITS.reason),
+    }),
+    OkResult,
+  ),
+  approveSettlement: mutation(SettlementRef, OkResult),
+  paySettlement: mutation(
+    SettlementRef.extend({ paymentReference: z.string().max(TEXT_LIMITS.reason) }),
+    z.object({ receiptNumber: z.string() }),
   ),
 };

@@ -1,24 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { AddressForm } from '@/features/account/addresses/AddressForm';
 import { AddressRow } from '@/features/account/addresses/AddressRow';
 import { useSavedAddresses } from '@/features/account/addresses/useSavedAddresses';
+import { ToneButton } from '@/features/account/ToneButton';
 import { useLocale } from '@/locale/useLocale';
 
 export default function AddressesScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getAccountCopy(language);
   const addresses = useSavedAddresses(copy);
 
@@ -53,30 +51,12 @@ export default function AddressesScreen() {
         {addresses.formOpen ? (
           <AddressForm copy={copy} form={addresses} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.addAddress}
+          <ToneButton
+            label={copy.addAddress}
+            icon="map-marker-plus-outline"
+            tone={colors.primary}
             onPress={addresses.openForm}
-          >
-            <View
-              style={{
-                flexDirection: rowDirection,
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                minHeight: 52,
-                borderRadius: 18,
-                borderWidth: 1,
-                borderColor: tint(colors.primary, '66'),
-                backgroundColor: tint(colors.primary),
-              }}
-            >
-              <MaterialCommunityIcons name="map-marker-plus-outline" size={20} color={colors.primary} />
-              <AppText variant="label" style={{ color: colors.primary }}>
-                {copy.addAddress}
-              </AppText>
-            </View>
-          </Pressable>
+          />
         )}
       </KeyboardAwareFormScroll>
     </ScreenContainer>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { SupportChannelTiles } from '@/design/kit/SupportChannelTiles';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
@@ -25,30 +26,11 @@ import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-// The channels' own brand colours, the same in both appearances.
-const WHATSAPP_GREEN = '#128C7E';
-const MESSENGER_BLUE = '#168CFF';
 
 export function buildStyles(colors: Palette, isRTL: boolean) {
   const { row } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 40, gap: 14 },
-    channels: { flexDirection: row, gap: 10 },
-    channel: {
-      flex: 1,
-      minHeight: 58,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      paddingHorizontal: 10,
-    },
-    whatsappChannel: { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
-    channelLabel: { flexShrink: 1 },
     card: { gap: 12 },
     // Two to a row; an odd last one keeps its half at the start side.
     categories: { flexDirection: row, flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
@@ -94,30 +76,10 @@ export default function ProviderSupportScreen() {
       <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} backLabel={t('back')} />
 
-        <View style={styles.channels}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.whatsapp}
-            onPress={() => void openExternal('whatsapp', language)}
-            style={[styles.channel, styles.whatsappChannel]}
-          >
-            <MaterialCommunityIcons name="whatsapp" size={24} color={WHATSAPP_GREEN} />
-            <AppText variant="label" style={[styles.channelLabel, styles.selectedLabel]}>
-              {copy.whatsapp}
-            </AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.messenger}
-            onPress={() => void openExternal('messenger', language)}
-            style={styles.channel}
-          >
-            <MaterialCommunityIcons name="facebook-messenger" size={24} color={MESSENGER_BLUE} />
-            <AppText variant="label" style={styles.channelLabel}>
-              {copy.messenger}
-            </AppText>
-          </Pressable>
-        </View>
+        <SupportChannelTiles
+          whatsApp={{ label: copy.whatsapp, onPress: () => void openExternal('whatsapp', language) }}
+          messenger={{ label: copy.messenger, onPress: () => void openExternal('messenger', language) }}
+        />
         <AppText variant="muted">{copy.channels}</AppText>
 
         <Surface style={styles.card}>

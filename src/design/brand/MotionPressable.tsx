@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import {
+  Animated,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-
 import { lightImpact } from '@/platform/haptics';
 
+import { usePressScale } from './usePressScale';
 import { useReducedMotion } from './useReducedMotion';
-
-const EASE_OUT = Easing.out(Easing.cubic);
 
 export interface MotionPressableProps {
   children?: ReactNode;
@@ -36,12 +34,9 @@ export function MotionPressable({
   testID,
 }: MotionPressableProps) {
   const reduced = useReducedMotion();
-  const scale = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
+  const press = usePressScale();
   const to = (value: number, duration: number) => {
-    if (reduced) return;
-    scale.set(withTiming(value, { duration, easing: EASE_OUT }));
+    if (!reduced) press.to(value, duration);
   };
 
   return (
@@ -59,7 +54,10 @@ export function MotionPressable({
         onPress();
       }}
     >
-      <Animated.View testID={testID ? `${testID}-content` : undefined} style={reduced ? undefined : animated}>
+      <Animated.View
+        testID={testID ? `${testID}-content` : undefined}
+        style={reduced ? undefined : press.style}
+      >
         {children}
       </Animated.View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   type ImageStyle,
@@ -8,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { themePreferenceStorageKey } from '@/design/theme/themePreference';
@@ -94,7 +94,7 @@ describe('motion under reduced motion', () => {
     ],
     [true, []],
   ])('with reduced motion %s a press animates %j, still taps the motor and acts', (reduced, steps) => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     reducedMotionDouble.enabled = reduced;
     hapticsDouble.fails = true;
     const onPress = jest.fn();
@@ -106,7 +106,7 @@ describe('motion under reduced motion', () => {
     render(card());
     fireEvent(screen.getByTestId('card'), 'pressIn');
     fireEvent(screen.getByTestId('card'), 'pressOut');
-    expect(timing.mock.calls.map(([value, config]) => [value, config?.duration])).toEqual(steps);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual(steps);
     expect(Boolean(styleOf(screen.getByTestId('card-content'))?.transform)).toBe(!reduced);
 
     fireEvent.press(screen.getByRole('button', { name: 'فتح الطلب' }));
@@ -119,6 +119,7 @@ describe('motion under reduced motion', () => {
     [true, false],
   ])('a section with reduced motion %s animates its entrance: %s', (reduced, animates) => {
     reducedMotionDouble.enabled = reduced;
+    const timing = jest.spyOn(Animated, 'timing');
     render(
       <EnteringSection delay={240}>
         <Text>قسم</Text>
@@ -126,6 +127,9 @@ describe('motion under reduced motion', () => {
     );
     expect(screen.getByText('قسم')).toBeTruthy();
     const section = screen.getByText('قسم').parent!.parent!;
-    expect(Boolean(section.props.entering)).toBe(animates);
+    expect(styleOf(section)?.opacity !== undefined).toBe(animates);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.delay])).toEqual(
+      animates ? [[1, 240]] : [],
+    );
   });
 });

@@ -1,22 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressScale } from '@/design/brand/usePressScale';
 
 export const PRESSED_SCALE = 0.975;
 const PRESS_IN_MS = 90;
 const PRESS_OUT_MS = 180;
 const PRESSED_OPACITY = 0.92;
-
-// The buttons' press motion is part of their feel, so it runs even when the system asks for reduced motion.
-const easeOut = Easing.out(Easing.cubic);
-const pressIn = { duration: PRESS_IN_MS, easing: easeOut, reduceMotion: ReduceMotion.Never };
-const pressOut = { duration: PRESS_OUT_MS, easing: easeOut, reduceMotion: ReduceMotion.Never };
 
 export interface TactileTouchableProps {
   children: ReactNode;
@@ -27,7 +17,10 @@ export interface TactileTouchableProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The touchable behind both kit buttons: dims while pressed and shrinks its content slightly. */
+/**
+ * The touchable behind both kit buttons: dims while pressed and shrinks its content slightly.
+ * The press motion is part of the buttons' feel, so it runs even under reduced motion.
+ */
 export function TactileTouchable({
   children,
   label,
@@ -35,8 +28,7 @@ export function TactileTouchable({
   disabled = false,
   style,
 }: TactileTouchableProps) {
-  const scale = useSharedValue(1);
-  const contentStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const press = usePressScale();
 
   return (
     <Pressable
@@ -45,15 +37,11 @@ export function TactileTouchable({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => {
-        scale.set(withTiming(PRESSED_SCALE, pressIn));
-      }}
-      onPressOut={() => {
-        scale.set(withTiming(1, pressOut));
-      }}
+      onPressIn={() => press.to(PRESSED_SCALE, PRESS_IN_MS)}
+      onPressOut={() => press.to(1, PRESS_OUT_MS)}
       style={({ pressed }) => [{ opacity: pressed ? PRESSED_OPACITY : 1 }, style]}
     >
-      <Animated.View style={contentStyle}>{children}</Animated.View>
+      <Animated.View style={press.style}>{children}</Animated.View>
     </Pressable>
   );
 }

@@ -113,7 +113,9 @@ describe('MetricCard', () => {
     { scheme: 'dark' as const, tone: 'gold' as const, color: Colors.dark.warning },
     { scheme: 'dark' as const, tone: undefined, color: Colors.dark.primary },
   ])('$tone in $scheme takes the palette colour', ({ scheme, tone, color }) => {
-    renderKit(<MetricCard label="الطلبات" value={12} icon="briefcase-outline" tone={tone} />, { scheme });
+    renderKit(<MetricCard label="الطلبات" value={12} icon="briefcase-check-outline" tone={tone} />, {
+      scheme,
+    });
     const chip = screen.getByTestId('metric-card-chip');
     expect(flat(chip).backgroundColor).toBe(`${color}1F`);
     expect(chip.findAll((node) => node.props.color === color).length).toBeGreaterThan(0);
@@ -149,14 +151,14 @@ describe('AppTextField', () => {
 describe('EmptyState', () => {
   it('ends with the detail unless an action is given', () => {
     const { rerenderKit } = renderKit(
-      <EmptyState icon="inbox-outline" title="لا توجد طلبات" detail="ابدأ طلباً جديداً" />,
+      <EmptyState icon="bell-check-outline" title="لا توجد طلبات" detail="ابدأ طلباً جديداً" />,
     );
     expect(screen.getByText('ابدأ طلباً جديداً')).toBeTruthy();
     expect(screen.queryByText('new')).toBeNull();
 
     rerenderKit(
       <EmptyState
-        icon="inbox-outline"
+        icon="bell-check-outline"
         title="لا توجد طلبات"
         detail="ابدأ طلباً جديداً"
         action={<Text>new</Text>}

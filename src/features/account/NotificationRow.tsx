@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNotification } from '@/api/contract/notifications';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Image, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';

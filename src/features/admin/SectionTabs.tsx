@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, ScrollView } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';

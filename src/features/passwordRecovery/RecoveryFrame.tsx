@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

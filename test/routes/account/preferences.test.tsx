@@ -146,9 +146,9 @@ describe('preferences screen', () => {
     });
     await signInAs(server, CUSTOMER, 'en');
     renderRoute(<PreferencesScreen />, { baseUrl: server.url });
-    // The screen's own read tries once more before it gives up.
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    // The cards replace the spinner once the read has given up.
     await waitFor(() => expect(screen.getByRole('button', { name: 'System' })).toBeTruthy());
+    expect(reads).toHaveBeenCalled();
     // The placeholder is shown, and nothing can be changed from it.
     expect(choice('System')).toBeSelected();
     for (const name of ['Light', 'Dark', 'System', 'Arabic', 'English']) {

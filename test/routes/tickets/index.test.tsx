@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import TicketsScreen from '@/app/tickets';
 import { getTicketCopy } from '@/features/account/ticketCopy';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addTicket, followUpTicket } from '@test/utils/ticketFixtures';
@@ -80,15 +81,8 @@ describe('the tickets list', () => {
   });
 
   it('shows the spinner alone on the first load, then the empty state for an empty list', async () => {
-    // The server holds its answer until the spinner has been seen.
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const tickets = marketplaceHandlers.tickets!;
-    jest.spyOn(marketplaceHandlers, 'tickets').mockImplementation(async (options) => {
-      await held;
-      return tickets(options);
-    });
-    // The server takes its handlers when it starts.
+    // The server holds its answer until the spinner has been seen; it reads its handlers when it starts.
+    const answer = holdAnswers(marketplaceHandlers, 'tickets');
     await server.close();
     server = await startTestDevServer();
     await openList('ar');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TicketReply } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
-import { AppTextField } from '@/design/kit/AppTextField';
+import { AppTextArea } from '@/design/kit/AppTextArea';
 import { PhotoAttachments } from '@/design/kit/PhotoAttachments';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
@@ -28,21 +28,17 @@ export function TicketReplyCard({ reply }: { reply: TicketReply }) {
 
 /** Writing a reply: the text, up to five photos and the send button. */
 export function TicketReplyComposer({ reply }: { reply: ReturnType<typeof useTicketReply> }) {
-  const { language, direction, textAlign } = useLocale();
+  const { language } = useLocale();
   const copy = getTicketCopy(language);
   return (
     <Surface style={styles.composer}>
-      <AppTextField
+      <AppTextArea
         value={reply.text}
         onChangeText={reply.setText}
         placeholder={copy.replyPlaceholder}
         accessibilityLabel={copy.replyPlaceholder}
         maxLength={TEXT_LIMITS.description}
-        direction={direction}
-        textAlign={textAlign}
-        multiline
-        textAlignVertical="top"
-        inputStyle={styles.input}
+        minHeight={90}
       />
       <PhotoAttachments
         label={fillPlaceholder(copy.attachPhotos, 'count', reply.photos.length)}
@@ -63,5 +59,4 @@ const styles = StyleSheet.create({
   card: { gap: 4 },
   author: { fontSize: 12 },
   composer: { gap: 12 },
-  input: { minHeight: 90, paddingTop: 12, paddingBottom: 12 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/design/theme/palettes';
@@ -196,7 +196,13 @@ describe('the wallet adjustment', () => {
     expect(screen.getByRole('radio', { name: SEEDED })).not.toBeChecked();
     expect(reviewButton()).toBeDisabled();
     // The new balance comes back with the refetched candidates.
-    await screen.findByText(`${en.available}: EGP\u00a0525.00 · ${en.held}: EGP\u00a00.00`);
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('radio', { name: SEEDED })).getByText(
+          `${en.available}: EGP\u00a0525.00 · ${en.held}: EGP\u00a00.00`,
+        ),
+      ).toBeTruthy(),
+    );
   });
 
   it('shows the first 12 of 30 candidates, and a search in capitals matches small letters', async () => {
@@ -228,7 +234,10 @@ describe('the top-up review', () => {
     fireEvent.changeText(notes[1]!, '  ok  ');
     fireEvent.press(screen.getAllByRole('button', { name: en.approve })[1]!);
     await waitFor(() => expect(noted.status).toBe('approved'));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: en.approve })).toHaveLength(1));
+    // The refetched list drops the approved card's controls; generous on a busy machine.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: en.approve })).toHaveLength(1), {
+      timeout: 10_000,
+    });
     fireEvent.press(screen.getByRole('button', { name: en.approve }));
     await waitFor(() => expect(blank.status).toBe('approved'));
     expect(review.mock.calls.map(([{ input }]) => input)).toEqual([

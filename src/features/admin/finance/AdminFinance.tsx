@@ -10,7 +10,10 @@ import { useLocale } from '@/locale/useLocale';
 import { formatMoney } from '../adminFormat';
 import { hasAdminPermission, type AdminPermission } from '../adminRoles';
 import { getFinanceCopy } from './financeCopy';
+import { LedgerBlock } from './LedgerBlock';
 import { PaymentGatewaysCard } from './PaymentGatewaysCard';
+import { SettlementDraft } from './SettlementDraft';
+import { SettlementList } from './SettlementList';
 import { WalletAdjustmentCard } from './WalletAdjustmentCard';
 import { WalletTopupReviewCard } from './WalletTopupReviewCard';
 
@@ -26,6 +29,8 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
   const money = (piasters: number | null | undefined) => formatMoney(piasters, language);
 
   const finance = api.admin.finance.useQuery();
+  const settlements = api.admin.settlements.useQuery();
+  const me = api.directAuth.me.useQuery();
   const topups = api.admin.walletTopups.useQuery(undefined, { enabled: can('admin.finance.read') });
   const review = api.admin.reviewWalletTopup.useMutation({
     onSuccess: () => {
@@ -34,7 +39,7 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
     },
   });
 
-  if (finance.isLoading) {
+  if (finance.isLoading || settlements.isLoading) {
     return <ActivityIndicator testID="finance-loading" color={colors.primary} />;
   }
 
@@ -85,6 +90,23 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
       {can('admin.finance.settings.manage') ? (
         <PaymentGatewaysCard copy={copy} canRead={can('admin.finance.read')} />
       ) : null}
+
+      {can('admin.finance.settlement.create') ? (
+        <SettlementDraft wallets={finance.data?.wallets ?? []} copy={copy} money={money} />
+      ) : null}
+      <SettlementList
+        settlements={settlements.data ?? []}
+        copy={copy}
+        money={money}
+        can={can}
+        userId={me.data?.id}
+      />
+      <LedgerBlock
+        ledger={finance.data?.ledger}
+        copy={copy}
+        money={money}
+        canExport={can('admin.reports.export')}
+      />
     </View>
   );
 }

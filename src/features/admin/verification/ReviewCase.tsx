@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { VerificationDecision } from '@/api/contract/adminVerification';

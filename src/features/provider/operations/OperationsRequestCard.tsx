@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Text, View } from 'react-native';
 
 import type { AdminRequestRow } from '@/api/contract/admin';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FundingSettings, LedgerEntry, TopupMethod, WalletTopup } from '@/api/contract/provider';

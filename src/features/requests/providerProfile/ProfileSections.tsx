@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { View } from 'react-native';
 
 import type { PublicProviderProfile } from '@/api/contract/marketplace';

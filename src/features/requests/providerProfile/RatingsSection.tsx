@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { RatingSummary } from '@/api/contract/marketplace';

@@ -1,0 +1,140 @@
+import type { SettlementStatus } from '../../src/api/contract/adminFinance';
+import type { RouterHandlers } from '../handlers';
+import type { DevContext } from '../trpc';
+import { fail, requirePermission } from '../trpc';
+import type { DevSettlement } from '../records/settlements';
+import { findWallet, recordMovement } from '../records/wallets';
+
+const MIN_REVIEW_NOTE = 6;
+const MIN_PAYMENT_REFERENCE = 3;
+
+type SettlementHandlers = Pick<
+  RouterHandlers<'admin'>,
+  | 'settlements'
+  | 'createSettlement'
+  | 'submitSettlement'
+  | 'reviewSettlement'
+  | 'approveSettlement'
+  | 'paySettlement'
+>;
+
+function settlementIn(ctx: DevContext, id: number, from: readonly SettlementStatus[]): DevSettlement {
+  const settlement = ctx.data.settlements.find((entry) => entry.id === id);
+  if (!settlement) fail('NOT_FOUND', 'Settlement not found.');
+  if (!from.includes(settlement.status)) fail('CONFLICT', 'This settlement is not at that step.');
+  return settlement;
+}
+
+function changed(ctx: DevContext, action: string, settlement: DevSettlement, actorUserId: number) {
+  ctx.data.audit(action, 'settlement', settlement.id, actorUserId);
+  ctx.data.emitChange('adminFinance', 'wallet');
+}
+
+function readPeriodTime(text: string): Date {
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) fail('BAD_REQUEST', 'Enter a valid settlement period.');
+  return date;
+}
+
+export const adminSettlementHandlers: SettlementHandlers = {
+  // Newest first.
+  settlements: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.read');
+    return [...ctx.data.settlements]
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map(({ paymentReference: _reference, createdAt: _createdAt, ...settlement }) => {
+        const profile = ctx.data.providerProfiles.find((entry) => entry.userId === settlement.providerUserId);
+        return {
+          ...settlement,
+          providerName: profile?.fullName || ctx.data.user(settlement.providerUserId)?.name || '',
+        };
+      });
+  },
+
+  createSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.create');
+    if (!Number.isInteger(input.amountPiasters) || input.amountPiasters <= 0) {
+      fail('BAD_REQUEST', 'A settlement is whole piasters above zero.');
+    }
+    const wallet = findWallet(ctx.data, input.providerUserId);
+    if (!wallet) fail('NOT_FOUND', 'This provider has no wallet.');
+    if (input.amountPiasters > wallet.availablePiasters) {
+      fail('BAD_REQUEST', 'A settlement cannot be greater than the available balance.');
+    }
+    const settlement: DevSettlement = {
+      id: ctx.data.nextId('settlement'),
+      providerUserId: input.providerUserId,
+      amountPiasters: input.amountPiasters,
+      periodStart: readPeriodTime(input.periodStart),
+      periodEnd: readPeriodTime(input.periodEnd),
+      status: 'draft',
+      note: input.note?.trim() ?? '',
+      reviewNote: '',
+      receiptNumber: '',
+      paymentReference: '',
+      createdByUserId: user.id,
+      createdAt: new Date(),
+    };
+    ctx.data.settlements.push(settlement);
+    changed(ctx, 'settlement_created', settlement, user.id);
+    return { ok: true };
+  },
+
+  // Only its creator sends a draft, or a returned one, for review.
+  submitSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.create');
+    const settlement = settlementIn(ctx, input.settlementId, ['draft', 'reopened']);
+    if (settlement.createdByUserId !== user.id)
+      fail('FORBIDDEN', 'Only the creator submits this settlement.');
+    settlement.status = 'under_review';
+    changed(ctx, 'settlement_submitted_for_review', settlement, user.id);
+    return { ok: true };
+  },
+
+  reviewSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.review');
+    const settlement = settlementIn(ctx, input.settlementId, ['under_review']);
+    const note = input.reviewNote.trim();
+    if (note.length < MIN_REVIEW_NOTE) fail('BAD_REQUEST', 'Write a review note of at least 6 characters.');
+    settlement.status = input.decision;
+    settlement.reviewNote = note;
+    changed(
+      ctx,
+      input.decision === 'reviewed' ? 'settlement_reviewed' : 'settlement_reopened',
+      settlement,
+      user.id,
+    );
+    return { ok: true };
+  },
+
+  approveSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.approve');
+    const settlement = settlementIn(ctx, input.settlementId, ['reviewed']);
+    settlement.status = 'approved';
+    changed(ctx, 'settlement_approved', settlement, user.id);
+    return { ok: true };
+  },
+
+  // The payout leaves the wallet as a debit, checked against the balance at this moment.
+  paySettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.payout.record');
+    const settlement = settlementIn(ctx, input.settlementId, ['approved']);
+    const reference = input.paymentReference.trim();
+    if (reference.length < MIN_PAYMENT_REFERENCE) fail('BAD_REQUEST', 'Enter the payment reference.');
+    const wallet = findWallet(ctx.data, settlement.providerUserId);
+    if (!wallet || wallet.availablePiasters < settlement.amountPiasters) {
+      fail('CONFLICT', 'The wallet no longer covers this settlement.');
+    }
+    const receiptNumber = `RCPT-${String(settlement.id).padStart(6, '0')}`;
+    recordMovement(ctx.data, wallet, {
+      type: 'settlement_payout',
+      direction: 'debit',
+      amountPiasters: settlement.amountPiasters,
+      note: settlement.note,
+      reference,
+    });
+    Object.assign(settlement, { status: 'paid', paymentReference: reference, receiptNumber });
+    changed(ctx, 'settlement_paid', settlement, user.id);
+    return { receiptNumber };
+  },
+};

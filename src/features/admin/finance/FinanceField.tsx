@@ -1,0 +1,56 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+export interface FinanceFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+  placeholder: string;
+  /** Amounts, dates and references read left to right in both languages. */
+  ltr?: boolean;
+  centred?: boolean;
+}
+
+/** A text field of the finance panel, named by its placeholder. */
+export function FinanceField({
+  placeholder,
+  ltr = false,
+  centred = false,
+  multiline,
+  ...props
+}: FinanceFieldProps) {
+  const colors = useColors();
+  const { textAlign, direction } = useLocale();
+  return (
+    <TextInput
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={colors.muted}
+      multiline={multiline}
+      {...props}
+      style={[
+        styles.field,
+        multiline && styles.multiline,
+        { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
+        {
+          textAlign: centred ? 'center' : ltr ? 'left' : textAlign,
+          writingDirection: ltr ? 'ltr' : direction,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: DOVRENTA_TYPE.regular,
+    fontSize: 14,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+});

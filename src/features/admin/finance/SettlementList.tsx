@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { Settlement } from '@/api/contract/adminFinance';
+import { AppText } from '@/design/kit/AppText';
+import { LimitedList } from '@/design/kit/LimitedList';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+
+import type { AdminPermission } from '../adminRoles';
+import type { FinanceCopy } from './financeCopy';
+import { FinanceButton } from './FinanceButton';
+import { FinanceField } from './FinanceField';
+import { providerLabel, statusMeta } from './settlementRules';
+
+const MIN_REVIEW_NOTE = 6;
+const MIN_PAYMENT_REFERENCE = 3;
+
+interface SettlementListProps {
+  settlements: readonly Settlement[];
+  copy: FinanceCopy;
+  money: (piasters: number | null | undefined) => string;
+  can: (key: AdminPermission) => boolean;
+  /** The signed-in operator, who alone submits the drafts they made. */
+  userId: number | undefined;
+}
+
+/** The settlements with the one action each one's status and the operator's keys allow. */
+export function SettlementList({ settlements, copy, money, can, userId }: SettlementListProps) {
+  const colors = useColors();
+  const { language, rowDirection } = useLocale();
+  const utils = api.useUtils();
+  const refresh = () => {
+    void utils.admin.finance.refetch();
+    void utils.admin.settlements.refetch();
+  };
+  // One review note and one payment reference for the whole list.
+  const [reviewNote, setReviewNote] = useState('');
+  const [reference, setReference] = useState('');
+  const submit = api.admin.submitSettlement.useMutation({ onSuccess: refresh });
+  const review = api.admin.reviewSettlement.useMutation({
+    onSuccess: () => {
+      setReviewNote('');
+      refresh();
+    },
+  });
+  const approve = api.admin.approveSettlement.useMutation({ onSuccess: refresh });
+  const pay = api.admin.paySettlement.useMutation({
+    onSuccess: ({ receiptNumber }) => {
+      setReference('');
+      refresh();
+      showAlert(copy.receiptIssued, `${copy.receiptNumber}: ${receiptNumber}`);
+    },
+  });
+  const locale = language === 'ar' ? 'ar-EG' : 'en-EG';
+  const note = reviewNote.trim();
+  const paymentReference = reference.trim();
+
+  const actions = (settlement: Settlement) => {
+    const settlementId = settlement.id;
+    switch (settlement.status) {
+      case 'draft':
+      case 'reopened':
+        if (!can('admin.finance.settlement.create') || settlement.createdByUserId !== userId) return null;
+        return (
+          <PrimaryButton
+            label={copy.submitForReview}
+            loading={submit.isPending}
+            onPress={() => submit.mutate({ settlementId })}
+          />
+        );
+      case 'under_review':
+        if (!can('admin.finance.settlement.review')) return null;
+        return (
+          <View style={styles.stack}>
+            <View style={{ flexDirection: 'row' }}>
+              <FinanceField
+                value={reviewNote}
+                onChangeText={setReviewNote}
+                placeholder={copy.reviewNotePlaceholder}
+              />
+            </View>
+            <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+              {(['reviewed', 'reopened'] as const).map((decision) => (
+                <FinanceButton
+                  key={decision}
+                  label={decision === 'reviewed' ? copy.reviewPassed : copy.returnToCreator}
+                  disabled={review.isPending || note.length < MIN_REVIEW_NOTE}
+                  onPress={() => review.mutate({ settlementId, decision, reviewNote: note })}
+                />
+              ))}
+            </View>
+          </View>
+        );
+      case 'reviewed':
+        if (!can('admin.finance.settlement.approve')) return null;
+        return (
+          <PrimaryButton
+            label={copy.approveSettlement}
+            loading={approve.isPending}
+            onPress={() => approve.mutate({ settlementId })}
+          />
+        );
+      case 'approved':
+        if (!can('admin.finance.payout.record')) return null;
+        return (
+          <View style={styles.stack}>
+            <View style={{ flexDirection: 'row' }}>
+              <FinanceField
+                value={reference}
+                onChangeText={setReference}
+                placeholder={copy.referencePlaceholderPayout}
+                ltr
+              />
+            </View>
+            <PrimaryButton
+              label={copy.recordPayout}
+              loading={pay.isPending}
+              disabled={paymentReference.length < MIN_PAYMENT_REFERENCE}
+              onPress={() => pay.mutate({ settlementId, paymentReference })}
+            />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const card = (settlement: Settlement) => {
+    const pill = statusMeta(settlement.status, copy);
+    return (
+      <Surface key={settlement.id} style={styles.stack}>
+        <View style={[styles.head, { flexDirection: rowDirection }]}>
+          <View style={styles.grow}>
+            <AppText variant="label">
+              {`${providerLabel(settlement.providerName, settlement.providerUserId, copy)} · ${money(settlement.amountPiasters)}`}
+            </AppText>
+            <AppText variant="muted" style={styles.small}>
+              {`${settlement.periodStart.toLocaleDateString(locale)} — ${settlement.periodEnd.toLocaleDateString(locale)}`}
+            </AppText>
+            {settlement.receiptNumber ? (
+              <AppText variant="body" style={[styles.small, { color: colors.success }]}>
+                {`${copy.receiptPrefix}: ${settlement.receiptNumber}`}
+              </AppText>
+            ) : null}
+          </View>
+          <StatusPill label={pill.label} tone={pill.tone} />
+        </View>
+        {settlement.note ? (
+          <AppText variant="muted" style={styles.small}>
+            {settlement.note}
+          </AppText>
+        ) : null}
+        {settlement.reviewNote ? (
+          <AppText variant="body">{`${copy.reviewNotePrefix}: ${settlement.reviewNote}`}</AppText>
+        ) : null}
+        {actions(settlement)}
+      </Surface>
+    );
+  };
+
+  return (
+    <View style={styles.stack}>
+      <AppText variant="section">{copy.settlementsTitle}</AppText>
+      {settlements.length > 0 ? (
+        <LimitedList items={settlements} renderItem={card} />
+      ) : (
+        <Surface>
+          <AppText variant="muted">{copy.noSettlements}</AppText>
+        </Surface>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 10 },
+  head: { alignItems: 'center', gap: 10 },
+  grow: { flex: 1, gap: 3 },
+  small: { fontSize: 12, lineHeight: 18 },
+  buttons: { gap: 10 },
+});
