@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
