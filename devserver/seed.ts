@@ -2,7 +2,7 @@ import { PRIVACY_CONSENT_VERSION } from '../src/api/contract/limits';
 import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
-import { regionNamed } from './records/catalog';
+import { addRegion, regionNamed, type DevRegion } from './records/catalog';
 import { randomToken } from './passwords';
 import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
@@ -74,20 +74,26 @@ export const SEED_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-const SEED_REGIONS = ['بلبيس', 'حي الزهور', 'وسط البلد', 'الزقازيق', 'العاشر من رمضان'];
+// The seed regions: Belbeis with two of its districts, and two other cities.
+const SEED_REGIONS: Array<[nameAr: string, kind: DevRegion['kind'], parent: string | null]> = [
+  ['بلبيس', 'city', null],
+  ['حي الزهور', 'district', 'بلبيس'],
+  ['وسط البلد', 'district', 'بلبيس'],
+  ['الزقازيق', 'city', null],
+  ['العاشر من رمضان', 'city', null],
+];
 
 /** One profession for each of the app's service categories, under its Arabic name, and the seed regions. */
 function seedCatalog(data: DevData): void {
   data.catalog.professions = SERVICE_CATEGORIES.map((category) => ({
     id: data.nextId('profession'),
     nameAr: category.name,
+    iconName: category.icon,
     isActive: true,
   }));
-  data.catalog.regions = SEED_REGIONS.map((nameAr) => ({
-    id: data.nextId('region'),
-    nameAr,
-    isActive: true,
-  }));
+  for (const [nameAr, kind, parent] of SEED_REGIONS) {
+    addRegion(data, { nameAr, kind, parentId: regionNamed(data, parent)?.id ?? null, isActive: true });
+  }
 }
 
 /** A few open requests for the seeded plumber, and one for another profession. */

@@ -4,12 +4,14 @@ import { decideDispute } from '../records/disputeTickets';
 import { isAwaitingReview } from '../records/providers';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
+import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminSettlementHandlers } from './adminSettlements';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminCatalogHandlers,
   ...adminSettlementHandlers,
 
   access: ({ ctx }) => {

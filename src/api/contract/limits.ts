@@ -44,6 +44,12 @@ export const DISPUTE_DECISION_STATUSES = ['under_review', 'resolved', 'rejected'
 /** The shortest decision summary, after trimming, that goes to the parties. */
 export const DISPUTE_RESOLUTION_MIN = 6;
 
+/** The administrative kinds of a coverage region, in the order the console offers them. */
+export const REGION_KINDS = ['governorate', 'markaz', 'city', 'village', 'district'] as const;
+
+/** The shortest profession or region name and icon name, after trimming. */
+export const CATALOG_NAME_MIN = 2;
+
 /** What a provider's support ticket is about, in the order the form offers them. */
 export const SUPPORT_TICKET_CATEGORIES = ['request', 'wallet', 'verification', 'technical', 'other'] as const;
 

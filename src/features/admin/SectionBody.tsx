@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
+import { AdminCatalog } from './AdminCatalog';
+import { AdminControls } from './AdminControls';
 import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
 import { AdminFinance } from './finance/AdminFinance';
@@ -36,13 +38,19 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <DisputesSection state={admin.state} refetchSummary={admin.refetchSummary} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+    case 'catalog':
+      return <AdminCatalog />;
     case 'finance':
       return <AdminFinance permissions={admin.permissions} />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>
           <SettingsHeading />
-          <SectionPlaceholder section={SECTION_BY_ID.get('settings')!} />
+          <AdminControls
+            onChanged={() => void admin.refetchSummary()}
+            canBootstrap={admin.can('admin.catalog.manage')}
+            canSetCommission={admin.can('admin.finance.settings.manage')}
+          />
         </View>
       );
     default:
