@@ -82,6 +82,8 @@ export class DevData {
   supportTickets: DevSupportTicket[] = [];
   disputeTickets: DevDisputeTicket[] = [];
   catalog: DevCatalog = { professions: [], regions: [] };
+  /** The commission set for new requests; none until an owner sets it or seeds the catalog. */
+  commission: { rateBasisPoints: number; minCommissionPiasters: number } | null = null;
   release = { ...SEED_RELEASE };
 
   /** Sign-in and reset attempts, per account and per caller address. */

@@ -1,8 +1,11 @@
+import { PRIVACY_CONSENT_VERSION } from '../src/api/contract/limits';
 import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
-import { regionNamed } from './records/catalog';
-import { blankProviderProfile } from './records/providers';
+import { addRegion, regionNamed, type DevRegion } from './records/catalog';
+import { randomToken } from './passwords';
+import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
+import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addChatMessage } from './records/chats';
 import { addDisputeTicket } from './records/disputeTickets';
@@ -11,8 +14,9 @@ import { addWallet, recordMovement } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: nine accounts, the catalog, a few open
-// requests for the seeded plumber and the operators of the platform with their
-// roles; the running devserver adds one disputed job.
+// requests for the seeded plumber, the carpenter's package under review and the
+// operators of the platform with their roles; the running devserver adds one
+// disputed job.
 
 export interface SeedAccount {
   email: string;
@@ -70,20 +74,26 @@ export const SEED_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-const SEED_REGIONS = ['بلبيس', 'حي الزهور', 'وسط البلد', 'الزقازيق', 'العاشر من رمضان'];
+// The seed regions: Belbeis with two of its districts, and two other cities.
+const SEED_REGIONS: Array<[nameAr: string, kind: DevRegion['kind'], parent: string | null]> = [
+  ['بلبيس', 'city', null],
+  ['حي الزهور', 'district', 'بلبيس'],
+  ['وسط البلد', 'district', 'بلبيس'],
+  ['الزقازيق', 'city', null],
+  ['العاشر من رمضان', 'city', null],
+];
 
 /** One profession for each of the app's service categories, under its Arabic name, and the seed regions. */
 function seedCatalog(data: DevData): void {
   data.catalog.professions = SERVICE_CATEGORIES.map((category) => ({
     id: data.nextId('profession'),
     nameAr: category.name,
+    iconName: category.icon,
     isActive: true,
   }));
-  data.catalog.regions = SEED_REGIONS.map((nameAr) => ({
-    id: data.nextId('region'),
-    nameAr,
-    isActive: true,
-  }));
+  for (const [nameAr, kind, parent] of SEED_REGIONS) {
+    addRegion(data, { nameAr, kind, parentId: regionNamed(data, parent)?.id ?? null, isActive: true });
+  }
 }
 
 /** A few open requests for the seeded plumber, and one for another profession. */
@@ -187,6 +197,39 @@ function seedWallet(data: DevData, providerId: number) {
     direction: 'credit',
     amountPiasters: 50_000,
     note: 'Vodafone Cash',
+  });
+}
+
+/** The provider under review's package: a live portrait and both sides of a national ID. */
+function seedVerificationCase(data: DevData, userId: number): void {
+  const photos = [
+    ['portrait', SEED_IDENTITY_PHOTOS.portrait()],
+    ['national_id_front', SEED_IDENTITY_PHOTOS.front()],
+    ['national_id_back', SEED_IDENTITY_PHOTOS.back()],
+  ] as const;
+  const submittedAt = new Date(Date.now() - 3 * 60 * 60 * 1000);
+  const documents = photos.map(([kind, bytes], index): DevVerificationDocument => {
+    const key = `provider_identity/${randomToken()}`;
+    data.uploads.set(key, {
+      key,
+      ownerId: userId,
+      purpose: 'provider_identity',
+      fileName: `provider_identity-${submittedAt.getTime()}-${index + 1}.png`,
+      contentType: 'image/png',
+      bytes,
+      createdAt: submittedAt,
+    });
+    return { id: data.nextId('verificationDocument'), kind, storageKey: key, captureSource: 'camera' };
+  });
+  data.verificationCases.set(userId, {
+    userId,
+    documentType: 'national_id',
+    documents,
+    baseLocation: { latitude: 30.4202, longitude: 31.5623, source: 'manual' },
+    privacyConsentVersion: PRIVACY_CONSENT_VERSION,
+    consentedAt: submittedAt,
+    submittedAt,
+    review: null,
   });
 }
 
@@ -341,6 +384,10 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       publicName: SEED_ACCOUNTS.pending.name,
       professionId: professionNamed('نجارة'),
       professionName: 'نجارة',
+      yearsExperience: 6,
+      experienceSummary: 'نجارة أبواب ومطابخ وتركيب دواليب',
+      serviceAreaRegionIds: [regionNamed(data, 'بلبيس')!.id],
+      phoneE164: '+201223456789',
     }),
   );
   data.providerProfiles.push(
@@ -355,6 +402,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       phoneE164: '+201112345678',
     }),
   );
+  seedVerificationCase(data, pending.id);
   seedServiceRequests(data, customer.id, provider.id);
   addSupportTicket(data, provider.id, {
     category: 'wallet',

@@ -1,24 +1,120 @@
+import type { RegionKind } from '../../src/api/contract/admin';
+import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
+import { fail } from '../trpc';
 
 // The professions and regions the service knows. An entry that is not active
 // stays on the requests that name it, but `catalog.active` leaves it out.
 
-export interface DevCatalogEntry {
+export interface DevProfession {
   id: number;
   nameAr: string;
+  /** A free icon name; no screen draws it. */
+  iconName: string;
+  isActive: boolean;
+}
+
+export interface DevRegion {
+  id: number;
+  nameAr: string;
+  kind: RegionKind;
+  /** The enclosing region, or null. */
+  parentId: number | null;
   isActive: boolean;
 }
 
 export interface DevCatalog {
-  professions: DevCatalogEntry[];
-  regions: DevCatalogEntry[];
+  professions: DevProfession[];
+  regions: DevRegion[];
 }
 
-export function regionNamed(data: DevData, nameAr: string | null): DevCatalogEntry | null {
+export const DEFAULT_PROFESSION_ICON = 'tools';
+
+export function regionNamed(data: DevData, nameAr: string | null): DevRegion | null {
   return data.catalog.regions.find((region) => region.nameAr === nameAr) ?? null;
 }
 
 /** The short form the app reads. */
-export function shortEntry({ id, nameAr }: DevCatalogEntry) {
+export function shortEntry({ id, nameAr }: { id: number; nameAr: string }) {
   return { id, nameAr };
+}
+
+export function addProfession(data: DevData, entry: Omit<DevProfession, 'id'>): DevProfession {
+  const profession = { id: data.nextId('profession'), ...entry };
+  data.catalog.professions.push(profession);
+  return profession;
+}
+
+export function addRegion(data: DevData, entry: Omit<DevRegion, 'id'>): DevRegion {
+  const region = { id: data.nextId('region'), ...entry };
+  data.catalog.regions.push(region);
+  return region;
+}
+
+/**
+ * Refuses a parent that is unknown, the region itself or one of its descendants, so
+ * the regions always form a tree.
+ */
+export function checkRegionParent(data: DevData, regionId: number | null, parentId: number | null): void {
+  if (parentId === null) return;
+  const byId = new Map(data.catalog.regions.map((region) => [region.id, region]));
+  if (!byId.has(parentId)) fail('BAD_REQUEST', 'parentId: choose a parent area from the list.');
+  for (let cursor: number | null = parentId; cursor !== null; cursor = byId.get(cursor)?.parentId ?? null) {
+    if (cursor === regionId) fail('BAD_REQUEST', 'parentId: an area cannot lie inside itself.');
+  }
+}
+
+/** Whether a provider profile or a request names the profession. */
+export function isProfessionInUse(data: DevData, profession: DevProfession): boolean {
+  return (
+    data.providerProfiles.some((profile) => profile.professionId === profession.id) ||
+    data.serviceRequests.some((request) => request.professionName === profession.nameAr)
+  );
+}
+
+/** Whether a provider serves the region or a request lies in it. */
+export function isRegionInUse(data: DevData, regionId: number): boolean {
+  return (
+    data.providerProfiles.some((profile) => profile.serviceAreaRegionIds.includes(regionId)) ||
+    data.serviceRequests.some((request) => request.regionId === regionId)
+  );
+}
+
+/** The rate the platform starts from once seeded, in basis points. */
+export const INITIAL_COMMISSION_BASIS_POINTS = 500;
+
+/**
+ * Adds what the initial setup holds and the catalog lacks: a profession for every
+ * service category, Al Sharqia with Markaz Belbeis and Belbeis City inside it, and a
+ * 5 % commission when none was set. A second run finds everything and adds nothing.
+ * Returns what it added, for the audit log.
+ */
+export function bootstrapCatalog(data: DevData): {
+  professions: number[];
+  regions: number[];
+  commission: boolean;
+} {
+  const added = { professions: [] as number[], regions: [] as number[], commission: false };
+  for (const category of SERVICE_CATEGORIES) {
+    if (data.catalog.professions.some((profession) => profession.nameAr === category.name)) continue;
+    added.professions.push(
+      addProfession(data, { nameAr: category.name, iconName: DEFAULT_PROFESSION_ICON, isActive: true }).id,
+    );
+  }
+  let parentId: number | null = null;
+  for (const [nameAr, kind] of [
+    ['الشرقية', 'governorate'],
+    ['مركز بلبيس', 'markaz'],
+    ['مدينة بلبيس', 'city'],
+  ] as const) {
+    const existing = regionNamed(data, nameAr);
+    const region: DevRegion = existing ?? addRegion(data, { nameAr, kind, parentId, isActive: true });
+    if (!existing) added.regions.push(region.id);
+    parentId = region.id;
+  }
+  if (data.commission === null) {
+    data.commission = { rateBasisPoints: INITIAL_COMMISSION_BASIS_POINTS, minCommissionPiasters: 0 };
+    added.commission = true;
+  }
+  return added;
 }

@@ -4,6 +4,7 @@ import { messagesOf } from './chats';
 import {
   agreedVersion,
   commissionOf,
+  commissionRateOf,
   currentVersion,
   offerView,
   type DevServiceRequest,
@@ -30,7 +31,9 @@ export function requestOversightOf(data: DevData, request: DevServiceRequest): A
       professionName: request.professionName,
       addressLabel: request.addressLabel,
       paymentMethod: request.paymentMethod,
-      commissionPiasters: selected ? commissionOf(agreedVersion(selected, request)) : null,
+      commissionPiasters: selected
+        ? commissionOf(agreedVersion(selected, request), commissionRateOf(request))
+        : null,
       updatedAt: updatedAtOf(data, request),
     },
     offers: offers.map((offer) => {

@@ -49,6 +49,8 @@ export interface DevServiceRequest {
   completedAt?: Date;
   /** What the agreed quote covered, fixed when the customer confirmed completion. */
   warranties?: ServiceWarranty[];
+  /** The platform's rate when the offer was selected; later changes of the rate leave it. */
+  commissionRateBasisPoints?: number;
   /** Where an electronic method was used: how its payment stands; pending until told otherwise. */
   paymentStatus?: PaymentStatus;
 }
@@ -111,7 +113,7 @@ export interface DevRating {
   createdAt: Date;
 }
 
-/** The platform's commission on commissionable quote lines, in basis points. */
+/** The platform's commission on commissionable quote lines, in basis points, until an owner sets one. */
 export const COMMISSION_RATE_BASIS_POINTS = 1000;
 
 /**
@@ -221,11 +223,19 @@ export function selectedProviderOf(data: DevData, request: DevServiceRequest): n
   return offer ? offer.providerUserId : null;
 }
 
-/** The commission a quote version owes the platform, rounded half up; never below zero. */
-export function commissionOf(version: DevQuoteVersion): number {
+/** The rate a request's commission stands on: the one fixed when its offer was selected. */
+export function commissionRateOf(request: DevServiceRequest): number {
+  return request.commissionRateBasisPoints ?? COMMISSION_RATE_BASIS_POINTS;
+}
+
+/** The commission a quote version owes the platform at a rate, rounded half up; never below zero. */
+export function commissionOf(
+  version: DevQuoteVersion,
+  rateBasisPoints = COMMISSION_RATE_BASIS_POINTS,
+): number {
   const base = version.lines.reduce((sum, line) => {
     if (line.lineType === 'discount') return sum - line.totalPiasters;
     return COMMISSIONABLE_LINE_TYPES[line.lineType] ? sum + line.totalPiasters : sum;
   }, 0);
-  return Math.round((Math.max(0, base) * COMMISSION_RATE_BASIS_POINTS) / 10_000);
+  return Math.round((Math.max(0, base) * rateBasisPoints) / 10_000);
 }

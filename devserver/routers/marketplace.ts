@@ -8,6 +8,7 @@ import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { receiptOf } from '../records/receipts';
 import { refundCommission, releaseCommission } from '../records/wallets';
 import {
+  COMMISSION_RATE_BASIS_POINTS,
   agreedVersion,
   currentVersion,
   offerView,
@@ -212,6 +213,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     offer.status = 'selected';
     request.selectedOfferId = offer.id;
     request.selectedQuoteVersionId = version.id;
+    request.commissionRateBasisPoints = ctx.data.commission?.rateBasisPoints ?? COMMISSION_RATE_BASIS_POINTS;
     request.status = 'awaiting_payment_or_commission_hold';
     ctx.data.emitChange('requests', 'providerWork');
     return { ok: true };

@@ -6,6 +6,7 @@ import {
   agreedVersion,
   COMMISSIONABLE_LINE_TYPES,
   commissionOf,
+  commissionRateOf,
   offerView,
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
@@ -197,7 +198,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       fail('CONFLICT', 'This job is not awaiting a hold.');
     if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'Only cash jobs hold a commission.');
     const wallet = findWallet(ctx.data, user.id);
-    const amountPiasters = commissionOf(agreedVersion(offer, request));
+    const amountPiasters = commissionOf(agreedVersion(offer, request), commissionRateOf(request));
     if (!wallet || !holdCommission(ctx.data, wallet, request.id, amountPiasters)) {
       fail('PRECONDITION_FAILED', 'Your wallet balance does not cover the commission. Top up and try again.');
     }

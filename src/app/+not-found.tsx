@@ -1,7 +1,8 @@
 import { Link, Stack } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -11,7 +12,7 @@ const COPY = {
 };
 
 export default function NotFoundScreen() {
-  const { language, direction, textAlign } = useLocale();
+  const { language, direction } = useLocale();
   const colors = useColors();
   const copy = COPY[language];
   return (
@@ -26,20 +27,12 @@ export default function NotFoundScreen() {
       }}
     >
       <Stack.Screen options={{ headerShown: false }} />
-      <Text
-        style={{
-          fontFamily: DOVRENTA_TYPE.extraBold,
-          fontSize: 20,
-          lineHeight: 30,
-          color: colors.text,
-          textAlign,
-        }}
-      >
+      <AppText variant="title" style={{ fontSize: 20, lineHeight: 30 }}>
         {copy.title}
-      </Text>
-      <Text style={{ marginTop: 8, fontSize: 14, lineHeight: 22, color: colors.muted, textAlign }}>
+      </AppText>
+      <AppText variant="muted" style={{ marginTop: 8, fontSize: 14, lineHeight: 22 }}>
         {copy.body}
-      </Text>
+      </AppText>
       <Link
         href="/(tabs)"
         replace

@@ -1,18 +1,18 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Text, TextInput, View, type TextStyle } from 'react-native';
+import { TextInput, View, type TextStyle } from 'react-native';
 
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { BrandMark } from '@/design/kit/BrandMark';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
-import { useColors } from '@/design/theme/useColors';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
@@ -49,8 +49,6 @@ export default function AddressSetupScreen() {
     longitude: BELBEIS_REGION.longitude,
   });
   const [saving, setSaving] = useState(false);
-  // The heading stands on the screen's background, which follows the appearance; the card keeps its fixed colours.
-  const colors = useColors();
 
   const addresses = api.account.addresses.useQuery();
   const addAddress = api.account.addAddress.useMutation();
@@ -113,48 +111,36 @@ export default function AddressSetupScreen() {
               color={DOVRENTA_COLORS.primary}
             />
           </View>
-          <Text
-            style={{
-              fontFamily: DOVRENTA_TYPE.extraBold,
-              fontSize: 24,
-              color: colors.text,
-              textAlign: 'center',
-              writingDirection: 'rtl',
-            }}
-          >
+          <AppText variant="title" style={[ARABIC, { fontSize: 24, lineHeight: 34, textAlign: 'center' }]}>
             {COPY.title}
-          </Text>
-          <Text
-            style={{
-              fontFamily: DOVRENTA_TYPE.regular,
-              fontSize: 14,
-              lineHeight: 22,
-              color: colors.muted,
-              textAlign: 'center',
-              writingDirection: 'rtl',
-            }}
-          >
+          </AppText>
+          <AppText variant="muted" style={[ARABIC, { fontSize: 14, lineHeight: 22, textAlign: 'center' }]}>
             {COPY.intro}
-          </Text>
+          </AppText>
         </View>
 
         <Surface
           style={{ backgroundColor: DOVRENTA_COLORS.surface, borderColor: DOVRENTA_COLORS.border, gap: 12 }}
         >
           <View style={{ gap: 4 }}>
-            <Text style={[rightText, { fontFamily: DOVRENTA_TYPE.extraBold, color: DOVRENTA_COLORS.ink }]}>
+            <AppText variant="label" face="extraBold" style={[ARABIC, { color: DOVRENTA_COLORS.ink }]}>
               {COPY.mapHeading}
-            </Text>
-            <Text style={[rightText, { fontSize: 12, lineHeight: 19, color: DOVRENTA_COLORS.muted }]}>
+            </AppText>
+            <AppText
+              variant="muted"
+              style={[ARABIC, { fontSize: 12, lineHeight: 19, color: DOVRENTA_COLORS.muted }]}
+            >
               {COPY.mapHint}
-            </Text>
+            </AppText>
           </View>
           <LocationSelector
             latitude={point.latitude}
             longitude={point.longitude}
             onChange={(latitude, longitude) => setPoint({ latitude, longitude })}
           />
-          <Text style={fieldTitle}>{COPY.labelTitle}</Text>
+          <AppText variant="label" style={fieldTitle}>
+            {COPY.labelTitle}
+          </AppText>
           <TextInput
             testID="address-label"
             value={label}
@@ -163,7 +149,9 @@ export default function AddressSetupScreen() {
             placeholderTextColor="#829AB1"
             style={[input, { height: 50 }]}
           />
-          <Text style={fieldTitle}>{COPY.detailTitle}</Text>
+          <AppText variant="label" style={fieldTitle}>
+            {COPY.detailTitle}
+          </AppText>
           <TextInput
             testID="address-detail"
             value={detail}
@@ -182,13 +170,10 @@ export default function AddressSetupScreen() {
   );
 }
 
-const rightText: TextStyle = {
-  fontFamily: DOVRENTA_TYPE.regular,
-  textAlign: 'right',
-  writingDirection: 'rtl',
-};
+// The screen reads right to left in either interface language.
+const ARABIC: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
 
-const fieldTitle: TextStyle = { ...rightText, fontFamily: DOVRENTA_TYPE.bold, color: DOVRENTA_COLORS.ink };
+const fieldTitle: TextStyle = { ...ARABIC, color: DOVRENTA_COLORS.ink };
 
 const input: TextStyle = {
   fontFamily: DOVRENTA_TYPE.regular,

@@ -1,8 +1,15 @@
 import { z } from 'zod';
 
+import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
-import { DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { DISPUTE_DECISION_STATUSES, DISPUTE_RESOLUTION_MIN, TEXT_LIMITS } from './limits';
+import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import {
+  CATALOG_NAME_MIN,
+  DISPUTE_DECISION_STATUSES,
+  DISPUTE_RESOLUTION_MIN,
+  REGION_KINDS,
+  TEXT_LIMITS,
+} from './limits';
 import { DisputeStatus } from './marketplace';
 import { mutation, query } from './procedure';
 import { OfferStatus } from './provider';
@@ -123,6 +130,52 @@ export const UpdateDisputeInput = z.object({
 });
 export type UpdateDisputeInput = z.infer<typeof UpdateDisputeInput>;
 
+export const RegionKind = z.enum(REGION_KINDS);
+export type RegionKind = z.infer<typeof RegionKind>;
+
+/** A trade of the catalog as the console manages it. */
+export const Profession = z.object({
+  id: Id,
+  nameAr: z.string(),
+  /** A free icon name; no screen draws it. */
+  iconName: z.string(),
+  isActive: z.boolean(),
+});
+export type Profession = z.infer<typeof Profession>;
+
+/** A coverage region as the console manages it. */
+export const ServiceRegion = z.object({
+  id: Id,
+  nameAr: z.string(),
+  /** A `RegionKind`; read as text, since a kind this build does not know is shown without a label. */
+  kind: z.string(),
+  parentId: Id.nullable(),
+  isActive: z.boolean(),
+});
+export type ServiceRegion = z.infer<typeof ServiceRegion>;
+
+const CatalogName = z.string().trim().min(CATALOG_NAME_MIN).max(TEXT_LIMITS.name);
+
+export const CreateProfessionInput = z.object({ nameAr: CatalogName, iconName: CatalogName });
+export type CreateProfessionInput = z.infer<typeof CreateProfessionInput>;
+export const UpdateProfessionInput = CreateProfessionInput.extend({
+  professionId: Id,
+  isActive: z.boolean(),
+});
+export type UpdateProfessionInput = z.infer<typeof UpdateProfessionInput>;
+
+export const CreateRegionInput = z.object({ parentId: Id.nullable(), kind: RegionKind, nameAr: CatalogName });
+export type CreateRegionInput = z.infer<typeof CreateRegionInput>;
+export const UpdateRegionInput = CreateRegionInput.extend({ regionId: Id, isActive: z.boolean() });
+export type UpdateRegionInput = z.infer<typeof UpdateRegionInput>;
+
+/** The platform's commission on new requests, fixed on each request when an offer is selected. */
+export const SetCommissionInput = z.object({
+  rateBasisPoints: BasisPoints.min(0).max(10_000),
+  minCommissionPiasters: Piasters.nonnegative(),
+});
+export type SetCommissionInput = z.infer<typeof SetCommissionInput>;
+
 export const admin = {
   access: query(null, AdminAccess),
   summary: query(null, AdminSummary),
@@ -131,7 +184,17 @@ export const admin = {
   /** Newest first. */
   disputes: query(null, z.array(DisputeTicket)),
   updateDispute: mutation(UpdateDisputeInput, OkResult),
+  catalog: query(null, z.object({ professions: z.array(Profession), regions: z.array(ServiceRegion) })),
+  createProfession: mutation(CreateProfessionInput, z.object({ id: Id })),
+  updateProfession: mutation(UpdateProfessionInput, OkResult),
+  deleteProfession: mutation(z.object({ professionId: Id }), OkResult),
+  createRegion: mutation(CreateRegionInput, z.object({ id: Id })),
+  updateRegion: mutation(UpdateRegionInput, OkResult),
+  deleteRegion: mutation(z.object({ regionId: Id }), OkResult),
+  bootstrapCatalog: mutation(null, OkResult),
+  setCommission: mutation(SetCommissionInput, OkResult),
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
+  ...adminVerification,
 };

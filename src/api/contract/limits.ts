@@ -44,6 +44,12 @@ export const DISPUTE_DECISION_STATUSES = ['under_review', 'resolved', 'rejected'
 /** The shortest decision summary, after trimming, that goes to the parties. */
 export const DISPUTE_RESOLUTION_MIN = 6;
 
+/** The administrative kinds of a coverage region, in the order the console offers them. */
+export const REGION_KINDS = ['governorate', 'markaz', 'city', 'village', 'district'] as const;
+
+/** The shortest profession or region name and icon name, after trimming. */
+export const CATALOG_NAME_MIN = 2;
+
 /** What a provider's support ticket is about, in the order the form offers them. */
 export const SUPPORT_TICKET_CATEGORIES = ['request', 'wallet', 'verification', 'technical', 'other'] as const;
 
@@ -56,3 +62,16 @@ export const SUPPORT_DETAIL_MAX = TEXT_LIMITS.description;
 
 /** The privacy terms the verification wizard shows; a package that agrees to other terms is refused. */
 export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
+
+/** The shortest reason or summary, after trimming, that an administrative decision carries. */
+export const ADMIN_DECISION_NOTE_MIN = 6;
+
+/** Why a reviewer sends a verification photo back, in the order the review offers them. */
+export const DOCUMENT_REJECTION_CODES = [
+  'unreadable',
+  'expired',
+  'mismatch',
+  'wrong_document',
+  'not_egyptian',
+  'other',
+] as const;

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { Tabs, type BottomTabBarButtonProps } from 'expo-router/js-tabs';
-import { Text, View, type ColorValue, type ViewStyle } from 'react-native';
+import { View, type ColorValue, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
@@ -10,6 +10,7 @@ import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { BrandLoader } from '@/design/brand/BrandLoader';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { IconSymbol, type IconSymbolName } from '@/design/brand/IconSymbol';
+import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
@@ -72,34 +73,15 @@ function HapticTabButton(props: BottomTabBarButtonProps) {
 
 function RecoveryScreen({ copy, onRetry }: { copy: typeof AR; onRetry: () => void }) {
   const colors = useColors();
-  const { direction, textAlign } = useLocale();
   return (
     <View style={{ flex: 1, backgroundColor: colors.background, justifyContent: 'center', padding: 20 }}>
       <Surface style={{ gap: 12 }}>
-        <Text
-          style={{
-            fontFamily: DOVRENTA_TYPE.extraBold,
-            fontSize: 22,
-            lineHeight: 32,
-            color: colors.text,
-            textAlign,
-            writingDirection: direction,
-          }}
-        >
+        <AppText variant="title" style={{ fontSize: 22, lineHeight: 32 }}>
           {copy.recoveryTitle}
-        </Text>
-        <Text
-          style={{
-            fontFamily: DOVRENTA_TYPE.regular,
-            fontSize: 14,
-            lineHeight: 22,
-            color: colors.muted,
-            textAlign,
-            writingDirection: direction,
-          }}
-        >
+        </AppText>
+        <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
           {copy.recoveryBody}
-        </Text>
+        </AppText>
         <PrimaryButton label={copy.tryAgain} onPress={onRetry} />
       </Surface>
     </View>

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { forwardRef } from 'react';
 import {
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 
 export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -41,17 +41,10 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   return (
     <View style={style}>
       {label ? (
-        <Text
-          style={{
-            fontFamily: DOVRENTA_TYPE.bold,
-            fontSize: 13,
-            color: colors.text,
-            textAlign,
-            writingDirection: direction,
-          }}
-        >
+        // The field's own direction, which may differ from the language's.
+        <AppText variant="label" style={{ textAlign, writingDirection: direction }}>
           {label}
-        </Text>
+        </AppText>
       ) : null}
       <View
         testID="app-text-field-box"

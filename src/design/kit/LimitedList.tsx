@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useColors } from '@/design/theme/useColors';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import { tint } from './tint';
 
 const LIST_COPY: Record<InterfaceLanguage, { showMore: string; showLess: string }> = {
@@ -27,7 +28,7 @@ export interface LimitedListProps<T> {
 /** A column that shows the first `limit` items and a toggle for the rest. */
 export function LimitedList<T>({ items, renderItem, limit = 10 }: LimitedListProps<T>) {
   const colors = useColors();
-  const { language, direction } = useLocale();
+  const { language } = useLocale();
   // Kept while the list stays mounted, also across changes of its items.
   const [expanded, setExpanded] = useState(false);
   const visible = useMemo(() => (expanded ? items : items.slice(0, limit)), [items, limit, expanded]);
@@ -52,16 +53,9 @@ export function LimitedList<T>({ items, renderItem, limit = 10 }: LimitedListPro
             justifyContent: 'center',
           }}
         >
-          <Text
-            style={{
-              color: colors.primary,
-              fontWeight: '900',
-              textAlign: 'center',
-              writingDirection: direction,
-            }}
-          >
+          <AppText variant="label" face="extraBold" style={{ color: colors.primary, textAlign: 'center' }}>
             {toggleText}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>

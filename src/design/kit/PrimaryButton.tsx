@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { TactileTouchable } from './TactileTouchable';
 
@@ -30,7 +30,7 @@ export function PrimaryButton({
   style,
 }: PrimaryButtonProps) {
   const colors = useColors();
-  const { direction, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
   return (
     <TactileTouchable
       label={label}
@@ -57,16 +57,9 @@ export function PrimaryButton({
         ) : (
           <>
             {icon ? <MaterialCommunityIcons name={icon} size={20} color={ON_PRIMARY} /> : null}
-            <Text
-              style={{
-                fontFamily: DOVRENTA_TYPE.bold,
-                fontSize: 15,
-                color: ON_PRIMARY,
-                writingDirection: direction,
-              }}
-            >
+            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24, color: ON_PRIMARY }}>
               {label}
-            </Text>
+            </AppText>
           </>
         )}
       </View>

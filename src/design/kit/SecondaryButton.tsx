@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { TactileTouchable } from './TactileTouchable';
 
@@ -18,7 +18,7 @@ export interface SecondaryButtonProps {
 /** The outlined companion of the primary button. */
 export function SecondaryButton({ label, onPress, icon, style }: SecondaryButtonProps) {
   const colors = useColors();
-  const { direction, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
   return (
     <TactileTouchable label={label} onPress={onPress} style={style}>
       <View
@@ -36,16 +36,9 @@ export function SecondaryButton({ label, onPress, icon, style }: SecondaryButton
         }}
       >
         {icon ? <MaterialCommunityIcons name={icon} size={19} color={colors.primary} /> : null}
-        <Text
-          style={{
-            fontFamily: DOVRENTA_TYPE.bold,
-            fontSize: 14,
-            color: colors.primary,
-            writingDirection: direction,
-          }}
-        >
+        <AppText variant="label" style={{ fontSize: 14, lineHeight: 22, color: colors.primary }}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </TactileTouchable>
   );

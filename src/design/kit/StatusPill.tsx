@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
+import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { tint } from './tint';
 
@@ -27,7 +27,7 @@ export interface StatusPillProps {
 /** A compact status label; a screen reader reads its text. */
 export function StatusPill({ label, tone = 'primary' }: StatusPillProps) {
   const colors = useColors();
-  const { direction, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
   const spec = PILL_TONES[tone] ?? PILL_TONES.primary;
   const color = spec.color(colors);
   return (
@@ -45,9 +45,9 @@ export function StatusPill({ label, tone = 'primary' }: StatusPillProps) {
       }}
     >
       <MaterialCommunityIcons name={spec.icon} size={14} color={color} />
-      <Text style={{ fontFamily: DOVRENTA_TYPE.bold, fontSize: 11, color, writingDirection: direction }}>
+      <AppText variant="label" style={{ fontSize: 11, lineHeight: 17, color }}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
+import { AdminCatalog } from './AdminCatalog';
+import { AdminControls } from './AdminControls';
 import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
 import { AdminFinance } from './finance/AdminFinance';
@@ -10,6 +12,7 @@ import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
+import { VerificationSection } from './verification/VerificationSection';
 
 const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
 
@@ -27,19 +30,27 @@ export function SectionBody({ admin }: { admin: AdminConsole }) {
 
 function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
   switch (id) {
+    case 'verification':
+      return <VerificationSection admin={admin} />;
     case 'requests':
       return <RequestsSection state={admin.state} />;
     case 'disputes':
       return <DisputesSection state={admin.state} refetchSummary={admin.refetchSummary} />;
     case 'audit':
       return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+    case 'catalog':
+      return <AdminCatalog />;
     case 'finance':
       return <AdminFinance permissions={admin.permissions} />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>
           <SettingsHeading />
-          <SectionPlaceholder section={SECTION_BY_ID.get('settings')!} />
+          <AdminControls
+            onChanged={() => void admin.refetchSummary()}
+            canBootstrap={admin.can('admin.catalog.manage')}
+            canSetCommission={admin.can('admin.finance.settings.manage')}
+          />
         </View>
       );
     default:

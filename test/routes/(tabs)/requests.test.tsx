@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
 import HomeScreen from '@/app/(tabs)/index';
@@ -110,7 +111,7 @@ describe('requests tab filters', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show more (7)' }));
     for (const [status, label, tone] of table) {
       const pill = within(screen.getByRole('button', { name: `Open request: ${status}` })).getByText(label);
-      expect([status, pill.props.style.color]).toEqual([status, Colors.light[tone]]);
+      expect([status, StyleSheet.flatten(pill.props.style).color]).toEqual([status, Colors.light[tone]]);
     }
   });
 });

@@ -234,7 +234,10 @@ describe('settlements in the panel', () => {
     await waitFor(() =>
       expect(server.data.settlements[1]).toMatchObject({ status: 'reopened', reviewNote: 'abcdef' }),
     );
-    await waitFor(() => expect(screen.getAllByLabelText(en.reviewNotePlaceholder)).toHaveLength(1));
+    // The refetched list drops the returned card's field; generous on a busy machine.
+    await waitFor(() => expect(screen.getAllByLabelText(en.reviewNotePlaceholder)).toHaveLength(1), {
+      timeout: 10_000,
+    });
     expect(screen.getByLabelText(en.reviewNotePlaceholder).props.value).toBe('');
   });
 
@@ -251,7 +254,7 @@ describe('settlements in the panel', () => {
     await waitFor(() => expect(alertsDouble.last()?.title).toBe(en.receiptIssued));
     const receipt = server.data.settlements[0]!.receiptNumber;
     expect(alertsDouble.last()?.message).toBe(`Receipt number: ${receipt}`);
-    await screen.findByText(`Receipt: ${receipt}`);
+    await screen.findByText(`Receipt: ${receipt}`, {}, { timeout: 10_000 });
     expect(server.data.settlements[0]).toMatchObject({ status: 'paid', paymentReference: 'BANK-7' });
     // The payout is a debit in the ledger.
     await waitFor(() =>

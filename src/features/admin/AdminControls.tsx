@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { readAmountEntry } from '@/domain/amountEntry';
+import { showAlert } from '@/platform/alerts';
+
+import { getControlsCopy } from './controlsCopy';
+import { useAdminUi } from './useAdminUi';
+
+/** The field shows a percentage; the rate on the wire is basis points. */
+const INITIAL_RATE_TEXT = '5';
+const MAX_BASIS_POINTS = 10_000;
+
+/**
+ * A typed percentage as basis points, rounded half up, or null when it is not a rate
+ * from 0 to 100. Whole hundredths of a percent are basis points, so the one amount
+ * reader serves; it refuses signs, exponents and the like.
+ */
+export function commissionBasisPoints(text: string): number | null {
+  const basisPoints = readAmountEntry(text);
+  return Number.isFinite(basisPoints) && basisPoints <= MAX_BASIS_POINTS ? basisPoints : null;
+}
+
+export interface AdminControlsProps {
+  /** Called after a successful change, so the console fetches its figures again. */
+  onChanged: () => void;
+  canBootstrap: boolean;
+  canSetCommission: boolean;
+}
+
+/** The one-time catalog seeding and the platform commission for new requests. */
+export function AdminControls({ onChanged, canBootstrap, canSetCommission }: AdminControlsProps) {
+  const { language, rowDirection } = useAdminUi();
+  const copy = getControlsCopy(language);
+  const [rateText, setRateText] = useState(INITIAL_RATE_TEXT);
+  const bootstrap = api.admin.bootstrapCatalog.useMutation();
+  const setCommission = api.admin.setCommission.useMutation();
+  if (!canBootstrap && !canSetCommission) return null;
+
+  const runBootstrap = () =>
+    bootstrap.mutate(undefined, {
+      onSuccess: () => {
+        onChanged();
+        showAlert(copy.initialized, copy.initializedDetail);
+      },
+    });
+
+  const saveCommission = () => {
+    const rateBasisPoints = commissionBasisPoints(rateText);
+    if (rateBasisPoints === null) {
+      showAlert(copy.invalid, copy.invalidDetail);
+      return;
+    }
+    setCommission.mutate(
+      { rateBasisPoints, minCommissionPiasters: 0 },
+      {
+        onSuccess: () => {
+          onChanged();
+          showAlert(copy.saved, copy.savedDetail);
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={{ gap: 14 }}>
+      {canBootstrap ? (
+        <Surface style={{ gap: 10 }}>
+          <AppText variant="section">{copy.initialSettings}</AppText>
+          <AppText variant="muted">{copy.initialDetail}</AppText>
+          <PrimaryButton
+            label={copy.bootstrap}
+            icon="map-marker-plus-outline"
+            loading={bootstrap.isPending}
+            onPress={runBootstrap}
+          />
+        </Surface>
+      ) : null}
+      {canSetCommission ? (
+        <Surface style={{ gap: 10 }}>
+          <AppText variant="section">{copy.commission}</AppText>
+          <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 10 }}>
+            <AppTextField
+              value={rateText}
+              onChangeText={setRateText}
+              placeholder={INITIAL_RATE_TEXT}
+              accessibilityLabel={copy.commission}
+              keyboardType="decimal-pad"
+              direction="ltr"
+              textAlign="left"
+              inputStyle={{ textAlign: 'center' }}
+              style={{ flex: 1 }}
+            />
+            <AppText variant="title" style={{ fontSize: 22 }}>
+              ٪
+            </AppText>
+          </View>
+          <AppText variant="muted">{copy.commissionNote}</AppText>
+          <PrimaryButton
+            label={copy.saveCommission}
+            icon="content-save-outline"
+            loading={setCommission.isPending}
+            onPress={saveCommission}
+          />
+        </Surface>
+      ) : null}
+    </View>
+  );
+}

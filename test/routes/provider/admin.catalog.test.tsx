@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ServiceRegion } from '@/api/contract/admin';
+import { alertsDouble } from '@test/doubles/alerts';
+import { openAdminConsole } from '@test/utils/adminConsole';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+
+import { adminHandlers } from '../../../devserver/routers/admin';
+
+let server: TestDevServer;
+let sent: Array<[procedure: string, input: unknown]>;
+
+/** A devserver whose catalog changes are noted as they arrive. */
+async function start() {
+  sent = [];
+  for (const name of ['createProfession', 'updateProfession', 'deleteProfession', 'createRegion'] as const) {
+    const answer = adminHandlers[name]! as (opts: { input: unknown }) => unknown;
+    jest.spyOn(adminHandlers, name).mockImplementation(((opts: { input: unknown }) => {
+      sent.push([name, opts.input]);
+      return answer(opts);
+    }) as never);
+  }
+  server = await startTestDevServer({ recordRequests: true });
+}
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const openCatalog = async () => {
+  const view = await openAdminConsole(server, { section: 'Services & areas' });
+  await screen.findByText(/^Categories \(\d+\)$/, {}, { timeout: 10_000 });
+  return view;
+};
+const nameField = () => screen.getByPlaceholderText('Category name in Arabic');
+const iconField = () => screen.getByPlaceholderText('Icon name, for example: tools');
+const saved = () => waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+
+describe('catalog panel', () => {
+  it.each([
+    ['a one-letter name', ' س ', 'tools', null],
+    ['an emptied icon', 'نقاشة', '', null],
+    ['a padded two-letter name', '  نق  ', 'tools', { nameAr: 'نق', iconName: 'tools' }],
+  ])('with %s', async (_case, name, icon, expected) => {
+    await start();
+    await openCatalog();
+    fireEvent.changeText(nameField(), name);
+    fireEvent.changeText(iconField(), icon);
+    fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
+    if (expected === null) {
+      expect(alertsDouble.last()).toMatchObject({
+        title: 'Incomplete details',
+        message: 'Enter a category name and a valid icon name.',
+      });
+      expect(sent).toEqual([]);
+      expect(nameField().props.value).toBe(name);
+      return;
+    }
+    await waitFor(() => expect(sent).toEqual([['createProfession', expected]]));
+    await saved();
+    expect(iconField().props.value).toBe('tools');
+  });
+
+  it('keeps a paused category paused when its edit is saved', async () => {
+    await start();
+    const carpentry = server.data.catalog.professions.find((entry) => entry.nameAr === 'نجارة')!;
+    carpentry.isActive = false;
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'نجارة' }));
+    expect(screen.getByText('Edit category')).toBeOnTheScreen();
+    fireEvent.changeText(nameField(), 'نجارة وأثاث');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category changes' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual([
+      'updateProfession',
+      { professionId: carpentry.id, nameAr: 'نجارة وأثاث', iconName: carpentry.iconName, isActive: false },
+    ]);
+    await saved();
+    // back to adding: the heading and the button both read "Add category"
+    expect(await screen.findAllByText('Add category')).toHaveLength(2);
+  });
+
+  it('drops a half-made edit when another category is paused', async () => {
+    await start();
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'نجارة' }));
+    fireEvent.changeText(nameField(), 'نصف تعديل');
+    fireEvent.press(screen.getByRole('button', { name: 'Disable سباكة' }));
+    await waitFor(() => expect(nameField().props.value).toBe(''));
+    expect(screen.getAllByText('Add category')).toHaveLength(2);
+  });
+
+  it('asks before deleting, and Cancel sends nothing', async () => {
+    await start();
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete سباكة' }));
+    expect(alertsDouble.last()).toMatchObject({ title: 'Delete category' });
+    alertsDouble.press('Cancel');
+    expect(sent).toEqual([]);
+  });
+
+  it('leaves the edited area out of the parent chips but offers its children; a new area starts as a village', async () => {
+    await start();
+    await openCatalog();
+    const parents = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(screen.getByRole('tab', { name: 'Village', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'None', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'بلبيس' }));
+    expect(parents()).not.toContain('بلبيس');
+    expect(parents()).toEqual(expect.arrayContaining(['None', 'حي الزهور', 'وسط البلد']));
+    expect(screen.getByRole('tab', { name: 'City', selected: true })).toBeOnTheScreen();
+  });
+
+  it('shows ten of twelve categories behind the toggle, and an unknown kind without a label', async () => {
+    const regions: ServiceRegion[] = [
+      { id: 1, nameAr: 'كفر', kind: 'hamlet', parentId: null, isActive: true },
+    ];
+    const professions = Array.from({ length: 12 }, (_, index) => ({
+      id: index + 1,
+      nameAr: `قسم ${index + 1}`,
+      iconName: 'tools',
+      isActive: true,
+    }));
+    jest.spyOn(adminHandlers, 'catalog').mockImplementation(() => ({ professions, regions }));
+    await start();
+    await openCatalog();
+    expect(screen.getByText('Categories (12)')).toBeOnTheScreen();
+    expect(screen.getAllByText('tools · Enabled')).toHaveLength(10);
+    expect(screen.getByRole('button', { name: 'Show more (2)' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'كفر' })).getByText(' · Enabled')).toBeOnTheScreen();
+  });
+});
