@@ -75,3 +75,9 @@ export const DOCUMENT_REJECTION_CODES = [
   'not_egyptian',
   'other',
 ] as const;
+
+/** The minutes of a day: the end of the last window of a weekly schedule. */
+export const MINUTES_PER_DAY = 1440;
+
+/** The smallest wallet top-up, in piasters. */
+export const MIN_TOPUP_PIASTERS = 1000;
