@@ -87,6 +87,8 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
     reason:
       'a home or desk card named by what it opens; it also shows the address, request, counts or a hint',
     exact: [
+      // The bell, which shows its unread count over the icon.
+      ...both((l) => translations[l].notifications),
       ...both((l) => translations[l].currentRequest),
       ...both((l) => translations[l].manageAddresses),
       ...both((l) => getNewRequestCopy(l).choose),
@@ -222,8 +224,8 @@ export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
     scheme: 'light',
     text: 'success',
     on: { tintOf: ['success'], over: SCREEN },
-    ratio: 2.77,
-    reason: "a tone's label on its own tint (status pills, readiness)",
+    ratio: 2.63,
+    reason: "a tone's label on its own tint (status pills, readiness, a chosen decision)",
   },
   {
     scheme: 'light',

@@ -57,7 +57,7 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={copy.confirmPhone}
-          accessibilityState={{ checked: review.phoneConfirmed }}
+          aria-checked={review.phoneConfirmed}
           onPress={review.togglePhone}
           style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}
         >
