@@ -1,8 +1,11 @@
+import { PRIVACY_CONSENT_VERSION } from '../src/api/contract/limits';
 import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
 import { addRegion, regionNamed, type DevRegion } from './records/catalog';
-import { blankProviderProfile } from './records/providers';
+import { randomToken } from './passwords';
+import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
+import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
 import { addChatMessage } from './records/chats';
 import { addDisputeTicket } from './records/disputeTickets';
@@ -11,8 +14,9 @@ import { addWallet, recordMovement } from './records/wallets';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 
 // The data every devserver starts with: nine accounts, the catalog, a few open
-// requests for the seeded plumber and the operators of the platform with their
-// roles; the running devserver adds one disputed job.
+// requests for the seeded plumber, the carpenter's package under review and the
+// operators of the platform with their roles; the running devserver adds one
+// disputed job.
 
 export interface SeedAccount {
   email: string;
@@ -196,6 +200,39 @@ function seedWallet(data: DevData, providerId: number) {
   });
 }
 
+/** The provider under review's package: a live portrait and both sides of a national ID. */
+function seedVerificationCase(data: DevData, userId: number): void {
+  const photos = [
+    ['portrait', SEED_IDENTITY_PHOTOS.portrait()],
+    ['national_id_front', SEED_IDENTITY_PHOTOS.front()],
+    ['national_id_back', SEED_IDENTITY_PHOTOS.back()],
+  ] as const;
+  const submittedAt = new Date(Date.now() - 3 * 60 * 60 * 1000);
+  const documents = photos.map(([kind, bytes], index): DevVerificationDocument => {
+    const key = `provider_identity/${randomToken()}`;
+    data.uploads.set(key, {
+      key,
+      ownerId: userId,
+      purpose: 'provider_identity',
+      fileName: `provider_identity-${submittedAt.getTime()}-${index + 1}.png`,
+      contentType: 'image/png',
+      bytes,
+      createdAt: submittedAt,
+    });
+    return { id: data.nextId('verificationDocument'), kind, storageKey: key, captureSource: 'camera' };
+  });
+  data.verificationCases.set(userId, {
+    userId,
+    documentType: 'national_id',
+    documents,
+    baseLocation: { latitude: 30.4202, longitude: 31.5623, source: 'manual' },
+    privacyConsentVersion: PRIVACY_CONSENT_VERSION,
+    consentedAt: submittedAt,
+    submittedAt,
+    review: null,
+  });
+}
+
 /**
  * A finished electrical job that the second customer disputes, with a short chat and
  * the open ticket. The devserver starts with it; the test data sets leave it out, so
@@ -347,6 +384,10 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       publicName: SEED_ACCOUNTS.pending.name,
       professionId: professionNamed('نجارة'),
       professionName: 'نجارة',
+      yearsExperience: 6,
+      experienceSummary: 'نجارة أبواب ومطابخ وتركيب دواليب',
+      serviceAreaRegionIds: [regionNamed(data, 'بلبيس')!.id],
+      phoneE164: '+201223456789',
     }),
   );
   data.providerProfiles.push(
@@ -361,6 +402,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       phoneE164: '+201112345678',
     }),
   );
+  seedVerificationCase(data, pending.id);
   seedServiceRequests(data, customer.id, provider.id);
   addSupportTicket(data, provider.id, {
     category: 'wallet',

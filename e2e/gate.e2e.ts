@@ -147,12 +147,12 @@ describe('the gate in front of the tabs', () => {
     }
 
     // What shows behind the tab's body is the dark background, not the navigator's light grey.
-    const behind = await page.evaluate(() => {
+    // Waited for, since the tab's body may still be drawing its first frame (a spinner) on a busy machine.
+    await page.waitForFunction(() => {
       let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-      return node ? getComputedStyle(node).backgroundColor : null;
+      return node !== null && getComputedStyle(node).backgroundColor === 'rgb(16, 25, 35)';
     });
-    expect(behind).toBe('rgb(16, 25, 35)');
     await watched.shot(`gate-${build}-tab-bar-${language}-dark`);
     expect(watched.errors).toEqual([]);
   });

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { createTRPCClient, httpLink } from '@trpc/client';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -13,6 +12,7 @@ import { createSeededData } from '../devserver/seed';
 import { type DevData } from '../devserver/data';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
+import { accessibilityFindings } from './accessibilityScan';
 
 export const E2E_PASSWORD = 'E2e-Pass-2026!';
 const ROOT = join(__dirname, '..');
@@ -64,6 +64,7 @@ export interface WatchedPage {
   context: BrowserContext;
   /** Page errors and console errors seen so far; a walk fails on any. */
   errors: string[];
+  /** Saves a screenshot of the screen and fails on any critical or serious accessibility finding on it. */
   shot: (name: string) => Promise<void>;
 }
 
@@ -109,8 +110,14 @@ export async function openPage(
     page,
     context,
     errors,
+    // Every screen a walk captures is also scanned as a screen reader meets it.
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      const { failing, letThrough } = await accessibilityFindings(page);
+      // Findings of the rules not yet enforced are kept beside the screenshot for review.
+      if (letThrough.length > 0)
+        writeFileSync(join(ARTIFACTS, `${name}.accessibility.txt`), letThrough.join('\n'));
+      if (failing.length > 0) throw new Error(`Accessibility findings on ${name}:\n${failing.join('\n')}`);
     },
   };
 }
@@ -229,29 +236,4 @@ export function saveRunPreferences(stack: Stack, email: string, run: Run) {
 /** Lets the entrance animations finish before a screenshot. */
 export const settle = (page: Page) => page.waitForTimeout(700);
 
-/** A small solid teal PNG, so a picked photo shows as a real picture. */
-export function solidPng(size: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const frame = Buffer.alloc(4);
-    frame.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([frame, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [11, 122, 117]).flat()),
-  ]);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export { solidPng } from '../devserver/samplePhotos';

@@ -79,7 +79,7 @@ describe('the new request details step, in the browser', () => {
       await page.getByRole('button', { name: plumbing }).click();
       await page.getByText(copy.selected).waitFor();
       await page.getByRole('button', { name: 'تسريب مياه' }).click();
-      await page.locator('[aria-selected="true"]', { hasText: 'تسريب مياه' }).waitFor();
+      await page.locator('[aria-pressed="true"]', { hasText: 'تسريب مياه' }).waitFor();
       await showAndShoot(page, page.getByText(copy.title), () => shot('service'));
       await page.getByLabel(copy.details).fill(DESCRIPTION[language]);
 

@@ -51,7 +51,7 @@ describe('editing a request and meeting the chosen provider, in the browser', ()
       await description.waitFor();
       await description.fill(EDITED[language]);
       await page.getByRole('button', { name: 'وسط البلد' }).click();
-      await page.locator('[aria-selected="true"]', { hasText: 'وسط البلد' }).waitFor();
+      await page.getByRole('button', { name: 'وسط البلد', pressed: true }).waitFor();
       await settle(page);
       await shot('edit-form');
 

@@ -73,8 +73,8 @@ describe('sending a scheduled request from the home, in the browser', () => {
       await page.waitForURL((url) => url.pathname === '/request/location');
       const home = page.getByRole('button', { name: `البيت · ${copy.defaultMark}` });
       await home.waitFor();
-      expect(await home.getAttribute('aria-selected')).toBe('true');
-      await page.locator('[aria-label="بلبيس"][aria-selected="true"]').waitFor();
+      expect(await home.getAttribute('aria-pressed')).toBe('true');
+      await page.locator('[aria-label="بلبيس"][aria-pressed="true"]').waitFor();
       await settle(page);
       await shot('saved');
 
@@ -87,7 +87,7 @@ describe('sending a scheduled request from the home, in the browser', () => {
 
       const area = page.getByRole('button', { name: 'وسط البلد' });
       await area.click();
-      await page.locator('[aria-label="وسط البلد"][aria-selected="true"]').waitFor();
+      await page.locator('[aria-label="وسط البلد"][aria-pressed="true"]').waitFor();
       await area.scrollIntoViewIfNeeded();
       await settle(page);
       await shot('area');

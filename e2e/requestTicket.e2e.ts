@@ -39,12 +39,12 @@ describe('reporting a problem on a request, in the browser', () => {
       .click({ timeout: 15_000 });
     await page.waitForURL((url) => url.pathname === `/request/ticket/${request.id}`);
     await page.getByText(copy.ticketSubtitle).waitFor();
-    await page.locator('[aria-selected="true"]', { hasText: copy.qualityIssue }).waitFor();
+    await page.locator('[aria-pressed="true"]', { hasText: copy.qualityIssue }).waitFor();
     await settle(page);
     await shot('empty');
 
     await page.getByRole('button', { name: copy.delayIssue }).click();
-    await page.locator('[aria-selected="true"]', { hasText: copy.delayIssue }).waitFor();
+    await page.locator('[aria-pressed="true"]', { hasText: copy.delayIssue }).waitFor();
     await page.getByLabel(copy.explainIssue).fill(DETAIL[language]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: copy.attachPhotos }).click();

@@ -3,6 +3,7 @@ import { hasAdminPermission, type AdminPermission } from '../../src/features/adm
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
 import { isAttachedToTicketOf } from './disputeTickets';
+import { isCasePhoto } from './providers';
 import { selectedProviderOf } from './serviceRequests';
 
 // Uploaded files and the short-lived links that serve them.
@@ -60,11 +61,13 @@ export function lastingLinkTo(data: DevData, origin: string, key: string): strin
 /**
  * Who may open a stored file: its uploader; the customer and the selected provider
  * of a request that carries it; the customer whose follow-up ticket carries it;
- * finance staff, for the receipt of a top-up request.
+ * finance staff, for the receipt of a top-up request; verification reviewers, for
+ * the photos of a provider's case.
  */
 export function mayReadUpload(data: DevData, upload: DevUpload, userId: number): boolean {
   if (upload.ownerId === userId) return true;
   if (isAttachedToTicketOf(data, upload.key, userId)) return true;
+  if (isCasePhoto(data, upload.key) && operatorMay(data, userId, 'admin.verification.review')) return true;
   if (
     upload.purpose === 'wallet_topup' &&
     data.walletTopups.some((topup) => topup.receiptStorageKey === upload.key) &&

@@ -1,3 +1,5 @@
+import type { DocumentDecision, VerificationDecision } from '../../src/api/contract/adminVerification';
+import type { DevData } from '../data';
 import type {
   GeoPointSource,
   IdentityDocumentType,
@@ -34,6 +36,7 @@ export type DevVerificationDocumentKind =
   | 'work_sample';
 
 export interface DevVerificationDocument {
+  id: number;
   kind: DevVerificationDocumentKind;
   storageKey: string;
   /** Identity photos are taken with the camera; work samples come from the library. */
@@ -49,6 +52,28 @@ export interface DevVerificationCase {
   privacyConsentVersion: string;
   consentedAt: Date;
   submittedAt: Date;
+  /** The reviewer's decisions on this package, once it was reviewed. */
+  review: DevVerificationReview | null;
+}
+
+export interface DevVerificationReview {
+  decision: VerificationDecision;
+  documentDecisions: DocumentDecision[];
+  phoneVerified: boolean;
+  reviewerUserId: number;
+  reviewedAt: Date;
+}
+
+/** Whether the key is a photo of some provider's verification case. */
+export function isCasePhoto(data: DevData, key: string): boolean {
+  return [...data.verificationCases.values()].some((entry) =>
+    entry.documents.some((document) => document.storageKey === key),
+  );
+}
+
+/** A package the reviewers still have to decide on. */
+export function isAwaitingReview(profile: Pick<DevProviderProfile, 'verificationStatus'>): boolean {
+  return profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review';
 }
 
 /** The sides each document type is photographed on, front first. */

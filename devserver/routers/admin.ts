@@ -1,11 +1,13 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { decideDispute } from '../records/disputeTickets';
+import { isAwaitingReview } from '../records/providers';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminSettlementHandlers } from './adminSettlements';
+import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
@@ -28,10 +30,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     const live = ctx.data.serviceRequests.filter(isLive);
     return {
       activeRequests: live.length,
-      pendingProviders: ctx.data.providerProfiles.filter(
-        (profile) =>
-          profile.verificationStatus === 'submitted' || profile.verificationStatus === 'under_review',
-      ).length,
+      pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
       blockedUsers: 0,
     };
@@ -85,6 +84,8 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     requirePermission(ctx, 'admin.audit.read');
     return [...ctx.data.auditLog].reverse();
   },
+
+  ...verificationReviewHandlers,
 };
 
 function isLive(request: { status: string }): boolean {

@@ -143,12 +143,14 @@ describe('provider.submitProfile', () => {
     ],
   ])('refuses %s and stores nothing', async (_case, change, message) => {
     const input = await change(await nationalIdPackage());
+    const seeded = server.data.verificationCases.get(pendingId());
     const submit = clientFor(SEED_ACCOUNTS.pending.email).provider.submitProfile.mutate(input);
     await expect(submit).rejects.toMatchObject({
       data: { code: 'BAD_REQUEST' },
       message: expect.stringMatching(message),
     });
-    expect(server.data.verificationCases.size).toBe(0);
+    expect(server.data.verificationCases.get(pendingId())).toBe(seeded);
+    expect(server.data.verificationCases.size).toBe(1);
     expect(
       server.data.providerProfiles.find((entry) => entry.userId === pendingId())!.verificationStatus,
     ).toBe('under_review');

@@ -58,6 +58,7 @@ function documentsOf(
     return key;
   };
   const identity = (kind: DevVerificationDocument['kind'], key: string): DevVerificationDocument => ({
+    id: ctx.data.nextId('verificationDocument'),
     kind,
     storageKey: own(key, 'provider_identity'),
     captureSource: 'camera',
@@ -67,6 +68,7 @@ function documentsOf(
     identity(frontKind!, input.identityFrontKey),
     ...(backKind && input.identityBackKey ? [identity(backKind, input.identityBackKey)] : []),
     ...input.workSampleKeys.map((key) => ({
+      id: ctx.data.nextId('verificationDocument'),
       kind: 'work_sample' as const,
       storageKey: own(key, 'work_sample'),
       captureSource: 'gallery' as const,
@@ -109,6 +111,7 @@ export function submitProviderProfile(ctx: DevContext, input: SubmitProviderProf
     privacyConsentVersion: input.privacyConsentVersion,
     consentedAt: now,
     submittedAt: now,
+    review: null,
   });
   ctx.data.emitChange('providerProfile');
   return { ok: true as const };

@@ -48,6 +48,8 @@ export function AlertHost() {
   return (
     <View
       role="alertdialog"
+      aria-label={current.title}
+      aria-modal
       testID="system-alert"
       style={{
         position: 'absolute',

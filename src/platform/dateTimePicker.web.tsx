@@ -13,8 +13,8 @@ export type { DateTimePickerProps } from './dateTimePicker';
 // The browser has no picker dialog of its own, so the app draws a sheet around the
 // browser's date or time field, with the buttons a system dialog would have.
 const LABELS = {
-  ar: { confirm: 'تم', cancel: 'إلغاء' },
-  en: { confirm: 'Done', cancel: 'Cancel' },
+  ar: { confirm: 'تم', cancel: 'إلغاء', date: 'اختر اليوم', time: 'اختر الوقت' },
+  en: { confirm: 'Done', cancel: 'Cancel', date: 'Choose the day', time: 'Choose the time' },
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -88,15 +88,23 @@ export function DateTimePicker({
   });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => report(null)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => report(null)}
+      aria-label={labels[mode]}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}>
         <Pressable
+          role="button"
           accessibilityLabel={labels.cancel}
           onPress={() => report(null)}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
         <View
           role="dialog"
+          aria-label={labels[mode]}
           testID="date-time-picker"
           style={{
             direction: rtl ? 'rtl' : 'ltr',
@@ -115,6 +123,7 @@ export function DateTimePicker({
             min={min}
             step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
             onChange={(event) => setText(event.target.value)}
+            aria-label={labels[mode]}
             data-testid="date-time-picker-input"
             style={field}
           />
@@ -132,7 +141,7 @@ export function DateTimePicker({
             <Pressable
               role="button"
               accessibilityLabel={labels.confirm}
-              accessibilityState={{ disabled: !acceptable }}
+              aria-disabled={!acceptable}
               disabled={!acceptable}
               onPress={() => report(picked)}
               style={buttonStyle(true, acceptable)}

@@ -132,6 +132,7 @@ export function PinMap({
             setDrag({ dx: 0, dy: 0 });
           }}
           testID={testID ? `${testID}-pin` : undefined}
+          accessibilityRole="image"
           accessibilityLabel={pinTitle}
           style={{
             position: 'absolute',

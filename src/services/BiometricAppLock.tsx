@@ -170,7 +170,7 @@ export function BiometricAppLock() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy.signingOut}
-        accessibilityState={{ disabled: loggingOut }}
+        aria-disabled={loggingOut}
         disabled={loggingOut}
         onPress={() => void logout()}
         style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}

@@ -83,7 +83,7 @@ export function ReleaseUpdateGate() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={copy.later}
-          accessibilityState={{ disabled: installing }}
+          aria-disabled={installing}
           disabled={installing}
           onPress={() => setDismissed(true)}
           style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}

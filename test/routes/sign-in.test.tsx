@@ -235,12 +235,21 @@ describe('another account signing in on the same phone', () => {
       appearance: 'dark',
     });
 
+    // A mounted reader may fetch the account's own answer again at any moment, so what is asked
+    // is whether the first account's answer was dropped, not what the cache holds afterwards.
+    let prefsDropped = false;
+    const stop = view.queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'removed' && JSON.stringify(event.query.queryKey) === JSON.stringify(prefsKey)) {
+        prefsDropped = true;
+      }
+    });
+
     fill({ email, password: TEST_PASSWORD });
     press(ar.secureAccountLogin);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/(tabs)'));
+    stop();
 
     expect(view.queryClient.getQueryData<{ email: string }>(meKey)?.email).toBe(email);
-    // A mounted reader may fetch the new account's own answer; the first one's must be gone.
-    expect(view.queryClient.getQueryData<{ appearance: string }>(prefsKey)?.appearance === 'dark').toBe(kept);
+    expect(prefsDropped).toBe(!kept);
   });
 });

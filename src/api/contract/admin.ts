@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
@@ -195,4 +196,5 @@ export const admin = {
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
+  ...adminVerification,
 };

@@ -1,8 +1,11 @@
 import { z } from 'zod';
 
 import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { MAX_QUOTE_LINES, TEXT_LIMITS } from './limits';
+import { MAX_QUOTE_LINES, MIN_TOPUP_PIASTERS, MINUTES_PER_DAY, TEXT_LIMITS } from './limits';
+
 import { mutation, query } from './procedure';
+
+export { MIN_TOPUP_PIASTERS, MINUTES_PER_DAY };
 
 export const VerificationStatus = z.enum([
   'draft',
@@ -250,7 +253,6 @@ export const UpdateAvailabilityInput = z.object({
 export type UpdateAvailabilityInput = z.infer<typeof UpdateAvailabilityInput>;
 
 /** Minutes after midnight; 1440 is the end of the day. */
-export const MINUTES_PER_DAY = 1440;
 
 /** One weekday's working window, 0 = Sunday to 6 = Saturday. */
 export const ScheduleWindow = z.object({
@@ -306,7 +308,6 @@ export const LedgerDirection = z.enum(['credit', 'debit']);
 export type LedgerDirection = z.infer<typeof LedgerDirection>;
 
 /** The smallest top-up a provider may ask for. */
-export const MIN_TOPUP_PIASTERS = 1000;
 
 /** One movement of a wallet; the amount is its size and the direction its sign. */
 export const LedgerEntry = z.object({

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -53,10 +53,15 @@ export default function PrivacyScreen() {
             </View>
             <Switch
               testID="app-lock-switch"
-              accessible
-              accessibilityRole="switch"
               accessibilityLabel={security.appLock}
-              accessibilityState={{ checked: lock.enabled, disabled: lock.busy }}
+              // The browser's switch is a checkbox inside the view and says its own state there.
+              {...(Platform.OS === 'web'
+                ? {}
+                : {
+                    accessible: true,
+                    accessibilityRole: 'switch' as const,
+                    accessibilityState: { checked: lock.enabled, disabled: lock.busy },
+                  })}
               value={lock.enabled}
               disabled={lock.busy}
               onValueChange={(next) => void lock.toggle(next)}

@@ -24,6 +24,7 @@ import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/su
 import { useSupportTicketForm } from '@/features/provider/support/useSupportTicketForm';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
+import { choiceState } from '@/design/kit/choiceState';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -95,7 +96,7 @@ export default function ProviderSupportScreen() {
                   key={id}
                   accessibilityRole="button"
                   accessibilityLabel={copy[id]}
-                  accessibilityState={{ selected }}
+                  {...choiceState(selected)}
                   onPress={() => form.setCategory(id)}
                   style={[styles.category, selected && styles.categorySelected]}
                 >

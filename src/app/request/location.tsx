@@ -23,6 +23,7 @@ import { ChoiceChips } from '@/features/requests/ChoiceChips';
 import { useRequestLocation } from '@/features/requests/useRequestLocation';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
+import { choiceState } from '@/design/kit/choiceState';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // Room kept under the detailed address while it is typed into.
@@ -108,7 +109,7 @@ export default function RequestLocationScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy[mode]}
-        aria-selected={chosen}
+        {...choiceState(chosen)}
         disabled={!available}
         onPress={onPress}
         style={[
@@ -159,7 +160,7 @@ export default function RequestLocationScreen() {
                     key={address.id}
                     accessibilityRole="button"
                     accessibilityLabel={label}
-                    aria-selected={chosen}
+                    {...choiceState(chosen)}
                     onPress={() => step.chooseSaved(String(address.id))}
                     style={[styles.card, chosen && styles.cardSelected]}
                   >

@@ -19,6 +19,7 @@ import { RequestVoiceNote } from '@/features/requests/RequestVoiceNote';
 import { ServicePicker } from '@/features/requests/ServicePicker';
 import { useNewRequest } from '@/features/requests/useNewRequest';
 import { useLocale } from '@/locale/useLocale';
+import { choiceState } from '@/design/kit/choiceState';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 const THUMBNAIL_SIZE = 72;
@@ -67,7 +68,7 @@ export default function NewRequestScreen() {
                     key={specialty}
                     accessibilityRole="button"
                     accessibilityLabel={specialty}
-                    aria-selected={chosen}
+                    {...choiceState(chosen)}
                     onPress={() => step.chooseSpecialty(specialty)}
                     style={{
                       paddingHorizontal: 14,
@@ -139,7 +140,7 @@ export default function NewRequestScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.cash}
-            aria-selected={draft.paymentMethod === 'cash'}
+            {...choiceState(draft.paymentMethod === 'cash')}
             onPress={step.chooseCash}
             style={[
               row,

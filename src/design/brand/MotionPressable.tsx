@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { lightImpact } from '@/platform/haptics';
 
 import { usePressScale } from './usePressScale';
@@ -18,7 +11,8 @@ export interface MotionPressableProps {
   accessibilityLabel?: string;
   /** A button unless it stands in a group that says otherwise (a tab of a strip). */
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** Whether this tab of a strip is the chosen one. */
+  'aria-selected'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,7 +23,7 @@ export function MotionPressable({
   onPress,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  'aria-selected': ariaSelected,
   style,
   testID,
 }: MotionPressableProps) {
@@ -43,7 +37,7 @@ export function MotionPressable({
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      aria-selected={ariaSelected}
       accessibilityLabel={accessibilityLabel}
       style={style}
       onPressIn={() => to(0.975, 90)}

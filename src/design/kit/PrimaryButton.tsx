@@ -32,7 +32,13 @@ export function PrimaryButton({
   const colors = useColors();
   const { rowDirection } = useLocale();
   return (
-    <TactileTouchable label={label} onPress={onPress} disabled={disabled || loading} style={style}>
+    <TactileTouchable
+      label={label}
+      onPress={onPress}
+      disabled={disabled || loading}
+      busy={loading}
+      style={style}
+    >
       <View
         testID="primary-button-body"
         style={{

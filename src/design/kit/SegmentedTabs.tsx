@@ -92,7 +92,7 @@ export function SegmentedTabs<T extends string>({
               testID={option.testID}
               accessibilityRole="tab"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(option.id)}
               style={{
                 paddingHorizontal: 14,
@@ -155,7 +155,7 @@ export function SegmentedTabs<T extends string>({
           testID: option.testID,
           accessibilityRole: 'tab' as const,
           accessibilityLabel: option.label,
-          accessibilityState: { selected: isSelected },
+          'aria-selected': isSelected,
         };
         return tactile ? (
           <MotionPressable key={option.id} {...a11y} onPress={() => onSelect(option.id)} style={style}>

@@ -13,6 +13,8 @@ export interface TactileTouchableProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Working on the press: announced as busy (the caller also disables it). */
+  busy?: boolean;
   /** Applied to the touchable itself (margins, flex). */
   style?: StyleProp<ViewStyle>;
 }
@@ -26,6 +28,7 @@ export function TactileTouchable({
   label,
   onPress,
   disabled = false,
+  busy = false,
   style,
 }: TactileTouchableProps) {
   const press = usePressScale();
@@ -34,7 +37,8 @@ export function TactileTouchable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => press.to(PRESSED_SCALE, PRESS_IN_MS)}

@@ -24,7 +24,8 @@ describe('PrimaryButton', () => {
       <PrimaryButton label="إرسال" onPress={onPress} loading={loading} disabled={disabled} icon="send" />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'إرسال' }));
+    // The screen reader hears the same states: disabled always, busy while loading.
+    fireEvent.press(screen.getByRole('button', { name: 'إرسال', disabled: true, busy: loading }));
 
     expect(onPress).not.toHaveBeenCalled();
     expect(bodyColor()).toBe(background);

@@ -193,7 +193,8 @@ export function LocationSelector({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={copy.useCurrent}
-          accessibilityState={{ disabled: locating, busy: locating }}
+          aria-disabled={locating}
+          aria-busy={locating}
           disabled={locating}
           onPress={useCurrentLocation}
           style={{

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkSample } from '@/api/contract/provider';
 import { useColors } from '@/design/theme/useColors';
@@ -46,7 +46,8 @@ export function WorkSampleTile({
 
   return (
     <View
-      accessibilityRole="image"
+      // An image cannot hold buttons in the browser, so there the tile is a group under the same name.
+      role={Platform.OS === 'web' ? 'group' : 'img'}
       accessibilityLabel={TILE_LABEL}
       testID={`work-sample-tile-${sample.id}`}
       style={{
@@ -89,6 +90,7 @@ export function WorkSampleTile({
             contentFit="cover"
             fadeMs={180}
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={TILE_LABEL}
             onLoadStart={() => {
               setLoading(true);
               setFailed(false);
@@ -131,7 +133,7 @@ export function WorkSampleTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={removeLabel}
-          accessibilityState={{ disabled: removing }}
+          aria-disabled={removing}
           disabled={removing}
           onPress={() => onRemove(sample.id)}
           style={{

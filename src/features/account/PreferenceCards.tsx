@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -94,7 +95,8 @@ export function PreferenceChoices<T extends string>({
             key={choice.id}
             accessibilityRole="button"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected: isSelected, disabled }}
+            {...choiceState(isSelected)}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onSelect(choice.id)}
             style={{

@@ -12,6 +12,7 @@ import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
+import { VerificationSection } from './verification/VerificationSection';
 
 const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
 
@@ -29,6 +30,8 @@ export function SectionBody({ admin }: { admin: AdminConsole }) {
 
 function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
   switch (id) {
+    case 'verification':
+      return <VerificationSection admin={admin} />;
     case 'requests':
       return <RequestsSection state={admin.state} />;
     case 'disputes':

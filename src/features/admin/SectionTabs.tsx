@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { useAdminUi } from './useAdminUi';
+import { choiceState } from '@/design/kit/choiceState';
 
 const WHITE = '#FFFFFF';
 
@@ -34,7 +35,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
             key={section.id}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...choiceState(selected)}
             onPress={() => onChange(section.id)}
             style={{
               flexDirection: rowDirection,

@@ -1,3 +1,4 @@
+import { DOCUMENT_REJECTION_CODES } from '@/api/contract/limits';
 import type { IconName } from '@/design/kit/IconName';
 
 import type { AdminPermission } from './adminRoles';
@@ -48,15 +49,8 @@ export const ADMIN_SECTIONS: readonly AdminSection[] = Object.freeze([
   { id: 'settings', icon: 'cog-outline', permission: 'admin.finance.settings.manage' },
 ]);
 
-/** Why a reviewer sends an identity document back, in the order the review offers them. */
-export const DOCUMENT_REJECTION_CODES = Object.freeze([
-  'unreadable',
-  'expired',
-  'mismatch',
-  'wrong_document',
-  'not_egyptian',
-  'other',
-] as const);
+// The review offers its reasons in this order; the server takes the same list.
+export { DOCUMENT_REJECTION_CODES };
 
 export type DocumentRejectionCode = (typeof DOCUMENT_REJECTION_CODES)[number];
 

@@ -1,15 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { DisputeDecisionStatus } from '@/api/contract/admin';
-
-import type { DocumentRejectionCode } from './adminSections';
-
-/** A reviewer's call on one verification document; a rejection asks for a re-upload. */
-export interface DocumentDecision {
-  documentId: number;
-  decision: 'approved' | 'rejected';
-  rejectionCode?: DocumentRejectionCode;
-}
+import type { DocumentDecision } from '@/api/contract/adminVerification';
 
 export type DisputeStatusChoice = DisputeDecisionStatus;
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
@@ -38,7 +39,7 @@ export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}
     >

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
@@ -52,7 +53,7 @@ export function ChoiceChips<V extends string | number>({ options, selected, onSe
             key={value}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={chosen}
+            {...choiceState(chosen)}
             onPress={() => onSelect(value)}
             style={[styles.chip, chosen && styles.chosen]}
           >

@@ -37,6 +37,7 @@ export function ReadinessPanel({ copy, score }: ReadinessPanelProps) {
       </AppText>
       <View
         role="progressbar"
+        aria-label={copy.readinessLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={score}

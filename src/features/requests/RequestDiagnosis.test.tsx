@@ -79,7 +79,8 @@ describe('request assistant card', () => {
   ])('%s', async (_case, categoryName, text, ready) => {
     await openCard(text, categoryName);
     expect(opacityOf()).toBe(ready ? 1 : 0.5);
-    expect(control().props.accessibilityState).toMatchObject({ disabled: !ready });
+    if (ready) expect(control()).toBeEnabled();
+    else expect(control()).toBeDisabled();
     if (!ready) {
       await review();
       expect(assistantCalls()).toBe(0);
@@ -108,7 +109,7 @@ describe('request assistant card', () => {
     await review();
     await screen.findByText(LOADING);
     expect(opacityOf()).toBe(1);
-    expect(control().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(control()).toBeDisabled();
     await review();
 
     release();

@@ -96,7 +96,8 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy.action}
-        accessibilityState={{ disabled: !ready || pending, busy: pending }}
+        aria-disabled={!ready || pending}
+        aria-busy={pending}
         disabled={!ready || pending}
         onPress={review}
         style={{ alignSelf: 'stretch', paddingVertical: 8, opacity: ready ? 1 : 0.5 }}

@@ -13,6 +13,7 @@ import { useLocale } from '@/locale/useLocale';
 import { IconTile } from './IconTile';
 import { PICKER_PREVIEW_ROWS } from './newRequestRules';
 import type { NewRequestState } from './useNewRequest';
+import { choiceState } from '@/design/kit/choiceState';
 
 type ServicePickerProps = Pick<
   NewRequestState,
@@ -112,7 +113,7 @@ export function ServicePicker({
                 key={entry.id}
                 accessibilityRole="button"
                 accessibilityLabel={labelOf(entry)}
-                aria-selected={chosen}
+                {...choiceState(chosen)}
                 onPress={() => chooseCategory(entry)}
                 style={[row, { paddingVertical: 8, paddingHorizontal: 4 }]}
               >

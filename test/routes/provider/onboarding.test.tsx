@@ -450,10 +450,15 @@ describe('capturing identity photos', () => {
 describe('submitting the package', () => {
   const SAMPLES = ['file:///s/one.jpg', 'file:///s/two.jpg', 'file:///s/three.jpg', 'file:///s/four.jpg'];
   const pending = () => server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
-  // The files of the account under verification; other seeded accounts keep their own.
+  // Seeded files (the package under review's photos among them) are on the server already;
+  // only the wizard's own uploads count.
+  let seededKeys = new Set<string>();
+  beforeEach(() => {
+    seededKeys = new Set(server.data.uploads.keys());
+  });
   const uploadNames = () =>
     [...server.data.uploads.values()]
-      .filter((upload) => upload.ownerId === pending().id)
+      .filter((upload) => !seededKeys.has(upload.key))
       .map((upload) => upload.fileName);
   const submitButton = () => screen.getByRole('button', { name: copy.submitVerification });
 

@@ -32,7 +32,7 @@ export function ChatComposer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy.placeholder}
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         disabled={!canSend}
         onPress={onSend}
         style={[styles.sendButton, { backgroundColor: hasText ? colors.primary : colors.border }]}

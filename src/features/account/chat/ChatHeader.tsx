@@ -42,7 +42,7 @@ export function ChatHeader({ styles, copy, closed, canHide, hiding, onHide }: Ch
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={copy.delete}
-          accessibilityState={{ disabled: hiding }}
+          aria-disabled={hiding}
           disabled={hiding}
           onPress={onHide}
           style={({ pressed }) => [styles.trashTile, (pressed || hiding) && { opacity: 0.6 }]}

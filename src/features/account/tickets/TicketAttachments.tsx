@@ -10,19 +10,25 @@ import { useLocale } from '@/locale/useLocale';
 import { getTicketCopy } from '../ticketCopy';
 
 /** One photo of the ticket; its address is asked for by its storage key. */
-export function TicketAttachment({ storageKey }: { storageKey: string }) {
-  return <PrivateImage storageKey={storageKey} size={72} radius={12} />;
+export function TicketAttachment({ storageKey, label }: { storageKey: string; label: string }) {
+  return <PrivateImage storageKey={storageKey} size={72} radius={12} label={label} />;
 }
 
 /** The ticket's photos, wrapping, in the order the server lists them. */
 export function TicketAttachmentsCard({ attachments }: { attachments: readonly DisputeAttachment[] }) {
   const { language, isRTL } = useLocale();
+  const title = getTicketCopy(language).attachments;
   return (
     <Surface style={styles.card}>
-      <AppText variant="section">{getTicketCopy(language).attachments}</AppText>
+      <AppText variant="section">{title}</AppText>
       <View style={[styles.grid, { flexDirection: readingSides(isRTL).row }]}>
-        {attachments.map((attachment) => (
-          <TicketAttachment key={attachment.id} storageKey={attachment.storageKey} />
+        {/* Named by the card's title and their place in it, as the screen reader has no other name for a photo. */}
+        {attachments.map((attachment, index) => (
+          <TicketAttachment
+            key={attachment.id}
+            storageKey={attachment.storageKey}
+            label={`${title} ${index + 1}`}
+          />
         ))}
       </View>
     </Surface>

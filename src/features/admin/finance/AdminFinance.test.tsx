@@ -60,7 +60,9 @@ function addTopup(changes: Partial<DevWalletTopup>) {
     ...changes,
   };
   // The seeded receipt is a real upload; a pending top-up shares it.
-  topup.receiptStorageKey = changes.receiptStorageKey ?? [...server.data.uploads.keys()][0]!;
+  topup.receiptStorageKey =
+    changes.receiptStorageKey ??
+    [...server.data.uploads.values()].find((upload) => upload.purpose === 'wallet_topup')!.key;
   server.data.walletTopups.push(topup);
   return topup;
 }

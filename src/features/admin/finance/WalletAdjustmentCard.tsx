@@ -53,7 +53,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
               <Pressable
                 key={candidate.providerUserId}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={`${candidate.fullName} · ${candidate.professionName}`}
                 onPress={() => form.choose(candidate.providerUserId)}
                 style={[
@@ -83,7 +83,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
             <Pressable
               key={entry}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={copy[entry]}
               onPress={() => form.setDirection(entry)}
               style={[styles.direction, { borderColor: tone }, selected && { backgroundColor: tint(tone) }]}

@@ -74,6 +74,7 @@ export function WalletTopupReviewCard({
             contentFit="contain"
             fadeMs={150}
             style={styles.receipt}
+            accessibilityLabel={labels.openReceipt}
             onError={receipt.onError}
             onLoadEnd={receipt.onLoadEnd}
           />
@@ -130,7 +131,13 @@ export function WalletTopupReviewCard({
         </View>
       ) : null}
 
-      <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
+      <Modal
+        visible={viewing}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setViewing(false)}
+        aria-label={labels.openReceipt}
+      >
         <View style={styles.viewer}>
           <View style={[styles.viewerBar, { justifyContent: language === 'ar' ? 'flex-start' : 'flex-end' }]}>
             <Pressable
@@ -151,6 +158,7 @@ export function WalletTopupReviewCard({
               contentFit="contain"
               fadeMs={150}
               style={styles.viewerImage}
+              accessibilityLabel={labels.openReceipt}
             />
           ) : (
             <AppText variant="body" style={[styles.onDark, styles.centred]}>

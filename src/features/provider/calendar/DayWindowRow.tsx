@@ -5,6 +5,7 @@ import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
+import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { readingSides } from '@/locale/readingSides';
 
 import type { CalendarCopy } from './calendarCopy';
@@ -67,6 +68,11 @@ export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWind
   const timeField = (field: TimeField) => (
     <TextInput
       testID={`${field}-${window.weekday}`}
+      accessibilityLabel={fillPlaceholder(
+        field === 'startMinute' ? copy.startOfDay : copy.endOfDay,
+        'day',
+        dayName,
+      )}
       value={toText(window[field])}
       onChangeText={(text) => onType(window.weekday, field, text)}
       editable={window.isEnabled}

@@ -7,6 +7,9 @@ const ar = {
   open: 'متاح',
   closed: 'مغلق',
   to: 'إلى',
+  /** The time fields' names for the screen reader; the row shows the day beside them. */
+  startOfDay: 'بداية يوم {day}',
+  endOfDay: 'نهاية يوم {day}',
   save: 'حفظ أوقات العمل',
   confirmed: 'مواعيد مؤكدة',
   loading: 'جارٍ تحميل التقويم',
@@ -31,6 +34,8 @@ const en: CalendarCopy = {
   open: 'Open',
   closed: 'Closed',
   to: 'to',
+  startOfDay: '{day} start time',
+  endOfDay: '{day} end time',
   save: 'Save working hours',
   confirmed: 'Confirmed appointments',
   loading: 'Loading calendar',

@@ -1,4 +1,5 @@
-import { MINUTES_PER_DAY, type ScheduleWindow } from '@/api/contract/provider';
+import { MINUTES_PER_DAY } from '@/api/contract/limits';
+import type { ScheduleWindow } from '@/api/contract/provider';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

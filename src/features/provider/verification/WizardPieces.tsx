@@ -75,7 +75,7 @@ export function ConsentBox({ text, ticked, onToggle, styles }: ConsentBoxProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.consent}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FundingSettings, LedgerEntry, TopupMethod, WalletTopup } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
@@ -103,7 +104,7 @@ export function FundingCard(props: FundingCardProps) {
               key={entry}
               accessibilityRole="button"
               accessibilityLabel={copy.methods[entry]}
-              accessibilityState={{ selected: chosen }}
+              {...choiceState(chosen)}
               onPress={() => props.onMethod(entry)}
               style={[styles.method, chosen && styles.methodChosen]}
             >

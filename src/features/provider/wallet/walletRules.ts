@@ -1,9 +1,5 @@
-import {
-  MIN_TOPUP_PIASTERS,
-  type FundingSettings,
-  type LedgerEntry,
-  type TopupMethod,
-} from '@/api/contract/provider';
+import { MIN_TOPUP_PIASTERS } from '@/api/contract/limits';
+import type { FundingSettings, LedgerEntry, TopupMethod } from '@/api/contract/provider';
 import { readAmountEntry } from '@/domain/amountEntry';
 import { formatPiasters } from '@/domain/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';

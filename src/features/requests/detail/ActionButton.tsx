@@ -34,7 +34,8 @@ export function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={loading && loadingLabel ? loadingLabel : label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => ({

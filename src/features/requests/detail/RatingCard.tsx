@@ -9,6 +9,7 @@ import type { RequestDetailCopy } from './requestDetailCopy';
 import { RATING_COMMENT_LIMIT } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
 import type { RatingState } from './useRating';
+import { choiceState } from '@/design/kit/choiceState';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -29,7 +30,7 @@ export function RatingCard({ rating, copy }: { rating: RatingState; copy: Reques
               key={star}
               accessibilityRole="button"
               accessibilityLabel={`${star} ${copy.ratingTitle}`}
-              accessibilityState={{ selected: filled }}
+              {...choiceState(filled)}
               onPress={() => rating.setScore(star)}
             >
               <MaterialCommunityIcons

@@ -125,6 +125,8 @@ export function RatingsSection({
         <ScrollView
           ref={scrollRef}
           testID="ratings-carousel"
+          // Reachable by the keyboard in the browser, where the arrows scroll it.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"

@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { REQUEST_FILTERS, type RequestFilter } from './requestFilters';
 import { getRequestsTabCopy } from './requestsTabCopy';
 import { useRequestsTabStyles } from './requestsTabStyles';
+import { choiceState } from '@/design/kit/choiceState';
 
 export interface RequestFilterChipsProps {
   current: RequestFilter;
@@ -25,7 +26,7 @@ export function RequestFilterChips({ current, onChange }: RequestFilterChipsProp
             key={filter}
             accessibilityRole="button"
             accessibilityLabel={copy.filterLabel(label)}
-            accessibilityState={{ selected }}
+            {...choiceState(selected)}
             onPress={() => onChange(filter)}
             style={[styles.chip, selected && styles.chipCurrent]}
           >

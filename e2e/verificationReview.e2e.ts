@@ -1,0 +1,77 @@
+import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getVerificationReviewCopy } from '../src/features/admin/verification/verificationReviewCopy';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
+
+const WORKDAY_HUB = { ar: 'مركز يوم العمل', en: 'Workday hub' } as const;
+const KINDS = ['portrait', 'national_id_front', 'national_id_back'] as const;
+
+describe('verification review in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  it.each(RUNS)(
+    'the reviewer decides each photo of the seeded case and approves; the provider then gets work tabs ($language, $appearance)',
+    async (run) => {
+      const { language } = run;
+      const copy = getAdminCopy(language);
+      const card = getVerificationReviewCopy(language);
+      const pending = stack.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
+      // Each run reviews the seeded package afresh.
+      stack.data.providerProfiles.find((entry) => entry.userId === pending.id)!.verificationStatus =
+        'under_review';
+      stack.data.verificationCases.get(pending.id)!.review = null;
+      saveRunPreferences(stack, SEED_ACCOUNTS.reviewer.email, run);
+      saveRunPreferences(stack, pending.email, run);
+
+      const { page, context, errors, shot } = await openRunPage(
+        stack,
+        run,
+        `${stack.provider.url}/provider/admin`,
+        'review',
+        { signedInAs: SEED_ACCOUNTS.reviewer.email },
+      );
+      await page.getByRole('button', { name: copy.sections.verification, exact: true }).click();
+      await page.getByRole('button', { name: SEED_ACCOUNTS.pending.name }).click();
+      // Every photo loads from its private link before anything is decided.
+      for (const kind of KINDS) await page.getByRole('img', { name: card.kinds[kind] }).waitFor();
+      await page.waitForFunction(
+        () => [...document.images].filter((image) => image.complete && image.naturalWidth > 100).length === 3,
+      );
+      await settle(page);
+      await shot('case');
+
+      const approveButtons = page.getByRole('button', { name: card.approve, exact: true });
+      for (let index = 0; index < KINDS.length; index += 1) await approveButtons.nth(index).click();
+      await page.getByText(card.approved, { exact: true }).nth(2).waitFor();
+      await page.getByRole('checkbox', { name: copy.confirmPhone }).click();
+      await settle(page);
+      await shot('decided');
+
+      await page.getByRole('button', { name: copy.approveAccount, exact: true }).click();
+      await page.getByText(copy.noVerificationRequests).waitFor();
+      expect(
+        stack.data.providerProfiles.find((entry) => entry.userId === pending.id)!.verificationStatus,
+      ).toBe('approved');
+      await settle(page);
+      await shot('done');
+      expect(errors).toEqual([]);
+      await context.close();
+
+      const provider = await openRunPage(stack, run, `${stack.provider.url}/`, 'review', {
+        signedInAs: pending.email,
+      });
+      await provider.page
+        .getByText(WORKDAY_HUB[language], { exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await settle(provider.page);
+      await provider.shot('provider-home');
+      expect(provider.errors).toEqual([]);
+      await provider.context.close();
+    },
+  );
+});

@@ -1,0 +1,115 @@
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import type { DocumentDecision, VerificationDocument } from '@/api/contract/adminVerification';
+import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+import { CachedImage } from '@/platform/cachedImage';
+
+import { DOCUMENT_REJECTION_CODES } from '../adminSections';
+import { approvedDraft, reasonDraft, reuploadDraft } from './reviewDecision';
+import { ToneButton } from './ToneButton';
+import { captureSourceLabel, documentKindLabel, getVerificationReviewCopy } from './verificationReviewCopy';
+
+export interface VerificationDocumentCardProps {
+  document: VerificationDocument;
+  /** The reviewer's decision so far, if any. */
+  value: DocumentDecision | undefined;
+  /** Called with the new decision, which replaces the old one whole. */
+  onChange: (draft: DocumentDecision) => void;
+}
+
+/** One photo of the case: what it is, the private image, and accept or send back with a reason. */
+export function VerificationDocumentCard({ document, value, onChange }: VerificationDocumentCardProps) {
+  const colors = useColors();
+  const { direction, language, rowDirection } = useLocale();
+  const copy = getVerificationReviewCopy(language);
+  const file = usePrivateFileUrl(document.storageKey);
+  const kindLabel = documentKindLabel(document.kind, copy);
+  const decision = value?.decision;
+
+  return (
+    <Surface style={{ gap: 12 }}>
+      <View style={{ flexDirection: rowDirection, alignItems: 'flex-start', gap: 10 }}>
+        <View style={{ flex: 1, gap: 2 }}>
+          <AppText variant="label" style={{ fontSize: 15 }}>
+            {kindLabel}
+          </AppText>
+          <AppText variant="muted" style={{ fontSize: 12 }}>
+            {`${copy.source}: ${captureSourceLabel(document.captureSource, copy)}`}
+          </AppText>
+        </View>
+        {decision === 'approved' ? (
+          <StatusPill label={copy.approved} tone="success" />
+        ) : decision === 'rejected' ? (
+          <StatusPill label={copy.rejected} tone="danger" />
+        ) : (
+          <StatusPill label={copy.pending} tone="warning" />
+        )}
+      </View>
+
+      <View style={{ height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'center' }}>
+        {file.loading ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : file.url ? (
+          <CachedImage
+            uri={file.url}
+            cacheKey={document.storageKey}
+            contentFit="contain"
+            fadeMs={150}
+            style={{ width: '100%', height: 210 }}
+            accessibilityLabel={kindLabel}
+            onError={file.onError}
+            onLoadEnd={file.onLoadEnd}
+          />
+        ) : (
+          <AppText style={{ color: colors.error, textAlign: 'center' }}>{copy.unavailable}</AppText>
+        )}
+      </View>
+
+      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+        <ToneButton
+          look="choice"
+          label={copy.approve}
+          color={colors.success}
+          chosen={decision === 'approved'}
+          onPress={() => onChange(approvedDraft(document.id))}
+        />
+        <ToneButton
+          look="choice"
+          label={copy.requestUpload}
+          color={colors.error}
+          chosen={decision === 'rejected'}
+          onPress={() => onChange(reuploadDraft(document.id, value))}
+        />
+      </View>
+
+      {decision === 'rejected' ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ direction, flexGrow: 0 }}
+          contentContainerStyle={{ flexDirection: 'row', gap: 8 }}
+        >
+          {DOCUMENT_REJECTION_CODES.map((code) => (
+            <Pressable
+              key={code}
+              accessibilityRole="button"
+              accessibilityLabel={copy.reasons[code]}
+              accessibilityState={{ selected: value?.rejectionCode === code }}
+              onPress={() => onChange(reasonDraft(document.id, code))}
+            >
+              <StatusPill
+                label={copy.reasons[code]}
+                tone={value?.rejectionCode === code ? 'danger' : 'primary'}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </Surface>
+  );
+}
