@@ -93,7 +93,10 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       ...both((l) => translations[l].manageAddresses),
       ...both((l) => getNewRequestCopy(l).choose),
       ...both((l) => getProviderCopy(l).allOpportunities),
+      // The home's priority card, named by its action while it shows the title and detail.
       ...both((l) => getProviderCopy(l).manageAvailability),
+      ...both((l) => getProviderCopy(l).startVerification),
+      ...both((l) => getProviderCopy(l).reviewProfile),
       ...both((l) => getOperationsCopy(l).openAdmin),
       ...both((l) => getOperationsCopy(l).marketWatch),
       ...both((l) => getOperationsCopy(l).adminCenter),

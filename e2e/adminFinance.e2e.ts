@@ -1,6 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { findWallet } from '../devserver/records/wallets';
-import { formatMoney } from '../src/features/admin/adminFormat';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
@@ -16,6 +15,7 @@ import {
   until,
   type Stack,
 } from './harness';
+import { approveFirstTopup, topupCaption } from './providerSteps';
 
 describe('finance in the browser', () => {
   let stack: Stack;
@@ -50,30 +50,18 @@ describe('finance in the browser', () => {
       const before = wallet.availablePiasters;
       const topup = await sendTopup();
       saveRunPreferences(stack, SEED_ACCOUNTS.finance.email, run);
-      const { page, context, errors, shot } = await openRunPage(
+      const watched = await openRunPage(
         stack,
         run,
         `${stack.provider.url}/provider/admin?section=finance`,
         'finance',
         { signedInAs: SEED_ACCOUNTS.finance.email },
       );
-      const caption = `${SEED_ACCOUNTS.provider.name} · ${formatMoney(15_000, run.language)}`;
-      await page.getByText(copy.heldCommissions).waitFor();
-      const approve = page.getByRole('button', { name: copy.approve });
-      await approve.waitFor();
-      await settle(page);
-      await shot('panel');
-
-      await page.getByRole('button', { name: copy.openReceipt }).first().click();
-      await page.getByRole('button', { name: copy.close }).waitFor();
-      await settle(page);
-      await shot('receipt');
-      await page.getByRole('button', { name: copy.close }).click();
-      await page.getByRole('button', { name: copy.close }).waitFor({ state: 'hidden' });
-
-      await approve.click();
+      const { page, context, errors, shot } = watched;
+      const caption = topupCaption(SEED_ACCOUNTS.provider.name, 15_000, run.language);
+      await approveFirstTopup(watched, run.language);
       await until(() => topup.status === 'approved', 'the approval');
-      await approve.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: copy.approve }).waitFor({ state: 'hidden' });
       expect(page.getByText(caption).first()).toBeTruthy();
 
       await page.getByRole('radio', { name: `${SEED_ACCOUNTS.provider.name} · سباكة` }).click();

@@ -35,6 +35,12 @@ export interface StackOptions {
   browserArgs?: string[];
 }
 
+/** Chromium flags for a camera that films a test pattern and never asks whether it may. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** What a phone that has already said yes lets the app use: the camera and the clipboard. */
+export const DEVICE_PERMISSIONS = ['camera', 'clipboard-read', 'clipboard-write'];
+
 /** A fresh seeded devserver serving both web exports, and a headless Chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const data = createSeededData(E2E_PASSWORD);
@@ -80,12 +86,15 @@ function isSignedOutStartUpCheck(url: string): boolean {
 export async function openPage(
   browser: Browser,
   url: string,
-  options: { locale?: string } = {},
+  options: { locale?: string; permissions?: string[] } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: options.locale ?? 'ar-EG',
+    permissions: options.permissions ?? [],
+    // Exported files are kept, so a walk can read the bytes a share would send.
+    acceptDownloads: true,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -204,16 +213,19 @@ export const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
 /**
  * A page in the run's browser language, with the run's appearance cached on the device and, when
  * `signedInAs` names an account, its session stored, opened at `url`; its screenshots are named after
- * the walk, the run and the screen.
+ * the walk, the run and the screen. `permissions` are granted to every origin the page opens.
  */
 export async function openRunPage(
   stack: Stack,
   run: Run,
   url: string,
   prefix: string,
-  options: { signedInAs?: string } = {},
+  options: { signedInAs?: string; permissions?: string[] } = {},
 ): Promise<WatchedPage> {
-  const watched = await openPage(stack.browser, 'about:blank', { locale: run.locale });
+  const watched = await openPage(stack.browser, 'about:blank', {
+    locale: run.locale,
+    permissions: options.permissions,
+  });
   await watched.context.addInitScript(
     (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
     [themePreferenceStorageKey, run.appearance],

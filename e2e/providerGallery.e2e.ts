@@ -1,15 +1,7 @@
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import {
-  closeAlert,
-  openRunPage,
-  RUNS,
-  saveRunPreferences,
-  settle,
-  solidPng,
-  startStack,
-  type Stack,
-} from './harness';
+import { openRunPage, RUNS, saveRunPreferences, solidPng, startStack, type Stack } from './harness';
+import { addGalleryPhotos } from './providerSteps';
 
 const PHOTOS = [
   { name: 'kitchen.png', mimeType: 'image/png', buffer: solidPng(48) },
@@ -34,32 +26,13 @@ describe('the professional profile and the work gallery in the browser', () => {
         (sample) => sample.providerUserId !== providerId,
       );
       saveRunPreferences(stack, email, run);
-      const { page, context, errors, shot } = await openRunPage(
-        stack,
-        run,
-        `${stack.provider.url}/provider/onboarding`,
-        'gallery',
-        { signedInAs: email },
-      );
+      const watched = await openRunPage(stack, run, `${stack.provider.url}/provider/onboarding`, 'gallery', {
+        signedInAs: email,
+      });
+      const { page, context, errors, shot } = watched;
 
-      await page.getByText(t.professionalWorkspaceDetail).waitFor({ timeout: 15_000 });
-      await page.getByText(t.noWorkSamples).waitFor();
-      await settle(page);
-      await shot('profile');
-
-      await page.getByRole('button', { name: t.manageWorkGallery }).click();
-      await page.getByText(t.workGalleryEmptyDetail).waitFor();
-      await shot('empty');
-
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: t.addWorkPhotos }).click();
-      await (await chooser).setFiles(PHOTOS);
-      await page.getByTestId('system-alert').getByText(t.workPhotoAdded).waitFor({ timeout: 15_000 });
-      await closeAlert(page, t.workPhotoAdded);
+      await addGalleryPhotos(watched, run.language, PHOTOS);
       expect(mine()).toHaveLength(2);
-      await page.getByText(`${t.workGalleryLimit} 2 / 12`).waitFor();
-      await settle(page);
-      await shot('two');
 
       await page.getByRole('button', { name: t.removeWorkPhoto }).first().click();
       await page.getByTestId('system-alert').getByText(t.removeWorkPhotoConfirm).waitFor();

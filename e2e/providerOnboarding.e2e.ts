@@ -4,6 +4,7 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
+import { fillContact, fillProfession, pickWorkBase, WIZARD_PHONE_PLACEHOLDER } from './providerSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
@@ -84,24 +85,14 @@ describe('provider onboarding in the browser', () => {
       await closeAlert(page, copy.locationRequiredTitle);
       await page.getByText(copy.stepProgress(1)).waitFor();
 
-      const map = page.getByTestId('location-map');
-      const box = (await map.boundingBox())!;
-      await map.click({ position: { x: box.width * 0.3, y: box.height * 0.4 } });
+      await pickWorkBase(page, language);
       await pressNext(page, copy.next);
 
-      await page.getByText(copy.contactStepTitle).waitFor();
-      await page.getByPlaceholder(copy.fullNamePlaceholder).fill(answers.fullName);
-      await page.getByPlaceholder(copy.publicNamePlaceholder).fill(answers.publicName);
-      await page.getByPlaceholder('010xxxxxxxx or +2010xxxxxxxx').fill('010 1234 5678');
+      await fillContact(page, language);
       await shot(name('2-contact'));
       await pressNext(page, copy.next);
 
-      await page.getByText(copy.professionStepTitle).waitFor();
-      await page.getByRole('button', { name: 'نجارة', exact: true }).click();
-      await page.getByPlaceholder(copy.yearsExperiencePlaceholder).fill('7');
-      await page.getByPlaceholder(copy.experiencePlaceholder).fill(answers.summary);
-      await page.getByRole('button', { name: 'بلبيس', exact: true }).click();
-      await page.getByRole('button', { name: 'حي الزهور', exact: true }).click();
+      await fillProfession(page, language, ['بلبيس', 'حي الزهور']);
       await shot(name('3-profession'));
       await pressNext(page, copy.next);
 
@@ -134,7 +125,7 @@ describe('provider onboarding in the browser', () => {
       // Back at step 2 the typed phone is as it was.
       for (let step = 6; step > 2; step -= 1)
         await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).click();
-      expect(await page.getByPlaceholder('010xxxxxxxx or +2010xxxxxxxx').inputValue()).toBe('010 1234 5678');
+      expect(await page.getByPlaceholder(WIZARD_PHONE_PLACEHOLDER).inputValue()).toBe('010 1234 5678');
       expect(errors).toEqual([]);
       await context.close();
     },

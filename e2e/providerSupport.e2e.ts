@@ -2,7 +2,8 @@ import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getProviderSupportCopy } from '../src/features/provider/support/supportCopy';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
+import { openPage, startStack, storeSession, type Stack } from './harness';
+import { openWalletTicket, SUPPORT_TICKET } from './providerSteps';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
   (['light', 'dark'] as const).map((appearance) => ({ language, appearance })),
@@ -11,14 +12,6 @@ const RUNS = (['ar', 'en'] as const).flatMap((language) =>
 // The example channels that the web export is made with.
 const MESSENGER_PAGE = 'https://m.me/dovrenta.support';
 const WHATSAPP_CHAT = /^https:\/\/wa\.me\/201001234567\?text=/;
-
-const TICKET = {
-  ar: { subject: 'تحويل لم يظهر', detail: 'حولت مبلغ الضمان أمس ولم يظهر في رصيد المحفظة حتى الآن.' },
-  en: {
-    subject: 'Transfer not shown',
-    detail: 'I sent the guarantee top-up yesterday and it is not in my wallet yet.',
-  },
-} as const;
 
 describe('provider support in the browser', () => {
   let stack: Stack;
@@ -66,29 +59,18 @@ describe('provider support in the browser', () => {
       expect(decodeURIComponent(opened[0]!.split('?text=')[1]!)).toBe(copy.whatsappGreeting);
       expect(opened[1]).toBe(MESSENGER_PAGE);
 
-      await page.getByRole('button', { name: copy.wallet }).click();
-      await page.getByLabel(copy.subject).fill(TICKET[language].subject);
-      await page.getByLabel(copy.detail).fill(TICKET[language].detail);
-      await shot(name('form'));
-      await page.getByRole('button', { name: copy.openTicket }).click();
-
-      const alert = page.getByTestId('system-alert');
-      await alert.getByText(copy.created).waitFor();
-      const ticket = stack.data.supportTickets.at(-1)!;
-      expect(ticket).toMatchObject({
+      const ticket = () => stack.data.supportTickets.at(-1)!;
+      await openWalletTicket(
+        { page, context, errors, shot: (step) => shot(name(step)) },
+        language,
+        SUPPORT_TICKET[language],
+        () => ticket().ticketCode,
+      );
+      expect(ticket()).toMatchObject({
         userId: provider.id,
         category: 'wallet',
-        subject: TICKET[language].subject,
+        subject: SUPPORT_TICKET[language].subject,
       });
-      await alert.getByText(`${copy.createdDetail}${ticket.ticketCode}`).waitFor();
-      await shot(name('created'));
-      await closeAlert(page, copy.created);
-
-      // The new ticket leads the list, with its code and the open pill; the form is empty again.
-      await page.getByText(ticket.ticketCode).waitFor();
-      expect(await page.getByLabel(copy.subject).inputValue()).toBe('');
-      await page.getByText(ticket.ticketCode).scrollIntoViewIfNeeded();
-      await shot(name('list'));
       expect(errors).toEqual([]);
       await context.close();
     },

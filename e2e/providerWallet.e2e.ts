@@ -2,7 +2,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
 import {
-  closeAlert,
+  DEVICE_PERMISSIONS,
   openRunPage,
   RUNS,
   saveRunPreferences,
@@ -11,6 +11,7 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { sendTopupWithReceipt } from './providerSteps';
 
 const RECEIPT = { name: 'transfer.png', mimeType: 'image/png', buffer: solidPng(48) };
 
@@ -29,37 +30,20 @@ describe('the guarantee wallet in the browser', () => {
       saveRunPreferences(stack, provider.email, run);
       // Each run starts from the seeded list alone.
       stack.data.walletTopups = stack.data.walletTopups.filter((topup) => topup.status !== 'pending');
-      const { page, context, errors, shot } = await openRunPage(
-        stack,
-        run,
-        `${stack.provider.url}/provider/wallet`,
-        'wallet',
-        { signedInAs: provider.email },
-      );
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.provider.url });
+      const watched = await openRunPage(stack, run, `${stack.provider.url}/provider/wallet`, 'wallet', {
+        signedInAs: provider.email,
+        permissions: DEVICE_PERMISSIONS,
+      });
+      const { page, context, errors, shot } = watched;
       await page.getByText(walletMoney(50_000, run.language)).first().waitFor();
       await page.getByText(copy.approvedTopUp).waitFor();
       await settle(page);
       await shot('screen');
 
-      await page.getByRole('button', { name: copy.copied }).click();
-      await closeAlert(page, copy.copied);
+      await sendTopupWithReceipt(watched, run.language, '150', RECEIPT);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         stack.data.fundingSettings.vodafoneCashNumber,
       );
-
-      await page.getByLabel(copy.amount).fill('150');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: copy.attachReceipt }).click();
-      await (await chooser).setFiles(RECEIPT);
-      await page.getByRole('button', { name: copy.receiptChosen }).waitFor();
-      await shot('form');
-      await page.getByRole('button', { name: copy.sendReview }).click();
-
-      const alert = page.getByTestId('system-alert');
-      await alert.getByText(copy.submittedDetail).waitFor();
-      await shot('sent');
-      await closeAlert(page, copy.submitted);
 
       const topup = stack.data.walletTopups.at(-1)!;
       expect(topup).toMatchObject({

@@ -1,7 +1,7 @@
 import { getAdminCopy } from '../src/features/admin/adminCopy';
-import { getVerificationReviewCopy } from '../src/features/admin/verification/verificationReviewCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
+import { approveVerificationCase } from './providerSteps';
 
 const WORKDAY_HUB = { ar: 'مركز يوم العمل', en: 'Workday hub' } as const;
 const KINDS = ['portrait', 'national_id_front', 'national_id_back'] as const;
@@ -18,7 +18,6 @@ describe('verification review in the browser', () => {
     async (run) => {
       const { language } = run;
       const copy = getAdminCopy(language);
-      const card = getVerificationReviewCopy(language);
       const pending = stack.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
       // Each run reviews the seeded package afresh.
       stack.data.providerProfiles.find((entry) => entry.userId === pending.id)!.verificationStatus =
@@ -27,37 +26,16 @@ describe('verification review in the browser', () => {
       saveRunPreferences(stack, SEED_ACCOUNTS.reviewer.email, run);
       saveRunPreferences(stack, pending.email, run);
 
-      const { page, context, errors, shot } = await openRunPage(
-        stack,
-        run,
-        `${stack.provider.url}/provider/admin`,
-        'review',
-        { signedInAs: SEED_ACCOUNTS.reviewer.email },
-      );
-      await page.getByRole('button', { name: copy.sections.verification, exact: true }).click();
-      await page.getByRole('button', { name: SEED_ACCOUNTS.pending.name }).click();
+      const reviewer = await openRunPage(stack, run, `${stack.provider.url}/provider/admin`, 'review', {
+        signedInAs: SEED_ACCOUNTS.reviewer.email,
+      });
+      const { page, context, errors } = reviewer;
       // Every photo loads from its private link before anything is decided.
-      for (const kind of KINDS) await page.getByRole('img', { name: card.kinds[kind] }).waitFor();
-      await page.waitForFunction(
-        () => [...document.images].filter((image) => image.complete && image.naturalWidth > 100).length === 3,
-      );
-      await settle(page);
-      await shot('case');
-
-      const approveButtons = page.getByRole('button', { name: card.approve, exact: true });
-      for (let index = 0; index < KINDS.length; index += 1) await approveButtons.nth(index).click();
-      await page.getByText(card.approved, { exact: true }).nth(2).waitFor();
-      await page.getByRole('checkbox', { name: copy.confirmPhone }).click();
-      await settle(page);
-      await shot('decided');
-
-      await page.getByRole('button', { name: copy.approveAccount, exact: true }).click();
+      await approveVerificationCase(reviewer, language, SEED_ACCOUNTS.pending.name, KINDS);
       await page.getByText(copy.noVerificationRequests).waitFor();
       expect(
         stack.data.providerProfiles.find((entry) => entry.userId === pending.id)!.verificationStatus,
       ).toBe('approved');
-      await settle(page);
-      await shot('done');
       expect(errors).toEqual([]);
       await context.close();
 
