@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
+import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -197,4 +198,5 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
   ...adminVerification,
+  ...adminUserProfile,
 };
