@@ -6,6 +6,7 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminUserProfileHandlers } from './adminUserProfile';
 import { verificationReviewHandlers } from './adminVerification';
@@ -14,6 +15,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminReportHandlers,
   ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { adminAnnouncementsProcedures } from './adminAnnouncements';
+import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminUserProfile } from './adminUserProfile';
@@ -198,5 +200,7 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
   ...adminVerification,
+  ...adminReportsProcedures,
+  ...adminAnnouncementsProcedures,
   ...adminUserProfile,
 };
