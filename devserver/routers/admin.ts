@@ -6,11 +6,13 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminPricingHandlers } from './adminPricing';
 import { adminSettlementHandlers } from './adminSettlements';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
 

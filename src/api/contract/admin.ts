@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
+import { adminPricingProcedures } from './adminPricing';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -196,5 +197,6 @@ export const admin = {
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
+  ...adminPricingProcedures,
   ...adminVerification,
 };
