@@ -1,6 +1,7 @@
 import type { CreatePricingPolicyInput } from '@/api/contract/adminPricing';
 import type { AdminRole } from '@/features/admin/adminRoles';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -28,18 +29,10 @@ function operatorWith(role: Exclude<AdminRole, 'platform_owner'>) {
 }
 
 const POLICY: CreatePricingPolicyInput = {
-  professionId: null,
+  ...FIRST_POLICY_DRAFT,
   inspectionFeeMode: 'range',
   inspectionFeeMinPiasters: 5000,
   inspectionFeeMaxPiasters: 10_000,
-  visitFeeMode: 'provider_proposed',
-  visitFeeMinPiasters: null,
-  visitFeeMaxPiasters: null,
-  commissionRateBasisPoints: 500,
-  commissionableLineTypes: ['inspection', 'visit', 'labor', 'travel', 'emergency'],
-  defaultWorkWarrantyDays: 14,
-  providerMayExtendWarranty: true,
-  customerObjectionHours: 48,
 };
 
 const SUPPLIER = { legalName: ' شركة النور ', displayName: 'النور' };

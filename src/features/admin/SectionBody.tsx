@@ -7,6 +7,7 @@ import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
 import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
+import { AdminPricingParts } from './pricing/AdminPricingParts';
 import { OverviewSection } from './OverviewSection';
 import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
@@ -42,6 +43,10 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <AdminCatalog />;
     case 'finance':
       return <AdminFinance permissions={admin.permissions} />;
+    case 'pricing':
+    case 'parts':
+      // Keyed by the section, so each opening starts a new panel with fresh forms.
+      return <AdminPricingParts key={id} section={id} permissions={admin.permissions} />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>
