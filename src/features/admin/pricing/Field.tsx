@@ -23,7 +23,9 @@ export function Field({ value, onChangeText, placeholder, keyboardType = 'defaul
       keyboardType={keyboardType}
       direction={keyboardType === 'numeric' ? 'ltr' : direction}
       textAlign={textAlign}
-      style={style}
+      // A text input is as wide as its content by default; two side by side must shrink to share a row.
+      style={[{ minWidth: 0 }, style]}
+      inputStyle={{ minWidth: 0 }}
     />
   );
 }
