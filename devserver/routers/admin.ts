@@ -7,6 +7,7 @@ import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminPricingHandlers } from './adminPricing';
+import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { verificationReviewHandlers } from './adminVerification';
 
@@ -15,6 +16,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminReportHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { adminAnnouncementsProcedures } from './adminAnnouncements';
+import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminPricingProcedures } from './adminPricing';
@@ -199,4 +201,6 @@ export const admin = {
   ...adminFinanceProcedures,
   ...adminPricingProcedures,
   ...adminVerification,
+  ...adminReportsProcedures,
+  ...adminAnnouncementsProcedures,
 };

@@ -5,10 +5,12 @@ import { AdminCatalog } from './AdminCatalog';
 import { AdminControls } from './AdminControls';
 import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
+import { AdminAnnouncements } from './announcements/AdminAnnouncements';
 import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { AdminPricingParts } from './pricing/AdminPricingParts';
 import { OverviewSection } from './OverviewSection';
+import { AdminReports } from './reports/AdminReports';
 import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
@@ -47,6 +49,10 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
     case 'parts':
       // Keyed by the section, so each opening starts a new panel with fresh forms.
       return <AdminPricingParts key={id} section={id} permissions={admin.permissions} />;
+    case 'reports':
+      return <AdminReports permissions={admin.permissions} />;
+    case 'announcements':
+      return <AdminAnnouncements />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>
