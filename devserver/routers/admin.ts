@@ -9,6 +9,7 @@ import { adminFinanceHandlers } from './adminFinance';
 import { adminPricingHandlers } from './adminPricing';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
+import { adminUserProfileHandlers } from './adminUserProfile';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
@@ -17,6 +18,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminReportHandlers,
+  ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

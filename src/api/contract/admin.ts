@@ -5,6 +5,7 @@ import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminPricingProcedures } from './adminPricing';
+import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -203,4 +204,5 @@ export const admin = {
   ...adminVerification,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,
+  ...adminUserProfile,
 };
