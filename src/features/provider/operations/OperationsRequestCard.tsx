@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { StatusPill } from '@/design/kit/StatusPill';
 
@@ -49,15 +50,17 @@ export function OperationsRequestCard({
         </View>
         <View style={styles.cardCopy}>
           <StatusPill label={pill.label} tone={pill.tone} />
-          <Text style={styles.cardTitle}>{row.professionName}</Text>
+          <AppText variant="label" face="extraBold" style={styles.cardTitle}>
+            {row.professionName}
+          </AppText>
           {showDescription ? (
-            <Text style={styles.cardBody} numberOfLines={2}>
+            <AppText variant="muted" numberOfLines={2}>
               {row.description}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={styles.cardMeta} numberOfLines={1}>
+          <AppText variant="muted" face="semibold" style={styles.cardMeta} numberOfLines={1}>
             {`${customer} · ${mode}`}
-          </Text>
+          </AppText>
         </View>
       </View>
     </MotionPressable>
