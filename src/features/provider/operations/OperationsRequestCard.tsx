@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import type { AdminRequestRow } from '@/api/contract/admin';
@@ -17,30 +18,24 @@ interface OperationsRequestCardProps {
   urgentText: string;
   scheduledText: string;
   showDescription?: boolean;
-  onPress: () => void;
 }
 
-/** Where a request's row leads: the console, opened on that request. */
-export function consoleRequestHref(requestId: number) {
-  return { pathname: '/provider/admin', params: { requestId: String(requestId) } } as const;
-}
-
-/** One live request as an operator sees it; a tap leads into the console. */
+/** One live request as an operator sees it; a tap opens the console on that request. */
 export function OperationsRequestCard({
   row,
   icon,
   urgentText,
   scheduledText,
   showDescription = false,
-  onPress,
 }: OperationsRequestCardProps) {
+  const router = useRouter();
   const { copy, colors, language, styles } = useOperationsUi();
   const pill = requestStatus(row.status, language);
   const customer = row.customerName.trim() ? row.customerName : copy.customer;
   const mode = row.requestMode === 'now' ? urgentText : scheduledText;
   return (
     <MotionPressable
-      onPress={onPress}
+      onPress={() => router.push({ pathname: '/provider/admin', params: { requestId: String(row.id) } })}
       accessibilityLabel={`${copy.manageRequest} ${row.professionName}`}
       style={styles.card}
     >

@@ -7,7 +7,7 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
+import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -53,7 +53,6 @@ export function OwnerMarketWatch() {
             urgentText={copy.urgent}
             scheduledText={copy.scheduled}
             showDescription
-            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (

@@ -10,7 +10,7 @@ import { MetricCard } from '@/design/kit/MetricCard';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
+import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests, useOperationsSummary } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -103,7 +103,6 @@ export function OwnerOperationsHome() {
             icon="briefcase-search-outline"
             urgentText={copy.urgentRequest}
             scheduledText={copy.scheduledRequest}
-            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (
