@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adminUsers, OwnerKind } from './adminUsers';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
@@ -14,7 +15,7 @@ import { DisputeStatus } from './marketplace';
 import { mutation, query } from './procedure';
 import { OfferStatus } from './provider';
 
-export const OwnerKind = z.enum(['primary', 'additional']);
+export { OwnerKind };
 
 /** The operator's access record. */
 export const AdminAccess = z.object({
@@ -197,4 +198,5 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
   ...adminVerification,
+  ...adminUsers,
 };
