@@ -14,6 +14,7 @@ import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
+import type { DevAdminNote, DevBadge } from './records/moderation';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -56,6 +57,10 @@ export class DevData {
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
+  /** Operators' internal notes on accounts. */
+  adminNotes: DevAdminNote[] = [];
+  /** Every badge ever awarded, with the operators' hidden state. */
+  badges: DevBadge[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   /** Each account's profile photo, by user id. */
@@ -234,8 +239,14 @@ export class DevData {
     return signedInUser(user, this.operator(user.id) !== null);
   }
 
-  /** Records an administrative action; every administrative change calls this. */
-  audit(action: string, entityType: string, entityId: string | number, actorUserId: number): DevAuditEntry {
+  /** Records an administrative action, with the operator's reason where it carries one. */
+  audit(
+    action: string,
+    entityType: string,
+    entityId: string | number,
+    actorUserId: number,
+    reason?: string,
+  ): DevAuditEntry {
     const entry: DevAuditEntry = {
       id: this.nextId('audit'),
       action,
@@ -243,6 +254,7 @@ export class DevData {
       entityId: String(entityId),
       actorUserId,
       createdAt: new Date(),
+      ...(reason === undefined ? {} : { reason }),
     };
     this.auditLog.push(entry);
     return entry;

@@ -33,6 +33,8 @@ export interface DevAuditEntry {
   entityId: string;
   actorUserId: number;
   createdAt: Date;
+  /** Why the operator decided, for the decisions that need a reason. */
+  reason?: string;
 }
 
 export interface DevOperator {

@@ -2,6 +2,7 @@ import type { ProviderBadgeKey, PublicProviderProfile } from '../../src/api/cont
 import type { DevData } from '../data';
 import { avatarUrl } from '../http/publicFiles';
 import { lastingLinkTo } from './files';
+import { isBadgeHidden } from './moderation';
 import { selectedProviderOf } from './serviceRequests';
 import { workSamplesOf } from './workSamples';
 
@@ -27,15 +28,19 @@ export function publicProviderProfileOf(
 ): PublicProviderProfile | null {
   const profile = data.providerProfiles.find((entry) => entry.userId === providerUserId);
   if (!profile) return null;
+  // A rating an operator hid stays on record but counts nowhere in public.
   const ratings = data.ratings
-    .filter((rating) => rating.providerUserId === providerUserId)
+    .filter((rating) => rating.providerUserId === providerUserId && !rating.hidden)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
   const completedServices = data.serviceRequests.filter(
     (request) =>
       (request.status === 'completed' || request.status === 'rated') &&
       selectedProviderOf(data, request) === providerUserId,
   ).length;
-  const badges: ProviderBadgeKey[] = profile.verificationStatus === 'approved' ? ['verified'] : [];
+  const badges: ProviderBadgeKey[] =
+    profile.verificationStatus === 'approved' && !isBadgeHidden(data, 'provider', providerUserId, 'verified')
+      ? ['verified']
+      : [];
   return {
     fullName: profile.publicName || data.user(providerUserId)?.name || '',
     professionName: profile.professionName,

@@ -6,6 +6,7 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminRatingsHandlers } from './adminRatings';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
@@ -15,6 +16,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminUsersHandlers,
+  ...adminRatingsHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
@@ -34,7 +36,9 @@ export const adminHandlers: RouterHandlers<'admin'> = {
       activeRequests: live.length,
       pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
-      blockedUsers: 0,
+      blockedUsers: ctx.data.users.filter(
+        (user) => user.moderationStatus === 'blocked' || user.moderationStatus === 'permanently_blocked',
+      ).length,
     };
   },
 

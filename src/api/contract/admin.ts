@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adminRatings } from './adminRatings';
 import { adminUsers, OwnerKind } from './adminUsers';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
@@ -199,4 +200,5 @@ export const admin = {
   ...adminFinanceProcedures,
   ...adminVerification,
   ...adminUsers,
+  ...adminRatings,
 };
