@@ -6,6 +6,8 @@ import { useColors } from '@/design/theme/useColors';
 
 export interface ToneButtonProps {
   label: string;
+  /** What a screen reader says, when it should differ from the label. */
+  accessibilityLabel?: string;
   /** A palette colour that says what the button does (accept, send back, refuse). */
   color: string;
   onPress: () => void;
@@ -19,6 +21,7 @@ export interface ToneButtonProps {
 /** A button in the colour of its decision. */
 export function ToneButton({
   label,
+  accessibilityLabel,
   color,
   onPress,
   look,
@@ -31,7 +34,7 @@ export function ToneButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, selected: look === 'choice' ? chosen : undefined }}
       disabled={disabled}
       onPress={onPress}
