@@ -85,7 +85,7 @@ describe('ratings section', () => {
 
   it.each([
     ['en', 'Provider · 4 / 5', 'No comment', 'Visible'],
-    ['ar', 'حرفي · 4 / 5', 'دون تعليق', 'ظاهر'],
+    ['ar', 'حرفي · \u20664 / 5\u2069', 'دون تعليق', 'ظاهر'],
   ] as const)(
     'falls back for a rating without a name or comment (%s)',
     async (language, line, comment, pill) => {

@@ -9,7 +9,8 @@ const ar = {
   ratingReasonPlaceholder: 'سبب قرار المراجعة (6 أحرف على الأقل)',
   provider: 'حرفي',
   noComment: 'دون تعليق',
-  score: (score: number) => `${score} / 5`,
+  // Kept left to right inside the Arabic line, so it reads 4 / 5 and not 5 / 4.
+  score: (score: number) => `\u2066${score} / 5\u2069`,
   ratingHidden: 'مخفي',
   ratingVisible: 'ظاهر',
   showRating: 'إظهار التقييم',

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import { AppText } from '@/design/kit/AppText';
@@ -10,7 +10,6 @@ import { tint } from '@/design/kit/tint';
 
 import { formatDate } from '../adminFormat';
 import { useAdminUi } from '../useAdminUi';
-import { ToneButton } from '../verification/ToneButton';
 import type { UsersCopy } from './usersCopy';
 import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';
@@ -65,20 +64,55 @@ export function AccountPanel({
         </View>
       ) : (
         section.actions.map((action) => (
-          <ToneButton
+          <DecisionButton
             key={action.group}
-            look="filled"
-            label={action.label}
-            accessibilityLabel={action.accessibilityLabel}
+            action={action}
             color={toneColor[action.tone]}
             disabled={section.isDisabled(action)}
             onPress={() => section.press(action)}
-            style={{ flex: 0 }}
           />
         ))
       )}
       {section.canNotes ? <AccountNotes section={section} copy={copy} /> : null}
     </Surface>
+  );
+}
+
+/** A decision drawn in its tone: the border and the wash, with the label in the text colour so it reads in both appearances. */
+function DecisionButton({
+  action,
+  color,
+  disabled,
+  onPress,
+}: {
+  action: ModerationAction;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAdminUi();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 48,
+        borderRadius: 16,
+        borderWidth: 1.5,
+        borderColor: color,
+        backgroundColor: tint(color, '26'),
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 12,
+        opacity: disabled ? 0.55 : pressed ? 0.85 : 1,
+      })}
+    >
+      <AppText variant="label" face="bold" style={{ color: colors.text, textAlign: 'center' }}>
+        {action.label}
+      </AppText>
+    </Pressable>
   );
 }
 

@@ -6,8 +6,6 @@ import { useColors } from '@/design/theme/useColors';
 
 export interface ToneButtonProps {
   label: string;
-  /** What a screen reader says, when it should differ from the label. */
-  accessibilityLabel?: string;
   /** A palette colour that says what the button does (accept, send back, refuse). */
   color: string;
   onPress: () => void;
@@ -21,7 +19,6 @@ export interface ToneButtonProps {
 /** A button in the colour of its decision. */
 export function ToneButton({
   label,
-  accessibilityLabel,
   color,
   onPress,
   look,
@@ -34,7 +31,7 @@ export function ToneButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={label}
       accessibilityState={{ disabled, selected: look === 'choice' ? chosen : undefined }}
       disabled={disabled}
       onPress={onPress}
