@@ -78,13 +78,13 @@ describe('users and ratings moderation in the browser', () => {
       await page.getByPlaceholder(ratings.ratingReasonPlaceholder).fill(RATING_REASON[run.language]);
       await page.getByRole('button', { name: ratings.hideRating }).first().click();
       await page.getByRole('button', { name: ratings.showRating }).waitFor();
-      expect(stack.data.ratings.filter((rating) => rating.hidden)).toHaveLength(1);
+      expect(stack.data.ratings.filter((rating) => rating.hiddenAt)).toHaveLength(1);
       await settle(page);
       await shot('rating-hidden');
       await page.getByPlaceholder(ratings.ratingReasonPlaceholder).fill(RATING_REASON[run.language]);
       await page.getByRole('button', { name: ratings.showRating }).click();
       await page.getByRole('button', { name: ratings.showRating }).waitFor({ state: 'detached' });
-      expect(stack.data.ratings.some((rating) => rating.hidden)).toBe(false);
+      expect(stack.data.ratings.some((rating) => rating.hiddenAt)).toBe(false);
 
       await page.getByRole('button', { name: admin.sections.badges, exact: true }).click();
       await page.getByText(ratings.badgesHeading).waitFor();

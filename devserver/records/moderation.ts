@@ -69,7 +69,7 @@ function earnedBadges(
   const earned: Array<Pick<DevBadge, 'audience' | 'userId' | 'badgeType'>> = [];
   for (const profile of data.providerProfiles) {
     const scores = data.ratings
-      .filter((rating) => rating.providerUserId === profile.userId && !rating.hidden)
+      .filter((rating) => rating.providerUserId === profile.userId && !rating.hiddenAt)
       .map((rating) => rating.score);
     const average = scores.reduce((sum, score) => sum + score, 0) / Math.max(scores.length, 1);
     const recentJob = data.serviceRequests.some(

@@ -7,6 +7,7 @@ import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminRatingsHandlers } from './adminRatings';
+import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
@@ -17,6 +18,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminSettlementHandlers,
   ...adminUsersHandlers,
   ...adminRatingsHandlers,
+  ...adminReportHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

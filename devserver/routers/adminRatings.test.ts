@@ -58,7 +58,7 @@ describe('rating moderation on the devserver', () => {
     await expect(
       clientFor(email).admin.moderateRating.mutate({ ratingId: rating.id, action: 'hidden', reason: given }),
     ).rejects.toMatchObject({ data: { code } });
-    expect(rating.hidden).toBeFalsy();
+    expect(rating.hiddenAt).toBeUndefined();
   });
 });
 

@@ -32,7 +32,7 @@ export const adminRatingsHandlers: RouterHandlers<'admin'> = {
         providerName: providerNameOf(ctx.data, rating.providerUserId),
         score: rating.score,
         comment: rating.comment,
-        isHidden: rating.hidden === true,
+        isHidden: rating.hiddenAt !== undefined,
       }));
   },
 
@@ -42,8 +42,10 @@ export const adminRatingsHandlers: RouterHandlers<'admin'> = {
     const rating = ctx.data.ratings.find((entry) => entry.id === input.ratingId);
     if (!rating) fail('NOT_FOUND', 'Rating not found.');
     const hide = input.action === 'hidden';
-    if ((rating.hidden === true) === hide) fail('BAD_REQUEST', `This rating is already ${input.action}.`);
-    rating.hidden = hide;
+    if ((rating.hiddenAt !== undefined) === hide)
+      fail('BAD_REQUEST', `This rating is already ${input.action}.`);
+    if (hide) rating.hiddenAt = new Date();
+    else delete rating.hiddenAt;
     ctx.data.emitChange('providerProfile');
     ctx.data.audit(
       hide ? 'rating_hidden' : 'rating_unhidden',

@@ -13,6 +13,7 @@ import { notifyRequestEvent } from '../records/notifications';
 import { isBadgeHidden } from '../records/moderation';
 import { findWallet, holdCommission } from '../records/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
+import { providerGalleryHandlers } from './providerGallery';
 import { submitProviderProfile } from './providerVerification';
 import { providerWalletHandlers } from './providerWallet';
 
@@ -42,6 +43,7 @@ function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[])
 
 export const providerHandlers: RouterHandlers<'provider'> = {
   ...providerAvailabilityHandlers,
+  ...providerGalleryHandlers,
 
   profile: ({ ctx }) => {
     const user = requireUser(ctx);

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { adminRatings } from './adminRatings';
 import { adminUsers, OwnerKind } from './adminUsers';
+import { adminAnnouncementsProcedures } from './adminAnnouncements';
+import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
@@ -201,4 +203,6 @@ export const admin = {
   ...adminVerification,
   ...adminUsers,
   ...adminRatings,
+  ...adminReportsProcedures,
+  ...adminAnnouncementsProcedures,
 };

@@ -48,7 +48,7 @@ describe('ratings section', () => {
   it('holds every button inert below six trimmed characters, and a hide empties the reason', async () => {
     await start();
     const hidden = addRating(server.data, { score: 2, comment: 'تأخر كثيرًا' });
-    hidden.hidden = true;
+    hidden.hiddenAt = new Date();
     const visible = addRating(server.data, { score: 4 });
     const view = await openAdminConsole(server, { section: 'Ratings' });
     expect(screen.getByText('Provider rating review')).toBeOnTheScreen();
@@ -74,7 +74,7 @@ describe('ratings section', () => {
   it('shows a hidden rating again with the action "unhidden"', async () => {
     await start();
     const rating = addRating(server.data, { score: 1 });
-    rating.hidden = true;
+    rating.hiddenAt = new Date();
     await openAdminConsole(server, { section: 'Ratings' });
     fireEvent.changeText(ratingReason(), 'راجعنا الشكوى');
     fireEvent.press(screen.getByRole('button', { name: 'Show rating' }));
