@@ -3,6 +3,7 @@ import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
 import {
   DEFAULT_PREFERENCES,
   signedInUser,
+  type DevCustomerRecord,
   type DevPasswordReset,
   type DevPreferences,
   type DevSession,
@@ -51,6 +52,8 @@ type NotificationEntry = Pick<DevNotification, 'kind' | 'title' | 'body'> & {
  */
 export class DevData {
   users: DevUser[] = [];
+  /** The customer side of customer accounts, by user id, once something was set on it. */
+  customerRecords = new Map<number, DevCustomerRecord>();
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
@@ -182,6 +185,7 @@ export class DevData {
       password: 'passwordHash' in input ? input.passwordHash : hashPasswordSync(input.password),
       createdAt: new Date(),
       moderationStatus: 'active',
+      lastSignedInAt: null,
     };
     this.users.push(user);
     return user;
@@ -249,7 +253,7 @@ export class DevData {
     return signedInUser(user, this.operator(user.id) !== null);
   }
 
-  /** Records an administrative action, with the operator's reason where it carries one. */
+  /** Records an administrative action; every administrative change calls this. */
   audit(
     action: string,
     entityType: string,

@@ -33,7 +33,7 @@ export interface DevAuditEntry {
   entityId: string;
   actorUserId: number;
   createdAt: Date;
-  /** Why the operator decided, for the decisions that need a reason. */
+  /** The operator's stated reason, for the actions that carry one. */
   reason?: string;
 }
 

@@ -9,6 +9,7 @@ import { adminFinanceHandlers } from './adminFinance';
 import { adminRatingsHandlers } from './adminRatings';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
+import { adminUserProfileHandlers } from './adminUserProfile';
 import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
 
@@ -19,6 +20,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminUsersHandlers,
   ...adminRatingsHandlers,
   ...adminReportHandlers,
+  ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);
