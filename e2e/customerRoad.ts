@@ -33,14 +33,7 @@ import {
   type Run,
   type Stack,
 } from './harness';
-import {
-  chooseFiles,
-  expectTabsFromReadingSide,
-  openTab,
-  pickVisitTomorrow,
-  signIn,
-  unexpected,
-} from './roadSteps';
+import { chooseFiles, expectTabsFromReadingSide, openTab, pickVisitTomorrow, signIn } from './roadSteps';
 
 const TABS = {
   ar: { home: 'الرئيسية', requests: 'طلباتي', messages: 'المحادثات', profile: 'حسابي', work: 'أعمالي' },
@@ -571,8 +564,9 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('maintenance-passport');
 
-  expect(unexpected(customer.errors)).toEqual([]);
-  expect(unexpected(provider.errors)).toEqual([]);
+  // Not one page or console error on either side, the signed-out start included.
+  expect(customer.errors).toEqual([]);
+  expect(provider.errors).toEqual([]);
   await provider.context.close();
   await customer.context.close();
 }
