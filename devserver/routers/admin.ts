@@ -6,6 +6,7 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { verificationReviewHandlers } from './adminVerification';
 
@@ -13,6 +14,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminReportHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { adminAnnouncementsProcedures } from './adminAnnouncements';
+import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
@@ -197,4 +199,6 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
   ...adminVerification,
+  ...adminReportsProcedures,
+  ...adminAnnouncementsProcedures,
 };
