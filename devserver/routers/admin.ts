@@ -8,6 +8,7 @@ import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
+import { adminUserProfileHandlers } from './adminUserProfile';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
@@ -15,6 +16,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminReportHandlers,
+  ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

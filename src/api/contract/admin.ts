@@ -4,6 +4,7 @@ import { adminAnnouncementsProcedures } from './adminAnnouncements';
 import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
+import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -201,4 +202,5 @@ export const admin = {
   ...adminVerification,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,
+  ...adminUserProfile,
 };
