@@ -30,6 +30,7 @@ import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { seedPaymentGateways } from './records/paymentGateways';
+import { emptyPricingParts } from './records/pricingParts';
 import type { DevSettlement } from './records/settlements';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
@@ -85,6 +86,7 @@ export class DevData {
   releasedCommissionPiasters = 0;
   paymentGateways = seedPaymentGateways();
   settlements: DevSettlement[] = [];
+  pricingParts = emptyPricingParts();
   /** In the order they were sent. */
   announcements: DevAnnouncement[] = [];
   chatMessages: DevChatMessage[] = [];

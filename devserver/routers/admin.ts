@@ -6,6 +6,7 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminPricingHandlers } from './adminPricing';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminUserProfileHandlers } from './adminUserProfile';
@@ -13,6 +14,7 @@ import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminReportHandlers,

@@ -4,6 +4,7 @@ import { adminAnnouncementsProcedures } from './adminAnnouncements';
 import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
+import { adminPricingProcedures } from './adminPricing';
 import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
@@ -199,6 +200,7 @@ export const admin = {
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
+  ...adminPricingProcedures,
   ...adminVerification,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,

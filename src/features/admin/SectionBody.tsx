@@ -8,6 +8,7 @@ import { DisputesSection } from './DisputesSection';
 import { AdminAnnouncements } from './announcements/AdminAnnouncements';
 import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
+import { AdminPricingParts } from './pricing/AdminPricingParts';
 import { OverviewSection } from './OverviewSection';
 import { AdminReports } from './reports/AdminReports';
 import { RequestsSection } from './RequestsSection';
@@ -44,6 +45,10 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <AdminCatalog />;
     case 'finance':
       return <AdminFinance permissions={admin.permissions} />;
+    case 'pricing':
+    case 'parts':
+      // Keyed by the section, so each opening starts a new panel with fresh forms.
+      return <AdminPricingParts key={id} section={id} permissions={admin.permissions} />;
     case 'reports':
       return <AdminReports permissions={admin.permissions} />;
     case 'announcements':
