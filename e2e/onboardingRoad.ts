@@ -19,7 +19,6 @@ import {
   startStack,
   until,
   type Run,
-  type WatchedPage,
 } from './harness';
 import {
   addGalleryPhotos,
@@ -37,11 +36,8 @@ import {
   SUPPORT_TICKET,
   takeIdentityPhotos,
 } from './providerSteps';
+import { unexpected } from './roadSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
-
-// Calls made while nobody is signed in yet (the sign-in screen and registration) are refused by design.
-const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
-const unexpected = (watched: WatchedPage) => watched.errors.filter((error) => !EXPECTED_REFUSAL.test(error));
 
 const WORKDAY_HUB = { ar: 'مركز يوم العمل', en: 'Workday hub' } as const;
 const NEW_PROVIDER = { ar: 'سامح نجيب', en: 'Sameh Naguib' } as const;
@@ -131,7 +127,7 @@ export async function walkOnboardingRoad(run: Run) {
     ]);
     const profile = () => stack.data.providerProfiles.find((entry) => entry.userId === account.id)!;
     expect(profile().verificationStatus).toBe('approved');
-    expect(unexpected(reviewer)).toEqual([]);
+    expect(unexpected(reviewer.errors)).toEqual([]);
     await reviewer.context.close();
 
     // Approved: the workday hub, then the set-up from the profile tab.
@@ -181,7 +177,7 @@ export async function walkOnboardingRoad(run: Run) {
     await approveFirstTopup(finance, language);
     await until(() => topup.status === 'approved', 'the approval');
     expect(findWallet(stack.data, account.id)!.availablePiasters).toBe(15_000);
-    expect(unexpected(finance)).toEqual([]);
+    expect(unexpected(finance.errors)).toEqual([]);
     await finance.context.close();
 
     // The provider sees the balance, then asks support about the transfer.
@@ -199,7 +195,7 @@ export async function walkOnboardingRoad(run: Run) {
     const ticket = () => stack.data.supportTickets.at(-1)!;
     await openWalletTicket(provider, language, SUPPORT_TICKET[language], () => ticket().ticketCode);
     expect(ticket()).toMatchObject({ userId: account.id, category: 'wallet' });
-    expect(unexpected(provider)).toEqual([]);
+    expect(unexpected(provider.errors)).toEqual([]);
   } finally {
     await stack.close();
   }
