@@ -22,6 +22,7 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
+import type { DevOwnerInvitation } from './records/ownerInvitations';
 import type { ScheduleWindow } from '../src/api/contract/provider';
 import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
@@ -54,6 +55,8 @@ export class DevData {
   providerSchedules = new Map<number, ScheduleWindow[]>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
+  /** Invitations of additional owners, in the order they were sent. */
+  ownerInvitations: DevOwnerInvitation[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
   preferences = new Map<number, DevPreferences>();
@@ -247,14 +250,23 @@ export class DevData {
     return entry;
   }
 
-  grantRole(userId: number, role: DevRoleAssignment['role'], grantedBy: number): DevRoleAssignment {
+  grantRole(
+    userId: number,
+    role: DevRoleAssignment['role'],
+    grantedBy: number,
+    note: string | null = null,
+  ): DevRoleAssignment {
     const assignment: DevRoleAssignment = {
       id: this.nextId('roleAssignment'),
       userId,
       role,
       grantedBy,
       grantedAt: new Date(),
+      note,
+      endsAt: null,
       revokedAt: null,
+      revokedBy: null,
+      revokeReason: null,
     };
     this.roleAssignments.push(assignment);
     this.audit('admin_role_granted', 'admin_role_assignment', assignment.id, grantedBy);

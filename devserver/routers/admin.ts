@@ -7,12 +7,14 @@ import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminSettlementHandlers } from './adminSettlements';
+import { adminTeamHandlers } from './adminTeam';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminTeamHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

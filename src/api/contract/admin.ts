@@ -2,7 +2,18 @@ import { z } from 'zod';
 
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
-import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import { adminTeamProcedures } from './adminTeam';
+import {
+  BasisPoints,
+  DateTime,
+  Id,
+  IsoText,
+  OkResult,
+  OwnerKind,
+  Piasters,
+  RequestStatus,
+  StorageKey,
+} from './common';
 import {
   CATALOG_NAME_MIN,
   DISPUTE_DECISION_STATUSES,
@@ -14,7 +25,7 @@ import { DisputeStatus } from './marketplace';
 import { mutation, query } from './procedure';
 import { OfferStatus } from './provider';
 
-export const OwnerKind = z.enum(['primary', 'additional']);
+export { OwnerKind };
 
 /** The operator's access record. */
 export const AdminAccess = z.object({
@@ -197,4 +208,5 @@ export const admin = {
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
   ...adminVerification,
+  ...adminTeamProcedures,
 };
