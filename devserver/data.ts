@@ -169,6 +169,7 @@ export class DevData {
       email: input.email.toLowerCase(),
       password: 'passwordHash' in input ? input.passwordHash : hashPasswordSync(input.password),
       createdAt: new Date(),
+      moderationStatus: 'active',
     };
     this.users.push(user);
     return user;

@@ -8,6 +8,7 @@ import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminTeamHandlers } from './adminTeam';
+import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
@@ -15,6 +16,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminTeamHandlers,
+  ...adminUsersHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

@@ -1,19 +1,10 @@
 import { z } from 'zod';
 
+import { adminUsers, OwnerKind } from './adminUsers';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminTeamProcedures } from './adminTeam';
-import {
-  BasisPoints,
-  DateTime,
-  Id,
-  IsoText,
-  OkResult,
-  OwnerKind,
-  Piasters,
-  RequestStatus,
-  StorageKey,
-} from './common';
+import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
   DISPUTE_DECISION_STATUSES,
@@ -209,4 +200,5 @@ export const admin = {
   ...adminFinanceProcedures,
   ...adminVerification,
   ...adminTeamProcedures,
+  ...adminUsers,
 };

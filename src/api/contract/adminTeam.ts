@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { DateTime, Id, OkResult, OwnerKind } from './common';
+import { OwnerKind } from './adminUsers';
+import { DateTime, Id, OkResult } from './common';
 import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 

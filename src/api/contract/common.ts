@@ -24,9 +24,6 @@ export type Coordinates = z.infer<typeof Coordinates>;
 
 export const OkResult = z.object({ ok: z.literal(true) });
 
-/** How an account owns the platform: the one primary owner, or an invited additional owner. */
-export const OwnerKind = z.enum(['primary', 'additional']);
-
 export const StorageKey = z.string().min(1).max(200);
 
 export const UploadPurpose = z.enum([
