@@ -10,6 +10,7 @@ import {
   type UserRole,
 } from './records/accounts';
 import type { DevAddress } from './records/addresses';
+import type { DevAnnouncement } from './records/announcements';
 import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
@@ -39,6 +40,10 @@ import { AttemptThrottle } from './throttle';
 // record types and rules live in `records/`), with the change feed's counter.
 
 type ChangeListener = () => void;
+
+type NotificationEntry = Pick<DevNotification, 'kind' | 'title' | 'body'> & {
+  payload?: DevNotification['payload'];
+};
 
 /**
  * Everything the devserver knows, in memory. Each change to the data raises the
@@ -80,6 +85,8 @@ export class DevData {
   releasedCommissionPiasters = 0;
   paymentGateways = seedPaymentGateways();
   settlements: DevSettlement[] = [];
+  /** In the order they were sent. */
+  announcements: DevAnnouncement[] = [];
   chatMessages: DevChatMessage[] = [];
   conversationHides: DevConversationHide[] = [];
   supportTickets: DevSupportTicket[] = [];
@@ -129,23 +136,26 @@ export class DevData {
   }
 
   /** Adds a notification for one user; the app hears of it through the "notifications" domain. */
-  addNotification(
-    userId: number,
-    entry: Pick<DevNotification, 'kind' | 'title' | 'body'> & { payload?: DevNotification['payload'] },
-  ): DevNotification {
-    const notification: DevNotification = {
+  addNotification(userId: number, entry: NotificationEntry): DevNotification {
+    return this.addNotifications([userId], entry)[0]!;
+  }
+
+  /** Adds the same notification for each of these users, as one change. */
+  addNotifications(userIds: readonly number[], entry: NotificationEntry): DevNotification[] {
+    const createdAt = new Date();
+    const added = userIds.map((userId): DevNotification => ({
       id: this.nextId('notification'),
       userId,
       kind: entry.kind,
       title: entry.title,
       body: entry.body,
-      createdAt: new Date(),
+      createdAt,
       readAt: null,
       payload: entry.payload ?? null,
-    };
-    this.notifications.push(notification);
-    this.emitChange('notifications');
-    return notification;
+    }));
+    this.notifications.push(...added);
+    if (added.length > 0) this.emitChange('notifications');
+    return added;
   }
 
   onChange(listener: ChangeListener): () => void {

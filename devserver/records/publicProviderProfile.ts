@@ -1,9 +1,8 @@
 import type { ProviderBadgeKey, PublicProviderProfile } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
 import { avatarUrl } from '../http/publicFiles';
-import { lastingLinkTo } from './files';
 import { selectedProviderOf } from './serviceRequests';
-import { workSamplesOf } from './workSamples';
+import { workSampleView, workSamplesOf } from './workSamples';
 
 // What customers may see of a provider: the professional side of the profile, the
 // ratings customers sent and the work done through the platform. Never the phone,
@@ -28,7 +27,7 @@ export function publicProviderProfileOf(
   const profile = data.providerProfiles.find((entry) => entry.userId === providerUserId);
   if (!profile) return null;
   const ratings = data.ratings
-    .filter((rating) => rating.providerUserId === providerUserId)
+    .filter((rating) => rating.providerUserId === providerUserId && !rating.hiddenAt)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
   const completedServices = data.serviceRequests.filter(
     (request) =>
@@ -49,11 +48,7 @@ export function publicProviderProfileOf(
       const region = data.catalog.regions.find((entry) => entry.id === id);
       return region ? [region.nameAr] : [];
     }),
-    workSamples: workSamplesOf(data, providerUserId).map((sample) => ({
-      id: sample.id,
-      url: lastingLinkTo(data, origin, sample.storageKey),
-      createdAt: sample.createdAt,
-    })),
+    workSamples: workSamplesOf(data, providerUserId).map((sample) => workSampleView(data, origin, sample)),
     badges,
     recentRatings: ratings.slice(0, RECENT_RATINGS).map((rating) => {
       const avatar = data.avatars.get(rating.customerId);

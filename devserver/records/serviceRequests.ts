@@ -111,6 +111,8 @@ export interface DevRating {
   score: number;
   comment: string;
   createdAt: Date;
+  /** Set when moderation hid the rating; a hidden rating is kept but no longer shown or counted. */
+  hiddenAt?: Date;
 }
 
 /** The platform's commission on commissionable quote lines, in basis points, until an owner sets one. */

@@ -1,4 +1,5 @@
 import type { DevData } from '../data';
+import { lastingLinkTo } from './files';
 
 // The photos of past work a provider shows on their public profile; each is an
 // upload of the provider's with the purpose "work_sample".
@@ -15,4 +16,12 @@ export function workSamplesOf(data: DevData, providerUserId: number): DevWorkSam
   return data.workSamples
     .filter((sample) => sample.providerUserId === providerUserId)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
+}
+
+/** A provider's gallery holds at most this many photos. */
+export const GALLERY_CAP = 12;
+
+/** A work photo as the app reads it, under a link its image view loads without headers. */
+export function workSampleView(data: DevData, origin: string, sample: DevWorkSample) {
+  return { id: sample.id, url: lastingLinkTo(data, origin, sample.storageKey), createdAt: sample.createdAt };
 }

@@ -6,6 +6,7 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminTeamHandlers } from './adminTeam';
 import { adminUsersHandlers } from './adminUsers';
@@ -17,6 +18,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminSettlementHandlers,
   ...adminTeamHandlers,
   ...adminUsersHandlers,
+  ...adminReportHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

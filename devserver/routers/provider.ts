@@ -12,6 +12,7 @@ import {
 import { notifyRequestEvent } from '../records/notifications';
 import { findWallet, holdCommission } from '../records/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
+import { providerGalleryHandlers } from './providerGallery';
 import { submitProviderProfile } from './providerVerification';
 import { providerWalletHandlers } from './providerWallet';
 
@@ -41,6 +42,7 @@ function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[])
 
 export const providerHandlers: RouterHandlers<'provider'> = {
   ...providerAvailabilityHandlers,
+  ...providerGalleryHandlers,
 
   profile: ({ ctx }) => {
     const user = requireUser(ctx);

@@ -54,6 +54,8 @@ export const TICKETS_POLL = { refetchInterval: 30_000 } as const;
 export const TICKET_POLL = { refetchInterval: 20_000 } as const;
 /** The provider's weekly calendar, while it is open. */
 export const SCHEDULE_POLL = { refetchInterval: 30_000 } as const;
+/** The approved provider's professional profile, while it is shown. */
+export const PROFESSIONAL_PROFILE_POLL = { refetchInterval: 30_000 } as const;
 
 /**
  * Invalidation options for a save that waits for its refreshed answers: a refetch

@@ -13,8 +13,15 @@ export async function settle(queryClient: QueryClient, procedure: string) {
     expect(query?.state.status).toBe('success');
     expect(queryClient.isFetching()).toBe(0);
   });
-  // The cache tells its observers on the next turn of the loop; let the screen render what they hear.
-  // Under fake timers that turn is the fake clock's.
+  await afterCacheNotifies();
+}
+
+/**
+ * The cache tells its observers about an answer on a later timer turn, so a wait on the
+ * cache's state alone can end before the screen has drawn it; this lets that turn run.
+ * Under fake timers that turn is the fake clock's.
+ */
+export async function afterCacheNotifies() {
   if ('clock' in setTimeout) await act(() => jest.advanceTimersByTimeAsync(0));
   else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

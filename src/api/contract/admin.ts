@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { adminUsers, OwnerKind } from './adminUsers';
+import { adminAnnouncementsProcedures } from './adminAnnouncements';
+import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminTeamProcedures } from './adminTeam';
@@ -201,4 +203,6 @@ export const admin = {
   ...adminVerification,
   ...adminTeamProcedures,
   ...adminUsers,
+  ...adminReportsProcedures,
+  ...adminAnnouncementsProcedures,
 };

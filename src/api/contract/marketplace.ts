@@ -4,13 +4,16 @@ import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, 
 import { DISPUTE_CATEGORIES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import {
+  PublicProviderProfile,
   QuoteLineType,
   RequestMode,
   RequestPaymentMethod,
   ServiceOffer,
   WarrantyParty,
-  WorkSample,
 } from './provider';
+
+// The provider's public profile is the provider's own record; customers read the same shape.
+export { PROVIDER_BADGES, ProviderBadgeKey, PublicProviderProfile, RatingSummary } from './provider';
 
 // The customer's side of a service request: what is sent to create and follow
 // one, and the views of it that come back. The server decides statuses, totals
@@ -41,11 +44,6 @@ export type WarrantyCoverage = z.infer<typeof WarrantyCoverage>;
 
 export const PaymentStatus = z.enum(['pending', 'paid', 'failed']);
 export type PaymentStatus = z.infer<typeof PaymentStatus>;
-
-export const PROVIDER_BADGES = ['verified', 'excellent', 'active'] as const;
-/** Open: see `PROVIDER_BADGES` for the badges the screens name; any other reads as a badge. */
-export const ProviderBadgeKey = z.string();
-export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
 
 export const DisputeCategory = z.enum(DISPUTE_CATEGORIES);
 export type DisputeCategory = z.infer<typeof DisputeCategory>;
@@ -184,32 +182,6 @@ export const ServiceReceipt = z.object({
   completionEvidence: z.array(z.object({ storageKey: StorageKey })),
 });
 export type ServiceReceipt = z.infer<typeof ServiceReceipt>;
-
-export const RatingSummary = z.object({
-  createdAt: DateTime,
-  avatarUrl: z.string(),
-  customerName: z.string(),
-  score: z.number().int().min(1).max(5),
-  comment: z.string(),
-});
-export type RatingSummary = z.infer<typeof RatingSummary>;
-
-/** The selected provider as the customer sees them. */
-export const PublicProviderProfile = z.object({
-  fullName: z.string(),
-  professionName: z.string(),
-  yearsExperience: z.number().nonnegative(),
-  averageRating: z.number().nullable(),
-  ratingCount: z.number().int().nonnegative(),
-  completedServices: z.number().int().nonnegative(),
-  isAvailableNow: z.boolean(),
-  experienceSummary: z.string(),
-  serviceAreas: z.array(z.string()),
-  workSamples: z.array(WorkSample),
-  badges: z.array(ProviderBadgeKey),
-  recentRatings: z.array(RatingSummary),
-});
-export type PublicProviderProfile = z.infer<typeof PublicProviderProfile>;
 
 /** Where one request's chat stands for the signed-in user; the server decides all three. */
 export const ConversationState = z.object({

@@ -73,6 +73,37 @@ export type SubmitProviderProfileInput = z.infer<typeof SubmitProviderProfileInp
 export const WorkSample = z.object({ id: Id, url: z.string(), createdAt: z.date().nullable().optional() });
 export type WorkSample = z.infer<typeof WorkSample>;
 
+export const PROVIDER_BADGES = ['verified', 'excellent', 'active'] as const;
+/** Open: see `PROVIDER_BADGES` for the badges the screens name; any other reads as a badge. */
+export const ProviderBadgeKey = z.string();
+export type ProviderBadgeKey = z.infer<typeof ProviderBadgeKey>;
+
+export const RatingSummary = z.object({
+  createdAt: DateTime,
+  avatarUrl: z.string(),
+  customerName: z.string(),
+  score: z.number().int().min(1).max(5),
+  comment: z.string(),
+});
+export type RatingSummary = z.infer<typeof RatingSummary>;
+
+/** A provider's public profile: what customers see of a selected provider, and the provider of themselves. */
+export const PublicProviderProfile = z.object({
+  fullName: z.string(),
+  professionName: z.string(),
+  yearsExperience: z.number().nonnegative(),
+  averageRating: z.number().nullable(),
+  ratingCount: z.number().int().nonnegative(),
+  completedServices: z.number().int().nonnegative(),
+  isAvailableNow: z.boolean(),
+  experienceSummary: z.string(),
+  serviceAreas: z.array(z.string()),
+  workSamples: z.array(WorkSample),
+  badges: z.array(ProviderBadgeKey),
+  recentRatings: z.array(RatingSummary),
+});
+export type PublicProviderProfile = z.infer<typeof PublicProviderProfile>;
+
 /** A customer's trust badge; the server may send keys beyond the two the app labels. */
 export const CustomerBadgeKey = z.string();
 export type CustomerBadgeKey = z.infer<typeof CustomerBadgeKey>;
@@ -340,7 +371,7 @@ export const CreateWalletTopupInput = z.object({
 export const provider = {
   profile: query(null, ProviderProfile.nullable()),
   submitProfile: mutation(SubmitProviderProfileInput, OkResult),
-  professionalProfile: query(null, z.looseObject({}).nullable()),
+  professionalProfile: query(null, PublicProviderProfile.nullable()),
   workGallery: query(null, z.array(WorkSample)),
   wallet: query(null, ProviderWallet),
   walletFundingSettings: query(null, FundingSettings),
@@ -358,4 +389,6 @@ export const provider = {
   updateAvailability: mutation(UpdateAvailabilityInput, z.object({ canReceiveRequests: z.boolean() })),
   schedule: query(null, ProviderSchedule),
   saveSchedule: mutation(SaveScheduleInput, OkResult),
+  addWorkSample: mutation(z.object({ storageKey: StorageKey }), WorkSample),
+  removeWorkSample: mutation(z.object({ sampleId: Id }), OkResult),
 };

@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { Tabs, type BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
 import { View, type ColorValue, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,6 +89,20 @@ function RecoveryScreen({ copy, onRetry }: { copy: typeof AR; onRetry: () => voi
   );
 }
 
+/**
+ * The customer's home reads the unread count and the request list as soon as it
+ * mounts, which is only after its code has loaded. Asking for both while the gate
+ * decides puts them in the start-up batch instead of a second round trip.
+ */
+function useFirstTabData(enabled: boolean) {
+  const utils = api.useUtils();
+  useEffect(() => {
+    if (!enabled) return;
+    void utils.notifications.unreadCount.prefetch();
+    void utils.marketplace.myRequests.prefetch();
+  }, [enabled, utils]);
+}
+
 /** The gate in front of the four tabs: it re-decides on every render, keeping no state of its own. */
 export default function TabLayout() {
   const { isAuthenticated, loading, sessionRestoreDelayed, retrySessionRestore } = useAuth();
@@ -95,6 +110,7 @@ export default function TabLayout() {
   const addresses = api.account.addresses.useQuery(undefined, {
     enabled: isAuthenticated && !isProviderBuild,
   });
+  useFirstTabData(isAuthenticated && !isProviderBuild);
   const { language, t, direction } = useLocale();
   const { mode } = useProviderAppMode();
   const colors = useColors();

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
@@ -10,12 +10,12 @@ import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
 import { ChoiceChip } from '@/features/provider/ChoiceChip';
 import { goBackOr } from '@/features/provider/goBackOr';
+import { WarningTintButton } from '@/features/provider/WarningTintButton';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
@@ -29,17 +29,6 @@ function buildStyles(colors: Palette, isRTL: boolean) {
     card: { gap: 12 },
     cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
     cardText: { flex: 1, gap: 3 },
-    verificationButton: {
-      minHeight: 46,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: tint(colors.warning, '66'),
-      backgroundColor: tint(colors.warning),
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 14,
-    },
-    verificationLabel: { color: colors.warning, textAlign: 'center' },
     chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
   });
 }
@@ -75,16 +64,10 @@ export default function AvailabilityScreen() {
             </View>
           </View>
           {verification.action ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={verification.action}
+            <WarningTintButton
+              label={verification.action}
               onPress={() => router.push('/provider/onboarding')}
-              style={styles.verificationButton}
-            >
-              <AppText variant="label" style={styles.verificationLabel}>
-                {verification.action}
-              </AppText>
-            </Pressable>
+            />
           ) : null}
         </Surface>
 

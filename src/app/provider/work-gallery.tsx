@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import { ProviderWorkGallery } from '@/features/provider/gallery/ProviderWorkGallery';
 
 export default function ProviderWorkGalleryScreen() {
-  return <RoutePlaceholder name="ProviderWorkGalleryScreen" />;
+  return <ProviderWorkGallery />;
 }

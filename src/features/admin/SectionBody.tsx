@@ -5,9 +5,11 @@ import { AdminCatalog } from './AdminCatalog';
 import { AdminControls } from './AdminControls';
 import { AuditSection } from './AuditSection';
 import { DisputesSection } from './DisputesSection';
+import { AdminAnnouncements } from './announcements/AdminAnnouncements';
 import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { OverviewSection } from './OverviewSection';
+import { AdminReports } from './reports/AdminReports';
 import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
@@ -42,6 +44,10 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
       return <AdminCatalog />;
     case 'finance':
       return <AdminFinance permissions={admin.permissions} />;
+    case 'reports':
+      return <AdminReports permissions={admin.permissions} />;
+    case 'announcements':
+      return <AdminAnnouncements />;
     case 'settings':
       return (
         <View style={{ gap: 14 }}>

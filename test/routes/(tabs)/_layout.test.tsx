@@ -186,6 +186,16 @@ describe('tab gate, customer build', () => {
     expect(screen.getByText('index screen')).toBeTruthy();
   });
 
+  it("asks for the home's unread count and requests in the same batch as the address check", async () => {
+    await signIn(SEED_ACCOUNTS.customer.email);
+    openApp();
+    await screen.findByText('index screen');
+    const batch = server.requests.find((request) => request.procedures.includes('account.addresses'));
+    expect(batch?.procedures).toEqual(
+      expect.arrayContaining(['notifications.unreadCount', 'marketplace.myRequests']),
+    );
+  });
+
   it('skips the address loader at once when an older local address exists', async () => {
     await signIn(NEW_CUSTOMER);
     mockStore.localAddresses = 1;

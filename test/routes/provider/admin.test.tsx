@@ -6,6 +6,7 @@ import ProviderAdminScreen from '@/app/provider/admin';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
+import { afterCacheNotifies } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -207,6 +208,7 @@ describe('audit log', () => {
     await waitFor(() => expect(calls('admin.auditLogs')).toBeGreaterThan(0));
     // A failed fetch is tried once more before the section gives up.
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+    await afterCacheNotifies();
   }
 
   it('shows ten entries without a toggle', async () => {

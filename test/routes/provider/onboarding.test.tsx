@@ -128,7 +128,7 @@ describe('the onboarding gate', () => {
   it('shows the approved provider the professional profile', async () => {
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
-    expect(await screen.findByText('ProviderProfessionalProfile')).toBeOnTheScreen();
+    expect(await screen.findByText('My professional profile')).toBeOnTheScreen();
   });
 });
 

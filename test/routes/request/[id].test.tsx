@@ -9,6 +9,7 @@ import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/r
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { renderRoute } from '@test/utils/render';
+import { afterCacheNotifies } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -59,8 +60,7 @@ async function openShown(id: number, language: 'ar' | 'en' = 'en') {
     expect(view.queryClient.getQueryState(offersKey)?.status).toBe('success');
     expect(view.queryClient.isFetching()).toBe(0);
   });
-  // The answer is in the cache; let the screen draw it.
-  await act(async () => {});
+  await afterCacheNotifies();
   return view;
 }
 
@@ -277,6 +277,12 @@ describe('a quote change after inspection', () => {
     return { job, agreed, version };
   }
 
+  /**
+   * The decision's own answer closes the panel. The change feed may bring the request's
+   * new status before that answer, so the status alone does not say the panel is done.
+   */
+  const panelClosed = () => waitFor(() => expect(screen.queryAllByText('Quote details').length).toBe(0));
+
   it('lists the new version line by line with the server total, and approving it lets work go on', async () => {
     const { job, version } = await openChange({ scopeExcluded: 'الدهان بعد التركيب' });
     expect(
@@ -295,9 +301,9 @@ describe('a quote change after inspection', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Approve change and continue work' }));
+    await panelClosed();
     expect(await screen.findByText('In progress')).toBeOnTheScreen();
     expect(job.selectedQuoteVersionId).toBe(version.id);
-    expect(screen.queryByText('Quote details')).toBeNull();
     expect(screen.queryByText('The provider sent a post-inspection change')).toBeNull();
   });
 
@@ -325,9 +331,9 @@ describe('a quote change after inspection', () => {
   it('rejecting keeps the agreed version and closes the panel', async () => {
     const { job, agreed } = await openChange();
     fireEvent.press(screen.getByRole('button', { name: 'Reject change' }));
+    await panelClosed();
     expect(await screen.findByText('In progress')).toBeOnTheScreen();
     expect(job.selectedQuoteVersionId).toBe(agreed);
-    expect(screen.queryByText('Quote details')).toBeNull();
   });
 });
 

@@ -44,6 +44,8 @@ export function FinanceField({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A browser input is as wide as its size attribute unless it may shrink.
+    minWidth: 0,
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 14,

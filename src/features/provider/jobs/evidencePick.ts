@@ -1,39 +1,19 @@
-import { keyValue } from '@/platform/keyValue';
-import {
-  pickImages,
-  takePendingImages,
-  type PickImagesOptions,
-  type PickedImages,
-} from '@/platform/imageLibrary';
+import type { PickImagesOptions, PickedImages } from '@/platform/imageLibrary';
+
+import { pickNoted, takeNotedPick } from '../notedPick';
 
 /** The job whose completion evidence is being picked, kept while the picker is open. */
 const PICKING_FOR_KEY = 'dovrenta.evidence-pick.job';
 
-/**
- * Opens the photo library for one job's evidence. The job is noted first, so
- * that if the system closes the app while the picker is open, the photos come
- * back to this job after the restart; a pick that returns drops the note.
- */
-export async function pickEvidenceFor(jobId: number, options: PickImagesOptions): Promise<PickedImages> {
-  await keyValue.setItem(PICKING_FOR_KEY, String(jobId)).catch(() => {});
-  try {
-    return await pickImages(options);
-  } finally {
-    await keyValue.removeItem(PICKING_FOR_KEY).catch(() => {});
-  }
+/** Opens the photo library for one job's evidence; after a restart the photos come back to this job. */
+export function pickEvidenceFor(jobId: number, options: PickImagesOptions): Promise<PickedImages> {
+  return pickNoted(PICKING_FOR_KEY, String(jobId), options);
 }
 
-/**
- * The photos of an evidence pick that the system cut short, with the job that
- * started it, once. A pending pick that no evidence pick started belongs to
- * another screen and is left for it.
- */
+/** The photos of an evidence pick that the system cut short, with the job that started it, once. */
 export async function takeInterruptedEvidencePick(): Promise<{ jobId: number; uris: string[] } | null> {
-  const noted = await keyValue.getItem(PICKING_FOR_KEY).catch(() => null);
-  if (noted === null) return null;
-  await keyValue.removeItem(PICKING_FOR_KEY).catch(() => {});
-  const jobId = Number(noted);
-  if (!Number.isInteger(jobId) || jobId <= 0) return null;
-  const uris = await takePendingImages().catch(() => null);
-  return uris && uris.length > 0 ? { jobId, uris } : null;
+  const taken = await takeNotedPick(PICKING_FOR_KEY);
+  const jobId = Number(taken?.note);
+  if (!taken || !Number.isInteger(jobId) || jobId <= 0) return null;
+  return { jobId, uris: taken.uris };
 }

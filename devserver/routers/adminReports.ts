@@ -1,0 +1,105 @@
+import type { adminAnnouncementsProcedures } from '../../src/api/contract/adminAnnouncements';
+import { SETTLEMENT_STATUSES } from '../../src/api/contract/adminFinance';
+import type { adminReportsProcedures } from '../../src/api/contract/adminReports';
+import type { RequestStatus } from '../../src/domain/requestStatus';
+import type { RouterHandlers } from '../handlers';
+import type { DevData } from '../data';
+import { sendAnnouncement } from '../records/announcements';
+import {
+  agreedVersion,
+  commissionOf,
+  commissionRateOf,
+  type DevServiceRequest,
+} from '../records/serviceRequests';
+import { fail, requirePermission } from '../trpc';
+
+type ReportHandlers = Pick<
+  RouterHandlers<'admin'>,
+  keyof typeof adminReportsProcedures | keyof typeof adminAnnouncementsProcedures
+>;
+
+const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+const COMPLETED: readonly RequestStatus[] = ['completed', 'rated'];
+
+/** An ISO 8601 time with its zone; a day beyond its month is refused, not carried over. */
+function readTime(text: string): number {
+  const match = ISO_TIME.exec(text);
+  const [year, month, day] = (match?.slice(1, 4) ?? []).map(Number);
+  const calendar = match ? new Date(Date.UTC(year!, month! - 1, day!)) : null;
+  const real = calendar?.getUTCMonth() === month! - 1 && calendar.getUTCDate() === day;
+  const time = real ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(time)) fail('BAD_REQUEST', 'Enter the range as ISO 8601 times.');
+  return time;
+}
+
+/** The commission the platform earns on a completed job, at the rate fixed on the request. */
+function commissionEarned(data: DevData, request: DevServiceRequest): number {
+  const offer = data.offers.find((entry) => entry.id === request.selectedOfferId);
+  return offer ? commissionOf(agreedVersion(offer, request), commissionRateOf(request)) : 0;
+}
+
+function perProfession(data: DevData, requests: readonly DevServiceRequest[]) {
+  const counts = new Map<string, number>();
+  for (const request of requests) {
+    counts.set(request.professionName, (counts.get(request.professionName) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort(([nameA, a], [nameB, b]) => b - a || nameA.localeCompare(nameB))
+    .map(([professionName, value]) => ({
+      // Requests keep the catalog's name as it stood; a renamed or deleted profession has no id any more.
+      professionId: data.catalog.professions.find((entry) => entry.nameAr === professionName)?.id ?? 0,
+      professionName,
+      value,
+    }));
+}
+
+export const adminReportHandlers: ReportHandlers = {
+  reports: ({ ctx, input }) => {
+    requirePermission(ctx, 'admin.reports.read');
+    const from = readTime(input.from);
+    const to = readTime(input.to);
+    if (from > to) fail('BAD_REQUEST', 'The range starts after it ends.');
+    const within = (date: Date) => date.getTime() >= from && date.getTime() <= to;
+
+    const requests = ctx.data.serviceRequests.filter((request) => within(request.createdAt));
+    const completed = requests.filter((request) => COMPLETED.includes(request.status));
+    const count = (status: RequestStatus) => requests.filter((request) => request.status === status).length;
+    const settlements = ctx.data.settlements.filter((settlement) => within(settlement.createdAt));
+    return {
+      overview: {
+        totalRequests: requests.length,
+        completedRequests: completed.length,
+        cancelledRequests: count('cancelled'),
+        disputes: count('disputed'),
+        completionRate: requests.length ? Math.round((completed.length * 1000) / requests.length) / 10 : 0,
+        commissionPiasters: completed.reduce((sum, request) => sum + commissionEarned(ctx.data, request), 0),
+      },
+      professions: perProfession(ctx.data, requests),
+      settlements: SETTLEMENT_STATUSES.map((status) => {
+        const group = settlements.filter((settlement) => settlement.status === status);
+        return {
+          status,
+          value: group.length,
+          amountPiasters: group.reduce((sum, settlement) => sum + settlement.amountPiasters, 0),
+        };
+      }).filter((group) => group.value > 0),
+    };
+  },
+
+  // Newest first.
+  announcements: ({ ctx }) => {
+    requirePermission(ctx, 'admin.notifications.manage');
+    return [...ctx.data.announcements].sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
+  },
+
+  // The contract trims the title and body and holds them to their minimum.
+  sendAnnouncement: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.notifications.manage');
+    const { announcement, recipientCount } = sendAnnouncement(ctx.data, {
+      ...input,
+      createdByUserId: operator.id,
+    });
+    ctx.data.audit('admin_announcement_sent', 'announcement', announcement.id, operator.id);
+    return { recipientCount };
+  },
+};

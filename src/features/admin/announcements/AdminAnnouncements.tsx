@@ -1,0 +1,121 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ANNOUNCEMENT_AUDIENCES } from '@/api/contract/adminAnnouncements';
+import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
+import { LimitedList } from '@/design/kit/LimitedList';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { StatusPill } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { dateLocale } from '@/locale/intlLocales';
+import { useLocale } from '@/locale/useLocale';
+
+import { FinanceField } from '../finance/FinanceField';
+import { audienceLabel, getAnnouncementsCopy } from './announcementsCopy';
+import { useAnnouncementComposer } from './useAnnouncementComposer';
+
+// The chosen audience is filled with the primary colour, in both appearances.
+const ON_PRIMARY = '#FFFFFF';
+
+/** The console's announcements: a composer for one audience, and the history of those sent. */
+export function AdminAnnouncements() {
+  const colors = useColors();
+  const { language, rowDirection } = useLocale();
+  const copy = getAnnouncementsCopy(language);
+  const composer = useAnnouncementComposer(copy);
+  const { history } = composer;
+  const dates = new Intl.DateTimeFormat(dateLocale(language));
+
+  return (
+    <View style={styles.stack}>
+      <Surface style={styles.card}>
+        <AppText variant="section">{copy.new}</AppText>
+        <AppText variant="muted">{copy.newDetail}</AppText>
+        <View style={[styles.row, { flexDirection: rowDirection }]}>
+          {ANNOUNCEMENT_AUDIENCES.map((audience) => {
+            const chosen = composer.audience === audience;
+            return (
+              <Pressable
+                key={audience}
+                accessibilityRole="button"
+                accessibilityLabel={copy[audience]}
+                {...choiceState(chosen)}
+                onPress={() => composer.setAudience(audience)}
+                style={[
+                  styles.audience,
+                  chosen
+                    ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                    : { backgroundColor: colors.background, borderColor: colors.border },
+                ]}
+              >
+                <AppText
+                  variant="label"
+                  style={{ textAlign: 'center', color: chosen ? ON_PRIMARY : colors.text }}
+                >
+                  {copy[audience]}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.fields}>
+          <FinanceField placeholder={copy.title} value={composer.title} onChangeText={composer.setTitle} />
+          <FinanceField
+            placeholder={copy.body}
+            value={composer.body}
+            onChangeText={composer.setBody}
+            multiline
+          />
+        </View>
+        <PrimaryButton label={copy.send} loading={composer.sending} onPress={composer.submit} />
+      </Surface>
+
+      <AppText variant="section">{copy.history}</AppText>
+      {history.isLoading ? (
+        <ActivityIndicator testID="announcements-loading" color={colors.primary} />
+      ) : history.data && history.data.length > 0 ? (
+        <LimitedList
+          items={history.data}
+          renderItem={(announcement) => (
+            <Surface key={announcement.id} style={styles.entry}>
+              <View style={[styles.row, { flexDirection: rowDirection }]}>
+                <AppText variant="label" face="bold" style={styles.grow}>
+                  {announcement.title}
+                </AppText>
+                <StatusPill label={audienceLabel(announcement.audience, copy)} tone="primary" />
+              </View>
+              <AppText variant="body">{announcement.body}</AppText>
+              <AppText variant="muted" style={styles.small}>
+                {`${dates.format(announcement.sentAt)} · ${copy.manager} #${announcement.createdByUserId}`}
+              </AppText>
+            </Surface>
+          )}
+        />
+      ) : (
+        <Surface>
+          <AppText variant="muted">{copy.empty}</AppText>
+        </Surface>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 12 },
+  card: { gap: 12 },
+  row: { gap: 8, alignItems: 'center' },
+  audience: {
+    flex: 1,
+    minHeight: 46,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { gap: 10 },
+  entry: { gap: 6 },
+  grow: { flex: 1 },
+  small: { fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,58 @@
+import { useRouter, type Href } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { SecondaryButton } from '@/design/kit/SecondaryButton';
+import { useLocale } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+
+import { WarningTintButton } from '../WarningTintButton';
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  half: { flex: 1 },
+});
+
+/** The controls customers never see: availability, gallery, hours, performance, wallet, and a sensitive change. */
+export function PrivateControls() {
+  const router = useRouter();
+  const { t, rowDirection } = useLocale();
+  const go = (route: Href) => () => router.push(route);
+
+  const askSensitiveUpdate = () =>
+    showAlert(t('sensitiveUpdateAlertTitle'), t('sensitiveUpdateAlertDetail'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('openSupport'), onPress: go('/provider/support') },
+    ]);
+
+  return (
+    <View style={styles.list}>
+      <PrimaryButton
+        label={t('manageAvailability')}
+        icon="map-marker-radius-outline"
+        onPress={go('/provider/availability')}
+      />
+      <SecondaryButton
+        label={t('manageWorkGallery')}
+        icon="image-multiple-outline"
+        onPress={go('/provider/work-gallery')}
+      />
+      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+        <SecondaryButton
+          label={t('manageCalendar')}
+          icon="calendar-month-outline"
+          onPress={go('/provider/calendar')}
+          style={styles.half}
+        />
+        <SecondaryButton
+          label={t('viewPerformance')}
+          icon="chart-box-outline"
+          onPress={go('/provider/performance')}
+          style={styles.half}
+        />
+      </View>
+      <SecondaryButton label={t('manageWallet')} icon="wallet-outline" onPress={go('/provider/wallet')} />
+      <WarningTintButton label={t('requestSensitiveUpdate')} onPress={askSensitiveUpdate} />
+    </View>
+  );
+}

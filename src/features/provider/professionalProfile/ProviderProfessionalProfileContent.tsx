@@ -1,0 +1,208 @@
+import { MaterialCommunityIcons } from '@/design/kit/icons';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { PROFESSIONAL_PROFILE_POLL } from '@/api/cachePolicy';
+import type { PublicProviderProfile } from '@/api/contract/provider';
+import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
+import { AppText } from '@/design/kit/AppText';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { MetricCard } from '@/design/kit/MetricCard';
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import { useColors } from '@/design/theme/useColors';
+import { WorkSampleGrid } from '@/design/workSamples/WorkSampleGrid';
+import { useLocale } from '@/locale/useLocale';
+
+import { goBackOr } from '../goBackOr';
+import { PrivateControls } from './PrivateControls';
+import { ProfileLoadFailure } from './ProfileLoadFailure';
+import { averageText, areasText } from './profileText';
+import { RatingCard } from './RatingCard';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// The verified mark is white on the success colour in both appearances.
+const ON_SUCCESS = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40, gap: 18 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { gap: 10 },
+  grow: { flex: 1, gap: 3 },
+  mark: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1 },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
+  ratings: { gap: 12 },
+});
+
+/** The approved provider's professional profile as customers see it, with the private controls under it. */
+export function ProviderProfessionalProfileContent() {
+  const router = useRouter();
+  const colors = useColors();
+  const { t } = useLocale();
+  const profile = api.provider.professionalProfile.useQuery(undefined, PROFESSIONAL_PROFILE_POLL);
+  const back = () => goBackOr(router, '/(tabs)/profile');
+
+  if (firstAnswerInFlight(profile)) {
+    return (
+      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+        <View style={styles.centred}>
+          <ActivityIndicator testID="professional-profile-loading" color={colors.primary} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+  if (profile.isError) return <ProfileLoadFailure onBack={back} onRetry={() => void profile.refetch()} />;
+
+  return (
+    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
+        {profile.data ? (
+          <ProfileBody profile={profile.data} onBack={back} />
+        ) : (
+          <Surface style={styles.card}>
+            <AppText variant="section">{t('providerProfile')}</AppText>
+            <AppText variant="muted">{t('chooseProfessionToComplete')}</AppText>
+          </Surface>
+        )}
+      </KeyboardAwareFormScroll>
+    </ScreenContainer>
+  );
+}
+
+function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBack: () => void }) {
+  const colors = useColors();
+  const { t, language, rowDirection } = useLocale();
+  const row = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
+  const serviceAreas = profile.serviceAreas ?? [];
+  const workSamples = profile.workSamples ?? [];
+  const ratings = profile.recentRatings ?? [];
+
+  return (
+    <>
+      <ScreenHeader
+        title={t('professionalWorkspace')}
+        subtitle={t('professionalWorkspaceDetail')}
+        onBack={onBack}
+        backLabel={t('back')}
+      />
+
+      <Surface
+        style={[row, { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') }]}
+      >
+        <View style={[styles.mark, { backgroundColor: colors.success }]}>
+          <MaterialCommunityIcons name="check-decagram" size={24} color={ON_SUCCESS} />
+        </View>
+        <View style={styles.grow}>
+          <AppText variant="label">{t('verifiedProfessional')}</AppText>
+          <AppText variant="muted">{t('verifiedProfessionalDetail')}</AppText>
+        </View>
+      </Surface>
+
+      <Surface style={row}>
+        <MaterialCommunityIcons name="account-hard-hat-outline" size={30} color={colors.primary} />
+        <View style={styles.grow}>
+          <AppText variant="section">{profile.fullName}</AppText>
+          <AppText variant="label" style={{ color: colors.primary }}>
+            {profile.professionName}
+          </AppText>
+          <AppText variant="muted">{`${profile.yearsExperience} ${t('years')}`}</AppText>
+        </View>
+        <View style={{ alignItems: 'center', gap: 2 }}>
+          <MaterialCommunityIcons
+            name={profile.isAvailableNow ? 'check-circle' : 'pause-circle-outline'}
+            size={22}
+            color={profile.isAvailableNow ? colors.success : colors.warning}
+          />
+          <AppText variant="muted">{profile.isAvailableNow ? t('enabledStatus') : t('pausedStatus')}</AppText>
+        </View>
+      </Surface>
+
+      <View>
+        <SectionTitle title={t('professionalSummary')} />
+        <Surface style={styles.card}>
+          <AppText variant="body">{profile.experienceSummary || t('chooseProfessionToComplete')}</AppText>
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <AppText variant="label">{t('serviceAreas')}</AppText>
+          <AppText variant="muted">{areasText(serviceAreas, language, t('serviceArea'))}</AppText>
+        </Surface>
+      </View>
+
+      <View>
+        <SectionTitle title={t('workGallery')} detail={t('workGalleryDetail')} />
+        {workSamples.length > 0 ? (
+          <WorkSampleGrid samples={workSamples} />
+        ) : (
+          <Surface style={styles.empty}>
+            <MaterialCommunityIcons name="image-off-outline" size={28} color={colors.muted} />
+            <AppText variant="muted" style={{ textAlign: 'center' }}>
+              {t('noWorkSamples')}
+            </AppText>
+          </Surface>
+        )}
+      </View>
+
+      <View>
+        <SectionTitle title={t('qualitySummary')} />
+        <View style={{ flexDirection: rowDirection, gap: 10 }}>
+          <MetricCard
+            label={t('averageRating')}
+            value={averageText(profile.averageRating)}
+            icon="star-outline"
+            tone="gold"
+          />
+          <MetricCard
+            label={t('completedServices')}
+            value={profile.completedServices}
+            icon="briefcase-check-outline"
+          />
+          <MetricCard label={t('ratings')} value={profile.ratingCount} icon="star-circle-outline" />
+        </View>
+      </View>
+
+      <View>
+        <SectionTitle
+          title={t('customerExperiences')}
+          detail={ratings.length > 0 ? `${ratings.length} ${t('ratings')}` : t('noRatings')}
+        />
+        {ratings.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[styles.ratings, { flexDirection: rowDirection }]}
+          >
+            <View style={{ width: 1 }} />
+            {ratings.map((rating, index) => (
+              <RatingCard key={`${rating.createdAt.toISOString()}-${index}`} rating={rating} />
+            ))}
+          </ScrollView>
+        ) : (
+          <Surface>
+            <AppText variant="muted">{t('noRatings')}</AppText>
+          </Surface>
+        )}
+      </View>
+
+      <View>
+        <SectionTitle title={t('publicProfileBoundary')} />
+        <Surface
+          style={[row, { backgroundColor: tint(colors.primary), borderColor: tint(colors.primary, '66') }]}
+        >
+          <MaterialCommunityIcons name="shield-account-outline" size={26} color={colors.primary} />
+          <AppText variant="body" style={{ flex: 1 }}>
+            {t('publicProfileBoundaryDetail')}
+          </AppText>
+        </Surface>
+      </View>
+
+      <View>
+        <SectionTitle title={t('privateManagement')} detail={t('privateManagementDetail')} />
+        <PrivateControls />
+      </View>
+    </>
+  );
+}
