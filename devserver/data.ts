@@ -3,6 +3,7 @@ import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
 import {
   DEFAULT_PREFERENCES,
   signedInUser,
+  type DevCustomerRecord,
   type DevPasswordReset,
   type DevPreferences,
   type DevSession,
@@ -51,6 +52,8 @@ type NotificationEntry = Pick<DevNotification, 'kind' | 'title' | 'body'> & {
  */
 export class DevData {
   users: DevUser[] = [];
+  /** The customer side of customer accounts, by user id, once something was set on it. */
+  customerRecords = new Map<number, DevCustomerRecord>();
   sessions = new Map<string, DevSession>();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
@@ -180,6 +183,7 @@ export class DevData {
       password: 'passwordHash' in input ? input.passwordHash : hashPasswordSync(input.password),
       createdAt: new Date(),
       moderationStatus: 'active',
+      lastSignedInAt: null,
     };
     this.users.push(user);
     return user;
@@ -248,7 +252,13 @@ export class DevData {
   }
 
   /** Records an administrative action; every administrative change calls this. */
-  audit(action: string, entityType: string, entityId: string | number, actorUserId: number): DevAuditEntry {
+  audit(
+    action: string,
+    entityType: string,
+    entityId: string | number,
+    actorUserId: number,
+    reason?: string,
+  ): DevAuditEntry {
     const entry: DevAuditEntry = {
       id: this.nextId('audit'),
       action,
@@ -256,6 +266,7 @@ export class DevData {
       entityId: String(entityId),
       actorUserId,
       createdAt: new Date(),
+      ...(reason === undefined ? {} : { reason }),
     };
     this.auditLog.push(entry);
     return entry;

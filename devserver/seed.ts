@@ -362,6 +362,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     longitude: 31.5623,
     isDefault: true,
   });
+  data.customerRecords.set(customer.id, { displayName: 'منى', phoneE164: '+201005550123' });
   seedCatalog(data);
   const professionNamed = (nameAr: string) =>
     data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;

@@ -15,6 +15,14 @@ export interface DevUser {
   createdAt: Date;
   /** Set by the console's moderation decisions; every account starts active. */
   moderationStatus: ModerationStatus;
+  /** The latest sign-in with the password; null for an account that never signed in. */
+  lastSignedInAt: Date | null;
+}
+
+/** What the account holds as a customer: the name it shows and its phone, each unset until given. */
+export interface DevCustomerRecord {
+  displayName: string | null;
+  phoneE164: string | null;
 }
 
 export interface DevSession {

@@ -39,6 +39,8 @@ export interface DevAuditEntry {
   entityId: string;
   actorUserId: number;
   createdAt: Date;
+  /** The operator's stated reason, for the actions that carry one. */
+  reason?: string;
 }
 
 export interface DevOperator {

@@ -10,6 +10,7 @@ import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminTeamHandlers } from './adminTeam';
 import { adminUsersHandlers } from './adminUsers';
+import { adminUserProfileHandlers } from './adminUserProfile';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
@@ -19,6 +20,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminTeamHandlers,
   ...adminUsersHandlers,
   ...adminReportHandlers,
+  ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {
     const operator = ctx.data.operator(requireUser(ctx).id);

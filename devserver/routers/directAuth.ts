@@ -15,6 +15,7 @@ const NO_ACCOUNT_HASH = hashPasswordSync(randomToken());
 
 function startSession(data: DevData, user: DevUser, device: DevSession['device']) {
   const session = data.openSession(user.id, device);
+  user.lastSignedInAt = session.createdAt;
   return { token: session.token, user: data.signedInUser(user) };
 }
 

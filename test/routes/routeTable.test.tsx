@@ -19,6 +19,16 @@ jest.mock('@/session/useAuth', () => ({
   }),
 }));
 
+// The profile stands in as the id it was given, so the walks below need no server.
+jest.mock('@/features/admin/userProfile/AdminUserProfile', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AdminUserProfile: ({ userId }: { userId: number }) =>
+      createElement(Text, { testID: 'profile-user-id' }, `user ${userId}`),
+  };
+});
+
 function routeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -47,9 +57,9 @@ describe('route table', () => {
   it('gives a dynamic route the same text whether pushed with a record or a filled path', async () => {
     renderRouter(APP_DIR, { initialUrl: '/' });
     act(() => router.push({ pathname: '/provider/user/[id]', params: { id: '42' } }));
-    expect(await screen.findByTestId('route-param-id')).toHaveTextContent('id: 42');
+    expect(await screen.findByTestId('profile-user-id')).toHaveTextContent('user 42');
     act(() => router.push('/provider/user/42'));
-    expect(screen.getAllByTestId('route-param-id').at(-1)).toHaveTextContent('id: 42');
+    expect(screen.getAllByTestId('profile-user-id').at(-1)).toHaveTextContent('user 42');
   });
 
   it('shows the not-found screen with a way back for a path outside the table', async () => {

@@ -6,6 +6,7 @@ import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminTeamProcedures } from './adminTeam';
+import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -205,4 +206,5 @@ export const admin = {
   ...adminUsers,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,
+  ...adminUserProfile,
 };

@@ -13,7 +13,7 @@ import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
-import { ChoiceChip } from '@/features/provider/ChoiceChip';
+import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { goBackOr } from '@/features/provider/goBackOr';
 import { WarningTintButton } from '@/features/provider/WarningTintButton';
 import { readingSides } from '@/locale/readingSides';

@@ -1,5 +1,11 @@
-import { RoutePlaceholder } from '@/design/RoutePlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
+import { AdminUserProfile } from '@/features/admin/userProfile/AdminUserProfile';
+import { profileUserId } from '@/features/admin/userProfile/userProfileRules';
+
+/** One account's profile for an operator; an id that is not a whole number of 1 or more shows nothing. */
 export default function AdminUserProfileScreen() {
-  return <RoutePlaceholder name="AdminUserProfileScreen" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const userId = profileUserId(id);
+  return userId === null ? null : <AdminUserProfile userId={userId} />;
 }

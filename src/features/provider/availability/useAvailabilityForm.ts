@@ -6,7 +6,7 @@ import { AWAITED_REFETCH } from '@/api/cachePolicy';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
-import { toggledInOrder } from '../toggledInOrder';
+import { toggledInOrder } from '@/domain/toggledInOrder';
 import { useFormSeed } from '../useFormSeed';
 import { getAvailabilityCopy } from './availabilityCopy';
 import { verificationState } from './verificationState';

@@ -7,7 +7,7 @@ import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import { useLocale } from '@/locale/useLocale';
 
-import { ChoiceChip } from '../ChoiceChip';
+import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import type { VerificationWizard } from './useVerificationWizard';
 import { IDENTITY_DOCUMENT_TYPES } from './verificationRules';
 import type { VerificationStyles } from './verificationStyles';

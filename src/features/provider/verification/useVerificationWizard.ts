@@ -12,7 +12,7 @@ import { deleteLocalFile } from '@/platform/files';
 import type { IdentityDocumentType, LocalProviderProfile } from '@/store/localDocument';
 import { useDovrenta } from '@/store/useDovrenta';
 
-import { toggledInOrder } from '../toggledInOrder';
+import { toggledInOrder } from '@/domain/toggledInOrder';
 import { chooseWorkSamples } from './chooseWorkSamples';
 import { normalizeEgyptPhone } from './egyptPhone';
 import { captureDocumentSide, IDENTITY_PHOTO_FIELDS, type IdentityPhotoField } from './identityCapture';

@@ -29,10 +29,12 @@ interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** Shown as it stands, and not pressable. */
+  disabled?: boolean;
 }
 
 /** A choice in a wrapping row; the selected one is outlined and tinted in the primary colour. */
-export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, disabled }: ChoiceChipProps) {
   const colors = useColors();
   const styles = useMemo(() => buildStyles(colors), [colors]);
   return (
@@ -40,6 +42,7 @@ export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       {...choiceState(selected)}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}
     >

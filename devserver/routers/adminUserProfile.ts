@@ -1,0 +1,158 @@
+import type { AdminUserDetail, UpdateUserProfileInput } from '../../src/api/contract/adminUserProfile';
+import { hasAdminPermission } from '../../src/features/admin/adminRoles';
+import type { DevData } from '../data';
+import type { RouterHandlers } from '../handlers';
+import type { DevCustomerRecord, DevUser } from '../records/accounts';
+import { shortEntry } from '../records/catalog';
+import type { DevProviderProfile } from '../records/providers';
+import { findWallet, topupsOf, topupView } from '../records/wallets';
+import { fail, requirePermission, type DevContext } from '../trpc';
+
+// One account as an operator opens it, and the operator's correction of its data.
+
+const EGYPT_MOBILE = /^\+201[0125]\d{8}$/;
+const MAX_YEARS = 80;
+/** How many of the provider's latest top-ups the profile shows. */
+const RECENT_TOPUPS = 5;
+
+/** The customer side of an account: customer accounts have one, unset until something is stored. */
+function customerRecordOf(data: DevData, user: DevUser): DevCustomerRecord | null {
+  if (user.role !== 'customer') return null;
+  return data.customerRecords.get(user.id) ?? { displayName: null, phoneE164: null };
+}
+
+function accountOf(data: DevData, userId: number): DevUser {
+  const user = data.user(userId);
+  if (!user) fail('NOT_FOUND', 'Account not found.');
+  return user;
+}
+
+function providerView(profile: DevProviderProfile): NonNullable<AdminUserDetail['provider']> {
+  return {
+    fullName: profile.fullName,
+    publicName: profile.publicName || null,
+    professionId: profile.professionId,
+    yearsExperience: profile.yearsExperience,
+    experienceSummary: profile.experienceSummary || null,
+    serviceAreaRegionIds: [...profile.serviceAreaRegionIds],
+    isAvailableNow: profile.isAvailableNow,
+    verificationStatus: profile.verificationStatus,
+    verificationNote: profile.verificationNote,
+  };
+}
+
+function walletOf(data: DevData, userId: number): AdminUserDetail['wallet'] {
+  const wallet = findWallet(data, userId);
+  if (!wallet) return null;
+  return {
+    availableBalancePiasters: wallet.availablePiasters,
+    heldBalancePiasters: wallet.heldPiasters,
+    recentTopups: topupsOf(data, userId)
+      .slice(0, RECENT_TOPUPS)
+      .map((topup) => {
+        const { id, method, amountPiasters, status, createdAt } = topupView(topup);
+        return { id, method, amountPiasters, status, createdAt };
+      }),
+  };
+}
+
+/** Refuses a correction with a message that names what to fix. */
+function refuse(message: string): never {
+  fail('BAD_REQUEST', message);
+}
+
+/** A phone may be cleared, or set to an Egyptian mobile number in international form. */
+function checkedPhone(phone: string): string | null {
+  const trimmed = phone.trim();
+  if (trimmed === '') return null;
+  if (!EGYPT_MOBILE.test(trimmed)) refuse('phoneE164: enter an Egyptian mobile number, +20 and ten digits.');
+  return trimmed;
+}
+
+function checkProvider(ctx: DevContext, input: NonNullable<UpdateUserProfileInput['provider']>) {
+  const { yearsExperience: years } = input;
+  if (!Number.isInteger(years) || years < 0 || years > MAX_YEARS)
+    refuse(`yearsExperience: a whole number from 0 to ${MAX_YEARS}.`);
+  const profession = ctx.data.catalog.professions.find((entry) => entry.id === input.professionId);
+  if (!profession) refuse('professionId: choose a profession from the list.');
+  if (input.serviceAreaRegionIds.length === 0) refuse('serviceAreaRegionIds: choose at least one area.');
+  const known = new Set(ctx.data.catalog.regions.map((entry) => entry.id));
+  if (!input.serviceAreaRegionIds.every((id) => known.has(id)))
+    refuse('serviceAreaRegionIds: choose areas from the list.');
+  return profession;
+}
+
+export const adminUserProfileHandlers = {
+  userDetail: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.users.read');
+    const permissions = ctx.data.operator(operator.id)!.permissions;
+    const user = accountOf(ctx.data, input.userId);
+    const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id) ?? null;
+    const canViewWallet = hasAdminPermission(permissions, 'admin.finance.read');
+    return {
+      canEdit: hasAdminPermission(permissions, 'admin.users.manage'),
+      canViewWallet,
+      account: {
+        id: user.id,
+        accountType: ctx.data.signedInUser(user).role,
+        name: user.name,
+        email: user.email || null,
+        createdAt: user.createdAt,
+        lastSignedIn: user.lastSignedInAt,
+      },
+      customer: customerRecordOf(ctx.data, user),
+      provider: profile ? providerView(profile) : null,
+      wallet: profile && canViewWallet ? walletOf(ctx.data, user.id) : null,
+    };
+  },
+
+  userProfileOptions: ({ ctx }) => {
+    requirePermission(ctx, 'admin.users.manage');
+    const { professions, regions } = ctx.data.catalog;
+    return {
+      professions: professions.filter((entry) => entry.isActive).map(shortEntry),
+      regions: regions.filter((entry) => entry.isActive).map(shortEntry),
+    };
+  },
+
+  /**
+   * Applies a correction after checking every part of it, so a refused one changes nothing.
+   * A new legal name or profession sends an approved profile back to review.
+   */
+  updateUserProfile: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.users.manage');
+    const user = accountOf(ctx.data, input.userId);
+    const customer = customerRecordOf(ctx.data, user);
+    const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id) ?? null;
+    if (input.customer && !customer) refuse('customer: this account has no customer record.');
+    if (input.provider && !profile) refuse('provider: this account has no provider profile.');
+    const phone = input.customer ? checkedPhone(input.customer.phoneE164) : null;
+    const profession = input.provider ? checkProvider(ctx, input.provider) : null;
+
+    user.name = input.accountName.trim();
+    if (input.customer) {
+      const displayName = input.customer.displayName.trim();
+      ctx.data.customerRecords.set(user.id, { displayName: displayName || null, phoneE164: phone });
+    }
+    if (profile && input.provider && profession) {
+      const next = input.provider;
+      const fullName = next.fullName.trim();
+      const backToReview = fullName !== profile.fullName || profession.id !== profile.professionId;
+      Object.assign(profile, {
+        fullName,
+        publicName: next.publicName.trim(),
+        professionId: profession.id,
+        professionName: profession.nameAr,
+        yearsExperience: next.yearsExperience,
+        experienceSummary: next.experienceSummary.trim(),
+        serviceAreaRegionIds: [...new Set(next.serviceAreaRegionIds)],
+        isAvailableNow: next.isAvailableNow,
+      });
+      // A draft was never reviewed, so there is nothing to go back to.
+      if (backToReview && profile.verificationStatus !== 'draft') profile.verificationStatus = 'submitted';
+      ctx.data.emitChange('providerProfile');
+    }
+    ctx.data.audit('user_profile_updated', 'user', user.id, operator.id, input.reason);
+    return { ok: true as const };
+  },
+} satisfies Partial<RouterHandlers<'admin'>>;

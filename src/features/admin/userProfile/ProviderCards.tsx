@@ -1,0 +1,205 @@
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Switch, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { AppTextArea } from '@/design/kit/AppTextArea';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { ChoiceChip } from '@/design/kit/ChoiceChip';
+import { MaterialCommunityIcons } from '@/design/kit/icons';
+import { SecondaryButton } from '@/design/kit/SecondaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
+
+import { ToneBox, WarningCard, toneColor } from './ProfilePieces';
+import type { AdminUserProfileState } from './useAdminUserProfile';
+import type { UserProfileCopy } from './userProfileCopy';
+import {
+  decisionTone,
+  formatDate,
+  formatMoney,
+  topupMethodLabel,
+  topupStatusLabel,
+  verificationLabel,
+} from './userProfileRules';
+
+interface CardsProps {
+  profile: AdminUserProfileState;
+  copy: UserProfileCopy;
+}
+
+const CARD = { gap: 12 } as const;
+const FINANCE_SECTION = '/provider/admin?section=finance';
+
+/** The professional profile, service areas, verification state and wallet of a provider account. */
+export function ProviderCards({ profile, copy }: CardsProps) {
+  const colors = useColors();
+  const { direction, textAlign, rowDirection } = useLocale();
+  const { form, update, canEdit, options, optionsLoading } = profile;
+  const provider = profile.detail!.provider!;
+  const fieldSide = { direction, textAlign };
+  const chips = { flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 } as const;
+  const professions = options?.professions ?? [];
+  const statusTone = decisionTone(provider.verificationStatus);
+
+  return (
+    <>
+      <Surface style={CARD}>
+        <AppText variant="section">{copy.professionalProfile}</AppText>
+        <AppTextField
+          {...fieldSide}
+          label={copy.legalName}
+          value={form.legalName}
+          onChangeText={(legalName) => update({ legalName })}
+          editable={canEdit}
+        />
+        <View style={{ gap: 4 }}>
+          <AppTextField
+            {...fieldSide}
+            label={copy.publicName}
+            value={form.publicName}
+            onChangeText={(publicName) => update({ publicName })}
+            autoCapitalize="words"
+            editable={canEdit}
+          />
+          <AppText variant="muted">{copy.publicNameNote}</AppText>
+        </View>
+        <View style={{ gap: 8 }}>
+          <AppText variant="label">{copy.profession}</AppText>
+          {optionsLoading ? (
+            <ActivityIndicator color={colors.primary} />
+          ) : professions.length > 0 ? (
+            <View style={chips}>
+              {professions.map((entry) => (
+                <ChoiceChip
+                  key={entry.id}
+                  label={entry.nameAr}
+                  selected={form.professionId === entry.id}
+                  onPress={() => update({ professionId: entry.id })}
+                  disabled={!canEdit}
+                />
+              ))}
+            </View>
+          ) : (
+            <WarningCard text={copy.professionsUnavailable} />
+          )}
+        </View>
+        <AppTextField
+          {...fieldSide}
+          label={copy.years}
+          value={form.years}
+          onChangeText={(years) => update({ years })}
+          keyboardType="number-pad"
+          editable={canEdit}
+        />
+        <AppTextArea
+          label={copy.summary}
+          value={form.summary}
+          onChangeText={(summary) => update({ summary })}
+          editable={canEdit}
+        />
+        <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
+          <AppText variant="label" style={{ flex: 1 }}>
+            {copy.availableForWork}
+          </AppText>
+          <Switch
+            accessibilityLabel={copy.availableForWork}
+            value={form.available}
+            onValueChange={(available) => update({ available })}
+            disabled={!canEdit}
+            trackColor={{ true: colors.primary, false: colors.border }}
+          />
+        </View>
+      </Surface>
+
+      <Surface style={CARD}>
+        <View style={{ gap: 3 }}>
+          <AppText variant="section">{copy.serviceAreas}</AppText>
+          <AppText variant="muted">{copy.serviceAreasNote}</AppText>
+        </View>
+        {optionsLoading ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : (
+          <View style={chips}>
+            {(options?.regions ?? []).map((region) => (
+              <ChoiceChip
+                key={region.id}
+                label={region.nameAr}
+                selected={form.regionIds.includes(region.id)}
+                onPress={() => profile.toggleRegion(region.id)}
+                disabled={!canEdit}
+              />
+            ))}
+          </View>
+        )}
+      </Surface>
+
+      <Surface style={CARD}>
+        <AppText variant="section">{copy.verificationStatus}</AppText>
+        <ToneBox tone={statusTone}>
+          <AppText variant="label" style={{ color: toneColor(colors, statusTone) }}>
+            {verificationLabel(copy, provider.verificationStatus)}
+          </AppText>
+        </ToneBox>
+        {provider.verificationNote ? (
+          <AppText variant="body">{`${copy.verificationNote}: ${provider.verificationNote}`}</AppText>
+        ) : null}
+      </Surface>
+
+      {profile.detail!.canViewWallet ? (
+        <WalletCard profile={profile} copy={copy} />
+      ) : (
+        <WarningCard text={copy.noWalletPermission} />
+      )}
+    </>
+  );
+}
+
+function WalletCard({ profile, copy }: CardsProps) {
+  const colors = useColors();
+  const router = useRouter();
+  const { language, rowDirection } = useLocale();
+  const wallet = profile.detail!.wallet;
+  const topups = wallet?.recentTopups ?? [];
+  const balance = (label: string, piasters: number, tone: 'success' | 'warning') => (
+    <ToneBox tone={tone} flex>
+      <AppText variant="muted">{label}</AppText>
+      <AppText variant="section" style={{ color: toneColor(colors, tone) }}>
+        {formatMoney(piasters, language)}
+      </AppText>
+    </ToneBox>
+  );
+
+  return (
+    <Surface style={CARD}>
+      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
+        <MaterialCommunityIcons name="wallet-outline" size={22} color={colors.primary} />
+        <AppText variant="section">{copy.walletSummary}</AppText>
+      </View>
+      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+        {balance(copy.availableBalance, wallet?.availableBalancePiasters ?? 0, 'success')}
+        {balance(copy.heldBalance, wallet?.heldBalancePiasters ?? 0, 'warning')}
+      </View>
+      <AppText variant="label">{copy.recentTopups}</AppText>
+      {topups.length === 0 ? <AppText variant="muted">{copy.noRecentTopups}</AppText> : null}
+      {topups.map((topup) => {
+        const tone = decisionTone(topup.status);
+        return (
+          <ToneBox key={topup.id} tone={tone}>
+            <AppText variant="body">
+              {`${topupMethodLabel(copy, topup.method)} · ${formatMoney(topup.amountPiasters, language)}`}
+            </AppText>
+            <AppText variant="label" style={{ color: toneColor(colors, tone) }}>
+              {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language)}`}
+            </AppText>
+          </ToneBox>
+        );
+      })}
+      <SecondaryButton
+        label={copy.openFinance}
+        icon="wallet-outline"
+        onPress={() => router.push(FINANCE_SECTION)}
+      />
+    </Surface>
+  );
+}

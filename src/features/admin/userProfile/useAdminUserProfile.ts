@@ -1,0 +1,102 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '@/api/api';
+import { toggledInOrder } from '@/domain/toggledInOrder';
+import { useLocale } from '@/locale/useLocale';
+import { showAlert } from '@/platform/alerts';
+
+import { getUserProfileCopy } from './userProfileCopy';
+import { formFromDetail, profileSubmission, type ProfileForm } from './userProfileRules';
+
+const BLANK_FORM: ProfileForm = {
+  accountName: '',
+  displayName: '',
+  phone: '',
+  legalName: '',
+  publicName: '',
+  professionId: null,
+  years: '',
+  summary: '',
+  regionIds: [],
+  available: false,
+};
+
+// Every cached page of the console's users list, whatever its search and filters.
+const USERS_LISTS = [['admin', 'users']];
+
+/**
+ * One account's detail, the edit form over it and the save. The form is filled when the
+ * account's detail first arrives and again after its own save; other refetches (the return
+ * to the foreground) leave what the operator is typing alone.
+ */
+export function useAdminUserProfile(userId: number) {
+  const { language, isRTL } = useLocale();
+  const queryClient = useQueryClient();
+  const detail = api.admin.userDetail.useQuery({ userId });
+  const canEdit = detail.data?.canEdit === true;
+  const options = api.admin.userProfileOptions.useQuery(undefined, { enabled: canEdit });
+
+  const [form, setForm] = useState<ProfileForm>(BLANK_FORM);
+  const [reason, setReason] = useState('');
+  const filledFor = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!detail.data || filledFor.current === userId) return;
+    filledFor.current = userId;
+    setForm(formFromDetail(detail.data));
+  }, [detail.data, userId]);
+
+  const refetchDetail = detail.refetch;
+  const saving = useRef(false);
+  const save = api.admin.updateUserProfile.useMutation({
+    // Awaited by the mutation, so the button stays busy until the form holds the saved values.
+    onSuccess: async () => {
+      void queryClient.invalidateQueries({ queryKey: USERS_LISTS });
+      const refreshed = await refetchDetail();
+      if (refreshed.data) setForm(formFromDetail(refreshed.data));
+      const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
+      showAlert(getUserProfileCopy(language).saved, texts.savedDetail, [{ text: texts.dismiss }]);
+    },
+    onSettled: () => {
+      saving.current = false;
+    },
+  });
+
+  const submit = useCallback(() => {
+    // Two presses in one frame both find the button free; the guard lets one through.
+    if (!detail.data || saving.current) return;
+    const outcome = profileSubmission(userId, detail.data, form, reason);
+    if ('alert' in outcome) {
+      const titles = getUserProfileCopy(language);
+      const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
+      if (outcome.alert === 'reason') showAlert(titles.reason, texts.reasonDetail);
+      else showAlert(titles.professionalProfile, texts.professionalDetail);
+      return;
+    }
+    // A refused save shows nothing; every typed value stays for another try.
+    saving.current = true;
+    save.mutate(outcome.input);
+  }, [detail.data, save, userId, form, reason, language, isRTL]);
+
+  const update = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  return {
+    detail: detail.data,
+    loading: detail.isPending,
+    problem: detail.error,
+    canEdit,
+    options: options.data,
+    optionsLoading: options.isLoading,
+    form,
+    update,
+    toggleRegion: (regionId: number) =>
+      setForm((current) => ({ ...current, regionIds: toggledInOrder(current.regionIds, regionId) })),
+    reason,
+    setReason,
+    submit,
+    saving: save.isPending,
+  };
+}
+
+export type AdminUserProfileState = ReturnType<typeof useAdminUserProfile>;
