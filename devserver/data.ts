@@ -16,6 +16,7 @@ import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
+import type { DevAdminNote, DevBadge } from './records/moderation';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -31,6 +32,7 @@ import { SEED_RELEASE } from './records/release';
 import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
 import type { DevSupportTicket } from './records/supportTickets';
 import { seedPaymentGateways } from './records/paymentGateways';
+import { emptyPricingParts } from './records/pricingParts';
 import type { DevSettlement } from './records/settlements';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
@@ -67,6 +69,10 @@ export class DevData {
   ownerInvitations: DevOwnerInvitation[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
+  /** Operators' internal notes on accounts. */
+  adminNotes: DevAdminNote[] = [];
+  /** Every badge ever awarded, with the operators' hidden state. */
+  badges: DevBadge[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   /** Each account's profile photo, by user id. */
@@ -88,6 +94,7 @@ export class DevData {
   releasedCommissionPiasters = 0;
   paymentGateways = seedPaymentGateways();
   settlements: DevSettlement[] = [];
+  pricingParts = emptyPricingParts();
   /** In the order they were sent. */
   announcements: DevAnnouncement[] = [];
   chatMessages: DevChatMessage[] = [];

@@ -6,19 +6,23 @@ import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
+import { adminPricingHandlers } from './adminPricing';
+import { adminRatingsHandlers } from './adminRatings';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminTeamHandlers } from './adminTeam';
-import { adminUsersHandlers } from './adminUsers';
 import { adminUserProfileHandlers } from './adminUserProfile';
+import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
+  ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
   ...adminTeamHandlers,
   ...adminUsersHandlers,
+  ...adminRatingsHandlers,
   ...adminReportHandlers,
   ...adminUserProfileHandlers,
 
@@ -40,7 +44,9 @@ export const adminHandlers: RouterHandlers<'admin'> = {
       activeRequests: live.length,
       pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
-      blockedUsers: 0,
+      blockedUsers: ctx.data.users.filter(
+        (user) => user.moderationStatus === 'blocked' || user.moderationStatus === 'permanently_blocked',
+      ).length,
     };
   },
 

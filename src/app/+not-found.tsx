@@ -3,18 +3,14 @@ import { View } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { getNotFoundCopy } from '@/design/notFoundCopy';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
-
-const COPY = {
-  ar: { title: 'الصفحة غير موجودة', body: 'الرابط ده مش موجود في التطبيق.', back: 'ارجع للرئيسية' },
-  en: { title: 'Page not found', body: 'This link does not exist in the app.', back: 'Back to home' },
-};
 
 export default function NotFoundScreen() {
   const { language, direction } = useLocale();
   const colors = useColors();
-  const copy = COPY[language];
+  const copy = getNotFoundCopy(language);
   return (
     <View
       style={{

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
+import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import {
@@ -59,25 +60,32 @@ export default function ForgotPasswordScreen() {
           onPress={() => router.back()}
           style={{ alignSelf: 'center', padding: 8 }}
         >
-          <Text style={{ ...recoveryText.label, color: DOVRENTA_COLORS.surface, textAlign: 'center' }}>
+          <AppText
+            variant="label"
+            style={{ ...recoveryText.label, color: DOVRENTA_COLORS.surface, textAlign: 'center' }}
+          >
             {COPY.back}
-          </Text>
+          </AppText>
         </Pressable>
       }
     >
       <RecoveryIcon name="lock-reset" />
-      <Text style={recoveryText.title}>{COPY.title}</Text>
+      <AppText variant="title" style={recoveryText.title}>
+        {COPY.title}
+      </AppText>
       {sent ? (
         <View
           testID="forgot-password-sent"
           style={{ backgroundColor: RECOVERY_TILE, borderRadius: 16, padding: 14 }}
         >
-          <Text style={{ ...recoveryText.lead, color: DOVRENTA_COLORS.primary }}>{COPY.sent}</Text>
+          <AppText style={{ ...recoveryText.lead, color: DOVRENTA_COLORS.primary }}>{COPY.sent}</AppText>
         </View>
       ) : (
         <>
-          <Text style={recoveryText.lead}>{COPY.lead}</Text>
-          <Text style={recoveryText.label}>{COPY.emailLabel}</Text>
+          <AppText style={recoveryText.lead}>{COPY.lead}</AppText>
+          <AppText variant="label" style={recoveryText.label}>
+            {COPY.emailLabel}
+          </AppText>
           <View style={recoveryFieldBox}>
             <TextInput
               testID="forgot-password-email"

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
+import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import {
@@ -50,7 +51,9 @@ interface PasswordFieldProps {
 function PasswordField({ testID, label, value, onChangeText, shown, onToggleShown }: PasswordFieldProps) {
   return (
     <View style={{ gap: 8 }}>
-      <Text style={recoveryText.label}>{label}</Text>
+      <AppText variant="label" style={recoveryText.label}>
+        {label}
+      </AppText>
       <View style={recoveryFieldBox}>
         <TextInput
           testID={testID}
@@ -100,11 +103,11 @@ function StrengthBar({ password }: { password: string }) {
           style={{ width: `${passed * 20}%`, backgroundColor: fill, borderRadius: 999 }}
         />
       </View>
-      <Text
+      <AppText
         style={{ ...recoveryText.caption, color: valid ? DOVRENTA_COLORS.primary : DOVRENTA_COLORS.muted }}
       >
         {`${COPY.strength}${label}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -149,8 +152,10 @@ export default function ResetPasswordScreen() {
   return (
     <RecoveryFrame>
       <RecoveryIcon name="shield-key-outline" />
-      <Text style={recoveryText.title}>{COPY.title}</Text>
-      <Text style={recoveryText.lead}>{PASSWORD_POLICY_MESSAGE}</Text>
+      <AppText variant="title" style={recoveryText.title}>
+        {COPY.title}
+      </AppText>
+      <AppText style={recoveryText.lead}>{PASSWORD_POLICY_MESSAGE}</AppText>
       <PasswordField
         testID="reset-password-new"
         label={COPY.newPassword}

@@ -1,26 +1,28 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { useColors } from '@/design/theme/useColors';
+import { AppText } from '@/design/kit/AppText';
 import { useLocale } from '@/locale/useLocale';
 
 /** Stands for a screen that is not built yet: its name and the parameters it read. */
 export function RoutePlaceholder({ name }: { name: string }) {
   const params = useLocalSearchParams();
-  const { direction, textAlign } = useLocale();
-  const colors = useColors();
+  const { direction } = useLocale();
   const entries = Object.entries(params);
   return (
     <ScrollView contentContainerStyle={{ padding: 24, direction }} testID="route-placeholder">
-      <Text style={{ fontSize: 20, fontWeight: '700', textAlign, color: colors.text }}>{name}</Text>
+      <AppText variant="section" face="bold" style={{ fontSize: 20, lineHeight: 30 }}>
+        {name}
+      </AppText>
       {entries.map(([key, value]) => (
-        <Text
+        <AppText
           key={key}
-          style={{ marginTop: 8, textAlign, color: colors.muted }}
+          variant="muted"
+          style={{ marginTop: 8, fontSize: 14, lineHeight: 22 }}
           testID={`route-param-${key}`}
         >
           {`${key}: ${Array.isArray(value) ? value.join(',') : value}`}
-        </Text>
+        </AppText>
       ))}
     </ScrollView>
   );

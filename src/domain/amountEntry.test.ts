@@ -1,4 +1,4 @@
-import { readAmountEntry } from './amountEntry';
+import { readAmountEntry, readNumberEntry } from './amountEntry';
 
 describe('readAmountEntry', () => {
   it.each<[string, number]>([
@@ -26,4 +26,20 @@ describe('readAmountEntry', () => {
       expect(Number.isFinite(readAmountEntry(text))).toBe(false);
     },
   );
+});
+
+describe('readNumberEntry', () => {
+  it.each<[string, number]>([
+    ['14', 14],
+    ['14.5', 14.5],
+    ['  ', 0],
+    [' 0 ', 0],
+    ['.5', 0.5],
+  ])('reads %p as %p', (text, value) => {
+    expect(readNumberEntry(text)).toBe(value);
+  });
+
+  it.each(['1,5', 'abc', '1e3', '0x10', '-1', '.', 'Infinity'])('refuses %p', (text) => {
+    expect(readNumberEntry(text)).toBeNaN();
+  });
 });

@@ -1,3 +1,14 @@
+/** Digits with at most one decimal point: the only text either reader below takes for a number. */
+const DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
+/** The parts of a decimal text, or null when it is not one (a lone "." included). */
+function decimalParts(text: string): { whole: string; fraction: string } | null {
+  const match = DECIMAL_TEXT.exec(text);
+  if (!match) return null;
+  const [, whole = '', fraction = ''] = match;
+  return whole === '' && fraction === '' ? null : { whole, fraction };
+}
+
 /**
  * The one reader of an amount or rate typed by a person. The text becomes whole hundredths
  * (piasters for pounds): blanks at both ends are ignored, an empty text reads as 0, the first ","
@@ -9,10 +20,19 @@
 export function readAmountEntry(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(trimmed.replace(',', '.'));
-  if (!match) return Number.NaN;
-  const [, whole = '', fraction = ''] = match;
-  if (whole === '' && fraction === '') return Number.NaN;
+  const parts = decimalParts(trimmed.replace(',', '.'));
+  if (!parts) return Number.NaN;
+  const { whole, fraction } = parts;
   const hundredths = Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
   return (fraction[2] ?? '0') >= '5' ? hundredths + 1 : hundredths;
+}
+
+/**
+ * A plain count typed by a person (days, hours, an id) under the same rule, read as its
+ * value: no comma, no scaling and no rounding, so "14.5" is 14.5. NaN when it is not a number.
+ */
+export function readNumberEntry(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return decimalParts(trimmed) ? Number(trimmed) : Number.NaN;
 }

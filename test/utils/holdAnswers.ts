@@ -13,3 +13,22 @@ export function holdAnswers<T extends object, K extends keyof T & string>(handle
   }) as never);
   return () => release();
 }
+
+/**
+ * Notes the input of every call of these devserver handlers, in arrival order, as
+ * [name, input], and lets each answer as before. Call it before starting the server.
+ */
+export function noteInputs<T extends object, K extends keyof T & string>(
+  handlers: T,
+  names: readonly K[],
+): Array<[procedure: K, input: unknown]> {
+  const noted: Array<[K, unknown]> = [];
+  for (const name of names) {
+    const answer = handlers[name] as (opts: { input: unknown }) => unknown;
+    jest.spyOn(handlers, name as never).mockImplementation(((opts: { input: unknown }) => {
+      noted.push([name, opts.input]);
+      return answer(opts);
+    }) as never);
+  }
+  return noted;
+}

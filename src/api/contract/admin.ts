@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
+import { adminRatings } from './adminRatings';
 import { adminUsers, OwnerKind } from './adminUsers';
 import { adminAnnouncementsProcedures } from './adminAnnouncements';
 import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
 import { adminTeamProcedures } from './adminTeam';
+import { adminPricingProcedures } from './adminPricing';
 import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
 import {
@@ -201,9 +203,11 @@ export const admin = {
   /** Newest first. */
   auditLogs: query(null, z.array(AuditLogEntry)),
   ...adminFinanceProcedures,
+  ...adminPricingProcedures,
   ...adminVerification,
   ...adminTeamProcedures,
   ...adminUsers,
+  ...adminRatings,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,
   ...adminUserProfile,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { Id } from './common';
-import { TEXT_LIMITS } from './limits';
-import { query } from './procedure';
+import { DateTime, Id, OkResult } from './common';
+import { ADMIN_DECISION_NOTE_MIN, ADMIN_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { mutation, query } from './procedure';
 
 // The users section's records and procedures; the admin router carries them.
 
@@ -47,7 +47,48 @@ export const AdminUsersInput = z.object({
 });
 export type AdminUsersInput = z.infer<typeof AdminUsersInput>;
 
+/** A moderation decision on one account, with the operator's reason. */
+export const ModerateUserInput = z.object({
+  userId: Id,
+  reason: z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason),
+});
+export type ModerateUserInput = z.infer<typeof ModerateUserInput>;
+
+/** What an internal note is kept on: a provider's account or any other account. */
+export const NoteEntityType = z.enum(['provider', 'user']);
+export type NoteEntityType = z.infer<typeof NoteEntityType>;
+
+/** The notes of one account: its type and its id written as decimal text. */
+export const NoteSubject = z.object({
+  entityType: NoteEntityType,
+  entityId: z.string().regex(/^\d{1,12}$/),
+});
+export type NoteSubject = z.infer<typeof NoteSubject>;
+
+/** One internal note, seen by operators only. */
+export const AdminNote = z.object({
+  id: Id,
+  body: z.string(),
+  createdAt: DateTime,
+});
+export type AdminNote = z.infer<typeof AdminNote>;
+
+export const AddNoteInput = NoteSubject.extend({
+  body: z.string().trim().min(ADMIN_NOTE_MIN).max(TEXT_LIMITS.note),
+});
+export type AddNoteInput = z.infer<typeof AddNoteInput>;
+
 export const adminUsers = {
   /** Newest accounts first. */
   users: query(AdminUsersInput, z.object({ items: z.array(AdminAccountRow) })),
+  /** Suspends an active account. */
+  blockUser: mutation(ModerateUserInput, OkResult),
+  /** Resumes a suspended account, or lifts a permanent block. */
+  unblockUser: mutation(ModerateUserInput, OkResult),
+  permanentlyBlockUser: mutation(ModerateUserInput, OkResult),
+  archiveUser: mutation(ModerateUserInput, OkResult),
+  restoreUser: mutation(ModerateUserInput, OkResult),
+  /** Newest first. */
+  notes: query(NoteSubject, z.array(AdminNote)),
+  addNote: mutation(AddNoteInput, OkResult),
 };

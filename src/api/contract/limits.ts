@@ -66,6 +66,9 @@ export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
 /** The shortest reason or summary, after trimming, that an administrative decision carries. */
 export const ADMIN_DECISION_NOTE_MIN = 6;
 
+/** The shortest internal note, after trimming, that the console keeps on an account. */
+export const ADMIN_NOTE_MIN = 3;
+
 /** Why a reviewer sends a verification photo back, in the order the review offers them. */
 export const DOCUMENT_REJECTION_CODES = [
   'unreadable',
@@ -81,3 +84,28 @@ export const MINUTES_PER_DAY = 1440;
 
 /** The smallest wallet top-up, in piasters. */
 export const MIN_TOPUP_PIASTERS = 1000;
+
+/** How a policy lets providers charge the inspection or visit fee, in the order the form offers them. */
+export const FEE_MODES = ['forbidden', 'fixed', 'range', 'provider_proposed'] as const;
+
+/** A pricing policy's way from draft to publication; "archived" is only ever shown. */
+export const PRICING_POLICY_STATUSES = ['draft', 'under_review', 'published', 'archived'] as const;
+
+/** The quote lines a policy's commission applies to, in this order. */
+export const COMMISSIONABLE_LINE_TYPES = ['inspection', 'visit', 'labor', 'travel', 'emergency'] as const;
+
+/** The highest commission rate, in basis points (100%). */
+export const MAX_RATE_BASIS_POINTS = 10_000;
+
+/** The parts module's modes, from off to fully active. */
+export const PARTS_MODES = ['off', 'catalog', 'review', 'active'] as const;
+
+export const SUPPLIER_STATUSES = ['draft', 'under_review', 'approved', 'suspended', 'rejected'] as const;
+
+export const PARTS_ITEM_STATUSES = ['draft', 'approved', 'suspended', 'archived'] as const;
+
+/** A part's condition, in the order the parts catalogue offers them. */
+export const PART_CONDITIONS = ['original', 'compatible', 'refurbished'] as const;
+
+/** The shortest supplier name, part name or part category, after trimming. */
+export const PARTS_NAME_MIN = 2;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { MAX_QUOTE_LINES, MIN_TOPUP_PIASTERS, MINUTES_PER_DAY, TEXT_LIMITS } from './limits';
+import { MAX_QUOTE_LINES, MIN_TOPUP_PIASTERS, MINUTES_PER_DAY, PART_CONDITIONS, TEXT_LIMITS } from './limits';
 
 import { mutation, query } from './procedure';
 
@@ -175,7 +175,7 @@ export type WarrantyParty = z.infer<typeof WarrantyParty>;
 export const SellerType = z.enum(['provider']);
 export type SellerType = z.infer<typeof SellerType>;
 
-export const PartCondition = z.enum(['original', 'compatible', 'refurbished']);
+export const PartCondition = z.enum(PART_CONDITIONS);
 export type PartCondition = z.infer<typeof PartCondition>;
 
 /** One line of a quote as the app sends it. */

@@ -1,16 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '@/locale/useLocale';
+import { AppText } from '@/design/kit/AppText';
 
 import { SYMBOL_IMAGE, SYMBOL_LABEL, WORDMARK_IMAGE, WORDMARK_LABEL } from './brandImages';
-import { DOVRENTA_TYPE } from './dovrentaType';
 
 /**
  * The full-screen loader shown while the app prepares. Its colours are fixed, so it
  * looks the same in both schemes; the bar is still on purpose.
  */
 export function BrandLoader({ label }: { label: string }) {
-  const { direction, textAlign } = useLocale();
   return (
     <View testID="brand-loader" style={styles.canvas}>
       <Image
@@ -26,7 +24,9 @@ export function BrandLoader({ label }: { label: string }) {
           accessibilityLabel={WORDMARK_LABEL}
           style={styles.wordmark}
         />
-        <Text style={[styles.label, { writingDirection: direction, textAlign }]}>{label}</Text>
+        <AppText variant="muted" face="medium" style={styles.label}>
+          {label}
+        </AppText>
         <View accessibilityRole="progressbar" accessibilityLabel="جارٍ التحميل" style={styles.track}>
           <View style={styles.fill} />
         </View>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   below: { position: 'absolute', top: '50%', marginTop: 62, left: 0, right: 0, alignItems: 'center' },
   wordmark: { width: 164, height: 59 },
-  label: { marginTop: 6, color: '#668093', fontFamily: DOVRENTA_TYPE.medium, fontSize: 11, lineHeight: 18 },
+  label: { marginTop: 6, color: '#668093', fontSize: 11, lineHeight: 18 },
   track: {
     marginTop: 11,
     width: 96,

@@ -1,9 +1,7 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
-
-import { DOVRENTA_TYPE } from './dovrentaType';
 
 export interface EditorialHeaderProps {
   eyebrow?: string;
@@ -15,51 +13,28 @@ export interface EditorialHeaderProps {
 /** The large header that opens the tab screens. */
 export function EditorialHeader({ eyebrow, title, description, style }: EditorialHeaderProps) {
   const colors = useColors();
-  const { direction, textAlign } = useLocale();
-  const line = { writingDirection: direction, textAlign } as const;
   return (
     <View style={style}>
       <View style={{ width: '100%' }}>
         {eyebrow ? (
-          <Text
-            style={[
-              line,
-              { color: colors.primary, fontFamily: DOVRENTA_TYPE.bold, fontSize: 11, letterSpacing: 0.15 },
-            ]}
+          <AppText
+            variant="label"
+            style={{ color: colors.primary, fontSize: 11, lineHeight: 17, letterSpacing: 0.15 }}
           >
             {eyebrow}
-          </Text>
+          </AppText>
         ) : null}
-        <Text
+        <AppText
+          variant="title"
           accessibilityRole="header"
-          style={[
-            line,
-            {
-              marginTop: eyebrow ? 4 : 0,
-              color: colors.text,
-              fontFamily: DOVRENTA_TYPE.extraBold,
-              fontSize: 26,
-              lineHeight: 34,
-            },
-          ]}
+          style={{ marginTop: eyebrow ? 4 : 0, fontSize: 26, lineHeight: 34 }}
         >
           {title}
-        </Text>
+        </AppText>
         {description ? (
-          <Text
-            style={[
-              line,
-              {
-                marginTop: 5,
-                color: colors.muted,
-                fontFamily: DOVRENTA_TYPE.regular,
-                fontSize: 13,
-                lineHeight: 21,
-              },
-            ]}
-          >
+          <AppText variant="muted" style={{ marginTop: 5, lineHeight: 21 }}>
             {description}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>

@@ -1,18 +1,14 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale } from '@/locale/useLocale';
 
 import { WORDMARK_IMAGE, WORDMARK_INVERSE_IMAGE, WORDMARK_LABEL } from './brandImages';
-import { DOVRENTA_TYPE } from './dovrentaType';
+import { getWordmarkCopy } from './wordmarkCopy';
 
 export type WordmarkMode = 'customer' | 'provider';
-
-const TAGLINES: Record<WordmarkMode, { ar: string; en: string }> = {
-  provider: { ar: 'منصة الحرفيين المحترفين', en: 'Professional provider platform' },
-  customer: { ar: 'خدمات منزلية، بثقة قريبة منك', en: 'Home services, trusted and nearby' },
-};
 
 export interface WordmarkProps {
   mode?: WordmarkMode;
@@ -30,7 +26,8 @@ export function Wordmark({
 }: WordmarkProps) {
   const colors = useColors();
   const { colorScheme } = useThemeContext();
-  const { language, isRTL, direction, textAlign } = useLocale();
+  const { language, isRTL } = useLocale();
+  const copy = getWordmarkCopy(language);
   const size = compact ? { width: 138, height: 50 } : { width: 184, height: 67 };
 
   return (
@@ -43,18 +40,18 @@ export function Wordmark({
         style={size}
       />
       {!compact && showTagline ? (
-        <Text
+        <AppText
+          variant="muted"
+          face="medium"
           style={{
             marginTop: 7,
-            fontFamily: DOVRENTA_TYPE.medium,
             fontSize: 11,
+            lineHeight: 17,
             color: inverse ? 'rgba(255,255,255,0.72)' : colors.muted,
-            writingDirection: direction,
-            textAlign,
           }}
         >
-          {TAGLINES[mode][language]}
-        </Text>
+          {mode === 'provider' ? copy.providerTagline : copy.customerTagline}
+        </AppText>
       ) : null}
     </View>
   );

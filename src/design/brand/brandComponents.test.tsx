@@ -69,9 +69,12 @@ describe('BrandSymbol and BrandLoader', () => {
   });
 
   it('looks the same in both schemes', async () => {
+    // What each element draws: its styles laid over each other, as the screen applies them.
+    const drawn = (_key: string, value: unknown) =>
+      _key === 'style' ? StyleSheet.flatten(value as StyleProp<ViewStyle>) : value;
     const loaderIn = async (scheme: 'light' | 'dark') => {
       const view = await inScheme(scheme, <BrandLoader label="جارٍ تجهيز حسابك" />);
-      const loader = JSON.stringify(view.toJSON());
+      const loader = JSON.stringify(view.toJSON(), drawn);
       view.unmount();
       return loader.slice(loader.indexOf('"testID":"brand-loader"'));
     };

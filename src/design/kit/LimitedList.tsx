@@ -2,21 +2,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useColors } from '@/design/theme/useColors';
-import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
+import { getLimitedListCopy } from './limitedListCopy';
 import { tint } from './tint';
-
-const LIST_COPY: Record<InterfaceLanguage, { showMore: string; showLess: string }> = {
-  ar: { showMore: 'عرض المزيد', showLess: 'إخفاء العناصر الإضافية' },
-  en: { showMore: 'Show more', showLess: 'Hide additional items' },
-};
-
-/** The toggle's text: how many items it would reveal, or the collapse text. */
-function limitedListToggleText(language: InterfaceLanguage, expanded: boolean, hidden: number): string {
-  const copy = LIST_COPY[language];
-  return expanded ? copy.showLess : `${copy.showMore} (${hidden})`;
-}
 
 export interface LimitedListProps<T> {
   items: readonly T[];
@@ -34,7 +24,9 @@ export function LimitedList<T>({ items, renderItem, limit = 10 }: LimitedListPro
   const visible = useMemo(() => (expanded ? items : items.slice(0, limit)), [items, limit, expanded]);
 
   if (items.length === 0) return null;
-  const toggleText = limitedListToggleText(language, expanded, items.length - limit);
+  const copy = getLimitedListCopy(language);
+  // The toggle says how many items it would reveal, or that it folds them again.
+  const toggleText = expanded ? copy.showLess : copy.showMore(items.length - limit);
 
   return (
     <View style={{ gap: 9 }}>

@@ -1,12 +1,15 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { useLocale } from '@/locale/useLocale';
 import { location } from '@/platform/location';
 import { PinMap, type MapPoint, type MapRegion, type PinMapHandle } from '@/platform/map';
+
+import { getLocationSelectorCopy } from './locationSelectorCopy';
 
 export type LocationSource = 'gps' | 'manual';
 export type LocationSelectorMode = 'customer' | 'provider';
@@ -22,37 +25,6 @@ export interface LocationSelectorProps {
   onChange: (latitude: number, longitude: number, source: LocationSource) => void;
   mode?: LocationSelectorMode;
 }
-
-const COPY = {
-  ar: {
-    providerDefault: 'حرّك الدبوس لتأكيد قاعدة انطلاقك.',
-    customerDefault: 'حرّك الدبوس لتأكيد مكان الخدمة.',
-    loadingMap: 'نحمّل الخريطة الآمنة…',
-    enableServices: 'فعّل خدمات الموقع من الهاتف ثم حاول مرة أخرى.',
-    denied: 'لم يتم السماح بالموقع؛ اختر المكان يدويًا من الخريطة.',
-    providerSuccess: 'تم تحديد قاعدة انطلاقك الحالية. تأكد من الدبوس.',
-    customerSuccess: 'تم تحديد موقعك الحالي. تأكد من الدبوس والعنوان.',
-    providerError: 'تعذر قراءة الموقع الآن. اختر قاعدة الانطلاق يدويًا من الخريطة.',
-    customerError: 'تعذر قراءة الموقع الآن. اختر المكان يدويًا من الخريطة.',
-    providerMarker: 'قاعدة انطلاق الحرفي',
-    customerMarker: 'موقع الخدمة',
-    useCurrent: 'استخدم موقعي الحالي',
-  },
-  en: {
-    providerDefault: 'Move the pin to confirm your starting point.',
-    customerDefault: 'Move the pin to confirm the service location.',
-    loadingMap: 'Loading the secure map…',
-    enableServices: 'Enable location services on your phone, then try again.',
-    denied: 'Location access was not allowed; choose the place manually from the map.',
-    providerSuccess: 'Your current starting point was selected. Confirm the pin.',
-    customerSuccess: 'Your current location was selected. Confirm the pin and address.',
-    providerError: 'Your location could not be read now. Choose the starting point manually from the map.',
-    customerError: 'Your location could not be read now. Choose the service location manually from the map.',
-    providerMarker: 'Provider starting point',
-    customerMarker: 'Service location',
-    useCurrent: 'Use my current location',
-  },
-};
 
 const CENTRE_MS = 250;
 
@@ -77,8 +49,8 @@ export function LocationSelector({
   mode = 'customer',
 }: LocationSelectorProps) {
   const colors = useColors();
-  const { language, direction, rowDirection, textAlign } = useLocale();
-  const copy = COPY[language === 'ar' ? 'ar' : 'en'];
+  const { language, rowDirection } = useLocale();
+  const copy = getLocationSelectorCopy(language);
   const isProvider = mode === 'provider';
   const defaultMessage = isProvider ? copy.providerDefault : copy.customerDefault;
 
@@ -183,9 +155,9 @@ export function LocationSelector({
             }}
           >
             <ActivityIndicator color={colors.primary} />
-            <Text style={{ color: colors.muted, fontSize: 12, writingDirection: direction }}>
+            <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
               {copy.loadingMap}
-            </Text>
+            </AppText>
           </View>
         )}
       </View>
@@ -212,24 +184,15 @@ export function LocationSelector({
           ) : (
             <>
               <MaterialCommunityIcons name="crosshairs-gps" size={19} color={colors.primary} />
-              <Text style={{ color: colors.primary, fontWeight: '800', writingDirection: direction }}>
+              <AppText variant="label" face="extraBold" style={{ color: colors.primary, fontSize: 14 }}>
                 {copy.useCurrent}
-              </Text>
+              </AppText>
             </>
           )}
         </Pressable>
-        <Text
-          testID="location-status"
-          style={{
-            color: colors.muted,
-            fontSize: 12,
-            lineHeight: 19,
-            textAlign,
-            writingDirection: direction,
-          }}
-        >
+        <AppText testID="location-status" variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
           {message}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

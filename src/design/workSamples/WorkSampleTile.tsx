@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkSample } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 import { CachedImage } from '@/platform/cachedImage';
 
@@ -72,9 +73,19 @@ export function WorkSampleTile({
           style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
         >
           <MaterialCommunityIcons name="image-off-outline" size={25} color={colors.muted} />
-          <Text style={{ fontSize: 10, fontWeight: '800', textAlign: 'center', color: colors.muted }}>
+          <AppText
+            variant="label"
+            face="extraBold"
+            style={{
+              fontSize: 10,
+              lineHeight: 16,
+              textAlign: 'center',
+              writingDirection: 'rtl',
+              color: colors.muted,
+            }}
+          >
             {RETRY_CAPTION}
-          </Text>
+          </AppText>
         </Pressable>
       ) : (
         <Pressable

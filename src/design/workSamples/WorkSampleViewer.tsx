@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
@@ -11,33 +11,15 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkSample } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
 import { MIN_ZOOM, pinchRestingZoom, pinchZoom, viewerCacheKey, zoomStep } from './workSampleMath';
-
-const VIEWER_COPY: Record<
-  InterfaceLanguage,
-  { close: string; zoomIn: string; zoomOut: string; reset: string; hint: string }
-> = {
-  ar: {
-    close: 'إغلاق العارض',
-    zoomIn: 'تكبير الصورة',
-    zoomOut: 'تصغير الصورة',
-    reset: 'الحجم الأصلي',
-    hint: 'قرّب بإصبعين أو استخدم أزرار التكبير',
-  },
-  en: {
-    close: 'Close viewer',
-    zoomIn: 'Zoom in',
-    zoomOut: 'Zoom out',
-    reset: 'Reset size',
-    hint: 'Pinch to zoom or use the controls',
-  },
-};
+import { getWorkSampleViewerCopy } from './workSampleViewerCopy';
 
 const PHOTO_LABEL = 'صورة عمل مكبرة';
 const BACKDROP = '#06111DEB';
@@ -59,7 +41,7 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
   const colors = useColors();
   const { language } = useLocale();
   const insets = useSafeAreaInsets();
-  const copy = VIEWER_COPY[language];
+  const copy = getWorkSampleViewerCopy(language);
   const scale = useSharedValue(MIN_ZOOM);
   const baseline = useSharedValue(MIN_ZOOM);
   const frameStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -127,7 +109,9 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <Text style={{ flex: 1, fontSize: 12, color: HINT_COLOUR, textAlign: 'center' }}>{copy.hint}</Text>
+          <AppText style={{ flex: 1, fontSize: 12, lineHeight: 19, color: HINT_COLOUR, textAlign: 'center' }}>
+            {copy.hint}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.close}

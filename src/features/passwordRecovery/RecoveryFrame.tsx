@@ -14,11 +14,12 @@ export const RECOVERY_FIELD_BORDER = '#C8D8E5';
 
 const arabic = { fontFamily: 'sans-serif', writingDirection: 'rtl', textAlign: 'right' } as const;
 
+// Laid over the kit text's variant, so each line keeps this fixed look.
 export const recoveryText = {
-  title: { ...arabic, fontSize: 22, fontWeight: '700', color: DOVRENTA_COLORS.ink },
+  title: { ...arabic, fontSize: 22, lineHeight: 30, fontWeight: '700', color: DOVRENTA_COLORS.ink },
   lead: { ...arabic, fontSize: 14, lineHeight: 23, color: DOVRENTA_COLORS.muted },
-  label: { ...arabic, fontSize: 14, fontWeight: '700', color: DOVRENTA_COLORS.ink },
-  caption: { ...arabic, fontSize: 12 },
+  label: { ...arabic, fontSize: 14, lineHeight: 21, fontWeight: '700', color: DOVRENTA_COLORS.ink },
+  caption: { ...arabic, fontSize: 12, lineHeight: 18 },
   // Addresses and passwords read left to right whatever the screen's direction.
   latinInput: {
     flex: 1,

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Conversation } from '@/api/contract/marketplace';
 import { useConversationRows } from '@/api/conversationRows';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill } from '@/design/kit/StatusPill';
@@ -39,7 +40,9 @@ export function ProviderConversations() {
           <View style={styles.row}>
             {row.unreadCount !== 0 ? (
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{String(row.unreadCount)}</Text>
+                <AppText variant="label" face="extraBold" style={styles.badgeText}>
+                  {String(row.unreadCount)}
+                </AppText>
               </View>
             ) : (
               <MaterialCommunityIcons
@@ -51,15 +54,17 @@ export function ProviderConversations() {
             )}
             <View style={styles.copy}>
               <View style={styles.nameRow}>
-                <Text style={styles.title}>{row.counterpartName}</Text>
+                <AppText variant="label" face="extraBold" style={styles.title}>
+                  {row.counterpartName}
+                </AppText>
                 {row.isClosed ? <StatusPill label={t('completed')} tone="warning" /> : null}
               </View>
-              <Text style={styles.detail} numberOfLines={1}>
+              <AppText variant="muted" style={styles.detail} numberOfLines={1}>
                 {body ? body : t('linkedServiceConversation')}
-              </Text>
-              <Text style={styles.reference} numberOfLines={1}>
+              </AppText>
+              <AppText variant="label" style={styles.reference} numberOfLines={1}>
                 {`${row.professionName ? row.professionName : t('serviceRequest')} · #${row.requestId}`}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.primaryTile}>
               <MaterialCommunityIcons name="account-outline" size={22} color={colors.primary} />

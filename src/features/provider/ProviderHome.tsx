@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { LIVE_LIST_POLL } from '@/api/cachePolicy';
@@ -8,6 +8,7 @@ import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { Wordmark } from '@/design/brand/Wordmark';
+import { AppText } from '@/design/kit/AppText';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
@@ -84,11 +85,17 @@ export function ProviderHome() {
           onPress={() => router.push(priority.target)}
           style={styles.priorityCard}
         >
-          <Text style={styles.priorityEyebrow}>{t.priority}</Text>
-          <Text style={styles.priorityTitle}>{priority.title}</Text>
-          <Text style={styles.priorityDetail}>{priority.detail}</Text>
+          <AppText variant="label" style={styles.priorityEyebrow}>
+            {t.priority}
+          </AppText>
+          <AppText variant="section" style={styles.priorityTitle}>
+            {priority.title}
+          </AppText>
+          <AppText style={styles.priorityDetail}>{priority.detail}</AppText>
           <View style={styles.priorityChip}>
-            <Text style={styles.priorityChipText}>{priority.action}</Text>
+            <AppText variant="label" style={styles.priorityChipText}>
+              {priority.action}
+            </AppText>
             <MaterialCommunityIcons name={forwardIcon} size={16} color="#FFFFFF" />
           </View>
         </MotionPressable>
@@ -119,8 +126,10 @@ export function ProviderHome() {
           onPress={() => router.push('/provider/availability')}
           style={styles.card}
         >
-          <Text style={styles.cardTitle}>{t.todayPulse}</Text>
-          <Text style={styles.cardDetail}>{pulse}</Text>
+          <AppText variant="label" style={styles.cardTitle}>
+            {t.todayPulse}
+          </AppText>
+          <AppText variant="muted">{pulse}</AppText>
         </Pressable>
       </EnteringSection>
 
@@ -128,13 +137,15 @@ export function ProviderHome() {
         <View style={{ gap: 10 }}>
           <View style={styles.spread}>
             <View style={styles.sectionCopy}>
-              <Text style={styles.sectionTitle}>{t.matching}</Text>
-              <Text style={styles.cardDetail}>
+              <AppText variant="section">{t.matching}</AppText>
+              <AppText variant="muted">
                 {summary.approved ? t.matchingApproved : t.matchingUnapproved}
-              </Text>
+              </AppText>
             </View>
             <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>
-              <Text style={styles.link}>{t.allOpportunities}</Text>
+              <AppText variant="label" style={styles.link}>
+                {t.allOpportunities}
+              </AppText>
             </Pressable>
           </View>
           {shownOpportunities.length > 0 ? (
@@ -146,15 +157,17 @@ export function ProviderHome() {
                 onPress={() => router.push('/provider/jobs')}
                 style={styles.card}
               >
-                <Text style={styles.cardTitle}>{opportunity.professionName}</Text>
-                <Text style={styles.cardDetail}>
+                <AppText variant="label" style={styles.cardTitle}>
+                  {opportunity.professionName}
+                </AppText>
+                <AppText variant="muted">
                   {`${opportunity.regionName ?? t.serviceArea} · ${opportunity.requestMode === 'now' ? t.urgent : t.scheduled}`}
-                </Text>
+                </AppText>
               </Pressable>
             ))
           ) : (
             <View style={styles.card}>
-              <Text style={styles.cardDetail}>{noOpportunity}</Text>
+              <AppText variant="muted">{noOpportunity}</AppText>
             </View>
           )}
         </View>

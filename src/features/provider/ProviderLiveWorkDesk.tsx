@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ProviderJob, ProviderOpportunity } from '@/api/contract/provider';
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -43,10 +44,10 @@ function DeskCard({
   const router = useRouter();
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{item.professionName}</Text>
-      <Text
-        style={styles.cardDetail}
-      >{`${item.regionName ?? t.serviceArea} · ${secondPart(item, tab, t)}`}</Text>
+      <AppText variant="label" style={styles.cardTitle}>
+        {item.professionName}
+      </AppText>
+      <AppText variant="muted">{`${item.regionName ?? t.serviceArea} · ${secondPart(item, tab, t)}`}</AppText>
       {tab === 'opportunities' ? (
         <PrimaryButton
           label={t.sendOffer}
@@ -62,7 +63,9 @@ function DeskCard({
           onPress={() => router.push('/provider/jobs')}
           style={styles.itemLink}
         >
-          <Text style={styles.link}>{t.openCustomer}</Text>
+          <AppText variant="label" style={styles.link}>
+            {t.openCustomer}
+          </AppText>
         </Pressable>
       )}
     </View>
@@ -142,7 +145,9 @@ export function ProviderLiveWorkDesk() {
         subtitle={t.jobsDetail}
         rightAction={
           <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>
-            <Text style={styles.link}>{t.openCenter}</Text>
+            <AppText variant="label" style={styles.link}>
+              {t.openCenter}
+            </AppText>
           </Pressable>
         }
       />
@@ -167,10 +172,12 @@ export function ProviderLiveWorkDesk() {
         onPress={() => router.push('/provider/availability')}
         style={styles.card}
       >
-        <Text style={styles.cardTitle}>{summary.isAvailableNow ? t.availableNow : t.availabilityPaused}</Text>
-        <Text style={styles.cardDetail}>
+        <AppText variant="label" style={styles.cardTitle}>
+          {summary.isAvailableNow ? t.availableNow : t.availabilityPaused}
+        </AppText>
+        <AppText variant="muted">
           {summary.isAvailableNow ? t.availableNowDetail : t.availabilityPausedDetail}
-        </Text>
+        </AppText>
       </Pressable>
       <SegmentedTabs
         tactile
@@ -182,8 +189,8 @@ export function ProviderLiveWorkDesk() {
         })}
       />
       <View style={styles.spread}>
-        <Text style={styles.sectionTitle}>{headings[tab][0]}</Text>
-        <Text style={styles.cardDetail}>{headings[tab][1]}</Text>
+        <AppText variant="section">{headings[tab][0]}</AppText>
+        <AppText variant="muted">{headings[tab][1]}</AppText>
       </View>
       {selected.length > 0 ? (
         selected
@@ -191,7 +198,7 @@ export function ProviderLiveWorkDesk() {
           .map((item) => <DeskCard key={item.id} item={item} tab={tab} styles={styles} t={t} />)
       ) : (
         <View style={styles.card}>
-          <Text style={styles.cardDetail}>{emptyText}</Text>
+          <AppText variant="muted">{emptyText}</AppText>
         </View>
       )}
       <PrimaryButton

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
@@ -9,6 +9,7 @@ import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { Wordmark } from '@/design/brand/Wordmark';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
@@ -154,31 +155,41 @@ export function ProviderProfilePage() {
               <MaterialCommunityIcons name="account-hard-hat-outline" size={28} color="#FFFFFF" />
             </View>
             <View style={styles.panelCopy}>
-              <Text style={styles.panelTitle}>{profile?.fullName ? profile.fullName : t('newProvider')}</Text>
-              <Text style={styles.panelDetail}>
+              <AppText variant="section" style={styles.panelTitle}>
+                {profile?.fullName ? profile.fullName : t('newProvider')}
+              </AppText>
+              <AppText style={styles.panelDetail}>
                 {profile?.professionName ? profile.professionName : t('chooseProfessionToComplete')}
-              </Text>
+              </AppText>
             </View>
             <MaterialCommunityIcons name={arrow} size={22} color={colors.background} />
           </View>
         </MotionPressable>
       </EnteringSection>
       <EnteringSection delay={120} style={styles.quality}>
-        <Text style={styles.title}>{t('qualityMetrics')}</Text>
-        <Text style={styles.detail}>
+        <AppText variant="label" face="extraBold" style={styles.title}>
+          {t('qualityMetrics')}
+        </AppText>
+        <AppText variant="muted" style={styles.detail}>
           {rated > 0 ? `${rated} ${t('ratedServices')}` : t('ratingsAfterFirst')}
-        </Text>
+        </AppText>
         <View style={styles.figures}>
           {figures.map((figure) => (
             <View key={figure.label} style={styles.figure}>
-              <Text style={styles.figureValue}>{figure.value}</Text>
-              <Text style={styles.figureLabel}>{figure.label}</Text>
+              <AppText variant="section" style={styles.figureValue}>
+                {figure.value}
+              </AppText>
+              <AppText variant="muted" style={styles.figureLabel}>
+                {figure.label}
+              </AppText>
             </View>
           ))}
         </View>
       </EnteringSection>
       <EnteringSection delay={135} style={styles.menu}>
-        <Text style={styles.groupLabel}>{t('workspaceManagement')}</Text>
+        <AppText variant="label" style={styles.groupLabel}>
+          {t('workspaceManagement')}
+        </AppText>
         {WORKSPACE_MENU.map((item) => (
           <MotionPressable
             key={item.route}
@@ -189,8 +200,12 @@ export function ProviderProfilePage() {
             <View style={styles.row}>
               <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
               <View style={styles.copy}>
-                <Text style={styles.title}>{t(item.title)}</Text>
-                <Text style={styles.detail}>{t(item.detail)}</Text>
+                <AppText variant="label" face="extraBold" style={styles.title}>
+                  {t(item.title)}
+                </AppText>
+                <AppText variant="muted" style={styles.detail}>
+                  {t(item.detail)}
+                </AppText>
               </View>
               <View style={item.gold ? styles.goldTile : styles.primaryTile}>
                 <MaterialCommunityIcons
@@ -212,7 +227,9 @@ export function ProviderProfilePage() {
           >
             <View style={styles.row}>
               <MaterialCommunityIcons name={arrow} size={22} color={colors.background} />
-              <Text style={styles.adminText}>{t('platformAdministration')}</Text>
+              <AppText variant="label" face="extraBold" style={styles.adminText}>
+                {t('platformAdministration')}
+              </AppText>
               <MaterialCommunityIcons name="shield-crown-outline" size={24} color={colors.warning} />
             </View>
           </MotionPressable>
@@ -224,7 +241,9 @@ export function ProviderProfilePage() {
           style={styles.signOut}
         >
           <MaterialCommunityIcons name="logout" size={20} color={colors.error} />
-          <Text style={styles.signOutText}>{t('signOutThisDevice')}</Text>
+          <AppText variant="label" style={styles.signOutText}>
+            {t('signOutThisDevice')}
+          </AppText>
         </Pressable>
       </EnteringSection>
     </ScrollView>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
@@ -9,7 +8,7 @@ import { useLocale } from '@/locale/useLocale';
 
 /** Styles of the provider home and the live work desk. */
 function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
-  const { row, writingDirection, start, text } = readingSides(isRTL);
+  const { row, start } = readingSides(isRTL);
   return StyleSheet.create({
     scroll: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, paddingBottom: 40, gap: 16 },
@@ -27,28 +26,10 @@ function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
       justifyContent: 'center',
     },
     priorityCard: { backgroundColor: colors.primary, borderRadius: 22, padding: 18, gap: 6 },
-    priorityEyebrow: {
-      ...text,
-      color: '#FFFFFF',
-      opacity: 0.82,
-      fontFamily: DOVRENTA_TYPE.bold,
-      fontSize: 11,
-    },
-    priorityTitle: {
-      ...text,
-      color: '#FFFFFF',
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 20,
-      lineHeight: 30,
-    },
-    priorityDetail: {
-      ...text,
-      color: '#FFFFFF',
-      opacity: 0.82,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 13,
-      lineHeight: 21,
-    },
+    // The texts below take their face from the kit text's variant.
+    priorityEyebrow: { color: '#FFFFFF', opacity: 0.82, fontSize: 11, lineHeight: 17 },
+    priorityTitle: { color: '#FFFFFF', fontSize: 20, lineHeight: 30 },
+    priorityDetail: { color: '#FFFFFF', opacity: 0.82, fontSize: 13, lineHeight: 21 },
     priorityChip: {
       alignSelf: start,
       flexDirection: row,
@@ -60,7 +41,7 @@ function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
       borderRadius: 999,
       backgroundColor: 'rgba(255,255,255,0.18)',
     },
-    priorityChipText: { color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 13, writingDirection },
+    priorityChipText: { color: '#FFFFFF' },
     card: {
       backgroundColor: colors.surface,
       borderWidth: 1,
@@ -69,23 +50,9 @@ function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
       padding: 16,
       gap: 4,
     },
-    cardTitle: { ...text, color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15, lineHeight: 24 },
-    cardDetail: {
-      ...text,
-      color: colors.muted,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 13,
-      lineHeight: 20,
-    },
+    cardTitle: { fontSize: 15, lineHeight: 24 },
     sectionCopy: { flex: 1, alignItems: start },
-    sectionTitle: {
-      ...text,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 18,
-      lineHeight: 26,
-    },
-    link: { color: colors.primary, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13, writingDirection },
+    link: { color: colors.primary },
     quickButton: { flex: 1 },
     itemLink: { alignSelf: start, paddingVertical: 6 },
   });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import type { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
 
@@ -8,7 +7,7 @@ type Palette = ReturnType<typeof useColors>;
 
 /** One sheet for the provider's messages and profile tabs, mirrored by the reading direction. */
 export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
-  const { row, text, start } = readingSides(isRTL);
+  const { row, start } = readingSides(isRTL);
   const column = { alignItems: start };
   const tile = {
     width: 44,
@@ -33,9 +32,10 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
     },
     copy: { flex: 1, gap: 3, ...column },
     nameRow: { flexDirection: row, alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-    title: { ...text, color: colors.text, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 15 },
-    detail: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, lineHeight: 18 },
-    reference: { ...text, color: colors.primary, fontFamily: DOVRENTA_TYPE.bold, fontSize: 12 },
+    // The texts take their face and direction from the kit text's variant.
+    title: { fontSize: 15, lineHeight: 24 },
+    detail: { fontSize: 12, lineHeight: 18 },
+    reference: { color: colors.primary, fontSize: 12, lineHeight: 19 },
     badge: {
       minWidth: 30,
       height: 30,
@@ -45,19 +45,13 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
       justifyContent: 'center',
       backgroundColor: colors.primary,
     },
-    badgeText: { color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 12 },
+    badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 19 },
     primaryTile: { ...tile, backgroundColor: `${colors.primary}1F` },
     goldTile: { ...tile, backgroundColor: `${colors.warning}1F` },
     panel: darkCard,
     panelCopy: { flex: 1, gap: 4, ...column },
-    panelTitle: { ...text, color: colors.background, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 18 },
-    panelDetail: {
-      ...text,
-      color: colors.background,
-      opacity: 0.78,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 13,
-    },
+    panelTitle: { color: colors.background },
+    panelDetail: { color: colors.background, opacity: 0.78, fontSize: 13, lineHeight: 20 },
     avatar: {
       width: 52,
       height: 52,
@@ -76,28 +70,12 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
     },
     figures: { flexDirection: row, justifyContent: 'space-between', gap: 8 },
     figure: { flex: 1, alignItems: 'center', gap: 2 },
-    figureValue: {
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 17,
-      textAlign: 'center',
-    },
-    figureLabel: {
-      color: colors.muted,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 11,
-      textAlign: 'center',
-    },
-    groupLabel: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13 },
+    figureValue: { fontSize: 17, lineHeight: 26, textAlign: 'center' },
+    figureLabel: { fontSize: 11, lineHeight: 17, textAlign: 'center' },
+    groupLabel: { color: colors.muted },
     menu: { gap: 9 },
     adminCard: darkCard,
-    adminText: {
-      ...text,
-      flex: 1,
-      color: colors.background,
-      fontFamily: DOVRENTA_TYPE.extraBold,
-      fontSize: 15,
-    },
+    adminText: { flex: 1, color: colors.background, fontSize: 15, lineHeight: 24 },
     signOut: {
       flexDirection: row,
       alignItems: 'center',
@@ -109,7 +87,7 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
       borderColor: `${colors.error}66`,
       backgroundColor: `${colors.error}14`,
     },
-    signOutText: { ...text, color: colors.error, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 },
+    signOutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
   });
 }
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { RequestTextAnalysis } from '@/api/contract/requestAssistant';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
@@ -31,7 +31,7 @@ function urgencyHeading(urgency: string, copy: RequestAssistantCopy, colors: Pal
  * sent; the answer stays in the card until a later review succeeds.
  */
 export function RequestDiagnosis({ categoryName, description }: RequestDiagnosisProps) {
-  const { language, direction, rowDirection, textAlign } = useLocale();
+  const { language, rowDirection } = useLocale();
   const colors = useColors();
   const copy = getRequestAssistantCopy(language);
   const analyze = api.requestAssistant.analyzeText.useMutation();
@@ -47,7 +47,6 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
     analyze.mutate({ categoryName, description: text }, { onSuccess: setAnswer });
   };
 
-  const textStyle = { textAlign, writingDirection: direction } as const;
   const heading = answer ? urgencyHeading(answer.urgency, copy, colors) : null;
 
   return (
@@ -63,33 +62,26 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
     >
       <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
         <MaterialCommunityIcons name="lightbulb-on-outline" size={20} color={colors.primary} />
-        <Text
-          style={[textStyle, { flex: 1, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15, color: colors.text }]}
-        >
+        <AppText variant="label" style={{ flex: 1, fontSize: 15, lineHeight: 24 }}>
           {copy.title}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, color: colors.muted }]}>
-        {copy.detail}
-      </Text>
+      <AppText variant="muted">{copy.detail}</AppText>
       {answer && heading ? (
         <View
           testID="request-diagnosis-answer"
           style={{ backgroundColor: colors.surface, borderRadius: 14, padding: 12, gap: 6 }}
         >
-          <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.bold, fontSize: 14, color: heading.color }]}>
+          <AppText variant="label" style={{ fontSize: 14, lineHeight: 22, color: heading.color }}>
             {heading.label}
-          </Text>
-          <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.medium, fontSize: 13, color: colors.text }]}>
+          </AppText>
+          <AppText face="medium" style={{ fontSize: 13, lineHeight: 20 }}>
             {answer.summary}
-          </Text>
+          </AppText>
           {answer.questions.map((question, index) => (
-            <Text
-              key={index}
-              style={[textStyle, { fontFamily: DOVRENTA_TYPE.regular, fontSize: 13, color: colors.text }]}
-            >
+            <AppText key={index} style={{ fontSize: 13, lineHeight: 20 }}>
               {`• ${question}`}
-            </Text>
+            </AppText>
           ))}
         </View>
       ) : null}
@@ -102,9 +94,9 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
         onPress={review}
         style={{ alignSelf: 'stretch', paddingVertical: 8, opacity: ready ? 1 : 0.5 }}
       >
-        <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.bold, fontSize: 14, color: colors.primary }]}>
+        <AppText variant="label" style={{ fontSize: 14, lineHeight: 22, color: colors.primary }}>
           {pending ? copy.loading : copy.action}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
@@ -51,7 +51,7 @@ function secondsSince(startedAt: number): number {
 
 /** Records, plays and deletes the request's spoken description; the note itself lives in the draft. */
 export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoiceNoteProps) {
-  const { language, direction, rowDirection, textAlign } = useLocale();
+  const { language, rowDirection } = useLocale();
   const colors = useColors();
   const copy = getVoiceNoteCopy(language);
 
@@ -196,8 +196,6 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
           detail: copy.defaultDetail,
         };
 
-  const textStyle = { textAlign, writingDirection: direction } as const;
-
   return (
     <View
       style={{
@@ -227,12 +225,12 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
         <MaterialCommunityIcons name={shape.icon} size={22} color="#FFFFFF" />
       </Pressable>
       <View style={{ flex: 1, gap: 2 }}>
-        <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.bold, fontSize: 14, color: colors.text }]}>
+        <AppText variant="label" style={{ fontSize: 14, lineHeight: 22 }}>
           {shape.title}
-        </Text>
-        <Text style={[textStyle, { fontFamily: DOVRENTA_TYPE.regular, fontSize: 12, color: colors.muted }]}>
+        </AppText>
+        <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
           {shape.detail}
-        </Text>
+        </AppText>
       </View>
       {saved ? (
         <Pressable

@@ -4,6 +4,7 @@ import type { ServiceRegion } from '@/api/contract/admin';
 import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { noteInputs } from '@test/utils/holdAnswers';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 
@@ -12,14 +13,12 @@ let sent: Array<[procedure: string, input: unknown]>;
 
 /** A devserver whose catalog changes are noted as they arrive. */
 async function start() {
-  sent = [];
-  for (const name of ['createProfession', 'updateProfession', 'deleteProfession', 'createRegion'] as const) {
-    const answer = adminHandlers[name]! as (opts: { input: unknown }) => unknown;
-    jest.spyOn(adminHandlers, name).mockImplementation(((opts: { input: unknown }) => {
-      sent.push([name, opts.input]);
-      return answer(opts);
-    }) as never);
-  }
+  sent = noteInputs(adminHandlers, [
+    'createProfession',
+    'updateProfession',
+    'deleteProfession',
+    'createRegion',
+  ]);
   server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {

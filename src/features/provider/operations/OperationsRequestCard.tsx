@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
 
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { StatusPill } from '@/design/kit/StatusPill';
 
@@ -16,30 +18,24 @@ interface OperationsRequestCardProps {
   urgentText: string;
   scheduledText: string;
   showDescription?: boolean;
-  onPress: () => void;
 }
 
-/** Where a request's row leads: the console, opened on that request. */
-export function consoleRequestHref(requestId: number) {
-  return { pathname: '/provider/admin', params: { requestId: String(requestId) } } as const;
-}
-
-/** One live request as an operator sees it; a tap leads into the console. */
+/** One live request as an operator sees it; a tap opens the console on that request. */
 export function OperationsRequestCard({
   row,
   icon,
   urgentText,
   scheduledText,
   showDescription = false,
-  onPress,
 }: OperationsRequestCardProps) {
+  const router = useRouter();
   const { copy, colors, language, styles } = useOperationsUi();
   const pill = requestStatus(row.status, language);
   const customer = row.customerName.trim() ? row.customerName : copy.customer;
   const mode = row.requestMode === 'now' ? urgentText : scheduledText;
   return (
     <MotionPressable
-      onPress={onPress}
+      onPress={() => router.push({ pathname: '/provider/admin', params: { requestId: String(row.id) } })}
       accessibilityLabel={`${copy.manageRequest} ${row.professionName}`}
       style={styles.card}
     >
@@ -49,15 +45,17 @@ export function OperationsRequestCard({
         </View>
         <View style={styles.cardCopy}>
           <StatusPill label={pill.label} tone={pill.tone} />
-          <Text style={styles.cardTitle}>{row.professionName}</Text>
+          <AppText variant="label" face="extraBold" style={styles.cardTitle}>
+            {row.professionName}
+          </AppText>
           {showDescription ? (
-            <Text style={styles.cardBody} numberOfLines={2}>
+            <AppText variant="muted" numberOfLines={2}>
               {row.description}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={styles.cardMeta} numberOfLines={1}>
+          <AppText variant="muted" face="semibold" style={styles.cardMeta} numberOfLines={1}>
             {`${customer} · ${mode}`}
-          </Text>
+          </AppText>
         </View>
       </View>
     </MotionPressable>

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
+import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -31,15 +32,17 @@ export function OwnerMarketWatch() {
             onPress={openAdmin}
             style={styles.headerAction}
           >
-            <Text style={styles.link}>{copy.administration}</Text>
+            <AppText variant="label" style={styles.link}>
+              {copy.administration}
+            </AppText>
           </Pressable>
         }
       />
       <View style={styles.notice}>
         <MaterialCommunityIcons name="shield-check-outline" size={22} color={colors.primary} />
-        <Text style={styles.noticeText}>
+        <AppText face="semibold" style={styles.noticeText}>
           {access?.isPrimaryOwner ? copy.ownerMarketNotice : copy.adminMarketNotice}
-        </Text>
+        </AppText>
       </View>
       {rows.length > 0 ? (
         rows.map((row) => (
@@ -50,7 +53,6 @@ export function OwnerMarketWatch() {
             urgentText={copy.urgent}
             scheduledText={copy.scheduled}
             showDescription
-            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (

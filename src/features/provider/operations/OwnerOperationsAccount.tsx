@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppText } from '@/design/kit/AppText';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useAuth } from '@/session/useAuth';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
@@ -35,10 +36,12 @@ export function OwnerOperationsAccount() {
           <MaterialCommunityIcons name="shield-crown-outline" size={24} color="#FFFFFF" />
         </View>
         <View style={styles.primaryCardCopy}>
-          <Text style={styles.primaryCardTitle}>{isOwner ? copy.platformOwner : copy.adminMember}</Text>
-          <Text style={styles.primaryCardDetail}>
+          <AppText variant="label" face="extraBold" style={styles.primaryCardTitle}>
+            {isOwner ? copy.platformOwner : copy.adminMember}
+          </AppText>
+          <AppText style={styles.primaryCardDetail}>
             {isOwner ? copy.verifiedOwnerDetail : copy.adminMemberDetail}
-          </Text>
+          </AppText>
         </View>
       </View>
       {menu.map((item) => (
@@ -50,8 +53,10 @@ export function OwnerOperationsAccount() {
         >
           <View style={styles.cardRow}>
             <View style={styles.cardCopy}>
-              <Text style={styles.cardTitle}>{item.title}</Text>
-              <Text style={styles.cardBody}>{item.detail}</Text>
+              <AppText variant="label" face="extraBold" style={styles.cardTitle}>
+                {item.title}
+              </AppText>
+              <AppText variant="muted">{item.detail}</AppText>
             </View>
             <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
           </View>
@@ -63,7 +68,9 @@ export function OwnerOperationsAccount() {
         onPress={() => void logout()}
         style={styles.logout}
       >
-        <Text style={styles.logoutText}>{copy.logout}</Text>
+        <AppText variant="label" style={styles.logoutText}>
+          {copy.logout}
+        </AppText>
       </Pressable>
     </ScrollView>
   );

@@ -1,15 +1,16 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { Wordmark } from '@/design/brand/Wordmark';
+import { AppText } from '@/design/kit/AppText';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 
-import { consoleRequestHref, OperationsRequestCard } from './OperationsRequestCard';
+import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests, useOperationsSummary } from './useLiveRequests';
 import { useOperationsUi } from './useOperationsUi';
 
@@ -68,16 +69,20 @@ export function OwnerOperationsHome() {
             <MaterialCommunityIcons name="shield-crown-outline" size={24} color="#FFFFFF" />
           </View>
           <View style={styles.primaryCardCopy}>
-            <Text style={styles.primaryCardTitle}>{copy.openAdmin}</Text>
-            <Text style={styles.primaryCardDetail}>{copy.openAdminDetail}</Text>
+            <AppText variant="label" face="extraBold" style={styles.primaryCardTitle}>
+              {copy.openAdmin}
+            </AppText>
+            <AppText style={styles.primaryCardDetail}>{copy.openAdminDetail}</AppText>
           </View>
           <MaterialCommunityIcons name={sides.forwardIcon} size={22} color="#FFFFFF" />
         </View>
       </MotionPressable>
       <View style={styles.sectionHead}>
         <View style={styles.sectionCopy}>
-          <Text style={styles.sectionTitle}>{copy.followUpRequests}</Text>
-          <Text style={styles.sectionDetail}>{copy.followUpDetail}</Text>
+          <AppText variant="section">{copy.followUpRequests}</AppText>
+          <AppText variant="muted" style={styles.sectionDetail}>
+            {copy.followUpDetail}
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -85,7 +90,9 @@ export function OwnerOperationsHome() {
           onPress={() => router.push('/(tabs)/requests')}
           hitSlop={8}
         >
-          <Text style={styles.link}>{copy.marketWatch}</Text>
+          <AppText variant="label" style={styles.link}>
+            {copy.marketWatch}
+          </AppText>
         </Pressable>
       </View>
       {waiting.length > 0 ? (
@@ -96,14 +103,13 @@ export function OwnerOperationsHome() {
             icon="briefcase-search-outline"
             urgentText={copy.urgentRequest}
             scheduledText={copy.scheduledRequest}
-            onPress={() => router.push(consoleRequestHref(row.id))}
           />
         ))
       ) : (
         <View style={styles.card}>
-          <Text style={styles.plainText}>
+          <AppText variant="muted" style={styles.plainText}>
             {requests.isLoading ? copy.loadingMarket : copy.noOpenRequests}
-          </Text>
+          </AppText>
         </View>
       )}
     </ScrollView>

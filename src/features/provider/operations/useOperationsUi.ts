@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { readingSides } from '@/locale/readingSides';
@@ -14,7 +13,7 @@ const WHITE = '#FFFFFF';
 
 /** One sheet for the operations views, mirrored by the reading direction. */
 export function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row, text, start } = readingSides(isRTL);
+  const { row, start } = readingSides(isRTL);
   const column = { alignItems: start };
   const card = {
     backgroundColor: colors.surface,
@@ -31,32 +30,19 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     // Pressable cards carry the box; their content sits in a `cardRow` inside.
     primaryCard: { backgroundColor: colors.primary, borderRadius: 22, padding: 18 },
     primaryCardCopy: { flex: 1, gap: 3, ...column },
-    primaryCardTitle: { ...text, color: WHITE, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16 },
-    primaryCardDetail: {
-      ...text,
-      color: 'rgba(255,255,255,0.8)',
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 12,
-      lineHeight: 19,
-    },
+    // The texts take their face and direction from the kit text's variant.
+    primaryCardTitle: { color: WHITE, fontSize: 16, lineHeight: 25 },
+    primaryCardDetail: { color: 'rgba(255,255,255,0.8)', fontSize: 12, lineHeight: 19 },
     sectionHead: { flexDirection: row, alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
     sectionCopy: { flex: 1, gap: 2, ...column },
-    sectionTitle: { ...text, color: colors.text, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 18 },
-    sectionDetail: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 12 },
-    link: { ...text, color: colors.primary, fontFamily: DOVRENTA_TYPE.bold, fontSize: 13 },
+    sectionDetail: { fontSize: 12, lineHeight: 19 },
+    link: { color: colors.primary },
     card,
     cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
     cardCopy: { flex: 1, gap: 4, ...column },
-    cardTitle: { ...text, color: colors.text, fontFamily: DOVRENTA_TYPE.extraBold, fontSize: 16 },
-    cardBody: {
-      ...text,
-      color: colors.muted,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 13,
-      lineHeight: 20,
-    },
-    cardMeta: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.semibold, fontSize: 12 },
-    plainText: { ...text, color: colors.muted, fontFamily: DOVRENTA_TYPE.regular, fontSize: 14 },
+    cardTitle: { fontSize: 16, lineHeight: 25 },
+    cardMeta: { fontSize: 12, lineHeight: 19 },
+    plainText: { fontSize: 14, lineHeight: 22 },
     iconTile: {
       width: 44,
       height: 44,
@@ -81,14 +67,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       borderRadius: 18,
       backgroundColor: `${colors.primary}1F`,
     },
-    noticeText: {
-      ...text,
-      flex: 1,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.semibold,
-      fontSize: 13,
-      lineHeight: 21,
-    },
+    noticeText: { flex: 1, fontSize: 13, lineHeight: 21 },
     headerAction: {
       paddingHorizontal: 12,
       paddingVertical: 8,
@@ -105,7 +84,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
-    logoutText: { ...text, color: colors.error, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 },
+    logoutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
   });
 }
 

@@ -1,0 +1,116 @@
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { PARTS_MODES } from '../src/api/contract/limits';
+import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getPricingPartsCopy } from '../src/features/admin/pricing/pricingPartsCopy';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
+
+describe('pricing policies and the parts module in the browser', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+
+  it.each(RUNS.map((run, index) => ({ ...run, index })))(
+    'the owner publishes a policy, switches the parts mode, and prices an approved part of an approved supplier ($language, $appearance)',
+    async ({ index, ...run }) => {
+      const admin = getAdminCopy(run.language);
+      const copy = getPricingPartsCopy(run.language);
+      const { pricingParts } = stack.data;
+      const owner = SEED_ACCOUNTS.owner.email;
+      saveRunPreferences(stack, owner, run);
+      const { page, errors, shot, context } = await openRunPage(
+        stack,
+        run,
+        `${stack.provider.url}/provider/admin`,
+        'pricing',
+        { signedInAs: owner },
+      );
+      await page.getByText(admin.title).waitFor({ timeout: 20_000 });
+
+      // A policy for plumbing, from draft to publication.
+      await page.getByRole('button', { name: admin.sections.pricing, exact: true }).click();
+      await page.getByText(copy.pricingHub).waitFor();
+      await page.getByRole('tab', { name: 'سباكة' }).click();
+      await page.getByTestId('inspection-mode-range').click();
+      await page.getByLabel(copy.inspectionMin).fill('100');
+      await page.getByLabel(copy.inspectionMax).fill('150,5');
+      await settle(page);
+      await shot('form');
+      await page.getByRole('button', { name: copy.createDraft }).click();
+      // "Saved" is also a word of the message, so the title is matched whole.
+      await page.getByTestId('system-alert-title').getByText(copy.saved, { exact: true }).waitFor();
+      await page.getByTestId('system-alert-button-0').click();
+      const policy = () => pricingParts.policies.at(-1)!;
+      expect(policy()).toMatchObject({ inspectionFeeMinPiasters: 10_000, inspectionFeeMaxPiasters: 15_050 });
+      await page.getByRole('button', { name: copy.submitReview }).click();
+      await until(() => policy().status === 'under_review', 'the submission');
+      await page.getByRole('button', { name: copy.publishPolicy }).click();
+      await until(() => policy().status === 'published', 'the publication');
+      await page.getByText(`${index + 1} ${copy.publishedPolicies}`).waitFor();
+      await settle(page);
+      await shot('published');
+
+      // The parts module: a new mode, a supplier and a part approved, and a price.
+      await page.getByRole('button', { name: admin.sections.parts, exact: true }).click();
+      await page.getByText(copy.partsHub).waitFor();
+      const mode = PARTS_MODES[(index + 1) % PARTS_MODES.length]!;
+      await page.getByRole('button', { name: copy.partsModes[mode], exact: true }).click();
+      const alert = page.getByTestId('system-alert');
+      await alert.getByText(copy.changePartsModeDetail(copy.partsModes[mode])).waitFor();
+      await settle(page);
+      await shot('mode');
+      await page.getByTestId('system-alert-button-1').click();
+      await page.getByText(`${copy.status}: ${copy.partsModes[mode]}`).waitFor();
+      expect(pricingParts.partsMode).toBe(mode);
+
+      const supplierName = `مورد ${index + 1}`;
+      await page.getByLabel(copy.supplierLegalName).fill(`شركة التوريد ${index + 1}`);
+      await page.getByLabel(copy.supplierName).fill(supplierName);
+      await page.getByLabel(copy.supplierPhone).fill('01012345678');
+      await page.getByRole('button', { name: copy.addSupplierDraft }).click();
+      await page.getByText(supplierName, { exact: true }).waitFor();
+      // Earlier runs' suppliers are approved already, so the new one is the only one to approve.
+      await page.getByRole('button', { name: copy.approveSupplier }).click();
+      const supplier = () => pricingParts.suppliers.at(-1)!;
+      await until(() => supplier().status === 'approved', 'the supplier’s approval');
+
+      const partName = `سخان ${index + 1}`;
+      await page.getByLabel(copy.partCategory).fill('سخانات');
+      await page.getByLabel(copy.partName).fill(partName);
+      await page.getByLabel(copy.partWarranty).fill('90');
+      await page.getByRole('tab', { name: copy.partConditions.compatible }).click();
+      await page.getByRole('button', { name: copy.addPartDraft }).click();
+      await page.getByText(partName, { exact: true }).waitFor();
+      await page.getByRole('button', { name: copy.approvePart }).click();
+      const part = () => pricingParts.parts.at(-1)!;
+      await until(() => part().status === 'approved', 'the part’s approval');
+      expect(part()).toMatchObject({ condition: 'compatible', defaultWarrantyDays: 90 });
+
+      // The price form asks for ids that no list shows; the walk reads them from the server.
+      await page.getByLabel(copy.supplierId).fill(String(supplier().id));
+      await page.getByLabel(copy.partId).fill(String(part().id));
+      await page.getByLabel(copy.price).fill('250,75');
+      await page.getByLabel(copy.supplierWarranty).fill('30');
+      await page.getByRole('button', { name: copy.savePrice }).click();
+      await until(
+        () =>
+          pricingParts.offers.some(
+            (offer) => offer.partId === part().id && offer.unitPricePiasters === 25_075,
+          ),
+        'the price',
+      );
+      // The price alone is cleared; the ids and the warranty stay for the next price.
+      await page.waitForFunction(
+        (label) => document.querySelector<HTMLInputElement>(`[aria-label="${label}"]`)?.value === '',
+        copy.price,
+      );
+      expect(await page.getByLabel(copy.partId).inputValue()).toBe(String(part().id));
+      await page.getByText(partName, { exact: true }).scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot('parts');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+
+/** The head card of a view of the panel: what it is for, and one figure or state in a pill. */
+export function HubHeader({
+  title,
+  detail,
+  pill,
+}: {
+  title: string;
+  detail: string;
+  pill: { label: string; tone: PillTone };
+}) {
+  return (
+    <Surface style={{ gap: 8 }}>
+      <AppText variant="section">{title}</AppText>
+      <AppText variant="muted">{detail}</AppText>
+      <View>
+        <StatusPill label={pill.label} tone={pill.tone} />
+      </View>
+    </Surface>
+  );
+}

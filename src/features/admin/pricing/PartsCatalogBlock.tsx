@@ -1,0 +1,91 @@
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { PartsCatalogItem } from '@/api/contract/adminPricing';
+import { PART_CONDITIONS } from '@/api/contract/limits';
+import type { PartCondition } from '@/api/contract/provider';
+import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+
+import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
+import type { PricingPartsCopy } from './pricingPartsCopy';
+import {
+  INITIAL_PART_FORM,
+  partDetail,
+  partPayload,
+  partReady,
+  partStatusLabel,
+  partTone,
+  type PartForm,
+} from './pricingRules';
+import { RecordList } from './RecordCard';
+
+const FIELDS = [
+  ['category', 'partCategory'],
+  ['name', 'partName'],
+  ['brand', 'partBrand'],
+  ['model', 'partModel'],
+  ['warrantyDays', 'partWarranty'],
+] as const satisfies ReadonlyArray<[keyof PartForm, CopyText]>;
+
+/** The parts catalogue: the form that adds a draft part, and the list where drafts are approved. */
+export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const catalog = api.admin.partsCatalog.useQuery();
+  const refetch = () => void catalog.refetch();
+  const setStatus = api.admin.setPartsCatalogItemStatus.useMutation({ onSuccess: refetch });
+
+  const action = (part: PartsCatalogItem) =>
+    canManage && part.status === 'draft'
+      ? {
+          label: copy.approvePart,
+          disabled: setStatus.isPending,
+          onPress: () => setStatus.mutate({ partId: part.id, status: 'approved' }),
+        }
+      : null;
+
+  return (
+    <View style={{ gap: 14 }}>
+      {canManage ? <PartFormCard copy={copy} onCreated={refetch} /> : null}
+      <RecordList
+        loading={catalog.isLoading}
+        items={catalog.data?.items ?? []}
+        card={(part) => ({
+          title: part.nameAr,
+          detail: partDetail(part, copy),
+          pill: { label: partStatusLabel(part.status, copy), tone: partTone(part.status) },
+          action: action(part),
+        })}
+      />
+    </View>
+  );
+}
+
+function PartFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: () => void }) {
+  const [form, edit] = useFormState<PartForm>(INITIAL_PART_FORM);
+  const create = api.admin.createPartsCatalogItem.useMutation({
+    onSuccess: () => {
+      // The warranty and the condition stay for the next part.
+      edit({ category: '', name: '', brand: '', model: '' });
+      onCreated();
+    },
+  });
+  return (
+    <FormCard
+      title={copy.addPart}
+      button={{ label: copy.addPartDraft, busyLabel: copy.addingPart }}
+      busy={create.isPending}
+      ready={partReady(form)}
+      onSubmit={() => create.mutate(partPayload(form))}
+    >
+      <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric={['warrantyDays']} />
+      <SegmentedTabs<PartCondition>
+        layout="chips"
+        options={PART_CONDITIONS.map((condition) => ({
+          id: condition,
+          label: copy.partConditions[condition],
+        }))}
+        selected={form.condition}
+        onSelect={(condition) => edit({ condition })}
+      />
+    </FormCard>
+  );
+}

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { PricingPolicy } from '@/api/contract/adminPricing';
+
+import { HubHeader } from './HubHeader';
+import { PolicyForm } from './PolicyForm';
+import type { PricingPartsCopy } from './pricingPartsCopy';
+import { policyStatusLabel, policyTerms, policyTitle, policyTone } from './pricingRules';
+import { RecordList } from './RecordCard';
+
+/** The pricing policies: the count in force, the draft form and the list with its moves. */
+export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const catalog = api.admin.catalog.useQuery();
+  const policies = api.admin.pricingPolicies.useQuery();
+  const refetch = () => void policies.refetch();
+  const submit = api.admin.submitPricingPolicy.useMutation({ onSuccess: refetch });
+  const publish = api.admin.publishPricingPolicy.useMutation({ onSuccess: refetch });
+  const published = (policies.data ?? []).filter((policy) => policy.status === 'published').length;
+
+  const action = (policy: PricingPolicy) => {
+    if (!canManage) return null;
+    if (policy.status === 'draft') {
+      return {
+        label: copy.submitReview,
+        disabled: submit.isPending,
+        onPress: () => submit.mutate({ policyId: policy.id }),
+      };
+    }
+    if (policy.status === 'under_review') {
+      return {
+        label: copy.publishPolicy,
+        disabled: publish.isPending,
+        onPress: () => publish.mutate({ policyId: policy.id }),
+      };
+    }
+    return null;
+  };
+
+  return (
+    <View style={{ gap: 14 }}>
+      <HubHeader
+        title={copy.pricingHub}
+        detail={copy.pricingDetail}
+        pill={{ label: `${published} ${copy.publishedPolicies}`, tone: 'success' }}
+      />
+      {canManage ? (
+        <PolicyForm copy={copy} professions={catalog.data?.professions ?? []} onCreated={refetch} />
+      ) : null}
+      <RecordList
+        loading={policies.isLoading}
+        items={policies.data ?? []}
+        card={(policy) => ({
+          title: policyTitle(policy, copy),
+          detail: policyTerms(policy, copy),
+          pill: { label: policyStatusLabel(policy.status, copy), tone: policyTone(policy.status) },
+          action: action(policy),
+        })}
+      />
+    </View>
+  );
+}

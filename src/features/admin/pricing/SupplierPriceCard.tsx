@@ -1,0 +1,36 @@
+import { api } from '@/api/api';
+
+import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
+import type { PricingPartsCopy } from './pricingPartsCopy';
+import { INITIAL_PRICE_FORM, pricePayload, priceReady, type PriceForm } from './pricingRules';
+
+const FIELDS = [
+  ['supplierId', 'supplierId'],
+  ['partId', 'partId'],
+  ['price', 'price'],
+  ['warrantyDays', 'supplierWarranty'],
+] as const satisfies ReadonlyArray<[keyof PriceForm, CopyText]>;
+
+/** Records a supplier's price for a catalogue part, both named by their ids. */
+export function SupplierPriceCard({ copy }: { copy: PricingPartsCopy }) {
+  const utils = api.useUtils();
+  const [form, edit] = useFormState<PriceForm>(INITIAL_PRICE_FORM);
+  const save = api.admin.upsertSupplierPartOffer.useMutation({
+    onSuccess: () => {
+      // Both ids and the warranty stay, for the next price of the same pair.
+      edit({ price: '' });
+      void utils.admin.partsCatalog.refetch();
+    },
+  });
+  return (
+    <FormCard
+      title={copy.supplierPrice}
+      button={{ label: copy.savePrice, busyLabel: copy.saving }}
+      busy={save.isPending}
+      ready={priceReady(form)}
+      onSubmit={() => save.mutate(pricePayload(form))}
+    >
+      <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric="all" />
+    </FormCard>
+  );
+}

@@ -1,0 +1,85 @@
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { SupplierProfile } from '@/api/contract/adminPricing';
+
+import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
+import type { PricingPartsCopy } from './pricingPartsCopy';
+import {
+  EMPTY_SUPPLIER_FORM,
+  supplierPayload,
+  supplierReady,
+  supplierStatusLabel,
+  supplierTone,
+  type SupplierForm,
+} from './pricingRules';
+import { RecordList } from './RecordCard';
+
+const FIELDS = [
+  ['legalName', 'supplierLegalName'],
+  ['displayName', 'supplierName'],
+  ['contactPhone', 'supplierPhone'],
+  ['returnPolicy', 'supplierReturnPolicy'],
+  ['warrantyPolicy', 'supplierWarrantyPolicy'],
+] as const satisfies ReadonlyArray<[keyof SupplierForm, CopyText]>;
+
+/** The supplier register: the form that adds a draft, and the list with its approve and suspend moves. */
+export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const suppliers = api.admin.suppliers.useQuery();
+  const refetch = () => void suppliers.refetch();
+  const setStatus = api.admin.setSupplierStatus.useMutation({ onSuccess: refetch });
+
+  const action = (supplier: SupplierProfile) => {
+    if (!canManage) return null;
+    if (supplier.status === 'approved') {
+      return {
+        label: copy.suspendSupplier,
+        disabled: setStatus.isPending,
+        onPress: () =>
+          setStatus.mutate({ supplierId: supplier.id, status: 'suspended', reason: copy.adminSuspension }),
+      };
+    }
+    return {
+      label: copy.approveSupplier,
+      disabled: setStatus.isPending,
+      onPress: () => setStatus.mutate({ supplierId: supplier.id, status: 'approved' }),
+    };
+  };
+
+  return (
+    <View style={{ gap: 14 }}>
+      {canManage ? <SupplierFormCard copy={copy} onCreated={refetch} /> : null}
+      <RecordList
+        loading={suppliers.isLoading}
+        items={suppliers.data ?? []}
+        card={(supplier) => ({
+          title: supplier.displayName,
+          detail: `${supplier.legalName} · ${supplier.contactPhone || copy.noPhone}`,
+          pill: { label: supplierStatusLabel(supplier.status, copy), tone: supplierTone(supplier.status) },
+          action: action(supplier),
+        })}
+      />
+    </View>
+  );
+}
+
+function SupplierFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: () => void }) {
+  const [form, edit] = useFormState<SupplierForm>(EMPTY_SUPPLIER_FORM);
+  const create = api.admin.createSupplier.useMutation({
+    onSuccess: () => {
+      edit(EMPTY_SUPPLIER_FORM);
+      onCreated();
+    },
+  });
+  return (
+    <FormCard
+      title={copy.addSupplier}
+      button={{ label: copy.addSupplierDraft, busyLabel: copy.adding }}
+      busy={create.isPending}
+      ready={supplierReady(form)}
+      onSubmit={() => create.mutate(supplierPayload(form))}
+    >
+      <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric={['contactPhone']} />
+    </FormCard>
+  );
+}
