@@ -16,6 +16,7 @@ import type { DevCatalog } from './records/catalog';
 import type { DevChatMessage, DevConversationHide } from './records/chats';
 import type { DevDisputeTicket } from './records/disputeTickets';
 import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
+import type { DevAdminNote, DevBadge } from './records/moderation';
 import type { DevNotification, DevPushToken } from './records/notifications';
 import {
   operatorOf,
@@ -65,6 +66,10 @@ export class DevData {
   roleAssignments: DevRoleAssignment[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
+  /** Operators' internal notes on accounts. */
+  adminNotes: DevAdminNote[] = [];
+  /** Every badge ever awarded, with the operators' hidden state. */
+  badges: DevBadge[] = [];
   preferences = new Map<number, DevPreferences>();
   uploads = new Map<string, DevUpload>();
   /** Each account's profile photo, by user id. */
@@ -181,6 +186,7 @@ export class DevData {
       email: input.email.toLowerCase(),
       password: 'passwordHash' in input ? input.passwordHash : hashPasswordSync(input.password),
       createdAt: new Date(),
+      moderationStatus: 'active',
       lastSignedInAt: null,
     };
     this.users.push(user);

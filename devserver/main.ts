@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { createSeededData, SEED_ACCOUNTS, seedDisputedJob } from './seed';
 import { randomToken } from './passwords';
+import { seedRatedJobs } from './seedRatedJobs';
 import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';
 import { readSettings } from './settings';
@@ -13,6 +14,7 @@ async function main() {
   const seedPassword = settings.seedPassword ?? `Dv-${randomToken(9)}`;
   const data = createSeededData(seedPassword, settings.policy);
   seedDisputedJob(data);
+  seedRatedJobs(data);
   applyReleaseSettings(data);
   const root = join(__dirname, '..', 'dist');
 

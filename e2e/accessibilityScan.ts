@@ -9,6 +9,7 @@ import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy';
 import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
@@ -111,6 +112,14 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
     ),
   },
   {
+    reason:
+      "a console account control named by what it does in full; its face shows the short form ('Permanent block', the profile button's 'and edit data')",
+    exact: [
+      ...both((l) => getUsersCopy(l).openProfileLabel),
+      ...both((l) => getUsersCopy(l).permanentBlockLabel),
+    ],
+  },
+  {
     reason: 'a ticket row named by its reason; it also shows its code, request, status and a link',
     exact: DISPUTE_ISSUES.flatMap((category) =>
       both((l) => disputeIssueLabel(category, getRequestFlowCopy(l))),
@@ -156,12 +165,18 @@ function ariaLabelOf(node: AxeNode): string | null {
     .replace(/&amp;/g, '&');
 }
 
+// The engine cuts an attribute's value in the element's text after 20 characters, ending it in "...".
+const CUT_MARK = '...';
+
 function isSummaryNamed(node: AxeNode): boolean {
   const label = ariaLabelOf(node);
   if (label === null) return false;
+  // A cut name is read as the start of the name: an exact name of the list that begins so matches.
+  const cut = label.endsWith(CUT_MARK) ? label.slice(0, -CUT_MARK.length) : null;
   return SUMMARY_NAMED_CONTROLS.some(
     ({ exact = [], prefix = [], suffix = [], pattern }) =>
       exact.includes(label) ||
+      (cut !== null && cut.length > 0 && exact.some((name) => name.startsWith(cut))) ||
       (pattern?.test(label) ?? false) ||
       prefix.some((start) => label.startsWith(start)) ||
       suffix.some((end) => label.endsWith(end)),

@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { findWallet } from '../devserver/records/wallets';
 import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
+import { expectTabsFromReadingSide, openTab, signIn, unexpected } from './roadSteps';
 import {
   closeAlert,
   customerClient,
@@ -16,15 +15,9 @@ import {
   solidPng,
   startStack,
   until,
-  type Language,
   type Run,
   type Stack,
 } from './harness';
-
-// The browser reports every refused call as "Failed to load resource". The only refusals allowed are
-// 401 answers to calls made while nobody is signed in yet (sign-in and registration), refused by design.
-const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
-const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
 
 const PHOTO = { name: 'evidence.png', mimeType: 'image/png', buffer: solidPng(48) };
 
@@ -63,28 +56,6 @@ const COPY = {
   },
 } as const;
 
-async function signIn(page: Page, email: string, t: (typeof translations)[Language]) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
-  await page.getByRole('button', { name: t.secureAccountLogin }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/sign-in'));
-}
-
-async function openTab(page: Page, title: string) {
-  await page.getByRole('tab', { name: title }).first().click();
-  await page.getByRole('tab', { name: title, selected: true }).first().waitFor();
-}
-
-/** The tab bar reads from the language's start side: in Arabic the first tab stands at the right. */
-async function expectTabsFromReadingSide(page: Page, language: Language) {
-  const left = await page
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().x));
-  expect(left).toHaveLength(4);
-  const sorted = [...left].sort((a, b) => (language === 'ar' ? b - a : a - b));
-  expect(left).toEqual(sorted);
-}
-
 describe('one request on the road, in the browser', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -115,7 +86,7 @@ describe('one request on the road, in the browser', () => {
       await page.getByText(t.providerLoginHeadline).waitFor();
       await settle(page);
       await shot('sign-in');
-      await signIn(page, email, t);
+      await signIn(page, email, language);
       await page.getByRole('button', { name: copy.calendar }).waitFor();
       await expectTabsFromReadingSide(page, language);
       await settle(page);
@@ -253,7 +224,7 @@ describe('one request on the road, in the browser', () => {
     savePreferences(email, run);
     const { page, errors, shot, context } = await openRun(run, `${stack.provider.url}/sign-in`, 'owner');
     await page.getByText(t.providerLoginHeadline).waitFor();
-    await signIn(page, email, t);
+    await signIn(page, email, language);
     const titles = TAB_TITLES.owner[language];
     for (const [index, title] of titles.entries()) {
       await openTab(page, title);

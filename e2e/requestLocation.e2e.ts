@@ -5,11 +5,9 @@ import { getRequestLocationCopy } from '../src/features/requests/requestLocation
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
+import { pickVisitTomorrow } from './roadSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
 
-// The buttons of the browser's picker sheet.
-const SHEET = { ar: { confirm: 'تم' }, en: { confirm: 'Done' } };
-const pad = (value: number) => String(value).padStart(2, '0');
 const DESCRIPTION = {
   ar: 'السخان لا يسخن والمياه باردة',
   en: 'The water heater runs but the water stays cold',
@@ -46,19 +44,7 @@ describe('sending a scheduled request from the home, in the browser', () => {
       // Home → schedule: tomorrow at 10:30.
       await page.getByRole('button', { name: t.scheduleService }).click();
       await page.waitForURL((url) => url.pathname === '/request/schedule');
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      await page.getByRole('button', { name: flow.openDatePicker }).click();
-      const field = page.getByTestId('date-time-picker-input');
-      await field.fill(
-        `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
-      );
-      await page.getByRole('button', { name: SHEET[language].confirm }).click();
-      await field.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: flow.openTimePicker }).click();
-      await field.fill('10:30');
-      await page.getByRole('button', { name: SHEET[language].confirm }).click();
-      await page.getByText(flow.selectedVisitTime).waitFor();
+      await pickVisitTomorrow(page, run.language, flow, '10:30');
       await page.getByRole('button', { name: flow.continueRequest }).click();
 
       // Details: plumbing and a written description.

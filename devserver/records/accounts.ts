@@ -1,3 +1,4 @@
+import type { ModerationStatus } from '../../src/api/contract/adminUsers';
 import type { SessionDevice } from '../../src/api/contract/directAuth';
 import type { PasswordHash } from '../passwords';
 
@@ -12,6 +13,8 @@ export interface DevUser {
   email: string;
   password: PasswordHash;
   createdAt: Date;
+  /** Set by the console's moderation decisions; every account starts active. */
+  moderationStatus: ModerationStatus;
   /** The latest sign-in with the password; null for an account that never signed in. */
   lastSignedInAt: Date | null;
 }

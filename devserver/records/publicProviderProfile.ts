@@ -1,6 +1,7 @@
 import type { ProviderBadgeKey, PublicProviderProfile } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
 import { avatarUrl } from '../http/publicFiles';
+import { isBadgeHidden } from './moderation';
 import { selectedProviderOf } from './serviceRequests';
 import { workSampleView, workSamplesOf } from './workSamples';
 
@@ -26,6 +27,7 @@ export function publicProviderProfileOf(
 ): PublicProviderProfile | null {
   const profile = data.providerProfiles.find((entry) => entry.userId === providerUserId);
   if (!profile) return null;
+  // A rating an operator hid stays on record but counts nowhere in public.
   const ratings = data.ratings
     .filter((rating) => rating.providerUserId === providerUserId && !rating.hiddenAt)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
@@ -34,7 +36,10 @@ export function publicProviderProfileOf(
       (request.status === 'completed' || request.status === 'rated') &&
       selectedProviderOf(data, request) === providerUserId,
   ).length;
-  const badges: ProviderBadgeKey[] = profile.verificationStatus === 'approved' ? ['verified'] : [];
+  const badges: ProviderBadgeKey[] =
+    profile.verificationStatus === 'approved' && !isBadgeHidden(data, 'provider', providerUserId, 'verified')
+      ? ['verified']
+      : [];
   return {
     fullName: profile.publicName || data.user(providerUserId)?.name || '',
     professionName: profile.professionName,

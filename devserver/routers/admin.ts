@@ -7,9 +7,11 @@ import { fail, requirePermission, requireUser } from '../trpc';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminPricingHandlers } from './adminPricing';
+import { adminRatingsHandlers } from './adminRatings';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
 import { adminUserProfileHandlers } from './adminUserProfile';
+import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
 
 export const adminHandlers: RouterHandlers<'admin'> = {
@@ -17,6 +19,8 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminUsersHandlers,
+  ...adminRatingsHandlers,
   ...adminReportHandlers,
   ...adminUserProfileHandlers,
 
@@ -38,7 +42,9 @@ export const adminHandlers: RouterHandlers<'admin'> = {
       activeRequests: live.length,
       pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
       openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
-      blockedUsers: 0,
+      blockedUsers: ctx.data.users.filter(
+        (user) => user.moderationStatus === 'blocked' || user.moderationStatus === 'permanently_blocked',
+      ).length,
     };
   },
 

@@ -5,6 +5,7 @@ import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/pass
 import type { DevData } from '../data';
 import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
+import { maySignIn } from '../records/moderation';
 import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
 import { fail, requireUser, type DevContext } from '../trpc';
 
@@ -25,6 +26,11 @@ function liveSessionsOf(data: DevData, userId: number): DevSession[] {
   return [...data.sessions.values()].filter(
     (session) => session.userId === userId && data.liveSession(session.token) !== undefined,
   );
+}
+
+/** A suspended, blocked or archived account gets no session; told only after the right password. */
+function refuseModerated(user: DevUser) {
+  if (!maySignIn(user)) fail('FORBIDDEN', 'This account is suspended. Contact support.');
 }
 
 /** Counts one sign-in or reset attempt against the account and the caller's address. */
@@ -52,6 +58,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     const matches = await verifyPassword(input.password, user?.password ?? NO_ACCOUNT_HASH);
     // One answer for an unknown address and a wrong password alike.
     if (!user || !matches) fail('UNAUTHORIZED', 'Incorrect email or password.');
+    refuseModerated(user);
     return startSession(ctx.data, user, input.device);
   },
   register: async ({ ctx, input }) => {
@@ -95,6 +102,8 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
       fail('BAD_REQUEST', 'رابط الاستعادة غير صالح أو انتهت صلاحيته. اطلب رابطًا جديدًا.');
     }
     if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    // A reset opens a session, so it is refused like a sign-in, and the link stays unused.
+    refuseModerated(user);
     ctx.data.passwordResets.delete(key);
     const password = await hashPassword(input.password);
     // A reset ends every other way into the account: its sessions and its other links.

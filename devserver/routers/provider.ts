@@ -10,6 +10,7 @@ import {
   offerView,
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
+import { isBadgeHidden } from '../records/moderation';
 import { findWallet, holdCommission } from '../records/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
 import { providerGalleryHandlers } from './providerGallery';
@@ -78,9 +79,10 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       (entry) =>
         entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
     );
+    const badge = finished ? 'trusted' : 'new';
     return {
       displayName: ctx.data.user(request.customerId)?.name ?? '',
-      badges: [finished ? 'trusted' : 'new'],
+      badges: isBadgeHidden(ctx.data, 'customer', request.customerId, badge) ? [] : [badge],
       work: {
         status: request.status,
         scheduledFor: request.scheduledFor,

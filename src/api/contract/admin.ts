@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { adminRatings } from './adminRatings';
+import { adminUsers, OwnerKind } from './adminUsers';
 import { adminAnnouncementsProcedures } from './adminAnnouncements';
 import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
@@ -18,7 +20,7 @@ import { DisputeStatus } from './marketplace';
 import { mutation, query } from './procedure';
 import { OfferStatus } from './provider';
 
-export const OwnerKind = z.enum(['primary', 'additional']);
+export { OwnerKind };
 
 /** The operator's access record. */
 export const AdminAccess = z.object({
@@ -202,6 +204,8 @@ export const admin = {
   ...adminFinanceProcedures,
   ...adminPricingProcedures,
   ...adminVerification,
+  ...adminUsers,
+  ...adminRatings,
   ...adminReportsProcedures,
   ...adminAnnouncementsProcedures,
   ...adminUserProfile,

@@ -66,6 +66,9 @@ export const PRIVACY_CONSENT_VERSION = 'provider-verification-eg-v1';
 /** The shortest reason or summary, after trimming, that an administrative decision carries. */
 export const ADMIN_DECISION_NOTE_MIN = 6;
 
+/** The shortest internal note, after trimming, that the console keeps on an account. */
+export const ADMIN_NOTE_MIN = 3;
+
 /** Why a reviewer sends a verification photo back, in the order the review offers them. */
 export const DOCUMENT_REJECTION_CODES = [
   'unreadable',

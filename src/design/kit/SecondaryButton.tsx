@@ -10,17 +10,19 @@ import { TactileTouchable } from './TactileTouchable';
 
 export interface SecondaryButtonProps {
   label: string;
+  /** What a screen reader says, when it should differ from the label. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The outlined companion of the primary button. */
-export function SecondaryButton({ label, onPress, icon, style }: SecondaryButtonProps) {
+export function SecondaryButton({ label, accessibilityLabel, onPress, icon, style }: SecondaryButtonProps) {
   const colors = useColors();
   const { rowDirection } = useLocale();
   return (
-    <TactileTouchable label={label} onPress={onPress} style={style}>
+    <TactileTouchable label={accessibilityLabel ?? label} onPress={onPress} style={style}>
       <View
         style={{
           minHeight: 50,

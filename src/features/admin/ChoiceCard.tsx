@@ -8,8 +8,9 @@ import { Surface } from '@/design/kit/Surface';
 import { useAdminUi } from './useAdminUi';
 
 export interface ChoiceCardProps {
-  /** The bold title, which also names the card to screen readers. */
+  /** The bold title, which also names the card to screen readers unless a name is given. */
   title: string;
+  accessibilityLabel?: string;
   pill: { label: string; tone: PillTone };
   chosen: boolean;
   onPress: () => void;
@@ -17,12 +18,12 @@ export interface ChoiceCardProps {
 }
 
 /** A record of a console list that an operator picks to act on; the picked one carries a primary border. */
-export function ChoiceCard({ title, pill, chosen, onPress, children }: ChoiceCardProps) {
+export function ChoiceCard({ title, accessibilityLabel, pill, chosen, onPress, children }: ChoiceCardProps) {
   const { colors, rowDirection } = useAdminUi();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
     >

@@ -10,11 +10,14 @@ import { AdminFinance } from './finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
 import { AdminPricingParts } from './pricing/AdminPricingParts';
 import { OverviewSection } from './OverviewSection';
+import { BadgesSection } from './ratings/BadgesSection';
+import { RatingsSection } from './ratings/RatingsSection';
 import { AdminReports } from './reports/AdminReports';
 import { RequestsSection } from './RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SettingsHeading } from './SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
+import { UsersSection } from './users/UsersSection';
 import { VerificationSection } from './verification/VerificationSection';
 
 const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
@@ -33,6 +36,12 @@ export function SectionBody({ admin }: { admin: AdminConsole }) {
 
 function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
   switch (id) {
+    case 'users':
+      return <UsersSection admin={admin} />;
+    case 'ratings':
+      return <RatingsSection state={admin.state} />;
+    case 'badges':
+      return <BadgesSection state={admin.state} />;
     case 'verification':
       return <VerificationSection admin={admin} />;
     case 'requests':

@@ -1,0 +1,572 @@
+import type { Page } from 'playwright-core';
+
+import { getAccountCopy } from '../src/features/account/accountCopy';
+import { getRequestChatCopy } from '../src/features/account/chat/requestChatCopy';
+import { getAvatarCopy } from '../src/features/account/details/avatarCopy';
+import { getMessagesCopy } from '../src/features/account/messages/messagesCopy';
+import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getSecurityCopy } from '../src/features/account/privacy/securityCopy';
+import { getTicketCopy } from '../src/features/account/ticketCopy';
+import { getChangePasswordCopy } from '../src/features/account/changePasswordCopy';
+import { getQuotePanelCopy, getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getReceiptCopy } from '../src/features/requests/receipt/receiptCopy';
+import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
+import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
+import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
+import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { translations } from '../src/locale/translations';
+import { SEED_ACCOUNTS } from '../devserver/seed';
+import { addOffer } from '../test/utils/requestFixtures';
+import { DESK_COPY } from './deskCopy';
+import {
+  closeAlert,
+  E2E_PASSWORD,
+  openRunPage,
+  RUNS,
+  saveRunPreferences,
+  settle,
+  solidPng,
+  startStack,
+  until,
+  type Language,
+  type Run,
+  type Stack,
+} from './harness';
+import { chooseFiles, expectTabsFromReadingSide, openTab, pickVisitTomorrow, signIn } from './roadSteps';
+
+const TABS = {
+  ar: { home: 'الرئيسية', requests: 'طلباتي', messages: 'المحادثات', profile: 'حسابي', work: 'أعمالي' },
+  en: { home: 'Home', requests: 'Requests', messages: 'Messages', profile: 'Account', work: 'My work' },
+} as const;
+
+const CURRENT_LOCATION = { ar: 'استخدم موقعي الحالي', en: 'Use my current location' } as const;
+const SENT_TITLE = { ar: 'تم الإرسال', en: 'Sent' } as const;
+const NEW_PASSWORD = 'Cedar-Window-2027';
+
+const photo = (name: string, side: number) => ({ name, mimeType: 'image/png', buffer: solidPng(side) });
+const SINK = photo('sink.png', 64);
+const EVIDENCE = photo('evidence.png', 96);
+const DISPUTE = photo('drip.png', 52);
+const REPLY_PHOTO = photo('joint.png', 44);
+const AVATAR = photo('me.png', 72);
+
+const WORDS = {
+  ar: {
+    name: 'سلمى فؤاد',
+    addressDetail: 'بلبيس، شارع المحطة، بجوار الصيدلية',
+    description: 'تسريب مياه أسفل حوض المطبخ من امبارح',
+    edited: 'تسريب مياه أسفل حوض المطبخ والخرطوم مكسور',
+    question: 'ممكن تيجي بكرة الصبح بدري؟',
+    answer: 'تمام، هكون عندك الساعة عشرة ونص.',
+    rating: 'شغل نظيف وفي الميعاد',
+    dispute: 'الوصلة لسه بتنقط بعد التصليح بيوم',
+    reply: 'دي صورة الوصلة النهارده الصبح',
+    phone: '01012345678',
+  },
+  en: {
+    name: 'Salma Fouad',
+    addressDetail: 'Belbeis, Station Street, next to the pharmacy',
+    description: 'Water is leaking under the kitchen sink since yesterday',
+    edited: 'Water is leaking under the kitchen sink and the hose is broken',
+    question: 'Could you come early tomorrow morning?',
+    answer: 'Sure, I will be there at half past ten.',
+    rating: 'Clean work and on time',
+    dispute: 'The joint still drips a day after the repair',
+    reply: 'Here is a photo of the joint this morning',
+    phone: '01012345678',
+  },
+} as const;
+
+/** A chat bubble: the user's own or the other party's. */
+const bubble = (page: Page, side: 'own' | 'other', text: string) =>
+  page.getByTestId(`${side}-message`).filter({ hasText: text });
+
+/**
+ * The text on the screen in front: the web keeps the screens below it in the page, hidden, and a
+ * request screen can stand below another of the same request.
+ */
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+
+/** Scrolls the text into view and lets the page settle before a screenshot. */
+async function showing(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await settle(page);
+}
+
+/** The direction a text is written in. */
+const directionOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).direction);
+
+// Each run is a whole road on its own devserver.
+const ROAD_TIMEOUT = 300_000;
+
+/** The road in one language, light and dark. */
+export function describeTheCustomerRoad(language: Language) {
+  describe(`the customer’s road in the browser (${language})`, () => {
+    it.each(RUNS.filter((run) => run.language === language))(
+      'a new customer takes one request from the home to its receipt, a dispute and the account area ($appearance)',
+      (run) => walkTheCustomerRoad(run),
+      ROAD_TIMEOUT,
+    );
+  });
+}
+
+/**
+ * One customer's whole road on a fresh devserver: registration and address, a scheduled request
+ * sent and edited, two offers, a chosen quote worked through by the seeded provider in the provider
+ * build, the chat, confirmation and rating, the receipt, a dispute, then the tabs and the account area.
+ * Every screen reached is captured as `customer-road-<language>-<appearance>-<step>-<screen>`.
+ */
+async function walkTheCustomerRoad(run: Run) {
+  const stack = await startStack();
+  try {
+    await walk(stack, run);
+  } finally {
+    await stack.close();
+  }
+}
+
+async function walk(stack: Stack, run: Run) {
+  const { language } = run;
+  const t = translations[language];
+  const tabs = TABS[language];
+  const words = WORDS[language];
+  const flow = getRequestFlowCopy(language);
+  const details = getNewRequestCopy(language);
+  const assistant = getRequestAssistantCopy(language);
+  const place = getRequestLocationCopy(language);
+  const detail = getRequestDetailCopy(language);
+  const quoteCopy = getQuotePanelCopy(language);
+  const desk = DESK_COPY[language];
+  const chatCopy = getRequestChatCopy(language);
+  const messages = getMessagesCopy(language);
+  const notices = getNotificationCopy(language);
+  const tickets = getTicketCopy(language);
+  const account = getAccountCopy(language);
+  const email = `road.${language}.${run.appearance}@dovrenta.test`;
+  const providerAccount = SEED_ACCOUNTS.provider;
+  saveRunPreferences(stack, providerAccount.email, run);
+  // A second plumber, whose offer stands beside the seeded provider's quote.
+  const otherProviderId = stack.data.addUser({
+    role: 'provider',
+    name: 'حسن الفني',
+    email: 'hassan@dovrenta.test',
+    password: E2E_PASSWORD,
+  }).id;
+
+  const customer = await openRunPage(stack, run, `${stack.customer.url}/sign-in`, 'customer-road');
+  const { page } = customer;
+  let step = 0;
+  const shot = (name: string) => customer.shot(`${String(++step).padStart(2, '0')}-${name}`);
+
+  // 1. Registration, the first address, the home.
+  await page.getByText(t.customerLoginHeadline).waitFor();
+  await page.getByTestId('sign-in-mode-register').click();
+  await page.getByTestId('sign-in-name').fill(words.name);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+  await settle(page);
+  await shot('register');
+  await page.getByRole('button', { name: t.createAccount }).click();
+  await page.waitForURL('**/address-setup');
+  // A new account starts with the server's defaults; save the run's choice there and start again.
+  saveRunPreferences(stack, email, run);
+  await page.reload();
+  await page.getByText('أين عنوانك الأساسي؟').waitFor();
+  await customer.context.grantPermissions(['geolocation']);
+  await customer.context.setGeolocation({ latitude: 30.4305, longitude: 31.5702 });
+  await page.getByRole('button', { name: CURRENT_LOCATION[language] }).click();
+  await page.getByTestId('address-detail').fill(words.addressDetail);
+  await settle(page);
+  await shot('address-setup');
+  await page.getByRole('button', { name: 'حفظ العنوان ومتابعة التطبيق' }).click();
+  await page.getByText(t.whatDoYouNeedToday).waitFor({ timeout: 15_000 });
+  expect(await directionOf(page, t.whatDoYouNeedToday)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+  await expectTabsFromReadingSide(page, language);
+  await settle(page);
+  await shot('home');
+  const customerId = stack.data.userByEmail(email)!.id;
+
+  // 2. A category card opens the details step on its service; the calendar starts the request.
+  const plumbing = CATEGORY_NAMES.plumbing![language];
+  await page.getByRole('button', { name: `${t.createRequest}: ${plumbing}` }).click();
+  await page.waitForURL((url) => url.pathname === '/request/new');
+  await page.getByText(details.selected).waitFor();
+  await settle(page);
+  await shot('card-details');
+  await page.goBack();
+  await page.getByRole('button', { name: t.scheduleService }).click();
+  await page.waitForURL((url) => url.pathname === '/request/schedule');
+  await page.getByText(flow.scheduleIntroTitle).waitFor();
+  await settle(page);
+  await shot('schedule');
+  await pickVisitTomorrow(page, language, flow, '10:30', async (sheet) => {
+    await page.waitForTimeout(400);
+    await shot(`schedule-${sheet}`);
+  });
+  await settle(page);
+  await shot('schedule-chosen');
+  await page.getByRole('button', { name: flow.continueRequest }).click();
+
+  await page.waitForURL((url) => url.pathname === '/request/new');
+  await page.getByText(details.scheduled).waitFor();
+  const change = page.getByRole('button', { name: details.change });
+  if (await change.isVisible()) await change.click();
+  await page.getByLabel(details.search).fill(language === 'en' ? 'plumb' : 'سخانات');
+  await page.getByRole('button', { name: plumbing }).click();
+  await page.getByText(details.selected).waitFor();
+  await page.getByRole('button', { name: 'تسريب مياه' }).click();
+  await page.locator('[aria-pressed="true"]', { hasText: 'تسريب مياه' }).waitFor();
+  await page.getByLabel(details.details).fill(words.description);
+  await chooseFiles(page, details.attach, [SINK]);
+  await page.getByTestId('request-photo').waitFor();
+  await page.getByRole('button', { name: assistant.action }).click();
+  const answer = page.getByTestId('request-diagnosis-answer');
+  await answer.waitFor();
+  await answer.scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot('details');
+  await page.getByRole('button', { name: details.location }).click();
+
+  await page.waitForURL((url) => url.pathname === '/request/location');
+  const home = page.getByRole('button', { name: `المنزل · ${place.defaultMark}` });
+  await home.waitFor();
+  expect(await home.getAttribute('aria-pressed')).toBe('true');
+  const area = page.getByRole('button', { name: 'وسط البلد' });
+  await area.click();
+  await page.locator('[aria-label="وسط البلد"][aria-pressed="true"]').waitFor();
+  await area.scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot('location');
+  const before = stack.data.serviceRequests.length;
+  await page.getByRole('button', { name: place.send }).click();
+  await page.waitForURL((url) => /^\/request\/\d+$/.test(url.pathname));
+  await until(() => stack.data.serviceRequests.length > before, 'the new request');
+  // Sent once, however the screen answered the press.
+  const mine = () => stack.data.serviceRequests.filter((entry) => entry.customerId === customerId);
+  expect(mine()).toHaveLength(1);
+  const request = mine()[0]!;
+  expect(request).toMatchObject({
+    professionName: 'سباكة',
+    regionName: 'وسط البلد',
+    requestMode: 'scheduled',
+    description: `${place.specialtyLabel}: تسريب مياه\n${words.description}`,
+    status: 'receiving_offers',
+  });
+  expect(request.scheduledFor!.getHours()).toBe(10);
+  await page.getByText(detail.statusLabels.receiving_offers!).first().waitFor();
+  await settle(page);
+  await shot('request-waiting');
+
+  await page.goto(`${stack.customer.url}/requests`);
+  const card = page.getByRole('button', { name: new RegExp(`^${t.openRequest}: `) });
+  await card.first().waitFor();
+  expect(await card.count()).toBe(1);
+  await settle(page);
+  await shot('requests-tab');
+  await card.first().click();
+  await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
+  await page.getByRole('button', { name: detail.edit }).click();
+  await page.waitForURL((url) => url.pathname === `/request/edit/${request.id}`);
+  const description = page.getByRole('textbox', { name: 'سباكة' });
+  await description.waitFor();
+  await description.fill(words.edited);
+  await settle(page);
+  await shot('edit');
+  await page.getByRole('button', { name: flow.saveEditAndRequestOffers }).click();
+  await page.getByTestId('system-alert').getByText(flow.requestUpdatedTitle).waitFor();
+  expect(request.description).toBe(words.edited);
+  await page.getByTestId('system-alert-button-0').click();
+  await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
+  await shown(page, words.edited).waitFor();
+  await shown(page, detail.searching).waitFor();
+
+  // 3. The seeded provider quotes from the desk in the provider build; a second offer follows.
+  const provider = await openRunPage(stack, run, `${stack.provider.url}/sign-in`, 'customer-road-provider');
+  const desktop = provider.page;
+  const providerStep = (name: string) => provider.shot(`${String(++step).padStart(2, '0')}-${name}`);
+  await desktop.getByText(t.providerLoginHeadline).waitFor();
+  await signIn(desktop, providerAccount.email, language);
+  await openTab(desktop, tabs.work);
+  await desktop.getByRole('tab', { name: desk.opportunitiesTab }).click();
+  await desktop.getByRole('button', { name: desk.sendOffer }).first().click();
+  await desktop.getByPlaceholder(desk.labour).fill('150');
+  await desktop.getByPlaceholder(desk.scope).fill('تغيير خرطوم الحوض واختبار التسريب');
+  await settle(desktop);
+  await providerStep('quote');
+  await desktop.getByRole('button', { name: desk.submit }).click();
+  await closeAlert(desktop, SENT_TITLE[language]);
+  const quoted = () =>
+    stack.data.offers.find(
+      (offer) =>
+        offer.requestId === request.id &&
+        offer.providerUserId === stack.data.userByEmail(providerAccount.email)!.id,
+    );
+  await until(() => quoted() !== undefined, 'the quote');
+  // The open request screen learns of it through the change channel.
+  await shown(page, detail.offersArrived(1)).waitFor({ timeout: 15_000 });
+  addOffer(stack.data, {
+    requestId: request.id,
+    providerUserId: otherProviderId,
+    status: 'active',
+    pricePiasters: 22_000,
+  });
+  stack.data.emitChange('requests');
+  await shown(page, detail.offersArrived(2)).waitFor({ timeout: 15_000 });
+
+  // 4. The offers side by side, the quote, the choice, the provider's profile, the live status.
+  const choose = page.getByRole('button', { name: detail.chooseOffer });
+  await choose.nth(1).scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot('offers');
+  await page.getByRole('button', { name: detail.viewQuote }).first().click();
+  const header = `${quoteCopy.provider}: ${providerAccount.name} · ${quoteCopy.version} #1`;
+  await shown(page, header).waitFor();
+  await showing(page, quoteCopy.total);
+  await shot('quote');
+  await choose.first().click();
+  await page.getByRole('button', { name: detail.providerProfile }).waitFor();
+  expect(request).toMatchObject({
+    status: 'awaiting_payment_or_commission_hold',
+    selectedOfferId: quoted()!.id,
+  });
+  await shown(page, detail.statusLabels.awaiting_payment_or_commission_hold!).waitFor();
+  await settle(page);
+  await shot('selected');
+  await page.getByRole('button', { name: detail.providerProfile }).click();
+  await page.waitForURL((url) => url.pathname === `/provider-profile/${request.id}`);
+  await page.getByText(t.professionalBio).waitFor();
+  await settle(page);
+  await shot('provider-profile');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
+
+  await desktop.goto(`${stack.provider.url}/provider/jobs`);
+  for (const [label, status] of [
+    [desk.confirm, 'confirmed'],
+    [desk.go, 'provider_on_the_way'],
+    [desk.start, 'in_progress'],
+  ] as const) {
+    await desktop.getByRole('button', { name: label }).click();
+    await until(() => request.status === status, status);
+    // The customer's screen follows each step on its own.
+    await shown(page, detail.statusLabels[status]!).waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(`live-${status}`);
+  }
+  await desktop.getByRole('button', { name: desk.finish }).click();
+  await desktop.getByPlaceholder(desk.note).fill('تم تغيير الخرطوم ولا يوجد تسريب');
+  await chooseFiles(desktop, desk.evidence, [EVIDENCE]);
+  await desktop.getByRole('button', { name: desk.evidence.replace('0/4', '1/4') }).waitFor();
+  await settle(desktop);
+  await providerStep('completion');
+  await desktop.getByRole('button', { name: desk.sendCompletion }).click();
+  await closeAlert(desktop, desk.completionSent);
+  expect(request.status).toBe('awaiting_customer_confirmation');
+  await shown(page, detail.awaitingCompletion).waitFor({ timeout: 15_000 });
+  await showing(page, detail.awaitingCompletion);
+  await shot('live-awaiting-confirmation');
+
+  // 5. The chat on both sides, then the confirmation and the rating.
+  await page.goto(`${stack.customer.url}/messages`);
+  const customerRow = page
+    .getByRole('button', { name: messages.openConversation(providerAccount.name) })
+    .filter({ hasText: `#${request.id}` });
+  await customerRow.click();
+  await page.waitForURL((url) => url.pathname === `/chat/${request.id}`);
+  await page.getByPlaceholder(chatCopy.placeholder).fill(words.question);
+  await page.getByRole('button', { name: chatCopy.placeholder }).click();
+  await bubble(page, 'own', words.question).waitFor();
+  await desktop.goto(`${stack.provider.url}/messages`);
+  const providerRow = desktop
+    .getByRole('button', { name: messages.openConversation(words.name) })
+    .filter({ hasText: `#${request.id}` });
+  await providerRow.click({ timeout: 15_000 });
+  await desktop.waitForURL((url) => url.pathname === `/chat/${request.id}`);
+  await bubble(desktop, 'other', words.question).waitFor();
+  await desktop.getByPlaceholder(chatCopy.placeholder).fill(words.answer);
+  await desktop.getByRole('button', { name: chatCopy.placeholder }).click();
+  await bubble(desktop, 'own', words.answer).waitFor();
+  await settle(desktop);
+  await providerStep('chat');
+  await bubble(page, 'other', words.answer).waitFor({ timeout: 15_000 });
+  await settle(page);
+  await shot('chat');
+
+  await page.goto(`${stack.customer.url}/request/${request.id}`);
+  await page.getByRole('button', { name: detail.confirmCompletion }).click({ timeout: 15_000 });
+  await shown(page, detail.ratingTitle).waitFor();
+  expect(request.status).toBe('completed');
+  await page.getByRole('button', { name: `5 ${detail.ratingTitle}` }).click();
+  await page.getByPlaceholder(detail.ratingComment).fill(words.rating);
+  await showing(page, detail.ratingTitle);
+  await shot('rating');
+  await page.getByRole('button', { name: detail.sendRating }).click();
+  await shown(page, detail.statusLabels.rated!).waitFor();
+  expect(stack.data.ratings.find((rating) => rating.requestId === request.id)).toMatchObject({
+    score: 5,
+    comment: words.rating,
+  });
+
+  // 6. The receipt from its notification, with the evidence photo; a dispute with a photo, and a reply.
+  const receiptNotice = () =>
+    stack.data.notifications.find(
+      (entry) => entry.userId === customerId && entry.payload?.url === `/request/receipt/${request.id}`,
+    );
+  await until(() => receiptNotice() !== undefined, 'the receipt notification');
+  await page.goto(`${stack.customer.url}/notifications`);
+  await page
+    .getByRole('button', { name: notices.openNotification.replace('{title}', receiptNotice()!.title) })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === `/request/receipt/${request.id}`);
+  await page.getByText(flow.receiptSubtitle.replace('{id}', String(request.id))).waitFor();
+  await settle(page);
+  await shot('receipt');
+  await page.getByText(flow.providerCompletionEvidence).scrollIntoViewIfNeeded();
+  await page.getByRole('img', { name: getReceiptCopy(language).evidencePhoto }).waitFor();
+  await page.waitForFunction(
+    () => [...document.images].some((image) => image.complete && image.naturalWidth === 96),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await settle(page);
+  await shot('receipt-evidence');
+
+  await page.goto(`${stack.customer.url}/request/${request.id}`);
+  await page.getByRole('button', { name: detail.report }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === `/request/ticket/${request.id}`);
+  await page.getByRole('button', { name: flow.qualityIssue }).click();
+  await page.getByLabel(flow.explainIssue).fill(words.dispute);
+  await chooseFiles(page, flow.attachPhotos, [DISPUTE]);
+  await page.getByTestId('ticket-photo').waitFor();
+  await settle(page);
+  await shot('dispute');
+  await page.getByRole('button', { name: flow.openFollowUpTicket }).click();
+  await page.getByTestId('system-alert').getByText(flow.ticketOpenedTitle).waitFor();
+  const ticket = stack.data.disputeTickets.find((entry) => entry.requestId === request.id)!;
+  expect(ticket).toMatchObject({ category: 'quality', detail: words.dispute, status: 'open' });
+  await page.getByTestId('system-alert').getByRole('button', { name: flow.viewTicket }).click();
+  await page.waitForURL((url) => url.pathname === `/tickets/${ticket.ticketCode}`);
+  await page.getByLabel(tickets.replyPlaceholder).fill(words.reply);
+  await chooseFiles(page, tickets.attachPhotos.replace('{count}', '0'), [REPLY_PHOTO]);
+  await page.getByRole('button', { name: tickets.attachPhotos.replace('{count}', '1') }).waitFor();
+  await page.getByRole('button', { name: tickets.sendReply }).click();
+  // The composer starts over once the server took the reply.
+  await page.getByRole('button', { name: tickets.attachPhotos.replace('{count}', '0') }).waitFor();
+  await page.getByText(words.reply).waitFor();
+  expect(ticket.replies.at(-1)).toMatchObject({ body: words.reply, authorName: words.name });
+  const stored = ticket.attachments.map(({ storageKey }) => stack.data.uploads.get(storageKey)?.bytes);
+  expect(stored).toEqual([DISPUTE.buffer, REPLY_PHOTO.buffer]);
+  await page.locator('img[src*="/files/"]').nth(1).waitFor();
+  await settle(page);
+  await shot('ticket-replied');
+
+  // 7. A notification opens its request; the messages and profile tabs.
+  await page.goto(`${stack.customer.url}/`);
+  await page
+    .getByRole('button', { name: new RegExp(`^${t.notifications}: `) })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/notifications');
+  const offerNotice = stack.data.notifications.find(
+    (entry) => entry.userId === customerId && entry.payload?.url === `/request/${request.id}`,
+  )!;
+  const offerRow = page.getByRole('button', {
+    name: notices.openNotification.replace('{title}', offerNotice.title),
+  });
+  await offerRow.first().waitFor();
+  await settle(page);
+  await shot('notifications');
+  await offerRow.last().click();
+  await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
+  await shown(page, detail.statusLabels.rated!).waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.goto(`${stack.customer.url}/`);
+  for (const title of [tabs.messages, tabs.profile]) {
+    await openTab(page, title);
+    await settle(page);
+    await shot(title === tabs.messages ? 'messages-tab' : 'profile-tab');
+  }
+
+  // 8. The account area, from the profile tab.
+  await page.getByRole('button', { name: t.personalDetails }).first().click();
+  await page.waitForURL((url) => url.pathname === '/account');
+  await chooseFiles(page, account.changePhoto, [AVATAR]);
+  await closeAlert(page, getAvatarCopy(language).uploaded);
+  await page.getByLabel(account.phone).fill(words.phone);
+  await page.getByRole('button', { name: account.saveDetails }).click();
+  await closeAlert(page, account.savedTitle);
+  const avatar = stack.data.avatars.get(customerId)!;
+  await page.locator(`img[src$="/avatars/${avatar.token}"]`).first().waitFor({ state: 'attached' });
+  await settle(page);
+  await shot('account-details');
+
+  const menu = async (label: string, path: string) => {
+    await page.goto(`${stack.customer.url}/account`);
+    await page.getByRole('button', { name: label }).click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === path);
+  };
+  await menu(account.savedAddresses, '/account/addresses');
+  await page.getByText(words.addressDetail).waitFor();
+  await settle(page);
+  await shot('addresses');
+
+  // The other language for a moment, then back to the run's own.
+  const other = language === 'ar' ? 'en' : 'ar';
+  await menu(account.preferences, '/account/preferences');
+  await page.getByText(t.essentialUpdates).waitFor();
+  await page.getByRole('button', { name: other === 'en' ? t.english : t.arabic }).click();
+  await page.getByText(translations[other].essentialUpdates).waitFor();
+  await until(() => stack.data.preferencesOf(customerId).interfaceLanguage === other, 'the language saved');
+  expect(await directionOf(page, translations[other].essentialUpdates)).toBe(other === 'ar' ? 'rtl' : 'ltr');
+  await settle(page);
+  await shot('preferences-switched');
+  const back = translations[other];
+  await page.getByRole('button', { name: language === 'en' ? back.english : back.arabic }).click();
+  await page.getByText(t.essentialUpdates).waitFor();
+  await until(() => stack.data.preferencesOf(customerId).interfaceLanguage === language, 'the language back');
+  expect(await directionOf(page, t.essentialUpdates)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+
+  await menu(account.privacy, '/account/privacy');
+  await page.getByText(getSecurityCopy(language).current, { exact: true }).waitFor();
+  await settle(page);
+  await shot('privacy');
+
+  const password = getChangePasswordCopy(language);
+  await menu(account.password, '/account/change-password');
+  await page.getByLabel(password.current, { exact: true }).fill(E2E_PASSWORD);
+  await page.getByLabel(password.next, { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel(password.confirm, { exact: true }).fill(NEW_PASSWORD);
+  await settle(page);
+  await shot('change-password');
+  await page.getByRole('button', { name: password.save }).click();
+  await closeAlert(page, password.success);
+
+  await menu(account.support, '/account/help');
+  await page.getByText(account.faqPrivacyDetail).waitFor();
+  await settle(page);
+  await shot('help');
+  await page.getByRole('button', { name: account.openSupportCentre }).click();
+  await page.waitForURL((url) => url.pathname === '/tickets');
+  await page.getByRole('button', { name: ticket.reason }).first().waitFor();
+  await settle(page);
+  await shot('tickets');
+
+  await page.goto(`${stack.customer.url}/profile`);
+  await page.getByRole('button', { name: t.maintenancePassport }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/account/maintenance');
+  await shown(page, words.edited).waitFor();
+  await settle(page);
+  await shot('maintenance-passport');
+
+  // Not one page or console error on either side, the signed-out start included.
+  expect(customer.errors).toEqual([]);
+  expect(provider.errors).toEqual([]);
+  await provider.context.close();
+  await customer.context.close();
+}

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { translations } from '../src/locale/translations';
+import { E2E_PASSWORD, type Language } from './harness';
+
+// Steps that more than one walk takes the same way.
+
+// The browser reports every refused call as "Failed to load resource". The only refusals allowed are
+// 401 answers to calls made while nobody is signed in yet (sign-in and registration), refused by design.
+const EXPECTED_REFUSAL = /^console: Failed to load resource: the server responded with a status of 401/;
+
+/** The page and console errors of a walk that signs in or registers through the page. */
+export const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
+
+/** Signs in through the sign-in screen and waits to leave it. */
+export async function signIn(page: Page, email: string, language: Language) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+  await page.getByRole('button', { name: translations[language].secureAccountLogin }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/sign-in'));
+}
+
+export async function openTab(page: Page, title: string) {
+  await page.getByRole('tab', { name: title }).first().click();
+  await page.getByRole('tab', { name: title, selected: true }).first().waitFor();
+}
+
+/** The tab bar reads from the language's start side: in Arabic the first tab stands at the right. */
+export async function expectTabsFromReadingSide(page: Page, language: Language) {
+  const left = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().x));
+  expect(left).toHaveLength(4);
+  const sorted = [...left].sort((a, b) => (language === 'ar' ? b - a : a - b));
+  expect(left).toEqual(sorted);
+}
+
+// The confirming button of the browser's picker sheet.
+const SHEET_CONFIRM = { ar: 'تم', en: 'Done' } as const;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Picks tomorrow and the time ("10:30") in the schedule step's web date and time sheets;
+ * `beforeConfirm` runs while each sheet is open (for a screenshot).
+ */
+export async function pickVisitTomorrow(
+  page: Page,
+  language: Language,
+  copy: { openDatePicker: string; openTimePicker: string; selectedVisitTime: string },
+  time: string,
+  beforeConfirm: (sheet: 'date' | 'time') => Promise<void> = async () => {},
+) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const field = page.getByTestId('date-time-picker-input');
+  await page.getByRole('button', { name: copy.openDatePicker }).click();
+  await field.fill(`${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`);
+  await beforeConfirm('date');
+  await page.getByRole('button', { name: SHEET_CONFIRM[language] }).click();
+  await field.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: copy.openTimePicker }).click();
+  await field.fill(time);
+  await beforeConfirm('time');
+  await page.getByRole('button', { name: SHEET_CONFIRM[language] }).click();
+  await page.getByText(copy.selectedVisitTime).waitFor();
+}
+
+/** A file given to the chooser that the labelled button opens. */
+export async function chooseFiles(
+  page: Page,
+  button: string,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(files);
+}

@@ -1,0 +1,82 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
+
+import { formatDate } from '../adminFormat';
+import type { AdminConsoleState } from '../useAdminConsoleState';
+import { useAdminUi } from '../useAdminUi';
+import { ModerationCard } from './ModerationCard';
+import { ModerationIntro } from './ModerationIntro';
+import { getRatingsCopy } from './ratingsCopy';
+import { reasonGate } from './reasonGate';
+
+/** The provider badges and then the customer badges, each row tagged with the list it came from. */
+export function badgeRows(
+  badges: { provider: AdminBadgeRow[]; customer: AdminBadgeRow[] } | undefined,
+): Array<AdminBadgeRow & { audience: BadgeAudience }> {
+  if (!badges) return [];
+  return [
+    ...badges.provider.map((badge) => ({ ...badge, audience: 'provider' as const })),
+    ...badges.customer.map((badge) => ({ ...badge, audience: 'customer' as const })),
+  ];
+}
+
+/** The badges the server awarded, each hidden or shown again with the section's reason. */
+export function BadgesSection({ state }: { state: AdminConsoleState }) {
+  const { colors, language } = useAdminUi();
+  const copy = getRatingsCopy(language);
+  const { fields, update } = state;
+  const badges = api.admin.badges.useQuery();
+  const refetchBadges = badges.refetch;
+  // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
+  const setVisibility = api.admin.setBadgeVisibility.useMutation({
+    onSuccess: () => {
+      update({ badgeReason: '' });
+      void refetchBadges();
+    },
+  });
+  const gate = reasonGate(fields.badgeReason, setVisibility.isPending);
+
+  return (
+    <View style={{ gap: 12 }}>
+      <ModerationIntro
+        heading={copy.badgesHeading}
+        note={copy.badgesNote}
+        reason={fields.badgeReason}
+        onReasonChange={(badgeReason) => update({ badgeReason })}
+        reasonPlaceholder={copy.badgeReasonPlaceholder}
+      />
+      {badges.isLoading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        badgeRows(badges.data).map((badge) => (
+          <ModerationCard
+            key={`${badge.audience}-${badge.id}`}
+            title={`${badge.ownerName || badge.ownerEmail || copy.account} · ${badge.badgeType}`}
+            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language)}`}
+            pill={
+              badge.isHidden
+                ? { label: copy.badgeHidden, tone: 'warning' }
+                : { label: copy.badgeVisible, tone: 'success' }
+            }
+            action={
+              badge.isHidden
+                ? { label: copy.showBadge, tone: 'primary' }
+                : { label: copy.hideBadge, tone: 'warning' }
+            }
+            inert={gate.inert}
+            onPress={() =>
+              setVisibility.mutate({
+                audience: badge.audience,
+                badgeId: badge.id,
+                isHidden: !badge.isHidden,
+                reason: gate.reason,
+              })
+            }
+          />
+        ))
+      )}
+    </View>
+  );
+}

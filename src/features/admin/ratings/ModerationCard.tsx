@@ -1,0 +1,57 @@
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+
+import { useAdminUi } from '../useAdminUi';
+
+export interface ModerationCardProps {
+  title: string;
+  detail: string;
+  pill: { label: string; tone: PillTone };
+  action: { label: string; tone: 'primary' | 'warning' };
+  /** Presses are ignored (the look stays) until the section's reason is long enough and nothing runs. */
+  inert: boolean;
+  onPress: () => void;
+}
+
+/** A rating or a badge with its visibility pill and the button that flips it. */
+export function ModerationCard({ title, detail, pill, action, inert, onPress }: ModerationCardProps) {
+  const { colors, rowDirection } = useAdminUi();
+  const color = action.tone === 'primary' ? colors.primary : colors.warning;
+  return (
+    <Surface style={{ gap: 8 }}>
+      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1, gap: 2 }}>
+          <AppText variant="label" style={{ fontSize: 15 }}>
+            {title}
+          </AppText>
+          <AppText variant="muted" style={{ fontSize: 13 }}>
+            {detail}
+          </AppText>
+        </View>
+        <StatusPill label={pill.label} tone={pill.tone} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        disabled={inert}
+        onPress={onPress}
+        style={({ pressed }) => ({
+          minHeight: 44,
+          borderRadius: 14,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: tint(color),
+          opacity: pressed ? 0.85 : 1,
+        })}
+      >
+        <AppText variant="label" face="bold" style={{ color, textAlign: 'center' }}>
+          {action.label}
+        </AppText>
+      </Pressable>
+    </Surface>
+  );
+}

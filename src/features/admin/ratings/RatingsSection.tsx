@@ -1,0 +1,68 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { api } from '@/api/api';
+
+import type { AdminConsoleState } from '../useAdminConsoleState';
+import { useAdminUi } from '../useAdminUi';
+import { ModerationCard } from './ModerationCard';
+import { ModerationIntro } from './ModerationIntro';
+import { getRatingsCopy } from './ratingsCopy';
+import { reasonGate } from './reasonGate';
+
+/** Customers' ratings of providers, each hidden or shown again with the section's reason. */
+export function RatingsSection({ state }: { state: AdminConsoleState }) {
+  const { colors, language } = useAdminUi();
+  const copy = getRatingsCopy(language);
+  const { fields, update } = state;
+  const ratings = api.admin.ratings.useQuery();
+  const refetchRatings = ratings.refetch;
+  // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
+  const moderate = api.admin.moderateRating.useMutation({
+    onSuccess: () => {
+      update({ ratingReason: '' });
+      void refetchRatings();
+    },
+  });
+  const gate = reasonGate(fields.ratingReason, moderate.isPending);
+
+  return (
+    <View style={{ gap: 12 }}>
+      <ModerationIntro
+        heading={copy.ratingsHeading}
+        note={copy.ratingsNote}
+        reason={fields.ratingReason}
+        onReasonChange={(ratingReason) => update({ ratingReason })}
+        reasonPlaceholder={copy.ratingReasonPlaceholder}
+      />
+      {ratings.isLoading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        (ratings.data ?? []).map((rating) => (
+          <ModerationCard
+            key={rating.id}
+            title={`${rating.providerName || copy.provider} · ${copy.score(rating.score)}`}
+            detail={rating.comment || copy.noComment}
+            pill={
+              rating.isHidden
+                ? { label: copy.ratingHidden, tone: 'warning' }
+                : { label: copy.ratingVisible, tone: 'success' }
+            }
+            action={
+              rating.isHidden
+                ? { label: copy.showRating, tone: 'primary' }
+                : { label: copy.hideRating, tone: 'warning' }
+            }
+            inert={gate.inert}
+            onPress={() =>
+              moderate.mutate({
+                ratingId: rating.id,
+                action: rating.isHidden ? 'unhidden' : 'hidden',
+                reason: gate.reason,
+              })
+            }
+          />
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { AdminAccountRow } from '@/api/contract/adminUsers';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextArea } from '@/design/kit/AppTextArea';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { SecondaryButton } from '@/design/kit/SecondaryButton';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+
+import { formatDate } from '../adminFormat';
+import { useAdminUi } from '../useAdminUi';
+import type { UsersCopy } from './usersCopy';
+import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
+import type { UsersSectionModel } from './useUsersSection';
+
+/** The chosen account: its profile link, the decision reason, the decisions and the internal notes. */
+export function AccountPanel({
+  account,
+  section,
+  copy,
+}: {
+  account: AdminAccountRow;
+  section: UsersSectionModel;
+  copy: UsersCopy;
+}) {
+  const { colors } = useAdminUi();
+  const toneColor: Record<ModerationAction['tone'], string> = {
+    success: colors.success,
+    error: colors.error,
+    warning: colors.warning,
+    primary: colors.primary,
+  };
+  return (
+    <Surface style={{ gap: 12 }}>
+      <AppText variant="section" style={{ fontSize: 17 }}>
+        {copy.panelTitle(displayName(account) || copy.unnamedAccount)}
+      </AppText>
+      <SecondaryButton
+        label={copy.openProfile}
+        accessibilityLabel={copy.openProfileLabel}
+        icon="account-edit-outline"
+        onPress={() => section.openProfile(account)}
+      />
+      <AppTextArea
+        value={section.fields.moderationReason}
+        onChangeText={section.setReason}
+        placeholder={reasonPlaceholder(account.moderationStatus, copy)}
+        minHeight={88}
+      />
+      {account.ownerKind === 'primary' ? (
+        <View
+          style={{
+            borderRadius: 16,
+            borderWidth: 1,
+            borderColor: colors.primary,
+            backgroundColor: tint(colors.primary),
+            padding: 14,
+          }}
+        >
+          <AppText variant="label" style={{ color: colors.primary, fontSize: 14 }}>
+            {copy.primaryOwnerBox}
+          </AppText>
+        </View>
+      ) : (
+        section.actions.map((action) => (
+          <DecisionButton
+            key={action.group}
+            action={action}
+            color={toneColor[action.tone]}
+            disabled={section.isDisabled(action)}
+            onPress={() => section.press(action)}
+          />
+        ))
+      )}
+      {section.canNotes ? <AccountNotes section={section} copy={copy} /> : null}
+    </Surface>
+  );
+}
+
+/** A decision drawn in its tone: the border and the wash, with the label in the text colour so it reads in both appearances. */
+function DecisionButton({
+  action,
+  color,
+  disabled,
+  onPress,
+}: {
+  action: ModerationAction;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAdminUi();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 48,
+        borderRadius: 16,
+        borderWidth: 1.5,
+        borderColor: color,
+        backgroundColor: tint(color, '26'),
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 12,
+        opacity: disabled ? 0.55 : pressed ? 0.85 : 1,
+      })}
+    >
+      <AppText variant="label" face="bold" style={{ color: colors.text, textAlign: 'center' }}>
+        {action.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: UsersCopy }) {
+  const { colors, language } = useAdminUi();
+  return (
+    <View style={{ gap: 10 }}>
+      <AppTextArea
+        value={section.fields.noteText}
+        onChangeText={section.setNote}
+        placeholder={copy.notePlaceholder}
+        minHeight={80}
+      />
+      <PrimaryButton label={copy.saveNote} disabled={!section.noteSavable} onPress={section.saveNote} />
+      <AppText variant="label" style={{ fontSize: 15 }}>
+        {copy.notesHeading}
+      </AppText>
+      {section.notesLoading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : section.notes.length === 0 ? (
+        <AppText variant="muted" style={{ fontSize: 13 }}>
+          {copy.noNotes}
+        </AppText>
+      ) : (
+        section.notes.map((note) => (
+          <View
+            key={note.id}
+            style={{ borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 }}
+          >
+            <AppText style={{ fontSize: 14 }}>{note.body}</AppText>
+            <AppText variant="muted" style={{ fontSize: 12 }}>
+              {formatDate(note.createdAt, language)}
+            </AppText>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}

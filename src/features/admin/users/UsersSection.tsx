@@ -1,0 +1,126 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import type { AdminAccountRow } from '@/api/contract/adminUsers';
+import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { LimitedList } from '@/design/kit/LimitedList';
+import { Surface } from '@/design/kit/Surface';
+
+import { accountLabel, statusTone } from '../adminFormat';
+import { ChoiceCard } from '../ChoiceCard';
+import { PillChips } from '../PillChips';
+import type { AdminConsole } from '../useAdminConsole';
+import { useAdminUi } from '../useAdminUi';
+import { AccountPanel } from './AccountPanel';
+import { getUsersCopy, type UsersCopy } from './usersCopy';
+import { displayName, statusPillLabel } from './usersRules';
+import { useUsersSection } from './useUsersSection';
+
+const ACCOUNT_TYPES = ['customer', 'provider', 'admin'] as const;
+const MODERATION_STATUSES = ['active', 'blocked', 'permanently_blocked', 'archived'] as const;
+
+/** Finds accounts by name or e-mail, narrows them by type and status, and acts on the chosen one. */
+export function UsersSection({ admin }: { admin: AdminConsole }) {
+  const { colors, language, direction, textAlign } = useAdminUi();
+  const copy = getUsersCopy(language);
+  const section = useUsersSection(admin, language);
+
+  const { fields } = section;
+
+  return (
+    <View style={{ gap: 12 }}>
+      <AppTextField
+        value={fields.userSearch}
+        onChangeText={section.setSearch}
+        placeholder={copy.searchPlaceholder}
+        icon="magnify"
+        autoCapitalize="none"
+        autoCorrect={false}
+        direction={direction}
+        textAlign={textAlign}
+      />
+      <PillChips
+        chips={[
+          { id: '', label: copy.allTypes },
+          ...ACCOUNT_TYPES.map((id) => ({ id, label: copy.typeChips[id] })),
+        ]}
+        selected={fields.accountTypeFilter}
+        onSelect={section.setTypeFilter}
+        otherTone={() => 'primary'}
+      />
+      <PillChips
+        chips={[
+          { id: '', label: copy.allStatuses },
+          ...MODERATION_STATUSES.map((id) => ({ id, label: copy.statusChips[id] })),
+        ]}
+        selected={fields.moderationStatusFilter}
+        onSelect={section.setStatusFilter}
+        otherTone={(id) => (id === '' ? 'primary' : 'warning')}
+      />
+      {section.listLoading ? (
+        <ActivityIndicator color={colors.primary} style={{ marginTop: 16 }} />
+      ) : section.rows.length === 0 ? (
+        <Surface>
+          <AppText variant="muted" style={{ fontSize: 14 }}>
+            {fields.userSearch.trim() ? copy.noMatches : copy.searchToShow}
+          </AppText>
+        </Surface>
+      ) : (
+        <LimitedList
+          items={section.rows}
+          renderItem={(row) => (
+            <AccountRow
+              key={row.id}
+              row={row}
+              copy={copy}
+              chosen={row.id === fields.chosenAccountId}
+              onPress={() => section.choose(row)}
+            />
+          )}
+        />
+      )}
+      {section.chosen ? <AccountPanel account={section.chosen} section={section} copy={copy} /> : null}
+    </View>
+  );
+}
+
+function AccountRow({
+  row,
+  copy,
+  chosen,
+  onPress,
+}: {
+  row: AdminAccountRow;
+  copy: UsersCopy;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const { colors, language } = useAdminUi();
+  const kind = row.providerName
+    ? [
+        accountLabel(row, language),
+        row.professionName || copy.provider,
+        row.verificationStatus || copy.incomplete,
+      ]
+    : [accountLabel(row, language)];
+  return (
+    <ChoiceCard
+      title={row.providerName || row.name || copy.unnamedAccount}
+      accessibilityLabel={displayName(row) || copy.unnamedAccount}
+      pill={{ label: statusPillLabel(row.moderationStatus, copy), tone: statusTone(row.moderationStatus) }}
+      chosen={chosen}
+      onPress={onPress}
+    >
+      <AppText variant="muted" style={{ fontSize: 13 }}>
+        {row.email || copy.noEmail}
+      </AppText>
+      <AppText
+        variant={row.ownerKind ? 'label' : 'muted'}
+        face={row.ownerKind ? 'bold' : undefined}
+        style={[{ fontSize: 13 }, row.ownerKind ? { color: colors.primary } : null]}
+      >
+        {kind.join(' · ')}
+      </AppText>
+    </ChoiceCard>
+  );
+}
