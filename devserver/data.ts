@@ -25,6 +25,7 @@ import {
   type DevOwner,
   type DevRoleAssignment,
 } from './records/admin';
+import type { DevOwnerInvitation } from './records/ownerInvitations';
 import type { ScheduleWindow } from '../src/api/contract/provider';
 import type { DevProviderProfile, DevVerificationCase } from './records/providers';
 import { SEED_RELEASE } from './records/release';
@@ -64,6 +65,8 @@ export class DevData {
   providerSchedules = new Map<number, ScheduleWindow[]>();
   owners: DevOwner[] = [];
   roleAssignments: DevRoleAssignment[] = [];
+  /** Invitations of additional owners, in the order they were sent. */
+  ownerInvitations: DevOwnerInvitation[] = [];
   /** In the order the actions happened. */
   auditLog: DevAuditEntry[] = [];
   /** Operators' internal notes on accounts. */
@@ -276,14 +279,23 @@ export class DevData {
     return entry;
   }
 
-  grantRole(userId: number, role: DevRoleAssignment['role'], grantedBy: number): DevRoleAssignment {
+  grantRole(
+    userId: number,
+    role: DevRoleAssignment['role'],
+    grantedBy: number,
+    note: string | null = null,
+  ): DevRoleAssignment {
     const assignment: DevRoleAssignment = {
       id: this.nextId('roleAssignment'),
       userId,
       role,
       grantedBy,
       grantedAt: new Date(),
+      note,
+      endsAt: null,
       revokedAt: null,
+      revokedBy: null,
+      revokeReason: null,
     };
     this.roleAssignments.push(assignment);
     this.audit('admin_role_granted', 'admin_role_assignment', assignment.id, grantedBy);

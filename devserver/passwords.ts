@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Passwords are kept only as salted scrypt hashes. Hashing on the request path
 // runs on the thread pool, so a burst of sign-ins never holds up other callers.
@@ -34,4 +34,9 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
 
 export function randomToken(bytes = 32): string {
   return randomBytes(bytes).toString('base64url');
+}
+
+/** What a table keeps of a link's token: its hash, so the table never holds a usable link. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }

@@ -22,8 +22,14 @@ export interface DevRoleAssignment {
   role: Exclude<AdminRole, 'platform_owner'>;
   grantedBy: number;
   grantedAt: Date;
+  /** The delegation's scope as the granting operator wrote it. */
+  note: string | null;
+  /** After this the assignment grants nothing; none for an open-ended delegation. */
+  endsAt: Date | null;
   /** A revoked assignment stays on record and grants nothing. */
   revokedAt: Date | null;
+  revokedBy: number | null;
+  revokeReason: string | null;
 }
 
 export interface DevAuditEntry {
@@ -51,11 +57,16 @@ export interface AdminRecords {
   auditLog: DevAuditEntry[];
 }
 
+/** Whether the assignment still grants its role: not revoked, and its end (if any) not reached. */
+export function isInForce(assignment: DevRoleAssignment, now = Date.now()): boolean {
+  return assignment.revokedAt === null && (assignment.endsAt === null || assignment.endsAt.getTime() > now);
+}
+
 /** The account's operator standing, or null when it is no owner and holds no active role. */
 export function operatorOf(records: AdminRecords, userId: number): DevOperator | null {
   const owner = records.owners.find((entry) => entry.userId === userId);
   const granted = records.roleAssignments
-    .filter((entry) => entry.userId === userId && entry.revokedAt === null)
+    .filter((entry) => entry.userId === userId && isInForce(entry))
     .map((entry) => entry.role);
   const roles: AdminRole[] = owner ? ['platform_owner', ...granted] : granted;
   if (roles.length === 0) return null;

@@ -10,6 +10,7 @@ import { adminPricingHandlers } from './adminPricing';
 import { adminRatingsHandlers } from './adminRatings';
 import { adminReportHandlers } from './adminReports';
 import { adminSettlementHandlers } from './adminSettlements';
+import { adminTeamHandlers } from './adminTeam';
 import { adminUserProfileHandlers } from './adminUserProfile';
 import { adminUsersHandlers } from './adminUsers';
 import { verificationReviewHandlers } from './adminVerification';
@@ -19,6 +20,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminPricingHandlers,
   ...adminCatalogHandlers,
   ...adminSettlementHandlers,
+  ...adminTeamHandlers,
   ...adminUsersHandlers,
   ...adminRatingsHandlers,
   ...adminReportHandlers,

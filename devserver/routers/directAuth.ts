@@ -1,13 +1,12 @@
-import { createHash } from 'node:crypto';
-
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
 import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/passwordPolicy';
 import type { DevData } from '../data';
 import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
 import { maySignIn } from '../records/moderation';
-import { hashPassword, hashPasswordSync, randomToken, verifyPassword } from '../passwords';
+import { hashPassword, hashPasswordSync, randomToken, tokenDigest, verifyPassword } from '../passwords';
 import { fail, requireUser, type DevContext } from '../trpc';
+import { acceptOwnerInvitation } from './adminTeam';
 
 /** A reset link stays valid this long, and works once. */
 export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
@@ -40,10 +39,7 @@ function throttle(ctx: DevContext, account?: string) {
   }
 }
 
-// Only the hash of a reset token is kept, so the table never holds a usable link.
-function resetKey(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
-}
+const resetKey = tokenDigest;
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   me: ({ ctx }) => ctx.data.signedInUser(requireUser(ctx)),
@@ -151,6 +147,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
       if (session.token !== ctx.session?.token) ctx.data.sessions.delete(session.token);
     return { ok: true as const };
   },
+  acceptOwnerInvitation,
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),
   savePreferences: ({ ctx, input }) => {
     const user = requireUser(ctx);

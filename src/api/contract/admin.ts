@@ -6,6 +6,7 @@ import { adminAnnouncementsProcedures } from './adminAnnouncements';
 import { adminReportsProcedures } from './adminReports';
 import { adminVerification } from './adminVerification';
 import { adminFinanceProcedures } from './adminFinance';
+import { adminTeamProcedures } from './adminTeam';
 import { adminPricingProcedures } from './adminPricing';
 import { adminUserProfile } from './adminUserProfile';
 import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
@@ -204,6 +205,7 @@ export const admin = {
   ...adminFinanceProcedures,
   ...adminPricingProcedures,
   ...adminVerification,
+  ...adminTeamProcedures,
   ...adminUsers,
   ...adminRatings,
   ...adminReportsProcedures,

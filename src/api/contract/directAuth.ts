@@ -95,4 +95,6 @@ export const directAuth = {
   // Never the current session: signing this device out is `logout`.
   revokeSession: mutation(z.object({ sessionId: AccountSessionId }), OkResult),
   revokeOtherSessions: mutation(null, OkResult),
+  // Makes the signed-in account an additional owner, when the invitation is its own.
+  acceptOwnerInvitation: mutation(z.object({ token: z.string().max(TEXT_LIMITS.token) }), OkResult),
 };

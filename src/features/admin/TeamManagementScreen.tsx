@@ -1,30 +1,45 @@
-import { ScrollView } from 'react-native';
+import { router } from 'expo-router';
 
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 
-import { ADMIN_SECTIONS, type AdminSection, type AdminSectionId } from './adminSections';
-import { SectionPlaceholder } from './SectionPlaceholder';
+import type { AdminSection, AdminSectionId } from './adminSections';
 import { SectionTabs } from './SectionTabs';
+import { getTeamCopy } from './teamCopy';
+import { TeamGrant } from './TeamGrant';
+import { TeamOwners } from './TeamOwners';
+import { TeamRoles } from './TeamRoles';
 import { useAdminUi } from './useAdminUi';
-
-const ROLES = ADMIN_SECTIONS.find((section) => section.id === 'roles')!;
+import { useTeamManagement } from './useTeamManagement';
 
 export interface TeamManagementScreenProps {
   sections: readonly AdminSection[];
   onSectionChange: (id: AdminSectionId) => void;
 }
 
-/** The admin team's page, standing in for the whole console; its strip leads back to the other sections. */
+/**
+ * The admin team's page, standing in for the whole console; its strip leads back to the
+ * other sections. Its state starts afresh each time the page opens.
+ */
 export function TeamManagementScreen({ sections, onSectionChange }: TeamManagementScreenProps) {
-  const { copy } = useAdminUi();
+  const { language } = useAdminUi();
+  const copy = getTeamCopy(language);
+  const team = useTeamManagement();
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 14 }}>
-        <ScreenHeader title={copy.sections.roles} />
+      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 16 }}>
+        <ScreenHeader
+          title={copy.title}
+          subtitle={copy.subtitle}
+          onBack={() => router.back()}
+          backLabel={copy.back}
+        />
         <SectionTabs active="roles" onChange={onSectionChange} sections={sections} />
-        <SectionPlaceholder section={ROLES} />
-      </ScrollView>
+        {team.isPrimaryOwner ? <TeamOwners team={team} copy={copy} /> : null}
+        <TeamGrant team={team} copy={copy} />
+        <TeamRoles team={team} copy={copy} />
+      </KeyboardAwareFormScroll>
     </ScreenContainer>
   );
 }

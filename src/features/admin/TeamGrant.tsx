@@ -1,0 +1,132 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { AppText } from '@/design/kit/AppText';
+import { choiceState } from '@/design/kit/choiceState';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { SectionTitle } from '@/design/kit/SectionTitle';
+import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+
+import type { TeamCopy } from './teamCopy';
+import { TeamField } from './TeamField';
+import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
+import type { TeamManagement } from './useTeamManagement';
+import type { MemberRow } from './useMemberSearch';
+import { useAdminUi } from './useAdminUi';
+
+/** The member search, the chosen member, the role chips, the note and the grant. */
+export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  const { colors } = useAdminUi();
+  const selected = team.selected;
+  return (
+    <Surface style={{ gap: 12 }}>
+      <SectionTitle title={copy.grantTitle} detail={copy.grantDetail} />
+      <TeamField
+        value={team.searchText}
+        onChangeText={team.changeSearch}
+        placeholder={copy.search}
+        icon="account-search-outline"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {team.searching ? <Candidates team={team} copy={copy} /> : null}
+      {selected ? (
+        <View
+          testID="team-selected-member"
+          style={{
+            gap: 3,
+            padding: 12,
+            borderRadius: 14,
+            borderWidth: 1,
+            borderColor: colors.primary,
+            backgroundColor: tint(colors.primary),
+          }}
+        >
+          <AppText variant="label" style={{ fontSize: 14 }}>
+            {`${copy.selectedMember}: ${selected.providerName || selected.name || selected.email}`}
+          </AppText>
+          <AppText variant="muted" style={{ fontSize: 12 }}>
+            {teamAccountLabel(selected.accountType, copy)}
+          </AppText>
+        </View>
+      ) : null}
+      <SegmentedTabs
+        layout="chips"
+        options={GRANTABLE_ROLES.map((role) => ({ id: role, label: roleLabel(role, copy) }))}
+        selected={team.role}
+        onSelect={team.setRole}
+      />
+      <TeamField value={team.note} onChangeText={team.setNote} placeholder={copy.note} />
+      <PrimaryButton
+        label={team.granting ? copy.granting : copy.grant}
+        icon="account-plus-outline"
+        disabled={!team.canGrant}
+        onPress={team.grant}
+      />
+    </Surface>
+  );
+}
+
+function Candidates({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  const { colors } = useAdminUi();
+  if (team.candidatesLoading) return <ActivityIndicator color={colors.primary} />;
+  if (team.candidates.length === 0) {
+    return (
+      <AppText variant="muted" style={{ fontSize: 13 }}>
+        {copy.noCandidates}
+      </AppText>
+    );
+  }
+  return (
+    <View style={{ gap: 8 }}>
+      {team.candidates.map((row) => (
+        <CandidateRow
+          key={row.id}
+          row={row}
+          copy={copy}
+          chosen={team.selected?.id === row.id}
+          onPress={() => team.select(row)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CandidateRow({
+  row,
+  copy,
+  chosen,
+  onPress,
+}: {
+  row: MemberRow;
+  copy: TeamCopy;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAdminUi();
+  const name = row.providerName || row.name || copy.unnamed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      {...choiceState(chosen)}
+      onPress={onPress}
+      style={{
+        gap: 3,
+        padding: 12,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: chosen ? colors.primary : colors.border,
+        backgroundColor: chosen ? tint(colors.primary) : colors.background,
+      }}
+    >
+      <AppText variant="label" style={{ fontSize: 14 }}>
+        {name}
+      </AppText>
+      <AppText variant="muted" style={{ fontSize: 12 }}>
+        {`${row.email || copy.noEmail} · ${teamAccountLabel(row.accountType, copy)}`}
+      </AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,14 @@
+import { api } from '@/api/api';
+import type { AdminAccountRow } from '@/api/contract/adminUsers';
+
+export type MemberRow = AdminAccountRow;
+
+/**
+ * The accounts matching a member search, asked for only once there is a text to
+ * send (`search` is null below the minimum). `loading` holds while the first answer
+ * for the current text is on its way.
+ */
+export function useMemberSearch(search: string | null) {
+  const users = api.admin.users.useQuery({ search: search ?? '' }, { enabled: search !== null });
+  return { rows: users.data?.items, loading: users.isLoading };
+}
