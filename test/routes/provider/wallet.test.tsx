@@ -9,6 +9,7 @@ import { clipboardDouble } from '@test/doubles/clipboard';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -284,13 +285,8 @@ describe('balances and the ledger', () => {
   });
 
   it('shows "…" while the wallet loads, then the empty ledger whose button opens support', async () => {
-    // The wallet's answer waits until the test lets it go; the handlers are read when the server starts.
-    let release = () => {};
-    const answer = providerHandlers.wallet!;
-    jest.spyOn(providerHandlers, 'wallet').mockImplementation(async (options) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return answer(options);
-    });
+    // The wallet's answers wait until the test lets them go, however early it does.
+    const release = holdAnswers(providerHandlers, 'wallet');
     await server.close();
     server = await startTestDevServer();
     wallet().entries = [];
