@@ -11,7 +11,7 @@ import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
+import { afterCacheNotifies, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -136,7 +136,9 @@ describe('sending a top-up', () => {
     expect(screen.getByLabelText('Amount in EGP').props.value).toBe('100');
     expect(screen.getByRole('button', { name: 'Attach a receipt or screenshot' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'InstaPay' })).toBeSelected();
-    // The refreshed list was in before the alert: the new request leads it, pending, and is counted.
+    // The refreshed list was in the cache before the alert; the screen draws it on the cache's next turn.
+    // The new request leads it, pending, and is counted.
+    await afterCacheNotifies();
     expect(screen.getByText('InstaPay · 150 EGP')).toBeTruthy();
     expect(screen.getAllByText('Pending review')).toHaveLength(1);
     expect(sent('provider.wallet')).toBe(1);
