@@ -1,5 +1,7 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
+import { getAdminCopy } from '../src/features/admin/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
+import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
 import { formatMoney } from '../src/features/admin/userProfile/userProfileRules';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
@@ -33,10 +35,18 @@ describe('an account profile in the browser', () => {
       const { page, errors, shot, context } = await openRunPage(
         stack,
         run,
-        `${stack.provider.url}/provider/user/${plumberId()}`,
+        `${stack.provider.url}/provider/admin`,
         'user-profile',
         { signedInAs: owner },
       );
+      // The profile opens from the users section's chosen account.
+      const admin = getAdminCopy(run.language);
+      const users = getUsersCopy(run.language);
+      await page.getByRole('button', { name: admin.sections.users, exact: true }).click();
+      await page.getByPlaceholder(users.searchPlaceholder).fill('provider@dovrenta');
+      await page.getByRole('button', { name: SEED_ACCOUNTS.provider.name, exact: true }).click();
+      await page.getByRole('button', { name: users.openProfileLabel, exact: true }).click();
+      await page.waitForURL(`**/provider/user/${plumberId()}`);
       await page.getByText(copy.title, { exact: true }).waitFor();
       await page.getByText(copy.verificationStatuses.approved, { exact: true }).waitFor();
       await page.getByText(formatMoney(50_000, run.language), { exact: true }).first().waitFor();

@@ -5,6 +5,7 @@ import ProviderAdminScreen from '@/app/provider/admin';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import type { TestDevServer } from './devserver';
 import { renderRoute } from './render';
+import { afterCacheNotifies } from './settle';
 import { signInAs } from './signInAs';
 
 // The operations console against a live devserver, for the tests of its sections.
@@ -26,7 +27,11 @@ export async function openAdminConsole(server: TestDevServer, options: ConsoleOp
   const view = renderRoute(<ProviderAdminScreen />, { baseUrl: server.url, params: options.params });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(TITLES[language], {}, { timeout: 10_000 });
-  const settled = () => waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+  // The cache tells the screen about an answer one timer turn after it is in, so that turn runs too.
+  const settled = async () => {
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+    await afterCacheNotifies();
+  };
   await settled();
   if (options.section) {
     fireEvent.press(screen.getByRole('button', { name: options.section }));

@@ -69,9 +69,12 @@ describe('platform controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Audit log' }));
     fireEvent.press(screen.getByRole('button', { name: 'Platform settings' }));
     expect(rateField().props.value).toBe('5');
+    const seedButton = () => screen.getByRole('button', { name: 'Set up Belbeis and categories' });
     for (const run of [1, 2]) {
-      fireEvent.press(screen.getByRole('button', { name: 'Set up Belbeis and categories' }));
+      fireEvent.press(seedButton());
       await waitFor(() => expect(alertsDouble.shown).toHaveLength(run));
+      // The alert comes with the answer, a render before the button takes presses again.
+      await waitFor(() => expect(seedButton()).toBeEnabled());
     }
     expect(callsTo(server!, 'admin.bootstrapCatalog')).toBe(2);
     expect(alertsDouble.last()?.title).toBe('Initial setup complete');

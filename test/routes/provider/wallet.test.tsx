@@ -9,8 +9,9 @@ import { clipboardDouble } from '@test/doubles/clipboard';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
+import { afterCacheNotifies, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -135,7 +136,9 @@ describe('sending a top-up', () => {
     expect(screen.getByLabelText('Amount in EGP').props.value).toBe('100');
     expect(screen.getByRole('button', { name: 'Attach a receipt or screenshot' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'InstaPay' })).toBeSelected();
-    // The refreshed list was in before the alert: the new request leads it, pending, and is counted.
+    // The refreshed list was in the cache before the alert; the screen draws it on the cache's next turn.
+    // The new request leads it, pending, and is counted.
+    await afterCacheNotifies();
     expect(screen.getByText('InstaPay · 150 EGP')).toBeTruthy();
     expect(screen.getAllByText('Pending review')).toHaveLength(1);
     expect(sent('provider.wallet')).toBe(1);
@@ -284,13 +287,8 @@ describe('balances and the ledger', () => {
   });
 
   it('shows "…" while the wallet loads, then the empty ledger whose button opens support', async () => {
-    // The wallet's answer waits until the test lets it go; the handlers are read when the server starts.
-    let release = () => {};
-    const answer = providerHandlers.wallet!;
-    jest.spyOn(providerHandlers, 'wallet').mockImplementation(async (options) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return answer(options);
-    });
+    // The wallet's answers wait until the test lets them go, however early it does.
+    const release = holdAnswers(providerHandlers, 'wallet');
     await server.close();
     server = await startTestDevServer();
     wallet().entries = [];

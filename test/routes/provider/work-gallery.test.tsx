@@ -172,7 +172,8 @@ describe('removing a photo', () => {
     fireEvent.press(removeButtons()[0]!);
     alertsDouble.press('Remove photo');
     await waitFor(() => expect(galleryCount()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId(`work-sample-tile-${newest!.id}`)).toBeNull());
+    // A count to wait on: a failed check of an element still shown prints the whole fiber graph, slowly.
+    await waitFor(() => expect(screen.queryAllByTestId(`work-sample-tile-${newest!.id}`).length).toBe(0));
     expect(server.data.workSamples.map((entry) => entry.id)).toEqual([older!.id]);
     expect(
       within(screen.getByTestId('work-sample-grid')).getAllByRole('button', { name: 'Remove photo' }),

@@ -151,7 +151,7 @@ describe('a request that receives offers', () => {
   it('selects an offer: the four caches refetch and the selected provider shows; the open quote stays', async () => {
     const request = addOpenRequest({ regionName: 'حي الزهور', requestMode: 'scheduled' });
     const offer = offerOn(request);
-    await openShown(request.id);
+    const view = await openShown(request.id);
     expect(screen.getByText('حي الزهور · Scheduled appointment')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'View items & warranty' }));
@@ -172,7 +172,14 @@ describe('a request that receives offers', () => {
       selectedOfferId: offer.id,
       selectedQuoteVersionId: offer.versions[0]!.id,
     });
-    const after = server.requests.slice(before).flatMap((entry) => entry.procedures);
+    // The change feed may bring the new status before the selection's answer; the screen's
+    // own refetches start with that answer, in the same turn.
+    await waitFor(() => expect(view.queryClient.isMutating() + view.queryClient.isFetching()).toBe(0));
+    const after = server.requests
+      .slice(before)
+      .flatMap((entry) => entry.procedures)
+      // The app's notification poll runs on its own clock, whatever the screen does.
+      .filter((name) => name !== 'notifications.mine');
     expect(after[0]).toBe('marketplace.selectOffer');
     expect(new Set(after.slice(1))).toEqual(
       new Set([

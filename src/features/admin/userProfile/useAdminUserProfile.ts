@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
@@ -22,9 +21,6 @@ const BLANK_FORM: ProfileForm = {
   available: false,
 };
 
-// Every cached page of the console's users list, whatever its search and filters.
-const USERS_LISTS = [['admin', 'users']];
-
 /**
  * One account's detail, the edit form over it and the save. The form is filled when the
  * account's detail first arrives and again after its own save; other refetches (the return
@@ -32,7 +28,7 @@ const USERS_LISTS = [['admin', 'users']];
  */
 export function useAdminUserProfile(userId: number) {
   const { language, isRTL } = useLocale();
-  const queryClient = useQueryClient();
+  const utils = api.useUtils();
   const detail = api.admin.userDetail.useQuery({ userId });
   const canEdit = detail.data?.canEdit === true;
   const options = api.admin.userProfileOptions.useQuery(undefined, { enabled: canEdit });
@@ -52,7 +48,8 @@ export function useAdminUserProfile(userId: number) {
   const save = api.admin.updateUserProfile.useMutation({
     // Awaited by the mutation, so the button stays busy until the form holds the saved values.
     onSuccess: async () => {
-      void queryClient.invalidateQueries({ queryKey: USERS_LISTS });
+      // Every cached users list, whatever its search and filters.
+      void utils.admin.users.invalidate();
       const refreshed = await refetchDetail();
       if (refreshed.data) setForm(formFromDetail(refreshed.data));
       const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
