@@ -6,7 +6,7 @@ import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/a
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
+import { afterCacheNotifies, afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -228,16 +228,16 @@ describe('the top-up review', () => {
     server = await startTestDevServer({ recordRequests: true });
     const noted = addTopup({});
     const blank = addTopup({ amountPiasters: 20_000 });
-    await openFinance();
+    const view = await openFinance();
     const notes = screen.getAllByLabelText(en.notePlaceholder);
     // Newest first: the 200 pound request leads.
     fireEvent.changeText(notes[1]!, '  ok  ');
     fireEvent.press(screen.getAllByRole('button', { name: en.approve })[1]!);
     await waitFor(() => expect(noted.status).toBe('approved'));
-    // The refetched list drops the approved card's controls; generous on a busy machine.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: en.approve })).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    // The decision refetches the list, which drops the approved card's controls once it is drawn.
+    await afterPendingWork({ queryClient: view.queryClient });
+    await afterCacheNotifies();
+    expect(screen.getAllByRole('button', { name: en.approve })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: en.approve }));
     await waitFor(() => expect(blank.status).toBe('approved'));
     expect(review.mock.calls.map(([{ input }]) => input)).toEqual([
