@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ProviderAdminScreen from '@/app/provider/admin';
@@ -20,6 +21,19 @@ export interface ConsoleOptions {
   section?: string;
 }
 
+/**
+ * Waits until the console has nothing left to fetch. The cache tells the screen about an
+ * answer one timer turn after it is in, and a drawn answer can enable the next query (the
+ * access record opens the section's own), so this repeats until a drawn answer starts nothing.
+ */
+export async function untilConsoleSettles(queryClient: QueryClient) {
+  do {
+    // Generous limits: the whole suite runs these against a live devserver in parallel.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+    await afterCacheNotifies();
+  } while (queryClient.isFetching() > 0);
+}
+
 /** Signs in (the owner by default), opens the console and waits until its calls have settled. */
 export async function openAdminConsole(server: TestDevServer, options: ConsoleOptions = {}) {
   const language = options.language ?? 'en';
@@ -27,11 +41,7 @@ export async function openAdminConsole(server: TestDevServer, options: ConsoleOp
   const view = renderRoute(<ProviderAdminScreen />, { baseUrl: server.url, params: options.params });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(TITLES[language], {}, { timeout: 10_000 });
-  // The cache tells the screen about an answer one timer turn after it is in, so that turn runs too.
-  const settled = async () => {
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
-    await afterCacheNotifies();
-  };
+  const settled = () => untilConsoleSettles(view.queryClient);
   await settled();
   if (options.section) {
     fireEvent.press(screen.getByRole('button', { name: options.section }));

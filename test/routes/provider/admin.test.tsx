@@ -5,6 +5,7 @@ import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { untilConsoleSettles } from '@test/utils/adminConsole';
 import { renderRoute } from '@test/utils/render';
 import { afterCacheNotifies } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -41,7 +42,7 @@ async function openConsole(options: { email?: string; language?: 'ar' | 'en'; se
   });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(language === 'en' ? TITLE : 'مركز إدارة دوفرينتا', {}, { timeout: 10_000 });
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+  await untilConsoleSettles(view.queryClient);
   return view;
 }
 
