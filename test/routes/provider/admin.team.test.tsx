@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { afterCacheNotifies, afterPendingWork } from '@test/utils/settle';
 
 import { OWNER_INVITATION_TTL_MS } from '../../../devserver/records/ownerInvitations';
 import { adminHandlers } from '../../../devserver/routers/admin';
@@ -49,10 +50,8 @@ async function openTeam(options: { email?: string; language?: 'ar' | 'en' } = {}
  * between two checks is otherwise drawn only at the next event.
  */
 async function quiet(view: { queryClient: QueryClient }) {
-  await waitFor(() => expect(view.queryClient.isFetching() + view.queryClient.isMutating()).toBe(0), {
-    timeout: 10_000,
-  });
-  await act(async () => {});
+  await afterPendingWork({ queryClient: view.queryClient });
+  await afterCacheNotifies();
 }
 
 /** Adds a pending invitation straight to the data, as if the owner had sent it. */
