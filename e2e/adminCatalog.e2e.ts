@@ -2,17 +2,8 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { bootstrapCatalog, regionNamed } from '../devserver/records/catalog';
 import { getAdminCopy } from '../src/features/admin/adminCopy';
 import { getCatalogCopy } from '../src/features/admin/catalogCopy';
-import { getControlsCopy } from '../src/features/admin/controlsCopy';
-import {
-  closeAlert,
-  openRunPage,
-  RUNS,
-  saveRunPreferences,
-  settle,
-  startStack,
-  until,
-  type Stack,
-} from './harness';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
+import { addAndPauseCategory, saveCommission } from './consoleSteps';
 
 const CATEGORY = 'تنسيق حدائق';
 const AREA = 'حي الأطباء';
@@ -40,41 +31,14 @@ describe('catalog and platform settings in the browser', () => {
     async (run) => {
       const admin = getAdminCopy(run.language);
       const copy = getCatalogCopy(run.language);
-      const controls = getControlsCopy(run.language);
       const owner = SEED_ACCOUNTS.owner.email;
       saveRunPreferences(stack, owner, run);
-      const category = () => stack.data.catalog.professions.find((entry) => entry.nameAr === CATEGORY);
-
-      const { page, errors, shot, context } = await openRunPage(
-        stack,
-        run,
-        `${stack.provider.url}/provider/admin`,
-        'catalog',
-        { signedInAs: owner },
-      );
+      const watched = await openRunPage(stack, run, `${stack.provider.url}/provider/admin`, 'catalog', {
+        signedInAs: owner,
+      });
+      const { page, errors, shot, context } = watched;
       await page.getByText(admin.title).waitFor();
-      await page.getByRole('button', { name: admin.sections.catalog, exact: true }).click();
-
-      // A new category, enabled, with the default icon.
-      await page.getByPlaceholder(copy.categoryName).fill(CATEGORY);
-      await settle(page);
-      await shot('category-form');
-      await page.getByRole('button', { name: copy.addCategoryButton, exact: true }).click();
-      await until(() => category()?.isActive === true, 'the new category');
-      expect(category()).toMatchObject({ iconName: 'tools' });
-      const count = stack.data.catalog.professions.length;
-      await page.getByText(copy.categories(count), { exact: true }).waitFor();
-      // The seeded categories fill the first page of the list; the new one is last.
-      await page.getByRole('button', { name: /^(عرض المزيد|Show more) \(\d+\)$/ }).click();
-
-      await page.getByRole('button', { name: `${copy.disable} ${CATEGORY}`, exact: true }).click();
-      await until(() => category()?.isActive === false, 'the paused category');
-      const row = page.getByRole('button', { name: CATEGORY, exact: true });
-      await row.getByText(`tools · ${copy.categoryPaused}`).waitFor();
-      await page.getByRole('button', { name: `${copy.enable} ${CATEGORY}`, exact: true }).waitFor();
-      await row.scrollIntoViewIfNeeded();
-      await settle(page);
-      await shot('category-paused');
+      await addAndPauseCategory(stack, watched, run.language, CATEGORY);
 
       // A district under Belbeis City.
       await page.getByPlaceholder(copy.areaName).fill(AREA);
@@ -95,14 +59,7 @@ describe('catalog and platform settings in the browser', () => {
       await settle(page);
       await shot('area-added');
 
-      // A comma is read as the decimal mark: 7,5 % is 750 basis points.
-      await page.getByRole('button', { name: admin.sections.settings, exact: true }).click();
-      const rate = page.getByLabel(controls.commission, { exact: true });
-      await rate.fill('7,5');
-      await settle(page);
-      await shot('commission');
-      await page.getByRole('button', { name: controls.saveCommission, exact: true }).click();
-      await closeAlert(page, controls.saved);
+      await saveCommission(stack, watched, run.language);
       expect(stack.data.commission).toEqual({ rateBasisPoints: 750, minCommissionPiasters: 0 });
       expect(errors).toEqual([]);
       await context.close();

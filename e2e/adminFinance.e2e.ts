@@ -5,7 +5,6 @@ import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
 import {
   clientAs,
-  closeAlert,
   openRunPage,
   RUNS,
   saveRunPreferences,
@@ -15,6 +14,7 @@ import {
   until,
   type Stack,
 } from './harness';
+import { creditProviderWallet } from './consoleSteps';
 import { approveFirstTopup, topupCaption } from './providerSteps';
 
 describe('finance in the browser', () => {
@@ -57,23 +57,14 @@ describe('finance in the browser', () => {
         'finance',
         { signedInAs: SEED_ACCOUNTS.finance.email },
       );
-      const { page, context, errors, shot } = watched;
+      const { page, context, errors } = watched;
       const caption = topupCaption(SEED_ACCOUNTS.provider.name, 15_000, run.language);
       await approveFirstTopup(watched, run.language);
       await until(() => topup.status === 'approved', 'the approval');
       await page.getByRole('button', { name: copy.approve }).waitFor({ state: 'hidden' });
       expect(page.getByText(caption).first()).toBeTruthy();
 
-      await page.getByRole('radio', { name: `${SEED_ACCOUNTS.provider.name} · سباكة` }).click();
-      await page.getByLabel(copy.amountPlaceholder).fill('25');
-      await page.getByLabel(copy.reasonPlaceholder).fill('تعويض عن عمولة محجوزة بالخطأ');
-      await page.getByRole('button', { name: copy.reviewCredit }).click();
-      const alert = page.getByTestId('system-alert');
-      await alert.getByText(copy.confirmCredit).first().waitFor();
-      await settle(page);
-      await shot('confirm');
-      await page.getByTestId('system-alert-button-1').click();
-      await closeAlert(page, copy.adjusted);
+      await creditProviderWallet(watched, run.language, wallet, 'تعويض عن عمولة محجوزة بالخطأ');
       expect(wallet.availablePiasters).toBe(before + 15_000 + 2500);
       expect(stack.data.auditLog.at(-1)).toMatchObject({ action: 'wallet_adjusted' });
       expect(errors).toEqual([]);

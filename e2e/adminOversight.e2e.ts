@@ -3,12 +3,8 @@ import { getOversightCopy } from '../src/features/admin/oversightCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../devserver/seed';
 import { addOffer } from '../test/utils/requestFixtures';
+import { resolveSeededDispute } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
-
-const DECISION = {
-  ar: 'سيعود الحرفي لفحص اللوحة مجانًا خلال يومين.',
-  en: 'The provider will come back to check the panel free of charge within two days.',
-} as const;
 
 describe('requests oversight and dispute decisions in the browser', () => {
   let stack: Stack;
@@ -37,9 +33,8 @@ describe('requests oversight and dispute decisions in the browser', () => {
       const ticket = stack.data.disputeTickets[0]!;
       Object.assign(ticket, { status: 'open', resolution: '' });
 
-      const { page, errors, shot, context } = await openRunPage(stack, run, stack.provider.url, 'oversight', {
-        signedInAs: owner,
-      });
+      const watched = await openRunPage(stack, run, stack.provider.url, 'oversight', { signedInAs: owner });
+      const { page, errors, shot, context } = watched;
       const first = page.getByRole('button', { name: `${operations.manageRequest} سباكة` }).first();
       await first.click({ timeout: 20_000 });
 
@@ -54,22 +49,7 @@ describe('requests oversight and dispute decisions in the browser', () => {
       await settle(page);
       await shot('request');
 
-      await page.getByRole('button', { name: admin.sections.disputes, exact: true }).click();
-      const title = copy.disputeTitle(ticket.id, ticket.requestId);
-      await page.getByRole('button', { name: title }).click();
-      await page.getByText(`${copy.decisionTitle}${ticket.id}`).waitFor();
-      await page.getByRole('tab', { name: copy.decisions.resolved }).click();
-      await page.getByPlaceholder(copy.summaryPlaceholder).fill(DECISION[run.language]);
-      await settle(page);
-      await shot('decision');
-      await page.getByRole('button', { name: copy.saveDecision }).click();
-
-      // The panel closes and the refetched card carries the decision.
-      await page.getByText(`${copy.decisionTitle}${ticket.id}`).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: title }).getByText('resolved').waitFor();
-      expect(ticket).toMatchObject({ status: 'resolved', resolution: DECISION[run.language] });
-      await settle(page);
-      await shot('decided');
+      await resolveSeededDispute(stack, watched, run.language);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -2,6 +2,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { PARTS_MODES } from '../src/api/contract/limits';
 import { getAdminCopy } from '../src/features/admin/adminCopy';
 import { getPricingPartsCopy } from '../src/features/admin/pricing/pricingPartsCopy';
+import { publishPlumbingPolicy, switchPartsMode } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
 
 describe('pricing policies and the parts module in the browser', () => {
@@ -19,50 +20,16 @@ describe('pricing policies and the parts module in the browser', () => {
       const { pricingParts } = stack.data;
       const owner = SEED_ACCOUNTS.owner.email;
       saveRunPreferences(stack, owner, run);
-      const { page, errors, shot, context } = await openRunPage(
-        stack,
-        run,
-        `${stack.provider.url}/provider/admin`,
-        'pricing',
-        { signedInAs: owner },
-      );
+      const watched = await openRunPage(stack, run, `${stack.provider.url}/provider/admin`, 'pricing', {
+        signedInAs: owner,
+      });
+      const { page, errors, shot, context } = watched;
       await page.getByText(admin.title).waitFor({ timeout: 20_000 });
 
-      // A policy for plumbing, from draft to publication.
-      await page.getByRole('button', { name: admin.sections.pricing, exact: true }).click();
-      await page.getByText(copy.pricingHub).waitFor();
-      await page.getByRole('tab', { name: 'سباكة' }).click();
-      await page.getByTestId('inspection-mode-range').click();
-      await page.getByLabel(copy.inspectionMin).fill('100');
-      await page.getByLabel(copy.inspectionMax).fill('150,5');
-      await settle(page);
-      await shot('form');
-      await page.getByRole('button', { name: copy.createDraft }).click();
-      // "Saved" is also a word of the message, so the title is matched whole.
-      await page.getByTestId('system-alert-title').getByText(copy.saved, { exact: true }).waitFor();
-      await page.getByTestId('system-alert-button-0').click();
-      const policy = () => pricingParts.policies.at(-1)!;
-      expect(policy()).toMatchObject({ inspectionFeeMinPiasters: 10_000, inspectionFeeMaxPiasters: 15_050 });
-      await page.getByRole('button', { name: copy.submitReview }).click();
-      await until(() => policy().status === 'under_review', 'the submission');
-      await page.getByRole('button', { name: copy.publishPolicy }).click();
-      await until(() => policy().status === 'published', 'the publication');
-      await page.getByText(`${index + 1} ${copy.publishedPolicies}`).waitFor();
-      await settle(page);
-      await shot('published');
+      await publishPlumbingPolicy(stack, watched, run.language, index + 1);
 
       // The parts module: a new mode, a supplier and a part approved, and a price.
-      await page.getByRole('button', { name: admin.sections.parts, exact: true }).click();
-      await page.getByText(copy.partsHub).waitFor();
-      const mode = PARTS_MODES[(index + 1) % PARTS_MODES.length]!;
-      await page.getByRole('button', { name: copy.partsModes[mode], exact: true }).click();
-      const alert = page.getByTestId('system-alert');
-      await alert.getByText(copy.changePartsModeDetail(copy.partsModes[mode])).waitFor();
-      await settle(page);
-      await shot('mode');
-      await page.getByTestId('system-alert-button-1').click();
-      await page.getByText(`${copy.status}: ${copy.partsModes[mode]}`).waitFor();
-      expect(pricingParts.partsMode).toBe(mode);
+      await switchPartsMode(stack, watched, run.language, PARTS_MODES[(index + 1) % PARTS_MODES.length]!);
 
       const supplierName = `مورد ${index + 1}`;
       await page.getByLabel(copy.supplierLegalName).fill(`شركة التوريد ${index + 1}`);

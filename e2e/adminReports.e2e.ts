@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { getAdminCopy } from '../src/features/admin/adminCopy';
-import { getAnnouncementsCopy } from '../src/features/admin/announcements/announcementsCopy';
 import { defaultDate } from '../src/features/admin/reports/reportRules';
 import { getReportsCopy } from '../src/features/admin/reports/reportsCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';
+import { announceToProviders } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 
 describe('reports and announcements in the browser', () => {
@@ -35,7 +35,6 @@ describe('reports and announcements in the browser', () => {
     async (run) => {
       const sections = getAdminCopy(run.language).sections;
       const reports = getReportsCopy(run.language);
-      const copy = getAnnouncementsCopy(run.language);
       const providerUser = stack.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
       saveRunPreferences(stack, SEED_ACCOUNTS.owner.email, run);
       saveRunPreferences(stack, providerUser.email, run);
@@ -80,25 +79,7 @@ describe('reports and announcements in the browser', () => {
       await settle(owner.page);
       await owner.shot('results');
 
-      await owner.page.getByRole('button', { name: sections.announcements, exact: true }).click();
-      await owner.page.getByRole('button', { name: copy.providers, exact: true }).click();
-      const title = `صيانة مجدولة ${run.language} ${run.appearance}`;
-      await owner.page.getByLabel(copy.title).fill(title);
-      await owner.page.getByLabel(copy.body).fill('التطبيق متوقف الجمعة من 2 إلى 4 فجرًا للصيانة.');
-      await settle(owner.page);
-      await owner.shot('announcement');
-      await owner.page.getByRole('button', { name: copy.send }).click();
-      const alert = owner.page.getByTestId('system-alert');
-      await alert.getByText(copy.confirmDetail(copy.providers)).waitFor();
-      await owner.shot('announcement-confirm');
-      await alert.getByRole('button', { name: copy.sendNow }).click();
-      const providers = stack.data.users.filter((user) => user.role === 'provider').length;
-      await alert.getByText(copy.sentDetail(providers)).waitFor();
-      await owner.page.getByTestId('system-alert-button-0').click();
-      await alert.waitFor({ state: 'hidden' });
-      await owner.page.getByText(title).waitFor();
-      await settle(owner.page);
-      await owner.shot('announcement-history');
+      await announceToProviders(stack, owner, run);
       expect(owner.errors).toEqual([]);
       await owner.context.close();
 

@@ -1,24 +1,12 @@
-import { getAdminCopy } from '../src/features/admin/adminCopy';
 import { getOwnerInvitationCopy } from '../src/features/admin/ownerInvitationCopy';
 import { getTeamCopy } from '../src/features/admin/teamCopy';
-import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import {
-  E2E_PASSWORD,
-  openRunPage,
-  RUNS,
-  saveRunPreferences,
-  settle,
-  startStack,
-  until,
-  type Stack,
-} from './harness';
+import { acceptOwnerInvitation, inviteOwner } from './consoleSteps';
+import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
+import { unexpected } from './roadSteps';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
 const CUSTOMER = SEED_ACCOUNTS.customer;
-// The sign-in screen's start-up checks and the registration are refused while nobody is signed in.
-const EXPECTED_REFUSAL = /Failed to load resource: the server responded with a status of 401/;
-const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
 
 describe('admin team in the browser', () => {
   let stack: Stack;
@@ -31,49 +19,22 @@ describe('admin team in the browser', () => {
     'the owner invites an additional owner, who registers and accepts; then grants the customer a role and revokes it ($language, $appearance)',
     async (run) => {
       const { language } = run;
-      const admin = getAdminCopy(language);
       const team = getTeamCopy(language);
       const invitation = getOwnerInvitationCopy(language);
       const invitee = `owner.${language}.${run.appearance}@dovrenta.test`;
       saveRunPreferences(stack, OWNER, run);
 
-      const links: string[] = [];
-      const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-        const match = /(http:\/\/\S+\/owner-invitation\?token=\S+)/.exec(String(line));
-        if (match) links.push(match[1]!);
-      });
       const owner = await openRunPage(stack, run, `${stack.provider.url}/provider/admin`, 'team', {
         signedInAs: OWNER,
       });
-      await owner.page.getByRole('button', { name: admin.sections.roles, exact: true }).click();
-      await owner.page.getByText(team.title).waitFor();
-      await owner.page.getByPlaceholder(team.ownerEmail).fill(`  ${invitee.toUpperCase()} `);
-      await owner.page.getByRole('button', { name: team.invite, exact: true }).click();
-      await owner.page.getByText(`${team.pendingInvitation}: ${invitee}`).waitFor();
-      log.mockRestore();
-      expect(links).toHaveLength(1);
-      await settle(owner.page);
-      await owner.shot('invited');
+      const link = await inviteOwner(owner, language, invitee);
 
       // The invitee registers with the invited address, then opens the e-mailed link.
-      const t = translations[language];
-      const guest = await openRunPage(stack, run, `${stack.provider.url}/sign-in`, 'team');
-      await guest.page.getByTestId('sign-in-mode-register').click();
-      await guest.page.getByTestId('sign-in-name').fill('Nour Hassan');
-      await guest.page.getByTestId('sign-in-email').fill(invitee);
-      await guest.page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
-      await guest.page.getByRole('button', { name: t.createProviderAccount }).click();
-      await guest.page.waitForURL((url) => !url.pathname.startsWith('/sign-in'));
-      saveRunPreferences(stack, invitee, run);
-      await guest.page.goto(links[0]!);
-      await guest.page.getByText(admin.title).waitFor({ timeout: 15_000 });
-      expect(new URL(guest.page.url()).pathname).toBe('/provider/admin');
-      const inviteeId = stack.data.userByEmail(invitee)!.id;
-      expect(stack.data.owners).toContainEqual(
-        expect.objectContaining({ userId: inviteeId, kind: 'additional' }),
-      );
-      await settle(guest.page);
-      await guest.shot('invitee-console');
+      const guest = await acceptOwnerInvitation(stack, run, 'team', {
+        link,
+        email: invitee,
+        name: 'Nour Hassan',
+      });
 
       // A link without its token explains itself.
       await guest.page.goto(`${stack.provider.url}/owner-invitation`);

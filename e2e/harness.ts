@@ -249,3 +249,16 @@ export function saveRunPreferences(stack: Stack, email: string, run: Run) {
 export const settle = (page: Page) => page.waitForTimeout(700);
 
 export { solidPng } from '../devserver/samplePhotos';
+
+/**
+ * Collects the links the devserver prints to its log (where a real server would send an e-mail) that
+ * `pattern`'s first group matches, until `stop`.
+ */
+export function watchLoggedLinks(pattern: RegExp) {
+  const found: string[] = [];
+  const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    const match = pattern.exec(String(line));
+    if (match) found.push(match[1]!);
+  });
+  return { found, stop: () => log.mockRestore() };
+}

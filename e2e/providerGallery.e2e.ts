@@ -1,6 +1,7 @@
+import { getWorkSampleViewerCopy } from '../src/design/workSamples/workSampleViewerCopy';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openRunPage, RUNS, saveRunPreferences, solidPng, startStack, type Stack } from './harness';
+import { openRunPage, RUNS, saveRunPreferences, settle, solidPng, startStack, type Stack } from './harness';
 import { addGalleryPhotos } from './providerSteps';
 
 const PHOTOS = [
@@ -33,6 +34,17 @@ describe('the professional profile and the work gallery in the browser', () => {
 
       await addGalleryPhotos(watched, run.language, PHOTOS);
       expect(mine()).toHaveLength(2);
+
+      // A photo opens full size (the viewer's code arrives with it) and zooms in.
+      const viewer = getWorkSampleViewerCopy(run.language);
+      await page.getByRole('button', { name: 'فتح صورة العمل بالحجم الكامل' }).first().click();
+      const close = page.getByRole('button', { name: viewer.close });
+      await close.waitFor();
+      await page.getByRole('button', { name: viewer.zoomIn }).click();
+      await settle(page);
+      await shot('viewer');
+      await close.click();
+      await close.waitFor({ state: 'hidden' });
 
       await page.getByRole('button', { name: t.removeWorkPhoto }).first().click();
       await page.getByTestId('system-alert').getByText(t.removeWorkPhotoConfirm).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { translations } from '../src/locale/translations';
-import { openPage, startStack, type Stack } from './harness';
+import { openPage, startStack, watchLoggedLinks, type Stack } from './harness';
 
 const NEW_PASSWORD = 'Nile-River-2026';
 const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
@@ -120,11 +120,7 @@ describe('sign-in, registration and password recovery in the browser', () => {
   });
 
   it('a customer resets a forgotten password from the logged link and is signed in', async () => {
-    const links: string[] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      const match = /(http:\/\/\S+\/reset-password\?token=\S+)/.exec(String(line));
-      if (match) links.push(match[1]);
-    });
+    const links = watchLoggedLinks(/(http:\/\/\S+\/reset-password\?token=\S+)/);
     const { page, errors, shot, context } = await openPage(stack.browser, `${stack.customer.url}/sign-in`);
     await page.getByTestId('sign-in-forgot-password').click();
     await page.waitForURL('**/forgot-password');
@@ -136,10 +132,10 @@ describe('sign-in, registration and password recovery in the browser', () => {
     await page.getByRole('button', { name: 'إرسال رابط الاستعادة' }).click();
     await page.getByTestId('forgot-password-sent').waitFor();
     await shot('forgot-password-ar-sent');
-    log.mockRestore();
-    expect(links).toHaveLength(1);
+    links.stop();
+    expect(links.found).toHaveLength(1);
 
-    await page.goto(links[0]!);
+    await page.goto(links.found[0]!);
     await page.getByText('كلمة مرور جديدة').waitFor();
     // Typing keeps the focus in the field, character after character.
     await page.getByTestId('reset-password-new').click();
@@ -158,7 +154,7 @@ describe('sign-in, registration and password recovery in the browser', () => {
     await shot('reset-password-ar-signed-in');
 
     // The link works once; the old password no longer does.
-    await page.goto(links[0]!);
+    await page.goto(links.found[0]!);
     await page.getByTestId('reset-password-new').fill(NEW_PASSWORD);
     await page.getByTestId('reset-password-confirm').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'حفظ كلمة المرور' }).click();

@@ -5,7 +5,7 @@ import type { WorkSample } from '@/api/contract/provider';
 import { useLocale } from '@/locale/useLocale';
 
 import { WorkSampleTile } from './WorkSampleTile';
-import { WorkSampleViewer } from './WorkSampleViewer';
+import { WorkSampleViewerHost } from './WorkSampleViewerHost';
 import { workSampleTileSide } from './workSampleMath';
 
 export interface WorkSampleGridProps {
@@ -50,7 +50,7 @@ export function WorkSampleGrid({
           />
         ))}
       </View>
-      <WorkSampleViewer sample={open} onClose={() => setOpen(null)} />
+      <WorkSampleViewerHost sample={open} onClose={() => setOpen(null)} />
     </>
   );
 }

@@ -97,6 +97,7 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={copy.title}
     >
       <View
         style={{

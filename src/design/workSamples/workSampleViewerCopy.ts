@@ -1,6 +1,7 @@
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
+  title: 'عارض صور الأعمال',
   close: 'إغلاق العارض',
   zoomIn: 'تكبير الصورة',
   zoomOut: 'تصغير الصورة',
@@ -11,6 +12,7 @@ const ar = {
 export type WorkSampleViewerCopy = typeof ar;
 
 const en: WorkSampleViewerCopy = {
+  title: 'Work photo viewer',
   close: 'Close viewer',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
