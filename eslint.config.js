@@ -119,6 +119,24 @@ const devserverRules = {
   },
 };
 
+const ICON_MESSAGE =
+  "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).";
+const ICON_PATHS = [{ name: '@expo/vector-icons', message: ICON_MESSAGE }];
+const IMPORT_PATTERNS = [
+  { group: DEVICE_MODULES, message: 'Device modules are reached through src/platform/.' },
+  // A whole font's component brings its map of every glyph into the start-up scripts.
+  { group: ICON_FONTS.map((font) => `@expo/vector-icons/${font}`), message: ICON_MESSAGE },
+];
+// The gesture and animation engines are a fifth of the web build's start-up code when any screen shares
+// them. Only the photo viewer uses them, and the browser fetches it with the first photo opened.
+const PHOTO_VIEWER = 'src/design/workSamples/WorkSampleViewer.tsx';
+const ENGINE_MESSAGE =
+  "Motion uses the platform's Animated through the kit; the gesture and animation engines stay in the photo viewer.";
+const ENGINE_PATHS = ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  message: ENGINE_MESSAGE,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -150,30 +168,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', PHOTO_VIEWER],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
-            },
-          ],
-          patterns: [
-            { group: DEVICE_MODULES, message: 'Device modules are reached through src/platform/.' },
-            {
-              // A whole font's component brings its map of every glyph into the start-up scripts.
-              group: ICON_FONTS.map((font) => `@expo/vector-icons/${font}`),
-              message:
-                "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).",
-            },
-          ],
-        },
+        { paths: [...ICON_PATHS, ...ENGINE_PATHS], patterns: IMPORT_PATTERNS },
       ],
     },
+  },
+  {
+    files: [PHOTO_VIEWER],
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: IMPORT_PATTERNS }] },
   },
   // A cycle leaves one side half-initialised at start-up, whichever loads first.
   { files: ['**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
