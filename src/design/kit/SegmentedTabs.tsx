@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import type { Palette } from '@/design/theme/palettes';
@@ -6,6 +6,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
+import { ChipStrip } from './ChipStrip';
 
 export interface TabOption<T extends string> {
   id: T;
@@ -72,18 +73,11 @@ export function SegmentedTabs<T extends string>({
   tactile = false,
 }: SegmentedTabsProps<T>) {
   const colors = useColors();
-  const { direction, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
 
   if (layout === 'chips') {
     return (
-      <ScrollView
-        horizontal
-        accessibilityRole="tablist"
-        showsHorizontalScrollIndicator={false}
-        // The strip scrolls in the writing direction, so in Arabic it starts at the right edge.
-        style={{ direction, flexGrow: 0 }}
-        contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
-      >
+      <ChipStrip>
         {options.map((option) => {
           const isSelected = option.id === selected;
           return (
@@ -110,7 +104,7 @@ export function SegmentedTabs<T extends string>({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </ChipStrip>
     );
   }
 

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { ChipStrip } from '@/design/kit/ChipStrip';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
-import { useLocale } from '@/locale/useLocale';
 
 export interface PillChip {
   /** "" for the chip that clears the filter. */
@@ -19,16 +19,8 @@ export interface PillChipsProps {
 
 /** A sideways strip of filter chips drawn as status pills, the current one in the success tone. */
 export function PillChips({ chips, selected, onSelect, otherTone }: PillChipsProps) {
-  const { direction } = useLocale();
   return (
-    <ScrollView
-      horizontal
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
-      // Scrolls in the writing direction, so in Arabic the strip starts at the right edge.
-      style={{ direction, flexGrow: 0 }}
-      contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
-    >
+    <ChipStrip>
       {chips.map((chip) => {
         const current = chip.id === selected;
         return (
@@ -44,6 +36,6 @@ export function PillChips({ chips, selected, onSelect, otherTone }: PillChipsPro
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ChipStrip>
   );
 }
