@@ -19,7 +19,6 @@ import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import {
   closeAlert,
-  E2E_PASSWORD,
   openRunPage,
   saveRunPreferences,
   settle,
@@ -30,6 +29,7 @@ import {
   type Stack,
   type WatchedPage,
 } from './harness';
+import { fillRegistration } from './roadSteps';
 
 // Steps of the operations console that several walks take. Each saves its screenshots under the walk's
 // own names and checks only what every walk taking it expects of the server and the screen.
@@ -122,10 +122,7 @@ export async function acceptOwnerInvitation(
 ) {
   const t = translations[run.language];
   const guest = await openRunPage(stack, run, `${stack.provider.url}/sign-in`, prefix);
-  await guest.page.getByTestId('sign-in-mode-register').click();
-  await guest.page.getByTestId('sign-in-name').fill(invitation.name);
-  await guest.page.getByTestId('sign-in-email').fill(invitation.email);
-  await guest.page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+  await fillRegistration(guest.page, invitation.name, invitation.email);
   await guest.page.getByRole('button', { name: t.createProviderAccount }).click();
   await guest.page.waitForURL((url) => !url.pathname.startsWith('/sign-in'));
   saveRunPreferences(stack, invitation.email, run);

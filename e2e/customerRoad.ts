@@ -33,7 +33,14 @@ import {
   type Run,
   type Stack,
 } from './harness';
-import { chooseFiles, expectTabsFromReadingSide, openTab, pickVisitTomorrow, signIn } from './roadSteps';
+import {
+  chooseFiles,
+  expectTabsFromReadingSide,
+  fillRegistration,
+  openTab,
+  pickVisitTomorrow,
+  signIn,
+} from './roadSteps';
 
 const TABS = {
   ar: { home: 'الرئيسية', requests: 'طلباتي', messages: 'المحادثات', profile: 'حسابي', work: 'أعمالي' },
@@ -165,10 +172,7 @@ async function walk(stack: Stack, run: Run) {
 
   // 1. Registration, the first address, the home.
   await page.getByText(t.customerLoginHeadline).waitFor();
-  await page.getByTestId('sign-in-mode-register').click();
-  await page.getByTestId('sign-in-name').fill(words.name);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+  await fillRegistration(page, words.name, email);
   await settle(page);
   await shot('register');
   await page.getByRole('button', { name: t.createAccount }).click();

@@ -10,7 +10,6 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import {
   closeAlert,
   DEVICE_PERMISSIONS,
-  E2E_PASSWORD,
   FAKE_CAMERA_ARGS,
   openRunPage,
   saveRunPreferences,
@@ -36,7 +35,7 @@ import {
   SUPPORT_TICKET,
   takeIdentityPhotos,
 } from './providerSteps';
-import { unexpected } from './roadSteps';
+import { fillRegistration, unexpected } from './roadSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
 const WORKDAY_HUB = { ar: 'مركز يوم العمل', en: 'Workday hub' } as const;
@@ -67,10 +66,7 @@ export async function walkOnboardingRoad(run: Run) {
     await page.getByText(t.providerLoginHeadline).waitFor();
     await settle(page);
     await shot('sign-in');
-    await page.getByTestId('sign-in-mode-register').click();
-    await page.getByTestId('sign-in-name').fill(NEW_PROVIDER[language]);
-    await page.getByTestId('sign-in-email').fill(email);
-    await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+    await fillRegistration(page, NEW_PROVIDER[language], email);
     await settle(page);
     await shot('register');
     await page.getByRole('button', { name: t.createProviderAccount }).click();

@@ -3,11 +3,10 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { findWallet } from '../devserver/records/wallets';
 import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
-import { expectTabsFromReadingSide, openTab, signIn, unexpected } from './roadSteps';
+import { expectTabsFromReadingSide, fillRegistration, openTab, signIn, unexpected } from './roadSteps';
 import {
   closeAlert,
   customerClient,
-  E2E_PASSWORD,
   openRunPage,
   RUNS,
   saveRunPreferences,
@@ -183,10 +182,7 @@ describe('one request on the road, in the browser', () => {
       await page.getByText(t.customerLoginHeadline).waitFor();
       await settle(page);
       await shot('sign-in');
-      await page.getByTestId('sign-in-mode-register').click();
-      await page.getByTestId('sign-in-name').fill('سلمى فؤاد');
-      await page.getByTestId('sign-in-email').fill(email);
-      await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+      await fillRegistration(page, 'سلمى فؤاد', email);
       await settle(page);
       await shot('register');
       await page.getByRole('button', { name: t.createAccount }).click();

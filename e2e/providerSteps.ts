@@ -12,16 +12,11 @@ import { getProviderVerificationCopy } from '../src/features/provider/verificati
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { translations } from '../src/locale/translations';
 import { closeAlert, settle, type Language, type WatchedPage } from './harness';
+import { chooseFiles, type ChosenFile } from './roadSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
 // Steps of the provider build that several walks take. Each one saves the screenshots of the screens it
 // passes through under the walk's own names, and checks only what every walk taking it expects.
-
-export interface ChosenFile {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
 
 /** A real small JPEG, drawn and encoded by the page itself, as a phone camera would hand it over. */
 export async function smallJpeg(page: Page, colour: string): Promise<Buffer> {
@@ -37,13 +32,6 @@ export async function smallJpeg(page: Page, colour: string): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9);
   }, colour);
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
-/** Presses the button that opens the file chooser and hands it the files. */
-export async function chooseFiles(page: Page, caption: string, files: ChosenFile | ChosenFile[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: caption, exact: true }).click();
-  await (await chooser).setFiles(files);
 }
 
 /** The wizard's "Next". */

@@ -11,7 +11,6 @@ import {
   type Stack,
 } from './harness';
 import {
-  chooseFiles,
   fillContact,
   fillProfession,
   nextStep,
@@ -19,6 +18,7 @@ import {
   submitVerification,
   takeIdentityPhotos,
 } from './providerSteps';
+import { chooseFiles } from './roadSteps';
 
 describe('verification submission in the browser', () => {
   let stack: Stack;

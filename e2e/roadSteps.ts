@@ -65,13 +65,23 @@ export async function pickVisitTomorrow(
   await page.getByText(copy.selectedVisitTime).waitFor();
 }
 
-/** A file given to the chooser that the labelled button opens. */
-export async function chooseFiles(
-  page: Page,
-  button: string,
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) {
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Presses the button that opens the file chooser and hands it the files. */
+export async function chooseFiles(page: Page, caption: string, files: ChosenFile | ChosenFile[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: caption, exact: true }).click();
   await (await chooser).setFiles(files);
+}
+
+/** Switches the sign-in screen to registration and fills in the new account; its button is the build's own. */
+export async function fillRegistration(page: Page, name: string, email: string) {
+  await page.getByTestId('sign-in-mode-register').click();
+  await page.getByTestId('sign-in-name').fill(name);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
 }
