@@ -38,10 +38,6 @@ export interface DevAdminNote {
   createdAt: Date;
 }
 
-/** The provider badges the server awards, and the customer ones. */
-export const PROVIDER_BADGE_KEYS = ['verified', 'excellent', 'active'] as const;
-export const CUSTOMER_BADGE_KEYS = ['trusted', 'new'] as const;
-
 /** An awarded badge; it keeps its id and its hidden state while it comes and goes. */
 export interface DevBadge {
   /** Unique within its audience. */
@@ -60,6 +56,15 @@ const EXCELLENT_MIN_AVERAGE = 4.5;
 const ACTIVE_WINDOW_MS = 30 * 86_400_000;
 
 const isFinished = (status: string) => status === 'completed' || status === 'rated';
+
+/** A customer with a finished job is trusted; every other customer is new. */
+export function customerBadgeOf(data: DevData, customerId: number): 'trusted' | 'new' {
+  return data.serviceRequests.some(
+    (request) => request.customerId === customerId && isFinished(request.status),
+  )
+    ? 'trusted'
+    : 'new';
+}
 
 /** The badges each account earns now, by the records. */
 function earnedBadges(
@@ -88,10 +93,7 @@ function earnedBadges(
   }
   for (const user of data.users) {
     if (user.role !== 'customer') continue;
-    const finished = data.serviceRequests.some(
-      (request) => request.customerId === user.id && isFinished(request.status),
-    );
-    earned.push({ audience: 'customer', userId: user.id, badgeType: finished ? 'trusted' : 'new' });
+    earned.push({ audience: 'customer', userId: user.id, badgeType: customerBadgeOf(data, user.id) });
   }
   return earned;
 }

@@ -39,8 +39,6 @@ function throttle(ctx: DevContext, account?: string) {
   }
 }
 
-const resetKey = tokenDigest;
-
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   me: ({ ctx }) => ctx.data.signedInUser(requireUser(ctx)),
   logout: ({ ctx }) => {
@@ -78,7 +76,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     // The answer never tells whether the address is registered.
     if (!user) return { ok: true as const };
     const token = randomToken();
-    ctx.data.passwordResets.set(resetKey(token), {
+    ctx.data.passwordResets.set(tokenDigest(token), {
       userId: user.id,
       expiresAt: Date.now() + PASSWORD_RESET_TTL_MS,
     });
@@ -90,7 +88,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   },
   resetPassword: async ({ ctx, input }) => {
     throttle(ctx);
-    const key = resetKey(input.token);
+    const key = tokenDigest(input.token);
     const reset = ctx.data.passwordResets.get(key);
     const user = reset && reset.expiresAt > Date.now() ? ctx.data.user(reset.userId) : undefined;
     if (!user) {

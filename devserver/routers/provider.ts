@@ -10,7 +10,7 @@ import {
   offerView,
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
-import { isBadgeHidden } from '../records/moderation';
+import { customerBadgeOf, isBadgeHidden } from '../records/moderation';
 import { findWallet, holdCommission } from '../records/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
 import { providerGalleryHandlers } from './providerGallery';
@@ -75,11 +75,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
   // Only the provider whose offer was selected sees the customer, and only what the job needs.
   customerWorkProfile: ({ ctx, input }) => {
     const { request } = ownedJob(ctx, input.requestId);
-    const finished = ctx.data.serviceRequests.some(
-      (entry) =>
-        entry.customerId === request.customerId && (entry.status === 'completed' || entry.status === 'rated'),
-    );
-    const badge = finished ? 'trusted' : 'new';
+    const badge = customerBadgeOf(ctx.data, request.customerId);
     return {
       displayName: ctx.data.user(request.customerId)?.name ?? '',
       badges: isBadgeHidden(ctx.data, 'customer', request.customerId, badge) ? [] : [badge],

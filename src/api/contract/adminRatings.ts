@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { DateTime, Id, OkResult } from './common';
-import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { AdminDecisionReason, DateTime, Id, OkResult } from './common';
 import { mutation, query } from './procedure';
 
 // The ratings and badges sections' records and procedures; the admin router carries them.
@@ -21,12 +20,10 @@ export type AdminRatingRow = z.infer<typeof AdminRatingRow>;
 export const RatingModerationAction = z.enum(['hidden', 'unhidden']);
 export type RatingModerationAction = z.infer<typeof RatingModerationAction>;
 
-const DecisionReason = z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason);
-
 export const ModerateRatingInput = z.object({
   ratingId: Id,
   action: RatingModerationAction,
-  reason: DecisionReason,
+  reason: AdminDecisionReason,
 });
 export type ModerateRatingInput = z.infer<typeof ModerateRatingInput>;
 
@@ -52,7 +49,7 @@ export const SetBadgeVisibilityInput = z.object({
   audience: BadgeAudience,
   badgeId: Id,
   isHidden: z.boolean(),
-  reason: DecisionReason,
+  reason: AdminDecisionReason,
 });
 export type SetBadgeVisibilityInput = z.infer<typeof SetBadgeVisibilityInput>;
 

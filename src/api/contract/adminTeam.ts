@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { OwnerKind } from './adminUsers';
-import { DateTime, Id, OkResult } from './common';
-import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { AdminDecisionReason, DateTime, Id, OkResult } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 // The admin team's records and procedures: role grants, the platform owners and
@@ -41,8 +41,6 @@ export const OwnerInvitation = z.object({
 });
 export type OwnerInvitation = z.infer<typeof OwnerInvitation>;
 
-const RevocationReason = z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason);
-
 export const GrantRoleInput = z.object({
   userId: Id,
   role: z.string().max(TEXT_LIMITS.label),
@@ -51,13 +49,13 @@ export const GrantRoleInput = z.object({
 });
 export type GrantRoleInput = z.infer<typeof GrantRoleInput>;
 
-export const RevokeRoleInput = z.object({ assignmentId: Id, reason: RevocationReason });
+export const RevokeRoleInput = z.object({ assignmentId: Id, reason: AdminDecisionReason });
 export type RevokeRoleInput = z.infer<typeof RevokeRoleInput>;
 
 export const InviteOwnerInput = z.object({ email: z.string().max(TEXT_LIMITS.email) });
 export type InviteOwnerInput = z.infer<typeof InviteOwnerInput>;
 
-export const RevokeOwnerInvitationInput = z.object({ invitationId: Id, reason: RevocationReason });
+export const RevokeOwnerInvitationInput = z.object({ invitationId: Id, reason: AdminDecisionReason });
 export type RevokeOwnerInvitationInput = z.infer<typeof RevokeOwnerInvitationInput>;
 
 export const adminTeamProcedures = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { DateTime, Id, OkResult, Piasters } from './common';
-import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { AdminDecisionReason, DateTime, Id, OkResult, Piasters } from './common';
+import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import { SubmitProviderProfileInput } from './provider';
 
@@ -73,7 +73,7 @@ export type AdminUserProfileOptions = z.infer<typeof AdminUserProfileOptions>;
 /** A correction of the account; the parts the account has are sent, the server checks each value. */
 export const UpdateUserProfileInput = z.object({
   userId: Id,
-  reason: z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason),
+  reason: AdminDecisionReason,
   accountName: z.string().max(TEXT_LIMITS.name),
   customer: z
     .object({ displayName: z.string().max(TEXT_LIMITS.name), phoneE164: z.string().max(20) })

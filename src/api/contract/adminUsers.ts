@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { DateTime, Id, OkResult } from './common';
-import { ADMIN_DECISION_NOTE_MIN, ADMIN_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { AdminDecisionReason, DateTime, Id, OkResult } from './common';
+import { ADMIN_NOTE_MIN, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
 // The users section's records and procedures; the admin router carries them.
@@ -50,7 +50,7 @@ export type AdminUsersInput = z.infer<typeof AdminUsersInput>;
 /** A moderation decision on one account, with the operator's reason. */
 export const ModerateUserInput = z.object({
   userId: Id,
-  reason: z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason),
+  reason: AdminDecisionReason,
 });
 export type ModerateUserInput = z.infer<typeof ModerateUserInput>;
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { REQUEST_STATUSES } from '../../domain/requestStatus';
+import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
 
 // Shapes shared by several routers.
 
@@ -23,6 +24,9 @@ export const Coordinates = z.object({
 export type Coordinates = z.infer<typeof Coordinates>;
 
 export const OkResult = z.object({ ok: z.literal(true) });
+
+/** The reason an operator gives for a decision that the audit log keeps. */
+export const AdminDecisionReason = z.string().trim().min(ADMIN_DECISION_NOTE_MIN).max(TEXT_LIMITS.reason);
 
 export const StorageKey = z.string().min(1).max(200);
 

@@ -14,6 +14,7 @@ import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
 import { useAdminUi } from './useAdminUi';
+import { displayName } from './users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */
 export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
@@ -44,7 +45,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
           }}
         >
           <AppText variant="label" style={{ fontSize: 14 }}>
-            {`${copy.selectedMember}: ${selected.providerName || selected.name || selected.email}`}
+            {`${copy.selectedMember}: ${displayName(selected)}`}
           </AppText>
           <AppText variant="muted" style={{ fontSize: 12 }}>
             {teamAccountLabel(selected.accountType, copy)}

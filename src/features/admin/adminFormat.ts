@@ -1,3 +1,4 @@
+import { ADMIN_DECISION_NOTE_MIN } from '@/api/contract/limits';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
 import { formatPiasters } from '@/domain/money';
@@ -99,4 +100,10 @@ export function auditActionLabel(action: string, language: InterfaceLanguage): s
     .split('_')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
+}
+
+/** The reason typed for a decision, trimmed, once it is long enough to send. */
+export function decisionReason(typed: string): string | null {
+  const reason = typed.trim();
+  return reason.length >= ADMIN_DECISION_NOTE_MIN ? reason : null;
 }

@@ -1,4 +1,3 @@
-import { ADMIN_DECISION_NOTE_MIN } from '@/api/contract/limits';
 import { isValidEmail, normaliseEmail } from '@/domain/emailAddress';
 
 import { ADMIN_ROLE_KEYS, type AdminRole } from './adminRoles';
@@ -26,12 +25,6 @@ export function memberSearchText(typed: string): string | null {
 /** The address to invite, trimmed and in lower case, or none while it does not look like an address. */
 export function invitationEmail(typed: string): string | null {
   return isValidEmail(typed.trim()) ? normaliseEmail(typed) : null;
-}
-
-/** The shared revocation reason, trimmed, once it is long enough to send. */
-export function revocationReason(typed: string): string | null {
-  const reason = typed.trim();
-  return reason.length >= ADMIN_DECISION_NOTE_MIN ? reason : null;
 }
 
 export function roleLabel(role: string, copy: TeamCopy): string {

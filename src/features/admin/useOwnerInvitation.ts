@@ -23,10 +23,10 @@ export function useOwnerInvitation(token: string | undefined): OwnerInvitationVi
   const utils = api.useUtils();
   const sent = useRef(false);
   const signedIn = me.data !== undefined;
-  const { mutate, isPending } = accept;
+  const { mutate } = accept;
 
   useEffect(() => {
-    if (!token || !signedIn || sent.current || isPending) return;
+    if (!token || !signedIn || sent.current) return;
     sent.current = true;
     mutate(
       { token },
@@ -44,7 +44,7 @@ export function useOwnerInvitation(token: string | undefined): OwnerInvitationVi
         },
       },
     );
-  }, [token, signedIn, isPending, mutate, utils]);
+  }, [token, signedIn, mutate, utils]);
 
   if (!token) return { kind: 'incomplete' };
   if (me.isLoading || (signedIn && !accept.isError)) return { kind: 'verifying' };

@@ -2,20 +2,9 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 
-import {
-  DEFAULT_GRANT_ROLE,
-  invitationEmail,
-  memberSearchText,
-  revocationReason,
-  type GrantableRole,
-} from './teamRules';
+import { DEFAULT_GRANT_ROLE, invitationEmail, memberSearchText, type GrantableRole } from './teamRules';
+import { decisionReason } from './adminFormat';
 import { useMemberSearch, type MemberRow } from './useMemberSearch';
-
-/** The member chosen from the search, as the grant box shows it. */
-export type SelectedMember = Pick<
-  MemberRow,
-  'id' | 'name' | 'providerName' | 'email' | 'accountType' | 'ownerKind'
->;
 
 /**
  * The admin team's state, queries and actions. The state is made fresh each time
@@ -24,7 +13,7 @@ export type SelectedMember = Pick<
  */
 export function useTeamManagement() {
   const [searchText, setSearchText] = useState('');
-  const [selected, setSelected] = useState<SelectedMember | null>(null);
+  const [selected, setSelected] = useState<MemberRow | null>(null);
   const [role, setRole] = useState<GrantableRole>(DEFAULT_GRANT_ROLE);
   const [note, setNote] = useState('');
   const [ownerEmail, setOwnerEmail] = useState('');
@@ -44,7 +33,7 @@ export function useTeamManagement() {
   const revokeInvitation = api.admin.revokeOwnerInvitation.useMutation();
 
   const email = invitationEmail(ownerEmail);
-  const readyReason = revocationReason(reason);
+  const readyReason = decisionReason(reason);
 
   return {
     isPrimaryOwner,
@@ -64,15 +53,7 @@ export function useTeamManagement() {
     candidates: (members.rows ?? []).filter((row) => !row.ownerKind),
     candidatesLoading: members.loading,
     selected,
-    select: (row: MemberRow) =>
-      setSelected({
-        id: row.id,
-        name: row.name,
-        providerName: row.providerName,
-        email: row.email,
-        accountType: row.accountType,
-        ownerKind: row.ownerKind,
-      }),
+    select: (row: MemberRow) => setSelected(row),
 
     role,
     setRole,

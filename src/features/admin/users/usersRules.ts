@@ -4,8 +4,9 @@ import type {
   ModerationStatus,
   NoteSubject,
 } from '@/api/contract/adminUsers';
-import { ADMIN_DECISION_NOTE_MIN, ADMIN_NOTE_MIN } from '@/api/contract/limits';
+import { ADMIN_NOTE_MIN } from '@/api/contract/limits';
 
+import { decisionReason } from '../adminFormat';
 import type { AdminPermission } from '../adminRoles';
 import type { AdminConsoleFields } from '../useAdminConsoleState';
 import type { NamedDecision, UsersCopy } from './usersCopy';
@@ -29,7 +30,7 @@ export function displayName(row: Pick<AdminAccountRow, 'providerName' | 'name' |
   return row.providerName || row.name || row.email;
 }
 
-export const reasonIsLongEnough = (reason: string) => reason.trim().length >= ADMIN_DECISION_NOTE_MIN;
+export const reasonIsLongEnough = (reason: string) => decisionReason(reason) !== null;
 export const noteIsLongEnough = (note: string) => note.trim().length >= ADMIN_NOTE_MIN;
 
 /** A provider's notes are kept under "provider", everyone else's under "user". */
