@@ -356,7 +356,7 @@ export function createSeededData(seed: string | PasswordHash, policy: DevPolicy 
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, ...seedPassword });
   const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, ...seedPassword });
   const finance = data.addUser({ ...SEED_ACCOUNTS.finance, ...seedPassword });
-  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, ...seedPassword });
+  const disputeCustomer = data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, ...seedPassword });
   const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, ...seedPassword });
 
   data.addresses.push({
@@ -369,6 +369,16 @@ export function createSeededData(seed: string | PasswordHash, policy: DevPolicy 
     isDefault: true,
   });
   data.customerRecords.set(customer.id, { displayName: 'منى', phoneE164: '+201005550123' });
+  // Every seeded customer has an address, so signing in reaches the tabs and not the first-run setup.
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: disputeCustomer.id,
+    label: 'البيت',
+    detail: 'شارع فاروق، الزقازيق',
+    latitude: 30.5877,
+    longitude: 31.502,
+    isDefault: true,
+  });
   seedCatalog(data);
   const professionNamed = (nameAr: string) =>
     data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;
