@@ -5,7 +5,6 @@ import MessagesScreen from '@/app/(tabs)/messages';
 import type { Conversation } from '@/api/contract/marketplace';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -52,7 +51,7 @@ async function openTab(
   // The network stays real; only the clocks of the polls are driven by the test.
   if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = renderWithProviders(<MessagesScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'marketplace.conversations');
+  await view.settled('marketplace.conversations');
   return view;
 }
 

@@ -135,8 +135,9 @@ describe('editing a waiting request', () => {
 
   it("shows no chips without the catalog and saves with the draft's own area", async () => {
     catalogDown = true;
-    const { request } = await openForm();
-    await waitFor(() => expect(calls('catalog.active')).toBe(2));
+    const { request, view } = await openForm();
+    await waitFor(() => expect(calls('catalog.active')).toBe(1));
+    await view.settled();
     expect(screen.queryByRole('button', { name: 'حي الزهور' })).toBeNull();
     save();
     await alertTitled(en.requestUpdatedTitle);
