@@ -352,7 +352,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
   const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
   const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
   const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
-  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
+  const disputeCustomer = data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
   const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, password: seedPassword });
 
   data.addresses.push({
@@ -365,6 +365,16 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     isDefault: true,
   });
   data.customerRecords.set(customer.id, { displayName: 'منى', phoneE164: '+201005550123' });
+  // Every seeded customer has an address, so signing in reaches the tabs and not the first-run setup.
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: disputeCustomer.id,
+    label: 'البيت',
+    detail: 'شارع فاروق، الزقازيق',
+    latitude: 30.5877,
+    longitude: 31.502,
+    isDefault: true,
+  });
   seedCatalog(data);
   const professionIdOf = (nameAr: string) => professionNamed(data, nameAr)?.id ?? null;
   data.providerProfiles.push(
