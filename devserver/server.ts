@@ -71,7 +71,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       return;
     }
     const { url, path } = target;
-    if (url.pathname.startsWith(API_PREFIX)) return handleApi(api, req, res, url.pathname);
+    if (url.pathname.startsWith(API_PREFIX)) return handleApi(api, req, res, url.pathname, url);
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     if (path === CHANGE_FEED_PATH && req.method === 'GET') return feed.handle(req, res, url);
     if (path.startsWith(FILES_PREFIX) && req.method === 'GET') return handlePrivateFile(data, res, path);
