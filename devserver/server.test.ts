@@ -5,7 +5,7 @@ import { contract } from '@/api/contract';
 import { MAX_BATCH_CALLS } from '@/api/contract/limits';
 import type { ProcedureDef } from '@/api/contract/procedure';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob, detailedQuote } from '@test/utils/requestFixtures';
 
@@ -25,11 +25,7 @@ const UNSERVED_QUERY = Object.entries(contract)
   )
   .at(0);
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 interface RawAnswer {
   status: number;

@@ -1,15 +1,11 @@
 import type { CreatePricingPolicyInput } from '@/api/contract/adminPricing';
 import type { AdminRole } from '@/features/admin/adminRoles';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email)).admin;
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email);
