@@ -8,7 +8,7 @@ import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
 import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
-import { buildRouter } from './router';
+import { servedRouter } from './router';
 
 export type { RecordedRequest } from './http/api';
 
@@ -56,7 +56,7 @@ function parseTarget(req: IncomingMessage): { url: URL; path: string } | null {
 /** Starts one devserver port: the RPC API, the change feed, private files and a web export. */
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const { data } = options;
-  const router = buildRouter();
+  const router = servedRouter();
   const host = options.host ?? '127.0.0.1';
   const record = options.recordRequests === true;
   const recorded: RecordedRequest[] = [];

@@ -1,13 +1,9 @@
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { pngBase64 } from '@test/utils/images';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 function clientFor(token?: string) {
   return serverClient(server, 'customer', token);
