@@ -14,15 +14,23 @@ export interface FailureAlert {
 }
 
 export interface SubmitOptions<TInput, TData> {
+  /** Runs once the call is really sent (never for a press the guard turned away), before it goes out. */
+  onStart?: (input: TInput) => unknown;
   /**
    * What a successful call changes: the caches it refetches (awaited) and the state it clears.
    * It belongs to the call, not to the screen, so it runs for every call that succeeds, also one
    * that answers after its screen has gone; the control stays busy until it has finished.
    */
   onSuccess?: (data: TData, input: TInput) => unknown;
-  /** A refusal: an alert through the API problem, or the screen's own handling of it. */
-  onFailure: FailureAlert | ((problem: ApiProblem, error: unknown, input: TInput) => unknown);
+  /**
+   * A refusal: an alert through the API problem, the alert chosen by the call's input (a function
+   * that returns it), or the screen's own handling of it (a function that returns nothing).
+   */
+  onFailure: FailureAlert | ((problem: ApiProblem, error: unknown, input: TInput) => FailureAlert | void);
 }
+
+/** A refusal that shows nothing: the control comes back and every typed value stays for another try. */
+export const KEEP_QUIET = (): void => undefined;
 
 export type SubmitOutcome<TData> = { ok: true; data: TData } | { ok: false };
 
@@ -44,8 +52,8 @@ export function reportFailure<TInput>(
   error: unknown,
   input: TInput,
 ) {
-  if (typeof onFailure === 'function') void onFailure(toApiProblem(error), error, input);
-  else showAlert(onFailure.title, problemMessage(error, onFailure.fallback));
+  const alert = typeof onFailure === 'function' ? onFailure(toApiProblem(error), error, input) : onFailure;
+  if (alert) showAlert(alert.title, problemMessage(error, alert.fallback));
 }
 
 /**
@@ -64,6 +72,7 @@ export function useSubmit<M extends AnyMutation>(
   });
   const running = useRef(false);
   const mutation = procedure.useMutation({
+    onMutate: (input: TInput) => latest.current.onStart?.(input),
     onSuccess: (data: TData, input: TInput) => latest.current.onSuccess?.(data, input),
     onError: (error: unknown, input: TInput) => reportFailure(latest.current.onFailure, error, input),
   });
