@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { DisputeTicket } from '@/api/contract/admin';
 import { DISPUTE_DECISION_STATUSES } from '@/api/contract/limits';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
@@ -29,7 +30,7 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
   const { colors, copy: adminCopy, language } = useAdminUi();
   const copy = getOversightCopy(language);
   const utils = api.useUtils();
-  const disputes = api.admin.disputes.useQuery();
+  const disputes = api.admin.disputes.useQuery(undefined, CONSOLE_SECTION_READ);
   const { fields, update } = state;
   // The decision's success belongs to the call: a decision that answers after the operator has
   // moved to another section still clears the panel and refetches the list.
