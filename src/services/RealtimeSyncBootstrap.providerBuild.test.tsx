@@ -5,21 +5,19 @@ import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
-let server: TestDevServer;
-beforeEach(async () => {
+const server = setupTestDevServer({ recordRequests: true });
+beforeEach(() => {
   buildRoleDouble.role = 'provider';
-  server = await startTestDevServer({ recordRequests: true });
 });
 afterEach(async () => {
   await act(() => clearDirectSession());
-  await server.close();
 });
 
 it('uploads no older local address in the provider build', async () => {
