@@ -1,22 +1,12 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
-import {
-  serverClient,
-  startTestDevServer,
-  TEST_PASSWORD,
-  uploadJpegAs,
-  type TestDevServer,
-} from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD, uploadJpegAs } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
 import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
@@ -103,7 +93,7 @@ describe('creating a request on the devserver', () => {
     server.data.catalog[kind].find((entry) => entry.nameAr === nameAr)!.id;
   const input = () => ({
     professionId: catalogId('professions', 'سباكة'),
-    regionId: catalogId('regions', 'وسط البلد'),
+    regionId: catalogId('regions', 'حي الزهور'),
     description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
     requestMode: 'now' as const,
     paymentMethod: 'cash' as const,
@@ -124,7 +114,7 @@ describe('creating a request on the devserver', () => {
     expect(server.data.serviceRequests.find((request) => request.id === id)).toMatchObject({
       customerId: server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id,
       professionName: 'سباكة',
-      regionName: 'وسط البلد',
+      regionName: 'حي الزهور',
       status: 'receiving_offers',
       addressLabel: 'شارع سعد زغلول، أمام البريد',
       scheduledFor: new Date(scheduledFor),
@@ -136,7 +126,7 @@ describe('creating a request on the devserver', () => {
       'provider',
       server.sessionFor(SEED_ACCOUNTS.provider.email),
     ).provider.availableRequests.query();
-    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'وسط البلد' });
+    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'حي الزهور' });
   });
 
   const past = () => new Date(Date.now() - 60_000).toISOString();

@@ -258,6 +258,7 @@ const ar = {
   removeWorkPhotoConfirm: 'هل تريد حذف هذه الصورة من معرض أعمالك؟',
   workPhotoAdded: 'تمت إضافة صور الأعمال',
   workPhotoFailed: 'تعذر رفع صورة العمل',
+  photoLibraryFailed: 'تعذر فتح مكتبة الصور. حاول مرة أخرى.',
 } as const;
 
 export type TranslationKey = keyof typeof ar;
@@ -524,6 +525,7 @@ const en: Record<TranslationKey, string> = {
   removeWorkPhotoConfirm: 'Remove this photo from your work gallery?',
   workPhotoAdded: 'Work photos added',
   workPhotoFailed: 'Unable to upload the work photo',
+  photoLibraryFailed: 'The photo library could not be opened. Try again.',
 };
 
 export const translations: Readonly<Record<InterfaceLanguage, Readonly<Record<TranslationKey, string>>>> = {

@@ -15,7 +15,7 @@ import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
@@ -32,18 +32,15 @@ const PHOTOS = {
   identityBackUri: 'file:///photos/back.jpg',
 };
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let sentPackages: jest.SpiedFunction<NonNullable<typeof providerHandlers.submitProfile>>;
 
 beforeEach(async () => {
-  // Spied before the server starts, which takes the handler as it finds it.
   sentPackages = jest.spyOn(providerHandlers, 'submitProfile');
-  server = await startTestDevServer();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function storeProfile(profile: Partial<LocalProviderProfile>) {
@@ -320,6 +317,13 @@ describe('work samples', () => {
     pressNext();
     expect(screen.getByText('1 photos attached')).toBeOnTheScreen();
 
+    // A picker that ignores the limit: the first four are kept.
+    const five = ['1', '2', '3', '4', '5'].map((name) => `file:///${name}.jpg`);
+    imageLibraryDouble.answerNext(five);
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    await screen.findByText('4 photos attached');
+    expect(storedProfile()?.workSampleUris).toEqual(five.slice(0, 4));
+
     imageLibraryDouble.answerNext(['file:///b.jpg', 'file:///a.jpg']);
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     await screen.findByText('2 photos attached');
@@ -329,8 +333,8 @@ describe('work samples', () => {
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     imageLibraryDouble.answerNext(new Error('library unavailable'));
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
-    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(3));
-    expect(imageLibraryDouble.calls).toEqual(Array(3).fill({ selectionLimit: 4, quality: 0.65 }));
+    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(4));
+    expect(imageLibraryDouble.calls).toEqual(Array(4).fill({ selectionLimit: 4, quality: 0.65 }));
     expect(screen.getByText('2 photos attached')).toBeOnTheScreen();
     expect(storedProfile()?.workSampleUris).toEqual(['file:///b.jpg', 'file:///a.jpg']);
   });
@@ -515,8 +519,8 @@ describe('submitting the package', () => {
       // A second press while the first runs starts nothing.
       const success = await submitAndWait(copy.submissionSuccessTitle);
 
-      expect([...uploadNames()].sort()).toEqual(expect.arrayContaining([]));
-      expect(uploadNames().sort((a, b) => a.localeCompare(b))).toHaveLength(names.length);
+      // Each expected file once, and nothing else.
+      expect(uploadNames()).toHaveLength(names.length);
       for (const name of names) expect(uploadNames().filter((entry) => name.test(entry))).toHaveLength(1);
       expect(sentPackages).toHaveBeenCalledTimes(1);
       const input = sentPackages.mock.calls[0]![0].input;

@@ -8,6 +8,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 
+import { useAdminUi } from '../useAdminUi';
 import { HubHeader } from './HubHeader';
 import { ModePill } from './ModePill';
 import { PartsCatalogBlock } from './PartsCatalogBlock';
@@ -44,6 +45,7 @@ interface ModeSwitchProps {
 
 /** The four modes; each asks before it switches, the mode in force included. */
 function ModeSwitch({ copy, current }: ModeSwitchProps) {
+  const { rowDirection } = useAdminUi();
   const utils = api.useUtils();
   const setMode = useSubmit(api.admin.setPartsSetting, {
     onSuccess: () => utils.admin.partsSetting.invalidate(),
@@ -61,7 +63,7 @@ function ModeSwitch({ copy, current }: ModeSwitchProps) {
   return (
     <Surface style={{ gap: 12 }}>
       <AppText variant="section">{copy.partsSwitch}</AppText>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View testID="parts-modes" style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 }}>
         {PARTS_MODES.map((mode) => (
           <ModePill
             key={mode}
