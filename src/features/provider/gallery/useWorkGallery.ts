@@ -50,7 +50,7 @@ export function useWorkGallery() {
       await refresh();
       showAlert(t('workPhotoAdded'));
     } catch (error) {
-      showAlert(t('workPhotoFailed'), toApiProblem(error).message || undefined);
+      showAlert(t('workPhotoFailed'), toApiProblem(error).userMessage ?? undefined);
     } finally {
       setLoading(false);
     }
@@ -85,7 +85,7 @@ export function useWorkGallery() {
                 );
                 void refresh();
               },
-              onError: (error) => showAlert(t('workPhotoFailed'), toApiProblem(error).message || undefined),
+              onError: (error) => showAlert(t('workPhotoFailed'), toApiProblem(error).userMessage ?? undefined),
             },
           );
         },
