@@ -56,7 +56,11 @@ export const t = initTRPC.context<DevContext>().create({
   errorFormatter({ shape, error }) {
     const { code, httpStatus, path } = shape.data;
     if (error instanceof UserFacingError) {
-      return { ...shape, message: error.message, data: { code, httpStatus, path, userMessage: error.message } };
+      return {
+        ...shape,
+        message: error.message,
+        data: { code, httpStatus, path, userMessage: error.message },
+      };
     }
     const inputErrors = inputErrorsOf(error);
     return {

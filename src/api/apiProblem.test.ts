@@ -28,7 +28,11 @@ describe('toApiProblem against the devserver', () => {
     ]);
     // Each carries a sentence; which language it is in is the server's to decide.
     expect(cases.map(toApiProblem)).toEqual([
-      expect.objectContaining({ kind: 'unauthorized', code: 'UNAUTHORIZED', userMessage: expect.any(String) }),
+      expect.objectContaining({
+        kind: 'unauthorized',
+        code: 'UNAUTHORIZED',
+        userMessage: expect.any(String),
+      }),
       expect.objectContaining({ kind: 'forbidden', code: 'FORBIDDEN', userMessage: expect.any(String) }),
       expect.objectContaining({ kind: 'notFound', code: 'NOT_FOUND', userMessage: expect.any(String) }),
       expect.objectContaining({ kind: 'notFound', code: 'NOT_FOUND', userMessage: expect.any(String) }),

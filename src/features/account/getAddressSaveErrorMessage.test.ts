@@ -8,7 +8,8 @@ const CONNECTION = 'تعذر الاتصال بالخادم الآن. تحقق م
 
 const answered = (data: Record<string, unknown>) =>
   TRPCClientError.from({ error: { message: String(data.code), code: -32600, data } });
-const rejected = (path: string) => answered({ code: 'BAD_REQUEST', inputErrors: [{ path, code: 'too_big' }] });
+const rejected = (path: string) =>
+  answered({ code: 'BAD_REQUEST', inputErrors: [{ path, code: 'too_big' }] });
 
 describe('getAddressSaveErrorMessage', () => {
   it.each([

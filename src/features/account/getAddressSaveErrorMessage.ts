@@ -9,7 +9,8 @@ const ar = {
 };
 
 const en: typeof ar = {
-  location: 'The address location could not be confirmed. Move the pin a little or choose your location again, then save.',
+  location:
+    'The address location could not be confirmed. Move the pin a little or choose your location again, then save.',
   label: 'The address label is longer than allowed. Shorten it, then save.',
   detail: 'The detailed address is longer than allowed. Shorten it, then save.',
   connection: 'The server could not be reached. Check your internet connection, then try again.',

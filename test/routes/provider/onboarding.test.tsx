@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TRPCError } from '@trpc/server';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
@@ -23,6 +22,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { fail } from '../../../devserver/trpc';
 
 const copy = getProviderVerificationCopy('en');
 const LOCAL_DOCUMENT_KEY = 'dovrenta.local-v2';
@@ -573,10 +573,7 @@ describe('submitting the package', () => {
     ],
     [
       'the profile call',
-      () =>
-        sentPackages.mockImplementationOnce(() => {
-          throw new TRPCError({ code: 'CONFLICT', message: 'Your profile is already approved.' });
-        }),
+      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'Your profile is already approved.')),
       'Your profile is already approved.',
     ],
   ])(

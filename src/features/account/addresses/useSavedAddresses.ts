@@ -81,7 +81,10 @@ export function useSavedAddresses(copy: AccountCopy) {
       if (!sent) return;
     } catch (error) {
       // The form keeps its input, so pressing again retries.
-      showAlert(copy.addressIncompleteTitle, getAddressSaveErrorMessage(error, language, copy.addressIncompleteDetail));
+      showAlert(
+        copy.addressIncompleteTitle,
+        getAddressSaveErrorMessage(error, language, copy.addressIncompleteDetail),
+      );
       return;
     }
     await utils.account.addresses.invalidate();
