@@ -3,7 +3,7 @@ import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
 import { addRegion, regionNamed, type DevRegion } from './records/catalog';
-import { randomToken } from './passwords';
+import { randomToken, type PasswordHash } from './passwords';
 import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
@@ -340,18 +340,24 @@ export function seedDisputedJob(data: DevData): void {
   ticket.createdAt = new Date(now - 86_400_000);
 }
 
-/** A fresh data set with the seed accounts, all with the one seed password. */
-export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
+/**
+ * A fresh data set with the seed accounts, all with the one seed password. Given as
+ * text, each account hashes it with a salt of its own (the running devserver); given
+ * as a hash computed beforehand, every account keeps that hash, which spares a data
+ * set made again and again (tests) nine slow hashes each time.
+ */
+export function createSeededData(seed: string | PasswordHash, policy: DevPolicy = DEFAULT_POLICY): DevData {
   const data = new DevData(policy);
-  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
-  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
-  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
-  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
-  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
-  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
-  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
-  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
-  const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, password: seedPassword });
+  const seedPassword = typeof seed === 'string' ? { password: seed } : { passwordHash: seed };
+  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, ...seedPassword });
+  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, ...seedPassword });
+  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, ...seedPassword });
+  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, ...seedPassword });
+  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, ...seedPassword });
+  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, ...seedPassword });
+  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, ...seedPassword });
+  const disputeCustomer = data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, ...seedPassword });
+  const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, ...seedPassword });
 
   data.addresses.push({
     id: data.nextId('address'),
@@ -363,6 +369,16 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     isDefault: true,
   });
   data.customerRecords.set(customer.id, { displayName: 'منى', phoneE164: '+201005550123' });
+  // Every seeded customer has an address, so signing in reaches the tabs and not the first-run setup.
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: disputeCustomer.id,
+    label: 'البيت',
+    detail: 'شارع فاروق، الزقازيق',
+    latitude: 30.5877,
+    longitude: 31.502,
+    isDefault: true,
+  });
   seedCatalog(data);
   const professionNamed = (nameAr: string) =>
     data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;

@@ -1,12 +1,9 @@
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { pngBase64 } from '@test/utils/images';
+import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 function clientFor(token?: string) {
   return serverClient(server, 'customer', token);
@@ -15,6 +12,17 @@ function clientFor(token?: string) {
 const HOME = { label: 'المنزل', detail: 'بلبيس، شارع المحطة', latitude: 30.43, longitude: 31.57 };
 
 describe('saved addresses on the devserver', () => {
+  const seededCustomers = Object.values(SEED_ACCOUNTS)
+    .filter((account) => account.role === 'customer')
+    .map((account) => [account.email]);
+  it.each(seededCustomers)(
+    'gives the seeded %s a saved address, so sign-in passes the setup',
+    async (email) => {
+      const addresses = await clientFor(server.sessionFor(email)).account.addresses.query();
+      expect(addresses).toEqual([expect.objectContaining({ isDefault: true })]);
+    },
+  );
+
   it("keeps each customer's addresses apart and makes the first one the default", async () => {
     server.data.addUser({
       role: 'customer',

@@ -1,13 +1,9 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addOffer, addRequest } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email).admin;

@@ -1,13 +1,9 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const MARCH = { from: '2024-03-01T00:00:00.000Z', to: '2024-03-31T23:59:59.999Z' };

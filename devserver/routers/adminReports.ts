@@ -2,6 +2,7 @@ import type { adminAnnouncementsProcedures } from '../../src/api/contract/adminA
 import { SETTLEMENT_STATUSES } from '../../src/api/contract/adminFinance';
 import type { adminReportsProcedures } from '../../src/api/contract/adminReports';
 import type { RequestStatus } from '../../src/domain/requestStatus';
+import { readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import { sendAnnouncement } from '../records/announcements';
@@ -18,17 +19,11 @@ type ReportHandlers = Pick<
   keyof typeof adminReportsProcedures | keyof typeof adminAnnouncementsProcedures
 >;
 
-const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 const COMPLETED: readonly RequestStatus[] = ['completed', 'rated'];
 
-/** An ISO 8601 time with its zone; a day beyond its month is refused, not carried over. */
 function readTime(text: string): number {
-  const match = ISO_TIME.exec(text);
-  const [year, month, day] = (match?.slice(1, 4) ?? []).map(Number);
-  const calendar = match ? new Date(Date.UTC(year!, month! - 1, day!)) : null;
-  const real = calendar?.getUTCMonth() === month! - 1 && calendar.getUTCDate() === day;
-  const time = real ? Date.parse(text) : Number.NaN;
-  if (Number.isNaN(time)) fail('BAD_REQUEST', 'Enter the range as ISO 8601 times.');
+  const time = readIsoTime(text);
+  if (time === null) fail('BAD_REQUEST', 'Enter the range as ISO 8601 times.');
   return time;
 }
 

@@ -1,22 +1,12 @@
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
-import {
-  serverClient,
-  startTestDevServer,
-  TEST_PASSWORD,
-  uploadJpegAs,
-  type TestDevServer,
-} from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD, uploadJpegAs } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
 import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 

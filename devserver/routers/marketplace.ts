@@ -1,4 +1,5 @@
 import type { RouterHandlers } from '../handlers';
+import { readIsoTime } from '../bounds';
 import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import { addDisputeTicket, checkTicketAttachmentKeys } from '../records/disputeTickets';
@@ -42,7 +43,7 @@ function editableRequest(ctx: DevContext, requestId: number): DevServiceRequest 
 }
 
 const sameInstant = (a: Date | null, b: string | undefined) =>
-  a === null ? b === undefined : b !== undefined && new Date(b).getTime() === a.getTime();
+  a === null ? b === undefined : b !== undefined && readIsoTime(b) === a.getTime();
 
 /** A quote version with its offer and request, when the request is the caller's. */
 function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {

@@ -1,14 +1,10 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 
 import { addChatMessage } from '../records/chats';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const PROVIDER = SEED_ACCOUNTS.provider.email;

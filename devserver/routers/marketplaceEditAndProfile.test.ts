@@ -1,13 +1,9 @@
 import { addJob, addOffer, addRating, addRequest, addWorkSample } from '@test/utils/requestFixtures';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const customer = () => serverClient(server, 'customer', server.sessionFor(SEED_ACCOUNTS.customer.email));
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

@@ -1,3 +1,5 @@
+import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS } from '../../src/api/contract/limits';
+import { isAmount, readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevContext } from '../trpc';
 import { fail, requireUser } from '../trpc';
@@ -131,17 +133,18 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     for (const minutes of [input.arrivalMinutes, input.executionMinutes]) {
       if (!Number.isInteger(minutes) || minutes < 0)
         fail('BAD_REQUEST', 'Arrival and duration must be whole minutes.');
+      if (minutes > MAX_QUOTE_MINUTES) fail('BAD_REQUEST', 'Arrival and duration are at most 30 days.');
     }
     if (input.workWarrantyDays < 0) fail('BAD_REQUEST', 'Warranty days cannot be negative.');
+    if (input.workWarrantyDays > MAX_WARRANTY_DAYS) fail('BAD_REQUEST', 'A warranty is at most 3650 days.');
     const scopeIncluded = input.scopeIncluded.trim();
     if (scopeIncluded.length < 4) fail('BAD_REQUEST', 'Describe what the quote includes.');
     if (input.lines.filter((line) => line.lineType === 'labor').length !== 1) {
       fail('BAD_REQUEST', 'A quote has exactly one labour line.');
     }
-    const expiresAt = new Date(input.expiresAt);
-    if (Number.isNaN(expiresAt.getTime()) || expiresAt.getTime() <= Date.now()) {
-      fail('BAD_REQUEST', 'The quote must expire in the future.');
-    }
+    const expiry = readIsoTime(input.expiresAt);
+    if (expiry === null || expiry <= Date.now()) fail('BAD_REQUEST', 'The quote must expire in the future.');
+    const expiresAt = new Date(expiry);
 
     const existing = ctx.data.offers.find(
       (offer) =>
@@ -158,6 +161,10 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       0,
     );
     if (totalPiasters <= 0) fail('BAD_REQUEST', 'The quote total must be above zero.');
+    // Checked before anything is kept: a stored total past the cap would break every list that shows it.
+    if (!lines.every((line) => isAmount(line.totalPiasters, 0)) || !isAmount(totalPiasters, 1)) {
+      fail('BAD_REQUEST', 'A quote is at most EGP 10,000,000.');
+    }
 
     const offer = existing ?? {
       id: ctx.data.nextId('offer'),

@@ -1,14 +1,10 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { regionNamed } from '../records/catalog';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const profileOf = (email: string) =>

@@ -1,15 +1,11 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { findWallet, openWallet } from '../records/wallets';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

@@ -1,13 +1,9 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { problemMessage, toApiProblem } from './apiProblem';
 
 describe('toApiProblem against the devserver', () => {
-  let server: TestDevServer;
-  beforeAll(async () => {
-    server = await startTestDevServer();
-  });
-  afterAll(() => server.close());
+  const server = setupTestDevServer({ shared: true });
 
   const failure = (call: Promise<unknown>) =>
     call.then(

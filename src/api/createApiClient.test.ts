@@ -1,7 +1,7 @@
 import { createTRPCClient, httpBatchLink, TRPCClientError } from '@trpc/client';
 import superjson from 'superjson';
 
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 
 import { normaliseBaseUrl } from './apiBaseUrl';
@@ -36,13 +36,11 @@ describe('build role and base URL', () => {
 });
 
 describe('API client against the devserver', () => {
-  let server: TestDevServer;
+  const server = setupTestDevServer({ recordRequests: true, shared: true });
 
   beforeAll(async () => {
-    server = await startTestDevServer({ recordRequests: true });
     buildConfigDouble.values = { ...buildConfigDouble.values, apiBaseUrl: server.url };
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.requests.length = 0;
     mockToken = null;

@@ -4,7 +4,7 @@ import { clearDirectSession } from '@/session/directSession';
 import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
@@ -16,13 +16,9 @@ jest.mock('@/platform/buildConfig', () => {
   return double;
 });
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 afterEach(async () => {
   await act(() => clearDirectSession());
-  await server.close();
 });
 
 it('uploads no older local address in the provider build', async () => {

@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import { api } from '@/api/api';
 import OwnerInvitationScreen from '@/app/owner-invitation';
 import { clearDirectSession } from '@/session/directSession';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -23,7 +23,7 @@ const EN = {
 };
 const AR_ERROR_DETAIL = 'تحقق من أنك فتحت الدعوة من الحساب المطابق للبريد المدعو وأن صلاحيتها لم تنتهِ.';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let replace: jest.SpyInstance;
 let accepted: string[];
 
@@ -41,7 +41,6 @@ async function start(answer: (data: TestDevServer['data']) => void = () => {}, {
     answer(ctx.data);
     return { ok: true as const };
   });
-  server = await startTestDevServer({ recordRequests: true });
   return () => release();
 }
 beforeEach(() => {
@@ -50,7 +49,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await clearDirectSession();
-  await server.close();
 });
 
 function open(

@@ -1,3 +1,4 @@
+import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { DevData } from '../../devserver/data';
 import type { DevOffer, DevRating, DevServiceRequest } from '../../devserver/records/serviceRequests';
 import type { DevWorkSample } from '../../devserver/records/workSamples';
@@ -193,4 +194,35 @@ export function addWorkSample(
   const sample: DevWorkSample = { id, providerUserId, storageKey, createdAt };
   data.workSamples.push(sample);
   return sample;
+}
+
+/** A provider's detailed quote of one labour line for the request, as the app sends it, good for a day. */
+export function detailedQuote(
+  requestId: number,
+  overrides: Partial<SubmitDetailedQuoteInput> = {},
+  line: Partial<QuoteLine> = {},
+): SubmitDetailedQuoteInput {
+  return {
+    requestId,
+    arrivalMinutes: 30,
+    executionMinutes: 60,
+    note: 'تغيير الخرطوم',
+    scopeIncluded: 'تغيير الخرطوم',
+    workWarrantyDays: 14,
+    lines: [
+      {
+        lineType: 'labor',
+        description: 'عمالة',
+        quantityMilliunits: 1000,
+        unitPricePiasters: 15_000,
+        totalPiasters: 15_000,
+        commissionable: true,
+        warrantyDays: 14,
+        warrantyResponsible: 'provider',
+        ...line,
+      },
+    ],
+    expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    ...overrides,
+  };
 }

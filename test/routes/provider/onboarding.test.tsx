@@ -14,7 +14,7 @@ import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
@@ -32,18 +32,15 @@ const PHOTOS = {
   identityBackUri: 'file:///photos/back.jpg',
 };
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let sentPackages: jest.SpiedFunction<NonNullable<typeof providerHandlers.submitProfile>>;
 
 beforeEach(async () => {
-  // Spied before the server starts, which takes the handler as it finds it.
   sentPackages = jest.spyOn(providerHandlers, 'submitProfile');
-  server = await startTestDevServer();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function storeProfile(profile: Partial<LocalProviderProfile>) {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addOffer } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
 import { renderRoute } from '@test/utils/render';
@@ -11,16 +11,14 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 
 beforeEach(async () => {
-  server = await startTestDevServer();
   jest.spyOn(router, 'back').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const openPlumbing = () =>

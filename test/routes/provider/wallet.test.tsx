@@ -8,7 +8,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { clipboardDouble } from '@test/doubles/clipboard';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { afterCacheNotifies, settle } from '@test/utils/settle';
@@ -18,15 +18,10 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { findWallet, type DevWalletTopup } from '../../../devserver/records/wallets';
 import { providerHandlers } from '../../../devserver/routers/provider';
 
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const light = Colors.light;
@@ -289,8 +284,6 @@ describe('balances and the ledger', () => {
   it('shows "…" while the wallet loads, then the empty ledger whose button opens support', async () => {
     // The wallet's answers wait until the test lets them go, however early it does.
     const release = holdAnswers(providerHandlers, 'wallet');
-    await server.close();
-    server = await startTestDevServer();
     wallet().entries = [];
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');

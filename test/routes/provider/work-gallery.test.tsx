@@ -9,7 +9,7 @@ import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addWorkSample } from '@test/utils/requestFixtures';
@@ -19,16 +19,14 @@ import { signInAs } from '@test/utils/signInAs';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const providerId = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id;
@@ -92,9 +90,6 @@ describe('adding work photos', () => {
   it('counts 12 free places for a pending pick taken before the first answer', async () => {
     seedGallery(3);
     const release = holdAnswers(providerHandlers, 'workGallery');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
-    seedGallery(3);
     await keyValueDouble.store.setItem(GALLERY_PICK_KEY, 'gallery');
     imageLibraryDouble.setPending(photos(12));
     await openGallery('en', { settled: false });
@@ -144,8 +139,6 @@ describe('adding work photos', () => {
   ] as const)('shows the busy label while a batch runs (%s)', async (language, idle, busy) => {
     await openGallery(language);
     const release = holdAnswers(providerHandlers, 'addWorkSample');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     screen.unmount();
     await openGallery(language);
     imageLibraryDouble.answerNext(photos(1));

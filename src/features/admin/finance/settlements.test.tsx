@@ -5,7 +5,7 @@ import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/a
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -151,11 +151,7 @@ describe('the ledger file', () => {
 });
 
 describe('settlements in the panel', () => {
-  let server: TestDevServer;
-  beforeEach(async () => {
-    server = await startTestDevServer();
-  });
-  afterEach(() => server.close());
+  const server = setupTestDevServer();
 
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
   const user = (email: string) => server.data.userByEmail(email)!;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { ADMIN_PERMISSION_KEYS, ADMIN_ROLE_DEFINITIONS } from '@/features/admin/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { afterPendingWork, settle } from '@test/utils/settle';
@@ -27,16 +27,14 @@ const NOTED = [
   'upsertSupplierPartOffer',
 ] as const;
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: Array<[procedure: string, input: unknown]>;
 
 beforeEach(async () => {
   sent = noteInputs(adminHandlers, NOTED);
-  server = await startTestDevServer({ recordRequests: true });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function addSupplier(changes: Partial<DevSupplier>): DevSupplier {

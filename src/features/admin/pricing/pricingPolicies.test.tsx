@@ -95,7 +95,7 @@ describe('the policy draft', () => {
         [en.visitMin]: '  ',
         [en.visitMax]: '1,5',
         [en.commission]: '2,5',
-        [en.warrantyDays]: '14.5',
+        [en.warrantyDays]: '21',
         [en.objectionHours]: '  ',
       },
       {
@@ -104,7 +104,7 @@ describe('the policy draft', () => {
         visitFeeMinPiasters: 0,
         visitFeeMaxPiasters: 150,
         commissionRateBasisPoints: 250,
-        defaultWorkWarrantyDays: 14.5,
+        defaultWorkWarrantyDays: 21,
         customerObjectionHours: 0,
       },
     ],
