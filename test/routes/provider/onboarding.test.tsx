@@ -317,6 +317,13 @@ describe('work samples', () => {
     pressNext();
     expect(screen.getByText('1 photos attached')).toBeOnTheScreen();
 
+    // A picker that ignores the limit: the first four are kept.
+    const five = ['1', '2', '3', '4', '5'].map((name) => `file:///${name}.jpg`);
+    imageLibraryDouble.answerNext(five);
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    await screen.findByText('4 photos attached');
+    expect(storedProfile()?.workSampleUris).toEqual(five.slice(0, 4));
+
     imageLibraryDouble.answerNext(['file:///b.jpg', 'file:///a.jpg']);
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     await screen.findByText('2 photos attached');
@@ -326,8 +333,8 @@ describe('work samples', () => {
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     imageLibraryDouble.answerNext(new Error('library unavailable'));
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
-    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(3));
-    expect(imageLibraryDouble.calls).toEqual(Array(3).fill({ selectionLimit: 4, quality: 0.65 }));
+    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(4));
+    expect(imageLibraryDouble.calls).toEqual(Array(4).fill({ selectionLimit: 4, quality: 0.65 }));
     expect(screen.getByText('2 photos attached')).toBeOnTheScreen();
     expect(storedProfile()?.workSampleUris).toEqual(['file:///b.jpg', 'file:///a.jpg']);
   });
@@ -512,8 +519,8 @@ describe('submitting the package', () => {
       // A second press while the first runs starts nothing.
       const success = await submitAndWait(copy.submissionSuccessTitle);
 
-      expect([...uploadNames()].sort()).toEqual(expect.arrayContaining([]));
-      expect(uploadNames().sort((a, b) => a.localeCompare(b))).toHaveLength(names.length);
+      // Each expected file once, and nothing else.
+      expect(uploadNames()).toHaveLength(names.length);
       for (const name of names) expect(uploadNames().filter((entry) => name.test(entry))).toHaveLength(1);
       expect(sentPackages).toHaveBeenCalledTimes(1);
       const input = sentPackages.mock.calls[0]![0].input;

@@ -58,6 +58,20 @@ const galleryCount = () =>
   server.data.workSamples.filter((sample) => sample.providerUserId === providerId()).length;
 
 describe('adding work photos', () => {
+  it('says so when the photo library fails to open, and sends nothing', async () => {
+    await openGallery();
+    imageLibraryDouble.answerNext(new Error('library unavailable'));
+    fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(alertsDouble.last()).toMatchObject({
+        title: 'Unable to upload the work photo',
+        message: 'The photo library could not be opened. Try again.',
+      }),
+    );
+    expect(sent('files.uploadImage')).toBe(0);
+    expect(addButton()).toBeEnabled();
+  });
+
   it('with 10 loaded, asks the library for 2 and sends only 2 of a pending pick of 5', async () => {
     seedGallery(10);
     const first = await openGallery();

@@ -66,10 +66,14 @@ export function useWorkGallery() {
       showAlert(t('workGallery'), t('workGalleryLimit'));
       return;
     }
-    const uris = await pickNoted(GALLERY_PICK_KEY, 'gallery', {
-      selectionLimit: slots,
-      quality: PICK_QUALITY,
-    });
+    let uris: string[] | null;
+    try {
+      uris = await pickNoted(GALLERY_PICK_KEY, 'gallery', { selectionLimit: slots, quality: PICK_QUALITY });
+    } catch {
+      // The library did not open: the gallery stays as it is, and the provider is told.
+      showAlert(t('workPhotoFailed'), t('photoLibraryFailed'));
+      return;
+    }
     if (uris && uris.length > 0) await uploadWorkPhotos(uris);
   };
 
