@@ -99,7 +99,7 @@ describe('creating a request on the devserver', () => {
     server.data.catalog[kind].find((entry) => entry.nameAr === nameAr)!.id;
   const input = () => ({
     professionId: catalogId('professions', 'سباكة'),
-    regionId: catalogId('regions', 'وسط البلد'),
+    regionId: catalogId('regions', 'حي الزهور'),
     description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
     requestMode: 'now' as const,
     paymentMethod: 'cash' as const,
@@ -120,7 +120,7 @@ describe('creating a request on the devserver', () => {
     expect(server.data.serviceRequests.find((request) => request.id === id)).toMatchObject({
       customerId: server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id,
       professionName: 'سباكة',
-      regionName: 'وسط البلد',
+      regionName: 'حي الزهور',
       status: 'receiving_offers',
       addressLabel: 'شارع سعد زغلول، أمام البريد',
       scheduledFor: new Date(scheduledFor),
@@ -132,7 +132,7 @@ describe('creating a request on the devserver', () => {
       'provider',
       server.sessionFor(SEED_ACCOUNTS.provider.email),
     ).provider.availableRequests.query();
-    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'وسط البلد' });
+    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'حي الزهور' });
   });
 
   const past = () => new Date(Date.now() - 60_000).toISOString();
