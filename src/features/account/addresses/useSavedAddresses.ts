@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import { useSubmit } from '@/api/submit/useSubmit';
 import type { GeoPoint } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
+import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AccountCopy } from '../accountCopy';
@@ -19,6 +20,7 @@ const CENTRE: GeoPoint = { latitude: BELBEIS_REGION.latitude, longitude: BELBEIS
  * list to come back after its own call.
  */
 export function useSavedAddresses(copy: AccountCopy) {
+  const { language } = useLocale();
   const utils = api.useUtils();
   const addresses = api.account.addresses.useQuery();
   const [formOpen, setFormOpen] = useState(false);
@@ -33,7 +35,10 @@ export function useSavedAddresses(copy: AccountCopy) {
     onSuccess: refetchList,
     // The form keeps its input, so pressing again retries.
     onFailure: (_problem, error) => {
-      showAlert(copy.addressIncompleteTitle, getAddressSaveErrorMessage(error, copy.addressIncompleteDetail));
+      showAlert(
+        copy.addressIncompleteTitle,
+        getAddressSaveErrorMessage(error, language, copy.addressIncompleteDetail),
+      );
     },
   });
   const setDefault = useSubmit(api.account.setDefaultAddress, {
