@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/platform/alerts';
 
-import { problemMessage, toApiProblem, type ApiProblem } from '../apiProblem';
+import { problemMessage, toApiProblem, type ApiProblem, type ProblemSentences } from '../apiProblem';
 
 type AnyMutation = MutationLike<any, any>;
 
@@ -11,6 +11,8 @@ type AnyMutation = MutationLike<any, any>;
 export interface FailureAlert {
   title: string;
   fallback: string;
+  /** The screen's own sentences for a rejected field or a lost connection. */
+  sentences?: ProblemSentences;
 }
 
 export interface SubmitOptions<TInput, TData> {
@@ -53,7 +55,7 @@ export function reportFailure<TInput>(
   input: TInput,
 ) {
   const alert = typeof onFailure === 'function' ? onFailure(toApiProblem(error), error, input) : onFailure;
-  if (alert) showAlert(alert.title, problemMessage(error, alert.fallback));
+  if (alert) showAlert(alert.title, problemMessage(error, alert.fallback, alert.sentences));
 }
 
 /**
