@@ -7,7 +7,7 @@ import type { ProcedureDef } from '@/api/contract/procedure';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
-import { addJob } from '@test/utils/requestFixtures';
+import { addJob, detailedQuote } from '@test/utils/requestFixtures';
 
 import { DevData } from './data';
 import { MAX_INPUT_NESTING } from './http/body';
@@ -322,27 +322,7 @@ describe('order on the request road', () => {
   async function offered() {
     const request = server.data.serviceRequests.find((entry) => entry.status === 'receiving_offers')!;
     const provider = client(SEED_ACCOUNTS.provider.email, 'provider');
-    const quote = {
-      requestId: request.id,
-      arrivalMinutes: 30,
-      executionMinutes: 60,
-      note: 'تغيير الخرطوم',
-      scopeIncluded: 'تغيير الخرطوم',
-      workWarrantyDays: 14,
-      lines: [
-        {
-          lineType: 'labor' as const,
-          description: 'عمالة',
-          quantityMilliunits: 1000,
-          unitPricePiasters: 15_000,
-          totalPiasters: 15_000,
-          commissionable: true,
-          warrantyDays: 14,
-          warrantyResponsible: 'provider' as const,
-        },
-      ],
-      expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
-    };
+    const quote = detailedQuote(request.id);
     const first = await provider.provider.submitDetailedQuote.mutate(quote);
     return { request, provider, quote, first };
   }

@@ -132,7 +132,8 @@ describe('the announcement composer', () => {
     await view.settled();
     expect(alertsDouble.shown).toHaveLength(1);
     expect(screen.getByLabelText(en.title).props.value).toBe('abc');
-    expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
+    // The button comes back once the cache has told the screen, a timer turn after the refusal.
+    await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
   });
 });
 
