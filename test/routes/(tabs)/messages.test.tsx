@@ -5,6 +5,7 @@ import MessagesScreen from '@/app/(tabs)/messages';
 import type { Conversation } from '@/api/contract/marketplace';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -112,9 +113,7 @@ describe('messages tab rows', () => {
 
 describe('messages tab without rows', () => {
   it('reads as loading until the first answer, then as no conversations after a failure', async () => {
-    jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => {
-      throw new Error('down');
-    });
+    const fail = holdFailures(marketplaceHandlers, 'conversations');
     server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     renderWithProviders(<MessagesScreen />, { baseUrl: server.url });
@@ -122,7 +121,8 @@ describe('messages tab without rows', () => {
     expect(screen.getByText('…')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View my requests' })).toBeNull();
 
-    const button = await screen.findByRole('button', { name: 'View my requests' }, { timeout: 4000 });
+    fail();
+    const button = await screen.findByRole('button', { name: 'View my requests' });
     expect(screen.getByText('No conversations yet')).toBeOnTheScreen();
     expect(screen.queryByText(/conversations$/)).toBeNull();
     fireEvent.press(button);

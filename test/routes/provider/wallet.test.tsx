@@ -255,6 +255,7 @@ describe('the top-up list', () => {
           ?.state,
       ).toMatchObject({ status: 'error', fetchStatus: 'idle' }),
     );
+    await view.settled();
     expect(screen.getByText('No top-up requests')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByText('0 EGP')).toHaveLength(2);
