@@ -100,7 +100,7 @@ export const adminFinanceHandlers: FinanceHandlers = {
       type: input.decision === 'approved' ? 'topupApproved' : 'topupRejected',
       topup,
     });
-    ctx.data.emitChange('wallet', 'walletTopups', 'adminFinance');
+    ctx.data.emitChangeFor([topup.userId], 'wallet', 'walletTopups', 'adminFinance');
     return { ok: true };
   },
 
@@ -146,7 +146,7 @@ export const adminFinanceHandlers: FinanceHandlers = {
     });
     ctx.data.audit('wallet_adjusted', 'provider_wallet', input.providerUserId, operator.id);
     notifyWalletEvent(ctx.data, input.providerUserId, { type: 'adjusted', entry });
-    ctx.data.emitChange('wallet', 'adminFinance');
+    ctx.data.emitChangeFor([input.providerUserId], 'wallet', 'adminFinance');
     return { ok: true };
   },
 
