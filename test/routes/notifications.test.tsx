@@ -68,6 +68,12 @@ describe('notifications list', () => {
     });
   });
 
+  it('names a title holding "$" patterns as it stands', async () => {
+    const note = addNote({ title: 'Refund of $& and $1 approved' });
+    await openList();
+    expect(row(note.title)).toBeOnTheScreen();
+  });
+
   it('only opens a read notification', async () => {
     const note = addNote({ readAt: new Date() });
     await openList();

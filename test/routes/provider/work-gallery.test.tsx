@@ -58,6 +58,20 @@ const galleryCount = () =>
   server.data.workSamples.filter((sample) => sample.providerUserId === providerId()).length;
 
 describe('adding work photos', () => {
+  it('says so when the photo library fails to open, and sends nothing', async () => {
+    await openGallery();
+    imageLibraryDouble.answerNext(new Error('library unavailable'));
+    fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(alertsDouble.last()).toMatchObject({
+        title: 'Unable to upload the work photo',
+        message: 'The photo library could not be opened. Try again.',
+      }),
+    );
+    expect(sent('files.uploadImage')).toBe(0);
+    expect(addButton()).toBeEnabled();
+  });
+
   it('with 10 loaded, asks the library for 2 and sends only 2 of a pending pick of 5', async () => {
     seedGallery(10);
     const first = await openGallery();
@@ -113,20 +127,23 @@ describe('adding work photos', () => {
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Unable to upload the work photo']);
-    expect(alertsDouble.last()?.message).toBe('The file could not be read.');
+    // The device's own words are not shown: the screen says what happened.
+    expect(alertsDouble.last()?.message).toBe('The photo was not uploaded. Try again in a moment.');
     expect(imageResizeDouble.calls).toHaveLength(2);
     expect(sent('provider.addWorkSample')).toBe(1);
     expect(galleryCount()).toBe(1);
     expect(await screen.findByText('Up to 12 photos can be displayed. 1 / 12')).toBeTruthy();
   });
 
-  it('refuses a photo still too large after compression, with the Arabic message in English too', async () => {
+  it('refuses a photo still too large after compression, in the screen’s language', async () => {
     await openGallery('en');
     filesDouble.set('file:///resized/1.jpg', 'A'.repeat(2_350_004));
     imageLibraryDouble.answerNext(photos(1));
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
-    expect(alertsDouble.last()?.message).toBe('صورة العمل كبيرة جدًا بعد الضغط؛ اختر صورة أصغر أوضح');
+    expect(alertsDouble.last()?.message).toBe(
+      'The work photo is still too large after compression; choose a smaller, clearer photo.',
+    );
     expect(sent('files.uploadImage')).toBe(0);
   });
 

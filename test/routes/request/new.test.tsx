@@ -285,6 +285,13 @@ describe('photos', () => {
       PHOTOS.slice(1, 4),
     );
 
+    // A picker that ignores the limit: the first three are kept.
+    imageLibraryDouble.answerNext(PHOTOS);
+    await pressAsync('Attach issue photos');
+    expect(draft().mediaUris).toEqual(PHOTOS.slice(0, 3));
+
+    imageLibraryDouble.answerNext(PHOTOS.slice(1, 4));
+    await pressAsync('Attach issue photos');
     imageLibraryDouble.answerNext(null);
     await pressAsync('Attach issue photos');
     imageLibraryDouble.answerNext(new Error('no library'));

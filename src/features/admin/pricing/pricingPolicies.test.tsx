@@ -77,7 +77,7 @@ describe('the policy draft', () => {
       screen.getByText(`${en.commission} 5% · Work warranty 14 days · Objection 48 hours`),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'سباكة' }));
+    fireEvent.press(screen.getByRole('button', { name: 'سباكة' }));
     fireEvent.press(screen.getByTestId('visit-mode-fixed'));
     fireEvent.press(createButton());
     await waitFor(() => expect(sent()).toHaveLength(2));
