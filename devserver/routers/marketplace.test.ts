@@ -10,6 +10,12 @@ const server = setupTestDevServer({ shared: true });
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
+/** A refusal of the input's check on one field: its path and check, and no words. */
+const rejectedField = (path: string, code: string) => ({
+  message: 'BAD_REQUEST',
+  data: { inputErrors: expect.arrayContaining([{ path, code }]) },
+});
+
 const stranger = () =>
   server.data.userByEmail('nour@dovrenta.test') ??
   server.data.addUser({
@@ -130,7 +136,7 @@ describe('creating a request on the devserver', () => {
   });
 
   const past = () => new Date(Date.now() - 60_000).toISOString();
-  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp]>([
+  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp | object]>([
     ['nobody signed in', null, (base) => base, /UNAUTHORIZED/],
     ['a provider account', SEED_ACCOUNTS.provider.email, (base) => base, /customer/],
     [
@@ -144,13 +150,13 @@ describe('creating a request on the devserver', () => {
       'a region that is not a number',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, regionId: '2' }),
-      /regionId[\s\S]*expected number|expected number[\s\S]*regionId/,
+      rejectedField('regionId', 'invalid_type'),
     ],
     [
       'an address of 7 characters',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, addressLabel: ' 1234567 ' }),
-      /addressLabel/,
+      rejectedField('addressLabel', 'too_small'),
     ],
     [
       'a scheduled request without a time',
@@ -185,7 +191,10 @@ describe('creating a request on the devserver', () => {
   ])('refuses %s and stores nothing', async (_case, email, change, message) => {
     const count = server.data.serviceRequests.length;
     const client = email ? clientFor(email) : serverClient(server, 'customer');
-    await expect(client.marketplace.createRequest.mutate(change(input()) as never)).rejects.toThrow(message);
+    const refusal = client.marketplace.createRequest.mutate(change(input()) as never);
+    await (message instanceof RegExp
+      ? expect(refusal).rejects.toThrow(message)
+      : expect(refusal).rejects.toMatchObject(message));
     expect(server.data.serviceRequests).toHaveLength(count);
   });
 
