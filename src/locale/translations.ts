@@ -258,6 +258,7 @@ const ar = {
   removeWorkPhotoConfirm: 'هل تريد حذف هذه الصورة من معرض أعمالك؟',
   workPhotoAdded: 'تمت إضافة صور الأعمال',
   workPhotoFailed: 'تعذر رفع صورة العمل',
+  alertConfirm: 'حسنًا',
 } as const;
 
 export type TranslationKey = keyof typeof ar;
@@ -524,6 +525,7 @@ const en: Record<TranslationKey, string> = {
   removeWorkPhotoConfirm: 'Remove this photo from your work gallery?',
   workPhotoAdded: 'Work photos added',
   workPhotoFailed: 'Unable to upload the work photo',
+  alertConfirm: 'OK',
 };
 
 export const translations: Readonly<Record<InterfaceLanguage, Readonly<Record<TranslationKey, string>>>> = {
