@@ -186,7 +186,7 @@ export async function hideAndShowRating(stack: Stack, { page, shot }: WatchedPag
 
   await openSection(page, language, 'badges');
   await page.getByText(ratings.badgesHeading).waitFor();
-  await page.getByText(`${SEED_ACCOUNTS.provider.name} · excellent`).waitFor();
+  await page.getByText(`${isolated(SEED_ACCOUNTS.provider.name)} · excellent`).waitFor();
   await settle(page);
   await shot('badges');
 }
