@@ -34,14 +34,18 @@ export const handlers: Handlers = {
 
 type AnyHandler = (opts: { input: unknown; ctx: never }) => unknown;
 
-/** Builds the tRPC router from the contract: every answer is checked against its output schema. */
+/**
+ * Builds the tRPC router from the contract: every answer is checked against its output schema.
+ * Each call looks its handler up as it arrives, so a handler replaced on a running server
+ * (a test's spy) answers the next call.
+ */
 export function buildRouter(all: Handlers = handlers): AnyTRPCRouter {
   const routers: Record<string, AnyTRPCRouter> = {};
   for (const [routerName, procedures] of Object.entries(contract)) {
     const built: Record<string, unknown> = {};
     for (const [name, def] of Object.entries(procedures as Record<string, ProcedureDef>)) {
-      const handler = (all as Record<string, Record<string, AnyHandler> | undefined>)[routerName]?.[name];
       const resolve = async (opts: { input: unknown; ctx: unknown }) => {
+        const handler = (all as Record<string, Record<string, AnyHandler> | undefined>)[routerName]?.[name];
         if (!handler) {
           throw new TRPCError({
             code: 'NOT_IMPLEMENTED',
@@ -57,4 +61,12 @@ export function buildRouter(all: Handlers = handlers): AnyTRPCRouter {
     routers[routerName] = t.router(built as never);
   }
   return t.router(routers as never);
+}
+
+let served: AnyTRPCRouter | undefined;
+
+/** The router of the devserver's own handlers, built once: its handlers are looked up per call. */
+export function servedRouter(): AnyTRPCRouter {
+  served ??= buildRouter();
+  return served;
 }

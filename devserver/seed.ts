@@ -2,8 +2,8 @@ import { PRIVACY_CONSENT_VERSION } from '../src/api/contract/limits';
 import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
-import { addRegion, regionNamed, type DevRegion } from './records/catalog';
-import { randomToken } from './passwords';
+import { addRegion, professionNamed, regionNamed, type DevRegion } from './records/catalog';
+import { randomToken, type PasswordHash } from './passwords';
 import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
 import type { DevServiceRequest } from './records/serviceRequests';
@@ -150,6 +150,7 @@ function seedServiceRequests(data: DevData, customerId: number, providerId: numb
     data.serviceRequests.push({
       ...entry,
       id: data.nextId('serviceRequest'),
+      professionId: professionNamed(data, entry.professionName)?.id ?? null,
       regionId: regionNamed(data, entry.regionName)?.id ?? null,
       coordinates: { latitude, longitude },
       customerId,
@@ -297,6 +298,7 @@ export function seedDisputedJob(data: DevData): void {
   data.serviceRequests.push({
     id: requestId,
     customerId,
+    professionId: professionNamed(data, 'كهرباء')?.id ?? null,
     professionName: 'كهرباء',
     regionId: regionNamed(data, 'الزقازيق')?.id ?? null,
     regionName: 'الزقازيق',
@@ -340,18 +342,24 @@ export function seedDisputedJob(data: DevData): void {
   ticket.createdAt = new Date(now - 86_400_000);
 }
 
-/** A fresh data set with the seed accounts, all with the one seed password. */
-export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAULT_POLICY): DevData {
+/**
+ * A fresh data set with the seed accounts, all with the one seed password. Given as
+ * text, each account hashes it with a salt of its own (the running devserver); given
+ * as a hash computed beforehand, every account keeps that hash, which spares a data
+ * set made again and again (tests) nine slow hashes each time.
+ */
+export function createSeededData(seed: string | PasswordHash, policy: DevPolicy = DEFAULT_POLICY): DevData {
   const data = new DevData(policy);
-  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, password: seedPassword });
-  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, password: seedPassword });
-  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, password: seedPassword });
-  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, password: seedPassword });
-  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, password: seedPassword });
-  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, password: seedPassword });
-  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, password: seedPassword });
-  data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, password: seedPassword });
-  const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, password: seedPassword });
+  const seedPassword = typeof seed === 'string' ? { password: seed } : { passwordHash: seed };
+  const customer = data.addUser({ ...SEED_ACCOUNTS.customer, ...seedPassword });
+  const provider = data.addUser({ ...SEED_ACCOUNTS.provider, ...seedPassword });
+  const pending = data.addUser({ ...SEED_ACCOUNTS.pending, ...seedPassword });
+  const owner = data.addUser({ ...SEED_ACCOUNTS.owner, ...seedPassword });
+  const admin = data.addUser({ ...SEED_ACCOUNTS.admin, ...seedPassword });
+  const reviewer = data.addUser({ ...SEED_ACCOUNTS.reviewer, ...seedPassword });
+  const finance = data.addUser({ ...SEED_ACCOUNTS.finance, ...seedPassword });
+  const disputeCustomer = data.addUser({ ...SEED_ACCOUNTS.disputeCustomer, ...seedPassword });
+  const electrician = data.addUser({ ...SEED_ACCOUNTS.electrician, ...seedPassword });
 
   data.addresses.push({
     id: data.nextId('address'),
@@ -363,16 +371,25 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
     isDefault: true,
   });
   data.customerRecords.set(customer.id, { displayName: 'منى', phoneE164: '+201005550123' });
+  // Every seeded customer has an address, so signing in reaches the tabs and not the first-run setup.
+  data.addresses.push({
+    id: data.nextId('address'),
+    userId: disputeCustomer.id,
+    label: 'البيت',
+    detail: 'شارع فاروق، الزقازيق',
+    latitude: 30.5877,
+    longitude: 31.502,
+    isDefault: true,
+  });
   seedCatalog(data);
-  const professionNamed = (nameAr: string) =>
-    data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;
+  const professionIdOf = (nameAr: string) => professionNamed(data, nameAr)?.id ?? null;
   data.providerProfiles.push(
     blankProviderProfile(data.nextId('providerProfile'), provider.id, {
       verificationStatus: 'approved',
       isAvailableNow: true,
       fullName: SEED_ACCOUNTS.provider.name,
       publicName: SEED_ACCOUNTS.provider.name,
-      professionId: professionNamed('سباكة'),
+      professionId: professionIdOf('سباكة'),
       professionName: 'سباكة',
       yearsExperience: 8,
       experienceSummary: 'سباكة منازل وتركيب أجهزة صحية',
@@ -383,7 +400,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       verificationStatus: 'under_review',
       fullName: SEED_ACCOUNTS.pending.name,
       publicName: SEED_ACCOUNTS.pending.name,
-      professionId: professionNamed('نجارة'),
+      professionId: professionIdOf('نجارة'),
       professionName: 'نجارة',
       yearsExperience: 6,
       experienceSummary: 'نجارة أبواب ومطابخ وتركيب دواليب',
@@ -396,7 +413,7 @@ export function createSeededData(seedPassword: string, policy: DevPolicy = DEFAU
       verificationStatus: 'approved',
       fullName: SEED_ACCOUNTS.electrician.name,
       publicName: SEED_ACCOUNTS.electrician.name,
-      professionId: professionNamed('كهرباء'),
+      professionId: professionIdOf('كهرباء'),
       professionName: 'كهرباء',
       yearsExperience: 5,
       serviceAreaRegionIds: [regionNamed(data, 'الزقازيق')!.id],

@@ -5,11 +5,12 @@ import { contract } from '@/api/contract';
 import { MAX_BATCH_CALLS } from '@/api/contract/limits';
 import type { ProcedureDef } from '@/api/contract/procedure';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
-import { addJob } from '@test/utils/requestFixtures';
+import { addJob, detailedQuote } from '@test/utils/requestFixtures';
 
 import { DevData } from './data';
+import { MAX_INPUT_NESTING } from './http/body';
 import { SEED_ACCOUNTS } from './seed';
 import { handlers } from './router';
 import { SYNC_DOMAINS } from '../src/api/contract/syncDomains';
@@ -24,11 +25,7 @@ const UNSERVED_QUERY = Object.entries(contract)
   )
   .at(0);
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 interface RawAnswer {
   status: number;
@@ -86,6 +83,27 @@ const codeOf = (call: Promise<unknown>) =>
     (error: { data?: { code?: string } }) => error.data?.code,
   );
 
+/** `depth` arrays inside each other around a 0, as JSON. */
+const deepArrays = (depth: number) => `${'['.repeat(depth + 1)}0${']'.repeat(depth + 1)}`;
+const jsonPost = (body: string) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body,
+});
+/** One upload call's input carrying a 3 MB JPEG body. */
+const largeUpload = () =>
+  JSON.stringify({
+    json: {
+      purpose: 'work_sample',
+      filename: 'large.jpg',
+      mimeType: 'image/jpeg',
+      base64: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(3 * 1024 * 1024)]).toString(
+        'base64',
+      ),
+    },
+  });
+const customerToken = () => server.sessionFor(SEED_ACCOUNTS.customer.email);
+
 describe('the devserver under bad input', () => {
   const batchOf = (count: number) =>
     `/api/trpc/${Array.from({ length: count }, () => 'directAuth.me').join(',')}?batch=1&input=${encodeURIComponent(
@@ -120,6 +138,42 @@ describe('the devserver under bad input', () => {
       413,
     ],
     [
+      'input nested past the limit, before parsing it',
+      () => raw('/api/trpc/directAuth.login', jsonPost(deepArrays(MAX_INPUT_NESTING))).then((a) => a.status),
+      400,
+    ],
+    [
+      'a deep query input',
+      () =>
+        raw(
+          `/api/trpc/marketplace.myRequests?input=${encodeURIComponent(deepArrays(MAX_INPUT_NESTING))}`,
+        ).then((answer) => answer.status),
+      400,
+    ],
+    [
+      'a deep transformer meta',
+      () =>
+        raw(
+          '/api/trpc/directAuth.login',
+          jsonPost(`{"json":{},"meta":{"values":${deepArrays(20_000).replace('0', '"Date"')}}}`),
+        ).then((answer) => (answer.body.includes('call stack') ? 500 : answer.status)),
+      400,
+    ],
+    [
+      'an upload of 3 MB without a session',
+      () => raw('/api/trpc/files.uploadImage', jsonPost(largeUpload())).then((answer) => answer.status),
+      413,
+    ],
+    [
+      'an upload of 3 MB batched beside another upload',
+      () =>
+        raw('/api/trpc/files.uploadImage,files.uploadImage?batch=1', {
+          ...jsonPost(`{"0":${largeUpload()}}`),
+          headers: { 'content-type': 'application/json', [SESSION_HEADER]: customerToken() },
+        }).then((answer) => answer.status),
+      413,
+    ],
+    [
       'an address label far over its length',
       () =>
         codeOf(
@@ -135,6 +189,47 @@ describe('the devserver under bad input', () => {
   ])('refuses %s and keeps serving', async (_case, send, status) => {
     expect(await send()).toBe(status);
     await expectStillServing();
+  });
+
+  it('takes a signed-in upload of 3 MB in a request of its own, and input nested up to the limit', async () => {
+    const upload = await raw('/api/trpc/files.uploadImage', {
+      ...jsonPost(largeUpload()),
+      headers: { 'content-type': 'application/json', [SESSION_HEADER]: customerToken() },
+    });
+    expect(upload.status).toBe(200);
+    // The wrapping of a call's input counts: one level for "json", one for the input itself.
+    const nested = await raw(
+      '/api/trpc/directAuth.login',
+      jsonPost(`{"json":${deepArrays(MAX_INPUT_NESTING - 2)}}`),
+    );
+    expect(nested.status).toBe(400);
+    expect(nested.body).not.toContain('nested too deeply');
+  });
+
+  it('keeps an unrelated caller answering while bodies built to be deep arrive', async () => {
+    const me = () => raw('/api/trpc/directAuth.me', { headers: { [SESSION_HEADER]: customerToken() } });
+    const slowest = async (during: Promise<unknown>) => {
+      let done = false;
+      void during.finally(() => (done = true));
+      let worst = 0;
+      do {
+        const started = performance.now();
+        expect((await me()).status).toBe(200);
+        worst = Math.max(worst, performance.now() - started);
+      } while (!done);
+      return worst;
+    };
+    await me();
+    const alone = await slowest(Promise.all(Array.from({ length: 8 }, () => me())));
+    const attack = Promise.all(
+      Array.from({ length: 8 }, () =>
+        raw('/api/trpc/files.uploadImage', jsonPost(deepArrays(900_000))).then((answer) => answer.status),
+      ),
+    );
+    const during = await slowest(attack);
+    expect(await attack).toEqual(Array.from({ length: 8 }, () => 400));
+    // Parsed, these bodies held the server for seconds; screened, they cost about as much as any call.
+    expect(during / Math.max(alone, 1)).toBeLessThan(50);
   });
 
   it('takes a batch at the limit', async () => {
@@ -227,27 +322,7 @@ describe('order on the request road', () => {
   async function offered() {
     const request = server.data.serviceRequests.find((entry) => entry.status === 'receiving_offers')!;
     const provider = client(SEED_ACCOUNTS.provider.email, 'provider');
-    const quote = {
-      requestId: request.id,
-      arrivalMinutes: 30,
-      executionMinutes: 60,
-      note: 'تغيير الخرطوم',
-      scopeIncluded: 'تغيير الخرطوم',
-      workWarrantyDays: 14,
-      lines: [
-        {
-          lineType: 'labor' as const,
-          description: 'عمالة',
-          quantityMilliunits: 1000,
-          unitPricePiasters: 15_000,
-          totalPiasters: 15_000,
-          commissionable: true,
-          warrantyDays: 14,
-          warrantyResponsible: 'provider' as const,
-        },
-      ],
-      expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
-    };
+    const quote = detailedQuote(request.id);
     const first = await provider.provider.submitDetailedQuote.mutate(quote);
     return { request, provider, quote, first };
   }

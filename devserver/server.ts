@@ -8,7 +8,7 @@ import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
 import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
-import { buildRouter } from './router';
+import { servedRouter } from './router';
 
 export type { RecordedRequest } from './http/api';
 
@@ -56,7 +56,7 @@ function parseTarget(req: IncomingMessage): { url: URL; path: string } | null {
 /** Starts one devserver port: the RPC API, the change feed, private files and a web export. */
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const { data } = options;
-  const router = buildRouter();
+  const router = servedRouter();
   const host = options.host ?? '127.0.0.1';
   const record = options.recordRequests === true;
   const recorded: RecordedRequest[] = [];
@@ -71,7 +71,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       return;
     }
     const { url, path } = target;
-    if (url.pathname.startsWith(API_PREFIX)) return handleApi(api, req, res, url.pathname);
+    if (url.pathname.startsWith(API_PREFIX)) return handleApi(api, req, res, url.pathname, url);
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     if (path === CHANGE_FEED_PATH && req.method === 'GET') return feed.handle(req, res, url);
     if (path.startsWith(FILES_PREFIX) && req.method === 'GET') return handlePrivateFile(data, res, path);

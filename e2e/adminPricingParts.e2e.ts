@@ -46,7 +46,7 @@ describe('pricing policies and the parts module in the browser', () => {
       await page.getByLabel(copy.partCategory).fill('سخانات');
       await page.getByLabel(copy.partName).fill(partName);
       await page.getByLabel(copy.partWarranty).fill('90');
-      await page.getByRole('tab', { name: copy.partConditions.compatible }).click();
+      await page.getByRole('button', { name: copy.partConditions.compatible, exact: true }).click();
       await page.getByRole('button', { name: copy.addPartDraft }).click();
       await page.getByText(partName, { exact: true }).waitFor();
       await page.getByRole('button', { name: copy.approvePart }).click();

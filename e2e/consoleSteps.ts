@@ -356,7 +356,7 @@ export async function publishPlumbingPolicy(
   const { pricingParts } = stack.data;
   await openSection(page, language, 'pricing');
   await page.getByText(copy.pricingHub).waitFor();
-  await page.getByRole('tab', { name: 'سباكة' }).click();
+  await page.getByRole('button', { name: 'سباكة', exact: true }).click();
   await page.getByTestId('inspection-mode-range').click();
   await page.getByLabel(copy.inspectionMin).fill('100');
   await page.getByLabel(copy.inspectionMax).fill('150,5');

@@ -7,13 +7,16 @@ import { APP_ROLE_HEADER, SESSION_HEADER } from '../../src/api/headers';
 import { MAX_BATCH_CALLS } from '../../src/api/contract/limits';
 import type { DevData } from '../data';
 import type { DevContext } from '../trpc';
+import { MAX_INPUT_NESTING, nestsDeeperThan, readBody, tooDeep } from './body';
 import { callerAddress, header, json, sessionOf } from './respond';
 
 export const API_PREFIX = '/api/trpc/';
 
-/** A body of ordinary calls; a batch that carries an image may take the image's own limit. */
+/** A body of ordinary calls; a signed-in caller's request of one image upload takes the image's own limit. */
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 export const MAX_UPLOAD_BODY_BYTES = 12 * 1024 * 1024;
+
+const UPLOAD_PROCEDURE = 'files.uploadImage';
 
 export interface RecordedRequest {
   path: string;
@@ -31,8 +34,35 @@ export interface ApiScope {
   recorded: RecordedRequest[] | null;
 }
 
-/** The RPC API: the build role is checked, then tRPC answers within the size limits. */
-export function handleApi(scope: ApiScope, req: IncomingMessage, res: ServerResponse, pathname: string) {
+/**
+ * Reads the body within its limit and refuses input nested past `MAX_INPUT_NESTING`, all
+ * before anything parses it; tRPC then answers the refusal as the error of every call.
+ */
+function screenInput(req: IncomingMessage, url: URL, limit: number, next: (error?: unknown) => void) {
+  const query = url.searchParams.get('input');
+  if (query !== null && nestsDeeperThan(query, MAX_INPUT_NESTING)) return next(tooDeep());
+  if (req.method !== 'POST') return next();
+  const held = req as IncomingMessage & { body?: string };
+  readBody(req, limit).then(
+    (text) => {
+      held.body = text;
+      next(nestsDeeperThan(text, MAX_INPUT_NESTING) ? tooDeep() : undefined);
+    },
+    (error: unknown) => {
+      held.body = '';
+      next(error);
+    },
+  );
+}
+
+/** The RPC API: the build role is checked, then tRPC answers within the size and nesting limits. */
+export function handleApi(
+  scope: ApiScope,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  url: URL,
+) {
   const role = header(req, APP_ROLE_HEADER);
   const path = pathname.slice(API_PREFIX.length);
   const procedures = path.split(',').filter(Boolean);
@@ -47,7 +77,11 @@ export function handleApi(scope: ApiScope, req: IncomingMessage, res: ServerResp
     router: scope.router,
     path,
     maxBatchSize: MAX_BATCH_CALLS,
-    maxBodySize: procedures.includes('files.uploadImage') ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES,
+    middleware: (_req, _res, next) => {
+      const upload =
+        procedures.length === 1 && procedures[0] === UPLOAD_PROCEDURE && sessionOf(scope.data, req).user;
+      screenInput(req, url, upload ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES, next);
+    },
     createContext: (): DevContext => {
       const caller = sessionOf(scope.data, req);
       // Each signed-in call says when the device was last seen, from where and by which app.

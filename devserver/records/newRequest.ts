@@ -1,4 +1,5 @@
 import type { CreateRequestInput } from '../../src/api/contract/marketplace';
+import { readIsoTime } from '../bounds';
 import { fail } from '../trpc';
 import type { DevContext } from '../trpc';
 import type { DevServiceRequest } from './serviceRequests';
@@ -6,8 +7,6 @@ import type { DevServiceRequest } from './serviceRequests';
 // A customer's new request, checked as the real service checks it. The app maps a
 // message that names "regionId" to a region to choose again, and one that says
 // "UNAUTHORIZED" to an ended session, so those words stay in these texts.
-
-const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** The visit time of a scheduled request: a real moment still to come; none for a request for now. */
 function visitTime(input: CreateRequestInput, now: number): Date | null {
@@ -18,12 +17,10 @@ function visitTime(input: CreateRequestInput, now: number): Date | null {
   }
   if (input.scheduledFor === undefined)
     fail('BAD_REQUEST', 'scheduledFor: a scheduled request needs a time.');
-  const moment = new Date(input.scheduledFor);
-  if (!ISO_MOMENT.test(input.scheduledFor) || Number.isNaN(moment.getTime())) {
-    fail('BAD_REQUEST', 'scheduledFor: expected an ISO 8601 time.');
-  }
-  if (moment.getTime() <= now) fail('BAD_REQUEST', 'scheduledFor: the visit time has already passed.');
-  return moment;
+  const moment = readIsoTime(input.scheduledFor);
+  if (moment === null) fail('BAD_REQUEST', 'scheduledFor: expected an ISO 8601 time.');
+  if (moment <= now) fail('BAD_REQUEST', 'scheduledFor: the visit time has already passed.');
+  return new Date(moment);
 }
 
 /**
@@ -45,6 +42,7 @@ export function createServiceRequest(ctx: DevContext, input: CreateRequestInput)
   const request: DevServiceRequest = {
     id: data.nextId('serviceRequest'),
     customerId: user.id,
+    professionId: profession.id,
     professionName: profession.nameAr,
     regionId: region.id,
     regionName: region.nameAr,

@@ -1,12 +1,9 @@
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { pngBase64 } from '@test/utils/images';
+import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 function clientFor(token?: string) {
   return serverClient(server, 'customer', token);
@@ -15,6 +12,17 @@ function clientFor(token?: string) {
 const HOME = { label: 'المنزل', detail: 'بلبيس، شارع المحطة', latitude: 30.43, longitude: 31.57 };
 
 describe('saved addresses on the devserver', () => {
+  const seededCustomers = Object.values(SEED_ACCOUNTS)
+    .filter((account) => account.role === 'customer')
+    .map((account) => [account.email]);
+  it.each(seededCustomers)(
+    'gives the seeded %s a saved address, so sign-in passes the setup',
+    async (email) => {
+      const addresses = await clientFor(server.sessionFor(email)).account.addresses.query();
+      expect(addresses).toEqual([expect.objectContaining({ isDefault: true })]);
+    },
+  );
+
   it("keeps each customer's addresses apart and makes the first one the default", async () => {
     server.data.addUser({
       role: 'customer',
@@ -36,12 +44,13 @@ describe('saved addresses on the devserver', () => {
     expect(other.map((address) => address.label)).toEqual(['البيت']);
   });
 
-  it('refuses a point off the globe with a message the form turns into "move the pin"', async () => {
+  it.each([
+    ['a point off the globe', { latitude: 123 }, /^تعذر تأكيد موقع العنوان/],
+    ['a label past its limit', { label: 'ب'.repeat(81) }, /^تسمية العنوان أطول/],
+  ])('refuses %s with the field the form words itself', async (_case, change, sentence) => {
     const customer = clientFor(server.sessionFor('customer@dovrenta.test'));
-    const error = await customer.account.addAddress
-      .mutate({ ...HOME, latitude: 123 })
-      .catch((thrown) => thrown);
-    expect(getAddressSaveErrorMessage(error, 'fallback')).toMatch(/^تعذر تأكيد موقع العنوان/);
+    const error = await customer.account.addAddress.mutate({ ...HOME, ...change }).catch((thrown) => thrown);
+    expect(getAddressSaveErrorMessage(error, 'ar', 'fallback')).toMatch(sentence);
     await expect(clientFor().account.addAddress.mutate(HOME)).rejects.toMatchObject({
       data: { code: 'UNAUTHORIZED' },
     });

@@ -1,6 +1,7 @@
 import type { adminFinanceProcedures } from '../../src/api/contract/adminFinance';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
+import { isAmount } from '../bounds';
 import { fail, requirePermission } from '../trpc';
 import {
   entryView,
@@ -10,6 +11,8 @@ import {
   topupView,
   type DevWallet,
 } from '../records/wallets';
+
+const BALANCE_CAP_MESSAGE = 'A wallet holds at most EGP 10,000,000.';
 
 const MIN_ADJUSTMENT_PIASTERS = 100;
 const MIN_ADJUSTMENT_REASON = 6;
@@ -78,6 +81,8 @@ export const adminFinanceHandlers: FinanceHandlers = {
     }
     const wallet = findWallet(ctx.data, topup.userId);
     if (input.decision === 'approved' && !wallet) fail('CONFLICT', 'This provider has no wallet.');
+    if (input.decision === 'approved' && !isAmount(wallet!.availablePiasters + topup.amountPiasters, 0))
+      fail('BAD_REQUEST', BALANCE_CAP_MESSAGE);
 
     topup.status = input.decision;
     topup.reviewNote = note || null;
@@ -119,25 +124,38 @@ export const adminFinanceHandlers: FinanceHandlers = {
 
   adjustWallet: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.finance.wallet.adjust');
-    if (!Number.isInteger(input.amountPiasters) || input.amountPiasters < MIN_ADJUSTMENT_PIASTERS) {
-      fail('BAD_REQUEST', 'An adjustment is whole piasters of at least EGP 1.');
+    if (!isAmount(input.amountPiasters, MIN_ADJUSTMENT_PIASTERS)) {
+      fail('BAD_REQUEST', 'An adjustment is whole piasters from EGP 1 to EGP 10,000,000.');
     }
     const reason = input.reason.trim();
     if (reason.length < MIN_ADJUSTMENT_REASON) fail('BAD_REQUEST', 'Give a reason of at least 6 characters.');
     const wallet = verifiedWallet(ctx.data, input.providerUserId);
     if (!wallet) fail('NOT_FOUND', 'No verified provider wallet found.');
+    const reference = input.externalReference?.trim() || null;
+    // One outside transfer moves a wallet once.
+    if (reference !== null && wallet.entries.some((entry) => entry.reference === reference))
+      fail('CONFLICT', 'This reference was already recorded on this wallet.');
     // The wallet never goes below zero: a hold must always be covered.
     if (input.direction === 'debit' && input.amountPiasters > wallet.availablePiasters) {
       fail('BAD_REQUEST', 'The debit is above the available balance.');
     }
+    if (input.direction === 'credit' && !isAmount(wallet.availablePiasters + input.amountPiasters, 0))
+      fail('BAD_REQUEST', BALANCE_CAP_MESSAGE);
     const entry = recordMovement(ctx.data, wallet, {
       type: 'admin_adjustment',
       direction: input.direction,
       amountPiasters: input.amountPiasters,
       note: reason,
-      reference: input.externalReference?.trim() || null,
+      reference,
     });
-    ctx.data.audit('wallet_adjusted', 'provider_wallet', input.providerUserId, operator.id);
+    ctx.data.audit(
+      'wallet_adjusted',
+      'provider_wallet',
+      input.providerUserId,
+      operator.id,
+      reason,
+      reference ?? undefined,
+    );
     notifyWalletEvent(ctx.data, input.providerUserId, { type: 'adjusted', entry });
     ctx.data.emitChange('wallet', 'adminFinance');
     return { ok: true };

@@ -1,15 +1,13 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer } from '@test/utils/requestFixtures';
 
 import { addChatMessage } from '../records/chats';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 beforeEach(async () => {
-  server = await startTestDevServer();
   seedDisputedJob(server.data);
 });
-afterEach(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email);

@@ -1,15 +1,11 @@
 import type { CreatePricingPolicyInput } from '@/api/contract/adminPricing';
 import type { AdminRole } from '@/features/admin/adminRoles';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email)).admin;
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email);
@@ -103,6 +99,10 @@ describe('pricing policies', () => {
     ['a rate above 100%', { commissionRateBasisPoints: 10_001 }, 'BAD_REQUEST'],
     ['a negative rate', { commissionRateBasisPoints: -1 }, 'BAD_REQUEST'],
     ['a negative warranty', { defaultWorkWarrantyDays: -1 }, 'BAD_REQUEST'],
+    ['a warranty in parts of a day', { defaultWorkWarrantyDays: 14.5 }, 'BAD_REQUEST'],
+    ['a warranty past ten years', { defaultWorkWarrantyDays: 3651 }, 'BAD_REQUEST'],
+    ['an objection window past 30 days', { customerObjectionHours: 721 }, 'BAD_REQUEST'],
+    ['a fee past 2^53', { inspectionFeeMaxPiasters: 2 ** 53 + 2 }, 'BAD_REQUEST'],
     ['an unknown profession', { professionId: 9_999 }, 'NOT_FOUND'],
   ])('refuses %s', async (_case, change, code) => {
     await expect(owner().createPricingPolicy.mutate({ ...POLICY, ...change })).rejects.toMatchObject(
@@ -118,11 +118,11 @@ describe('pricing policies', () => {
       inspectionFeeMinPiasters: 7000,
       inspectionFeeMaxPiasters: 7000,
       commissionRateBasisPoints: 10_000,
-      defaultWorkWarrantyDays: 14.5,
+      defaultWorkWarrantyDays: 3650,
     });
     expect(server.data.pricingParts.policies[0]).toMatchObject({
       status: 'draft',
-      defaultWorkWarrantyDays: 14.5,
+      defaultWorkWarrantyDays: 3650,
     });
   });
 });

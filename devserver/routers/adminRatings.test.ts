@@ -1,14 +1,10 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRating } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { seedRatedJobs } from '../seedRatedJobs';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email);

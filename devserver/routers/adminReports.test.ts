@@ -1,13 +1,10 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
+import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const MARCH = { from: '2024-03-01T00:00:00.000Z', to: '2024-03-31T23:59:59.999Z' };
@@ -19,7 +16,26 @@ describe('the report of a range', () => {
     addJob(data, { status: 'completed', createdAt: inMarch(2), pricePiasters: 20_000 });
     addJob(data, { status: 'rated', createdAt: inMarch(3), pricePiasters: 30_000 });
     addRequest(data, { status: 'cancelled', createdAt: inMarch(4), professionName: 'كهرباء' });
-    addRequest(data, { status: 'disputed', createdAt: inMarch(5), professionName: 'كهرباء' });
+    // A ticket leaves its request's status alone: the report counts the tickets opened in the range.
+    const disputed = addRequest(data, {
+      status: 'disputed',
+      createdAt: inMarch(5),
+      professionName: 'كهرباء',
+    });
+    const ticket = (createdAt: Date) =>
+      Object.assign(
+        addDisputeTicket(data, {
+          customerId: disputed.customerId,
+          requestId: disputed.id,
+          category: 'quality',
+          reason: 'جودة العمل',
+          detail: 'ما زالت المشكلة قائمة.',
+          attachmentKeys: [],
+        }),
+        { createdAt },
+      );
+    ticket(inMarch(7));
+    ticket(new Date('2024-04-02T00:00:00.000Z'));
     addRequest(data, { status: 'receiving_offers', createdAt: inMarch(6), professionName: 'كهرباء' });
     // The last millisecond is in, the next one out.
     addRequest(data, { createdAt: new Date(MARCH.to), professionName: 'نجارة' });

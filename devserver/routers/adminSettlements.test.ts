@@ -1,13 +1,9 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { findWallet } from '../records/wallets';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

@@ -4,6 +4,7 @@ import type { DevContext } from '../trpc';
 import { fail, requirePermission } from '../trpc';
 import type { DevSettlement } from '../records/settlements';
 import { findWallet, recordMovement } from '../records/wallets';
+import { isAmount, readIsoTime } from '../bounds';
 
 const MIN_REVIEW_NOTE = 6;
 const MIN_PAYMENT_REFERENCE = 3;
@@ -31,9 +32,9 @@ function changed(ctx: DevContext, action: string, settlement: DevSettlement, act
 }
 
 function readPeriodTime(text: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) fail('BAD_REQUEST', 'Enter a valid settlement period.');
-  return date;
+  const time = readIsoTime(text);
+  if (time === null) fail('BAD_REQUEST', 'Enter a valid settlement period.');
+  return new Date(time);
 }
 
 export const adminSettlementHandlers: SettlementHandlers = {
@@ -53,9 +54,12 @@ export const adminSettlementHandlers: SettlementHandlers = {
 
   createSettlement: ({ ctx, input }) => {
     const user = requirePermission(ctx, 'admin.finance.settlement.create');
-    if (!Number.isInteger(input.amountPiasters) || input.amountPiasters <= 0) {
-      fail('BAD_REQUEST', 'A settlement is whole piasters above zero.');
+    if (!isAmount(input.amountPiasters, 1)) {
+      fail('BAD_REQUEST', 'A settlement is whole piasters above zero, of at most EGP 10,000,000.');
     }
+    const periodStart = readPeriodTime(input.periodStart);
+    const periodEnd = readPeriodTime(input.periodEnd);
+    if (periodEnd < periodStart) fail('BAD_REQUEST', 'The settlement period ends before it starts.');
     const wallet = findWallet(ctx.data, input.providerUserId);
     if (!wallet) fail('NOT_FOUND', 'This provider has no wallet.');
     if (input.amountPiasters > wallet.availablePiasters) {
@@ -65,8 +69,8 @@ export const adminSettlementHandlers: SettlementHandlers = {
       id: ctx.data.nextId('settlement'),
       providerUserId: input.providerUserId,
       amountPiasters: input.amountPiasters,
-      periodStart: readPeriodTime(input.periodStart),
-      periodEnd: readPeriodTime(input.periodEnd),
+      periodStart,
+      periodEnd,
       status: 'draft',
       note: input.note?.trim() ?? '',
       reviewNote: '',

@@ -1,12 +1,8 @@
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const owner = () => clientFor(SEED_ACCOUNTS.owner.email);

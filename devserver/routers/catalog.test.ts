@@ -1,13 +1,9 @@
 import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const customer = () => serverClient(server, 'customer', server.sessionFor(SEED_ACCOUNTS.customer.email));
 

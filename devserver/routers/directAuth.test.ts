@@ -1,17 +1,13 @@
 import { TRPCClientError } from '@trpc/client';
 
-import { serverClient, startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, startTestDevServer, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { DEFAULT_POLICY } from '../settings';
 import { PASSWORD_RESET_TTL_MS } from './directAuth';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let log: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

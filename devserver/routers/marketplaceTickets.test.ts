@@ -1,11 +1,5 @@
 import type { UploadPurpose } from '@/api/contract/common';
-import {
-  serverClient,
-  startTestDevServer,
-  TEST_PASSWORD,
-  uploadJpegAs,
-  type TestDevServer,
-} from '@test/utils/devserver';
+import { serverClient, setupTestDevServer, TEST_PASSWORD, uploadJpegAs } from '@test/utils/devserver';
 import { addStoredPhoto, addTicket, followUpTicket } from '@test/utils/ticketFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
@@ -13,12 +7,10 @@ import { SEED_ACCOUNTS } from '../seed';
 const MONA = SEED_ACCOUNTS.customer.email;
 const NOUR = 'nour@dovrenta.test';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 beforeAll(async () => {
-  server = await startTestDevServer();
   server.data.addUser({ role: 'customer', name: 'نور', email: NOUR, password: TEST_PASSWORD });
 });
-afterAll(() => server.close());
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 const uploadAs = (email: string, purpose: UploadPurpose, label: string) =>

@@ -1,14 +1,10 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
 import { notifyRequestEvent } from '../records/notifications';
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer({ longPollMs: 5000 });
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ longPollMs: 5000, shared: true });
 
 function clientFor(token: string) {
   return serverClient(server, 'customer', token);

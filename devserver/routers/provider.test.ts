@@ -1,7 +1,7 @@
 import type { QuoteLineType, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { RequestStatus } from '@/domain/requestStatus';
 import { addOffer } from '@test/utils/requestFixtures';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
@@ -9,11 +9,7 @@ import { uploadsOf } from '../records/files';
 import { commissionOf, currentVersion } from '../records/serviceRequests';
 import { UPLOAD_QUOTA } from './files';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ longPollMs: 5000 });
-});
-afterEach(() => server.close());
+const server = setupTestDevServer({ longPollMs: 5000 });
 
 function clientFor(email: string) {
   return serverClient(server, 'provider', server.sessionFor(email));

@@ -1,15 +1,11 @@
 import type { UploadPurpose } from '@/api/contract/common';
 import type { SubmitProviderProfileInput } from '@/api/contract/provider';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const pendingId = () => server.data.userByEmail(SEED_ACCOUNTS.pending.email)!.id;

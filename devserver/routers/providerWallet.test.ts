@@ -1,15 +1,11 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { findWallet, openWallet } from '../records/wallets';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const clientFor = (email: string) => serverClient(server, 'provider', server.sessionFor(email));
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
@@ -124,6 +120,24 @@ describe('top-up requests', () => {
       }),
     ).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
     expect(server.data.walletTopups).toHaveLength(1);
+  });
+
+  it('takes one top-up per receipt, even after the first was decided', async () => {
+    const client = clientFor(SEED_ACCOUNTS.provider.email);
+    const receiptStorageKey = await uploadReceipt(SEED_ACCOUNTS.provider.email);
+    const send = () =>
+      client.provider.createWalletTopup.mutate({
+        amountPiasters: 15_000,
+        method: 'instapay',
+        receiptStorageKey,
+      });
+    await send();
+    await expect(send()).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    server.data.walletTopups.at(-1)!.status = 'approved';
+    await expect(send()).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    expect(
+      server.data.walletTopups.filter((topup) => topup.receiptStorageKey === receiptStorageKey),
+    ).toHaveLength(1);
   });
 
   it('refuses a provider without a wallet', async () => {

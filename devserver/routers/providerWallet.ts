@@ -1,4 +1,5 @@
 import { MIN_TOPUP_PIASTERS } from '../../src/api/contract/provider';
+import { isAmount } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import { fail, requireUser } from '../trpc';
 import { findWallet, topupsOf, topupView, walletView } from '../records/wallets';
@@ -30,14 +31,19 @@ export const providerWalletHandlers: WalletHandlers = {
   createWalletTopup: ({ ctx, input }) => {
     const user = requireUser(ctx);
     if (!findWallet(ctx.data, user.id)) fail('BAD_REQUEST', 'This account has no wallet yet.');
-    if (!Number.isInteger(input.amountPiasters) || input.amountPiasters < MIN_TOPUP_PIASTERS) {
+    if (!Number.isSafeInteger(input.amountPiasters) || input.amountPiasters < MIN_TOPUP_PIASTERS) {
       fail('BAD_REQUEST', 'The minimum top-up is EGP 10.');
     }
+    if (!isAmount(input.amountPiasters, MIN_TOPUP_PIASTERS))
+      fail('BAD_REQUEST', 'A top-up is at most EGP 10,000,000.');
     // Only a receipt this provider uploaded for a top-up, so no one can offer another's file for review.
     const receipt = ctx.data.uploads.get(input.receiptStorageKey);
     if (!receipt || receipt.ownerId !== user.id || receipt.purpose !== 'wallet_topup') {
       fail('BAD_REQUEST', 'Attach the receipt of this transfer.');
     }
+    // A receipt proves one transfer: it backs one top-up, whatever became of that one.
+    if (ctx.data.walletTopups.some((topup) => topup.receiptStorageKey === receipt.key))
+      fail('CONFLICT', 'This receipt was already sent with a top-up. Attach the receipt of this transfer.');
     ctx.data.walletTopups.push({
       id: ctx.data.nextId('walletTopup'),
       userId: user.id,

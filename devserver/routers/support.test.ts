@@ -1,12 +1,8 @@
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
 
-let server: TestDevServer;
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
+const server = setupTestDevServer({ shared: true });
 
 const clientFor = (email?: string) =>
   serverClient(server, 'provider', email ? server.sessionFor(email) : undefined);

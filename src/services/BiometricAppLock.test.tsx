@@ -6,7 +6,7 @@ import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { appStateDouble } from '@test/doubles/appState';
 import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -15,17 +15,15 @@ import { BIOMETRIC_LOCK_KEY, getBiometricLockEnabled, setBiometricLockEnabled } 
 // A signed-in customer's language comes from the server: Arabic for the seeded account.
 const UNAVAILABLE = 'تعذر التحقق من بصمة الجهاز. يمكنك إعادة المحاولة أو تسجيل الخروج بأمان.';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'replace').mockImplementation(() => {});
   jest.spyOn(router, 'canDismiss').mockReturnValue(false);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   appStateDouble.set('active');
-  await server.close();
 });
 
 const signIn = () => signInAs(server, SEED_ACCOUNTS.customer.email);

@@ -6,7 +6,7 @@ import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { pushDouble } from '@test/doubles/push';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { PushNotificationBootstrap } from './PushNotificationBootstrap';
@@ -15,11 +15,10 @@ import { createPushRegistrationFingerprint, notificationIdFromPush, PUSH_REGISTR
 const CUSTOMER = 'customer@dovrenta.test';
 const PROVIDER = 'provider@dovrenta.test';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let routerPush: jest.SpyInstance;
 const configBefore = buildConfigDouble.values;
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   buildConfigDouble.values = { ...configBefore, pushProjectId: 'project-1' };
   routerPush = jest.spyOn(router, 'push').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -28,7 +27,6 @@ afterEach(async () => {
   await act(() => clearDirectSession());
   buildConfigDouble.values = configBefore;
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const registrations = () =>

@@ -3,19 +3,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { clearDirectSession } from '@/session/directSession';
 import { appStateDouble } from '@test/doubles/appState';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeEventChannel } from './RealtimeEventChannel';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ longPollMs: 10_000, recordRequests: true });
-});
+const server = setupTestDevServer({ longPollMs: 10_000, recordRequests: true });
 afterEach(async () => {
   await act(() => clearDirectSession());
   appStateDouble.set('active');
-  await server.close();
 });
 
 describe('RealtimeEventChannel', () => {

@@ -2,27 +2,22 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { clearDirectSession } from '@/session/directSession';
 import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
+import { buildRoleDouble } from '@test/doubles/buildRole';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 
-// The build role is read once, when its module loads.
-jest.mock('@/platform/buildConfig', () => {
-  const double = jest.requireActual('@test/doubles/buildConfig');
-  double.buildConfigDouble.values = { ...double.buildConfigDouble.values, appRole: 'provider' };
-  return double;
-});
+jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
+const server = setupTestDevServer({ recordRequests: true });
+beforeEach(() => {
+  buildRoleDouble.role = 'provider';
 });
 afterEach(async () => {
   await act(() => clearDirectSession());
-  await server.close();
 });
 
 it('uploads no older local address in the provider build', async () => {

@@ -9,7 +9,7 @@ import { appStateDouble } from '@test/doubles/appState';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { networkDouble } from '@test/doubles/network';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { takeNewNotificationDomains } from './notificationSync';
@@ -18,14 +18,10 @@ import { isOnlineStatus, RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 const CUSTOMER = 'customer@dovrenta.test';
 const PROVIDER = 'provider@dovrenta.test';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 afterEach(async () => {
   await act(() => clearDirectSession());
   appStateDouble.set('active');
-  await server.close();
 });
 
 describe('foreground and network wiring', () => {

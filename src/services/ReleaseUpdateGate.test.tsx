@@ -6,7 +6,7 @@ import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { downloadsDouble } from '@test/doubles/downloads';
 import { intentsDouble } from '@test/doubles/intents';
 import { packageVerifierDouble } from '@test/doubles/packageVerifier';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { installSignedApk } from './installSignedApk';
@@ -78,14 +78,10 @@ describe('installSignedApk', () => {
 });
 
 describe('ReleaseUpdateGate', () => {
-  let server: TestDevServer;
+  const server = setupTestDevServer({ recordRequests: true });
 
   beforeEach(async () => {
-    server = await startTestDevServer({ recordRequests: true });
     server.data.release = { latestVersionCode: 5, latestVersion: '2.4.0', required: false, apkUrl: APK_URL };
-  });
-  afterEach(async () => {
-    await server.close();
   });
 
   async function renderApp() {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { themePreferenceStorageKey } from '@/design/theme/themePreference';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { keyValueDouble } from '@test/doubles/keyValue';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -22,12 +22,10 @@ const shown = () => screen.getByTestId('scheme').props.children as string;
 const cachedWrites = () =>
   keyValueDouble.state.writes.filter((write) => write.key === themePreferenceStorageKey).map((w) => w.value);
 
-let server: TestDevServer;
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 /** A signed-in customer whose server preference holds `appearance`, with `cached` on the phone. */
 async function openSignedIn(appearance: string, cached: string) {
-  server = await startTestDevServer();
   const user = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!;
   server.data.preferences.set(user.id, {
     ...server.data.preferencesOf(user.id),

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterPendingWork } from '@test/utils/settle';
 
 import { createRealtimeLoop, type RealtimeLoopOptions } from './realtimeLongPoll';
@@ -137,11 +137,7 @@ describe('the change channel loop', () => {
   });
 
   describe('against the devserver', () => {
-    let server: TestDevServer;
-    beforeAll(async () => {
-      server = await startTestDevServer({ longPollMs: 5000, recordRequests: true });
-    });
-    afterAll(() => server.close());
+    const server = setupTestDevServer({ longPollMs: 5000, recordRequests: true, shared: true });
 
     it('answers a held request as soon as the data changes, naming what changed', async () => {
       const token = server.sessionFor('customer@dovrenta.test');

@@ -4,7 +4,7 @@ import superjson from 'superjson';
 import type { AppRouter } from '@/api/contract/AppRouter';
 import { sessionFetch } from '@/api/sessionFetch';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 
 import {
   clearDirectSession,
@@ -110,16 +110,12 @@ describe('session store', () => {
 });
 
 describe('session header while the store is writing', () => {
-  let server: TestDevServer;
+  const server = setupTestDevServer({ recordRequests: true, shared: true });
   const client = () =>
     createTRPCClient<AppRouter>({
       links: [httpBatchLink({ url: `${server.url}/api/trpc`, transformer: superjson, fetch: sessionFetch })],
     });
 
-  beforeAll(async () => {
-    server = await startTestDevServer({ recordRequests: true });
-  });
-  afterAll(() => server.close());
   afterEach(async () => {
     jest.restoreAllMocks();
     await clearDirectSession();

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { api } from '@/api/api';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
 
 import { clearDirectSession, establishDirectSession } from './directSession';
@@ -199,11 +199,7 @@ describe('useAuth with a slow or missing network', () => {
 });
 
 describe('useAuth against the server', () => {
-  let server: TestDevServer;
-  beforeAll(async () => {
-    server = await startTestDevServer({ recordRequests: true });
-  });
-  afterAll(() => server.close());
+  const server = setupTestDevServer({ recordRequests: true, shared: true });
   beforeEach(() => {
     server.requests.length = 0;
   });

@@ -6,7 +6,7 @@ import { adminHandlers } from '../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { networkDouble } from '@test/doubles/network';
 import { renderWithProviders } from '@test/utils/render';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { signInAs } from '@test/utils/signInAs';
 
 import { resolveProviderAppMode, useProviderAppMode } from './useProviderAppMode';
@@ -19,15 +19,10 @@ function ModeProbe() {
   return <Text testID="mode">{`${mode}|${isOperationsUser}`}</Text>;
 }
 
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const signIn = (email: string) => signInAs(server, email);
@@ -66,9 +61,6 @@ describe('useProviderAppMode', () => {
     const access = jest.spyOn(adminHandlers, 'access').mockImplementation(() => {
       throw new Error('down');
     });
-    // The server takes its handlers when it starts.
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     await signIn(SEED_ACCOUNTS.owner.email);
     const { queryClient } = renderWithProviders(<ModeProbe />, { baseUrl: server.url });
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'), {

@@ -18,11 +18,16 @@ const KEPT = [
   'AbortSignal',
 ];
 
+// Lives as long as the Jest worker, across its test files (each file gets a fresh module
+// registry): for values that cost to compute and never change, such as the test password's hash.
+const workerMemo = new Map();
+
 module.exports = class DovrentaTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     const kept = {};
     for (const name of KEPT) kept[name] = globalThis[name];
     this.global.__nodeGlobals = kept;
+    this.global.__workerMemo = workerMemo;
   }
 };

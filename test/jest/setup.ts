@@ -58,6 +58,16 @@ jest.mock('expo-router', () => {
     useLocalSearchParams: () => routeParamsDouble.current ?? actual.useLocalSearchParams(),
   };
 });
+// A module with a provider form is loaded as the build the role double names (test/doubles/buildForms.ts).
+for (const [modulePath, formPath] of jest
+  .requireActual<typeof import('@test/doubles/buildForms')>('@test/doubles/buildForms')
+  .modulesWithProviderForms()) {
+  jest.doMock(modulePath, () =>
+    jest
+      .requireActual<typeof import('@test/doubles/buildForms')>('@test/doubles/buildForms')
+      .eitherForm(jest.requireActual(modulePath), jest.requireActual(formPath)),
+  );
+}
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

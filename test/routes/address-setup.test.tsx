@@ -46,7 +46,7 @@ afterEach(async () => {
 describe('first-run address setup', () => {
   let addAddress: jest.SpyInstance;
   beforeEach(async () => {
-    // A pass-through spy, set before the server builds its router, shows what the screen sent.
+    // A pass-through spy shows what the screen sent.
     addAddress = jest.spyOn(accountHandlers, 'addAddress');
     server = await startTestDevServer({ recordRequests: true });
   });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import ForgotPasswordScreen from '@/app/forgot-password';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
@@ -13,14 +13,12 @@ const SEND = 'إرسال رابط الاستعادة';
 const SENT =
   'إذا كان البريد مسجلًا، أرسلنا إليه رابطًا صالحًا لمدة 20 دقيقة. افتح الرابط من هاتفك لإنشاء كلمة مرور جديدة.';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let requestReset: jest.SpyInstance;
 
 beforeAll(async () => {
   requestReset = jest.spyOn(directAuthHandlers, 'requestPasswordReset');
-  server = await startTestDevServer();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   requestReset.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});

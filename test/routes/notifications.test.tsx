@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import NotificationsScreen from '@/app/notifications';
 import { notificationIcon } from '@/features/account/useNotificationList';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -12,17 +12,15 @@ import type { DevNotification } from '../../devserver/records/notifications';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const markReadCalls = () =>
@@ -68,6 +66,12 @@ describe('notifications list', () => {
         expect.objectContaining({ id: note.id, readAt: expect.any(Date) }),
       ]);
     });
+  });
+
+  it('names a title holding "$" patterns as it stands', async () => {
+    const note = addNote({ title: 'Refund of $& and $1 approved' });
+    await openList();
+    expect(row(note.title)).toBeOnTheScreen();
   });
 
   it('only opens a read notification', async () => {

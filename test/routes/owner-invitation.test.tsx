@@ -6,11 +6,12 @@ import { router } from 'expo-router';
 import { api } from '@/api/api';
 import OwnerInvitationScreen from '@/app/owner-invitation';
 import { clearDirectSession } from '@/session/directSession';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
+import { fail } from '../../devserver/trpc';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const INVITEE = SEED_ACCOUNTS.customer.email;
@@ -22,7 +23,7 @@ const EN = {
 };
 const AR_ERROR_DETAIL = 'تحقق من أنك فتحت الدعوة من الحساب المطابق للبريد المدعو وأن صلاحيتها لم تنتهِ.';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let replace: jest.SpyInstance;
 let accepted: string[];
 
@@ -40,7 +41,6 @@ async function start(answer: (data: TestDevServer['data']) => void = () => {}, {
     answer(ctx.data);
     return { ok: true as const };
   });
-  server = await startTestDevServer({ recordRequests: true });
   return () => release();
 }
 beforeEach(() => {
@@ -49,7 +49,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await clearDirectSession();
-  await server.close();
 });
 
 function open(
@@ -75,9 +74,13 @@ const READ_AGAIN = ['admin.access', 'directAuth.me', 'provider.profile'];
 const callCounts = () =>
   READ_AGAIN.map((procedure) => server.requests.filter((r) => r.procedures.includes(procedure)).length);
 
-const refuse = (message: string) => () => {
-  throw new TRPCError({ code: 'BAD_REQUEST', message });
-};
+/** A refusal worded for people, or (with `machine`) an error whose text is for no one to read. */
+const refuse = (message: string, { machine = false } = {}) =>
+  machine
+    ? () => {
+        throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message });
+      }
+    : () => fail('BAD_REQUEST', message);
 
 describe('owner invitation', () => {
   it.each([
@@ -135,11 +138,16 @@ describe('owner invitation', () => {
   });
 
   it.each([
-    ['ar', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'],
-    ['en', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.', EN.errorDetail],
-    ['ar', '', AR_ERROR_DETAIL],
-  ] as const)('shows a refusal in %s with "%s" as %s, once', async (language, message, shown) => {
-    await start(refuse(message));
+    ['ar', refuse('هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'), 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'],
+    [
+      'en',
+      refuse('This invitation was sent to another email address.'),
+      'This invitation was sent to another email address.',
+    ],
+    ['ar', refuse('Cannot read properties of undefined', { machine: true }), AR_ERROR_DETAIL],
+    ['en', refuse('PAYLOAD_TOO_LARGE', { machine: true }), EN.errorDetail],
+  ] as const)('shows a refusal in %s as %s, once', async (language, answer, shown) => {
+    await start(answer);
     await signInAs(server, INVITEE, language);
     const view = open({ token: 'token' });
     expect(await screen.findByText(shown, {}, { timeout: 10_000 })).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { translations } from '@/locale/translations';
 import { clearDirectSession } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { routerRoot } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
@@ -19,20 +19,18 @@ jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole')
 const ar = translations.ar;
 const TOKEN_KEY = 'dovrenta.direct.session';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let me: jest.SpyInstance;
 let releaseRetry: () => void = () => {};
 
 beforeAll(async () => {
-  // Set before the server builds its router; the second check (the retry) is held until released.
+  // The second check (the retry) is held until released.
   const answer = directAuthHandlers.me!;
   me = jest.spyOn(directAuthHandlers, 'me').mockImplementation(async (options) => {
     if (me.mock.calls.length === 2) await new Promise<void>((resolve) => (releaseRetry = resolve));
     return answer(options);
   });
-  server = await startTestDevServer();
 });
-afterAll(() => server.close());
 afterEach(() => clearDirectSession());
 
 /**

@@ -9,7 +9,7 @@ import { clearDirectSession } from '@/session/directSession';
 import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
@@ -17,15 +17,13 @@ import { directAuthHandlers } from '../../devserver/routers/directAuth';
 const SAVE = 'حفظ كلمة المرور';
 const STRONG = 'Abcdefg1!x';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let resetPassword: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeAll(async () => {
   resetPassword = jest.spyOn(directAuthHandlers, 'resetPassword');
-  server = await startTestDevServer();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   resetPassword.mockClear();
   replace = jest.spyOn(router, 'replace').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import { clearDirectSession } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed';
@@ -23,7 +23,7 @@ const meKey = getQueryKey(api.directAuth.me, undefined, 'query');
 const prefsKey = getQueryKey(api.directAuth.preferences, undefined, 'query');
 const STRONG = 'Nile-River-2026';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true, shared: true });
 let login: jest.SpyInstance;
 let register: jest.SpyInstance;
 let replace: jest.SpyInstance;
@@ -50,12 +50,10 @@ function fill(values: { name?: string; email?: string; password?: string }) {
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeAll(async () => {
-  // Pass-through spies, set before the server builds its router, show what the screen sent.
+  // Pass-through spies show what the screen sent.
   login = jest.spyOn(directAuthHandlers, 'login');
   register = jest.spyOn(directAuthHandlers, 'register');
-  server = await startTestDevServer({ recordRequests: true });
 });
-afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   login.mockClear();

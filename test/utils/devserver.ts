@@ -7,6 +7,7 @@ import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 
 import { createSeededData } from '../../devserver/seed';
 import { type DevData } from '../../devserver/data';
+import { hashPasswordSync, type PasswordHash } from '../../devserver/passwords';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
 import { jpegBase64 } from './images';
@@ -26,9 +27,25 @@ export interface TestDevServerOptions {
   policy?: Partial<DevPolicy>;
 }
 
+// Kept by the test environment for the life of a Jest worker (absent outside it).
+declare const __workerMemo: Map<string, unknown> | undefined;
+const fileMemo = new Map<string, unknown>();
+
+/** The hash of `TEST_PASSWORD`, computed once per Jest worker: a slow hash on purpose, nine times a seed. */
+export function testPasswordHash(): PasswordHash {
+  const memo = typeof __workerMemo === 'undefined' ? fileMemo : __workerMemo;
+  const key = `passwordHash:${TEST_PASSWORD}`;
+  let hash = memo.get(key) as PasswordHash | undefined;
+  if (!hash) {
+    hash = hashPasswordSync(TEST_PASSWORD);
+    memo.set(key, hash);
+  }
+  return { ...hash };
+}
+
 /** A seeded devserver on a random port of 127.0.0.1. */
 export async function startTestDevServer(options: TestDevServerOptions = {}): Promise<TestDevServer> {
-  const data = createSeededData(TEST_PASSWORD, { ...DEFAULT_POLICY, ...options.policy });
+  const data = createSeededData(testPasswordHash(), { ...DEFAULT_POLICY, ...options.policy });
   const server = await startDevServer({
     data,
     port: 0,
@@ -44,6 +61,40 @@ export async function startTestDevServer(options: TestDevServerOptions = {}): Pr
       return data.openSession(user.id).token;
     },
   };
+}
+
+export interface DevServerHookOptions extends TestDevServerOptions {
+  /** One server for the enclosing block's tests together, not a fresh one for each test. */
+  shared?: boolean;
+}
+
+/**
+ * Starts a seeded devserver before each test of the enclosing block (before the first,
+ * with `shared`) and closes it after. The value returned stands for the server of the
+ * moment, so a block reads `server.data`, `server.url` and the like from it directly.
+ */
+export function setupTestDevServer(options: DevServerHookOptions = {}): TestDevServer {
+  const { shared = false, ...serverOptions } = options;
+  let current: TestDevServer | undefined;
+  (shared ? beforeAll : beforeEach)(async () => {
+    current = await startTestDevServer(serverOptions);
+  });
+  (shared ? afterAll : afterEach)(async () => {
+    const running = current;
+    current = undefined;
+    await running?.close();
+  });
+  return new Proxy({} as TestDevServer, {
+    get(_target, key) {
+      if (current) return Reflect.get(current, key);
+      if (key === 'then') return undefined;
+      throw new Error(`The test devserver is read outside a test (${String(key)}).`);
+    },
+    set(_target, key, value) {
+      if (!current) throw new Error(`The test devserver is written outside a test (${String(key)}).`);
+      return Reflect.set(current, key, value);
+    },
+  });
 }
 
 /** A tRPC client of the server for one build, signed in when a token is given. */

@@ -1,7 +1,6 @@
 /**
  * Holds the answers of one devserver handler until the returned release, to look at a
- * screen while its call is out. The server reads its handlers when it starts, so
- * call this before starting it.
+ * screen while its call is out; the server looks its handlers up per call.
  */
 export function holdAnswers<T extends object, K extends keyof T & string>(handlers: T, name: K): () => void {
   let release = () => {};

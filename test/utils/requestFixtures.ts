@@ -1,7 +1,10 @@
+import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { DevData } from '../../devserver/data';
 import type { DevOffer, DevRating, DevServiceRequest } from '../../devserver/records/serviceRequests';
 import type { DevWorkSample } from '../../devserver/records/workSamples';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { professionNamed } from '../../devserver/records/catalog';
+import { reachesProvider } from '../../devserver/records/opportunities';
 import { requestPlace } from './requestPlace';
 
 // The records of the request road as tests put them into a devserver's data. They
@@ -22,11 +25,17 @@ function account(data: DevData, email: string) {
 
 /** A request for a plumber now, open for offers, with the fixture's fields in place of these. */
 export function addRequest(data: DevData, fixture: RequestFixture = {}): DevServiceRequest {
-  const { customerEmail = SEED_ACCOUNTS.customer.email, regionName = 'حي الزهور', ...fields } = fixture;
+  const {
+    customerEmail = SEED_ACCOUNTS.customer.email,
+    regionName = 'حي الزهور',
+    professionName = 'سباكة',
+    ...fields
+  } = fixture;
   const request: DevServiceRequest = {
     id: data.nextId('serviceRequest'),
     customerId: account(data, customerEmail).id,
-    professionName: 'سباكة',
+    professionId: professionNamed(data, professionName)?.id ?? null,
+    professionName,
     ...requestPlace(data, regionName),
     requestMode: 'now',
     description: 'تسريب مياه تحت حوض المطبخ.',
@@ -111,15 +120,16 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
 
 /** Leaves exactly `count` open requests for the seeded plumber, adding some when the seed has fewer. */
 export function keepOpenRequests(data: DevData, count: number) {
+  const plumber = data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+  const profile = data.providerProfiles.find((entry) => entry.userId === plumber.id)!;
   const open = data.serviceRequests.filter(
-    (request) => request.status === 'receiving_offers' && request.professionName === 'سباكة',
+    (request) => request.status === 'receiving_offers' && reachesProvider(data, request, profile),
   );
   open.slice(count).forEach((request) => {
     request.status = 'expired';
   });
   for (let i = open.length; i < count; i += 1) {
     addRequest(data, {
-      regionName: null,
       description: `طلب ${i + 1}`,
       createdAt: new Date(Date.now() - i * 1000),
     });
@@ -193,4 +203,35 @@ export function addWorkSample(
   const sample: DevWorkSample = { id, providerUserId, storageKey, createdAt };
   data.workSamples.push(sample);
   return sample;
+}
+
+/** A provider's detailed quote of one labour line for the request, as the app sends it, good for a day. */
+export function detailedQuote(
+  requestId: number,
+  overrides: Partial<SubmitDetailedQuoteInput> = {},
+  line: Partial<QuoteLine> = {},
+): SubmitDetailedQuoteInput {
+  return {
+    requestId,
+    arrivalMinutes: 30,
+    executionMinutes: 60,
+    note: 'تغيير الخرطوم',
+    scopeIncluded: 'تغيير الخرطوم',
+    workWarrantyDays: 14,
+    lines: [
+      {
+        lineType: 'labor',
+        description: 'عمالة',
+        quantityMilliunits: 1000,
+        unitPricePiasters: 15_000,
+        totalPiasters: 15_000,
+        commissionable: true,
+        warrantyDays: 14,
+        warrantyResponsible: 'provider',
+        ...line,
+      },
+    ],
+    expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    ...overrides,
+  };
 }

@@ -9,7 +9,17 @@ import { adminFinanceProcedures } from './adminFinance';
 import { adminTeamProcedures } from './adminTeam';
 import { adminPricingProcedures } from './adminPricing';
 import { adminUserProfile } from './adminUserProfile';
-import { BasisPoints, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import {
+  Amount,
+  BasisPoints,
+  DateTime,
+  Id,
+  IsoText,
+  OkResult,
+  Piasters,
+  RequestStatus,
+  StorageKey,
+} from './common';
 import {
   CATALOG_NAME_MIN,
   DISPUTE_DECISION_STATUSES,
@@ -179,7 +189,7 @@ export type UpdateRegionInput = z.infer<typeof UpdateRegionInput>;
 /** The platform's commission on new requests, fixed on each request when an offer is selected. */
 export const SetCommissionInput = z.object({
   rateBasisPoints: BasisPoints.min(0).max(10_000),
-  minCommissionPiasters: Piasters.nonnegative(),
+  minCommissionPiasters: Amount,
 });
 export type SetCommissionInput = z.infer<typeof SetCommissionInput>;
 

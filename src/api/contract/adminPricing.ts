@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { BasisPoints, Id, OkResult, Piasters } from './common';
+import { Amount, BasisPoints, Id, OkResult, WarrantyDays } from './common';
 import {
   FEE_MODES,
+  MAX_OBJECTION_HOURS,
   MAX_RATE_BASIS_POINTS,
   PARTS_ITEM_STATUSES,
   PARTS_MODES,
@@ -40,8 +41,7 @@ export const PricingPolicy = z.object({
 });
 export type PricingPolicy = z.infer<typeof PricingPolicy>;
 
-const FeeAmount = Piasters.nonnegative().nullable();
-const Days = z.number().nonnegative();
+const FeeAmount = Amount.nullable();
 
 export const CreatePricingPolicyInput = z
   .object({
@@ -55,9 +55,9 @@ export const CreatePricingPolicyInput = z
     visitFeeMaxPiasters: FeeAmount,
     commissionRateBasisPoints: BasisPoints.min(0).max(MAX_RATE_BASIS_POINTS),
     commissionableLineTypes: z.array(QuoteLineType).max(QuoteLineType.options.length),
-    defaultWorkWarrantyDays: Days,
+    defaultWorkWarrantyDays: WarrantyDays,
     providerMayExtendWarranty: z.boolean(),
-    customerObjectionHours: Days,
+    customerObjectionHours: z.number().int().min(0).max(MAX_OBJECTION_HOURS),
   })
   .refine((input) => !isAbove(input.inspectionFeeMinPiasters, input.inspectionFeeMaxPiasters), {
     message: 'The minimum inspection fee is above its maximum.',
@@ -130,7 +130,7 @@ export const CreatePartsCatalogItemInput = z.object({
   brand: z.string().max(TEXT_LIMITS.name).optional(),
   model: z.string().max(TEXT_LIMITS.name).optional(),
   condition: PartCondition,
-  defaultWarrantyDays: Days,
+  defaultWarrantyDays: WarrantyDays,
 });
 export type CreatePartsCatalogItemInput = z.infer<typeof CreatePartsCatalogItemInput>;
 
@@ -162,8 +162,8 @@ export const adminPricingProcedures = {
     z.object({
       supplierProfileId: Id,
       partsCatalogItemId: Id,
-      unitPricePiasters: Piasters.nonnegative(),
-      warrantyDays: Days,
+      unitPricePiasters: Amount,
+      warrantyDays: WarrantyDays,
     }),
     OkResult,
   ),

@@ -1,12 +1,16 @@
 import { z } from 'zod';
 
 import { REQUEST_STATUSES } from '../../domain/requestStatus';
-import { ADMIN_DECISION_NOTE_MIN, TEXT_LIMITS } from './limits';
+import { ADMIN_DECISION_NOTE_MIN, MAX_AMOUNT_PIASTERS, MAX_WARRANTY_DAYS, TEXT_LIMITS } from './limits';
 
 // Shapes shared by several routers.
 
 /** A whole number of piasters (100 to the pound). */
 export const Piasters = z.number().int();
+/** A sum of money a caller sends: whole piasters from 0 up to the business cap. */
+export const Amount = Piasters.min(0).max(MAX_AMOUNT_PIASTERS);
+/** A warranty a caller sends, in whole days. */
+export const WarrantyDays = z.number().int().min(0).max(MAX_WARRANTY_DAYS);
 /** A commission rate in basis points (percent times 100). */
 export const BasisPoints = z.number().int();
 /** A server id. */

@@ -109,3 +109,18 @@ export const PART_CONDITIONS = ['original', 'compatible', 'refurbished'] as cons
 
 /** The shortest supplier name, part name or part category, after trimming. */
 export const PARTS_NAME_MIN = 2;
+
+/** The largest sum of money the server takes or works out, in piasters: EGP 10 million. */
+export const MAX_AMOUNT_PIASTERS = 1_000_000_000;
+
+/** The longest arrival time or job duration a quote may promise, in minutes: 30 days. */
+export const MAX_QUOTE_MINUTES = 30 * MINUTES_PER_DAY;
+
+/** The longest warranty a quote, a quote line, a pricing policy or a part may carry, in days. */
+export const MAX_WARRANTY_DAYS = 3650;
+
+/** The longest objection window a pricing policy may give, in hours. */
+export const MAX_OBJECTION_HOURS = 720;
+
+/** The largest quantity of one quote line, in thousandths of a unit. */
+export const MAX_QUOTE_QUANTITY_MILLIUNITS = 1_000_000;

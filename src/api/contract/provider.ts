@@ -1,7 +1,25 @@
 import { z } from 'zod';
 
-import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
-import { MAX_QUOTE_LINES, MIN_TOPUP_PIASTERS, MINUTES_PER_DAY, PART_CONDITIONS, TEXT_LIMITS } from './limits';
+import {
+  Amount,
+  Coordinates,
+  DateTime,
+  Id,
+  IsoText,
+  OkResult,
+  Piasters,
+  RequestStatus,
+  StorageKey,
+  WarrantyDays,
+} from './common';
+import {
+  MAX_QUOTE_LINES,
+  MAX_QUOTE_QUANTITY_MILLIUNITS,
+  MIN_TOPUP_PIASTERS,
+  MINUTES_PER_DAY,
+  PART_CONDITIONS,
+  TEXT_LIMITS,
+} from './limits';
 
 import { mutation, query } from './procedure';
 
@@ -182,11 +200,11 @@ export type PartCondition = z.infer<typeof PartCondition>;
 export const QuoteLine = z.object({
   lineType: QuoteLineType,
   description: z.string().trim().min(1).max(TEXT_LIMITS.quoteLine),
-  quantityMilliunits: z.number().int().positive(),
-  unitPricePiasters: Piasters.nonnegative(),
-  totalPiasters: Piasters.nonnegative(),
+  quantityMilliunits: z.number().int().positive().max(MAX_QUOTE_QUANTITY_MILLIUNITS),
+  unitPricePiasters: Amount,
+  totalPiasters: Amount,
   commissionable: z.boolean(),
-  warrantyDays: z.number().int().nonnegative(),
+  warrantyDays: WarrantyDays,
   warrantyResponsible: WarrantyParty,
   sellerType: SellerType.optional(),
   partCondition: PartCondition.optional(),

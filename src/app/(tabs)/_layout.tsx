@@ -103,6 +103,18 @@ function useFirstTabData(enabled: boolean) {
   }, [enabled, utils]);
 }
 
+/**
+ * The web build fetches a route's code when the route first renders. The home tab's
+ * is asked for as soon as the gate mounts, so it arrives while the gate still waits
+ * for the session and the saved addresses instead of after them. A failed fetch is
+ * left to the router, which asks again when the tab renders.
+ */
+function useFirstTabCode() {
+  useEffect(() => {
+    import('./index').catch(() => {});
+  }, []);
+}
+
 /** The gate in front of the four tabs: it re-decides on every render, keeping no state of its own. */
 // Cairo is tall: the label needs a line box of about 1.8 em (the button trims its padding to fit it).
 function TabLabel({ color, children }: { color: ColorValue; children: string }) {
@@ -123,6 +135,7 @@ export default function TabLayout() {
     enabled: isAuthenticated && !isProviderBuild,
   });
   useFirstTabData(isAuthenticated && !isProviderBuild);
+  useFirstTabCode();
   const { language, t, direction } = useLocale();
   const { mode } = useProviderAppMode();
   const colors = useColors();

@@ -13,6 +13,7 @@ import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
+import { goBackOr } from '@/features/provider/goBackOr';
 import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
 import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
@@ -58,7 +59,8 @@ export default function WalletScreen() {
         <ScreenHeader
           title={copy.title}
           subtitle={copy.subtitle}
-          onBack={() => router.back()}
+          // Opened cold from a top-up notice, the wallet has nothing to go back to.
+          onBack={() => goBackOr(router, '/(tabs)/profile')}
           backLabel={t('back')}
         />
 

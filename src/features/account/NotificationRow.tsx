@@ -6,6 +6,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
+import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
@@ -27,7 +28,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
 
   return (
     <MotionPressable
-      accessibilityLabel={copy.openNotification.replace('{title}', notification.title)}
+      accessibilityLabel={fillPlaceholder(copy.openNotification, 'title', notification.title)}
       onPress={() => onPress(notification)}
     >
       <View

@@ -6,7 +6,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
-import { readAmountEntry } from '@/domain/amountEntry';
+import { amountEntryAbove, readAmountEntry } from '@/domain/amountEntry';
 import { showAlert } from '@/platform/alerts';
 
 import { getControlsCopy } from './controlsCopy';
@@ -19,11 +19,12 @@ const MAX_BASIS_POINTS = 10_000;
 /**
  * A typed percentage as basis points, rounded half up, or null when it is not a rate
  * from 0 to 100. Whole hundredths of a percent are basis points, so the one amount
- * reader serves; it refuses signs, exponents and the like.
+ * reader serves; it refuses signs, exponents and the like. The range is tested on the
+ * rate as typed, so "100.004" is refused rather than rounded down to 100.
  */
 export function commissionBasisPoints(text: string): number | null {
   const basisPoints = readAmountEntry(text);
-  return Number.isFinite(basisPoints) && basisPoints <= MAX_BASIS_POINTS ? basisPoints : null;
+  return Number.isFinite(basisPoints) && !amountEntryAbove(text, MAX_BASIS_POINTS) ? basisPoints : null;
 }
 
 export interface AdminControlsProps {

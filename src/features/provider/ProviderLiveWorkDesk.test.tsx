@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
@@ -10,17 +10,15 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { ProviderLiveWorkDesk } from './ProviderLiveWorkDesk';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 async function openDesk(email: string = SEED_ACCOUNTS.provider.email) {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { translations } from '@/locale/translations';
 import { getDirectSessionToken } from '@/session/directSession';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -13,7 +13,7 @@ import { adminHandlers } from '../../../devserver/routers/admin';
 import { ProviderProfilePage } from './ProviderProfilePage';
 
 const PENDING = SEED_ACCOUNTS.pending.email;
-let server: TestDevServer;
+const server = setupTestDevServer();
 
 function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
   for (const status of statuses)
@@ -32,13 +32,10 @@ async function openProfileTab(language: 'ar' | 'en' = 'en') {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('provider profile tab', () => {
-  beforeEach(async () => {
-    server = await startTestDevServer();
-  });
+  beforeEach(async () => {});
 
   it('shows a profile sent back for changes as incomplete and counts finished and rated work', async () => {
     server.data.providerProfiles.find(
@@ -81,8 +78,6 @@ describe('provider profile tab', () => {
       permissions: [],
       ownerKind: null,
     }));
-    await server.close();
-    server = await startTestDevServer();
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await openProfileTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Platform administration' }));

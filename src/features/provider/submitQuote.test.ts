@@ -29,6 +29,11 @@ describe('toPiasters', () => {
     ['1 000', NaN],
     ['0x10', NaN],
     ['Infinity', NaN],
+    // One reader for every typed amount: no exponent, no sign.
+    ['1e2', NaN],
+    ['+5', NaN],
+    // Rounded on the decimal text, where a float product (1.005 * 100 = 100.49...) rounds down.
+    ['1.005', 101],
   ])('reads %j as %p', (text, piasters) => {
     expect(toPiasters(text)).toBe(piasters);
   });
@@ -178,8 +183,11 @@ describe('quote lines and submission', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
 
     for (const [error, message] of [
-      [new Error('This request no longer receives offers.'), 'This request no longer receives offers.'],
-      [new Error(''), 'حاول مرة أخرى.'],
+      [
+        { data: { code: 'CONFLICT', userMessage: 'This request no longer receives offers.' } },
+        'This request no longer receives offers.',
+      ],
+      [new Error('Network request failed'), 'حاول مرة أخرى.'],
     ] as const) {
       await submitQuote({
         form: form({}),

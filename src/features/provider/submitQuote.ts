@@ -2,6 +2,7 @@ import { problemMessage } from '@/api/apiProblem';
 import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
+import { readAmountEntry, readNumberEntry } from '@/domain/amountEntry';
 
 import { getQuoteCopy } from './quoteCopy';
 
@@ -42,21 +43,13 @@ export interface QuoteTarget {
   description: string;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
- * A whole text as a decimal number ("." as the point): blank reads as 0, and
- * separators, a decimal comma, other digits or letters read as NaN.
+ * An amount in pounds as whole piasters, halves rounded upward, through the one amount reader;
+ * NaN when it is no number. The quote's amounts take "." alone as the point, so a comma is refused
+ * here rather than read as one.
  */
-function readNumber(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-}
-
-/** An amount in pounds as whole piasters, halves rounded upward; NaN when it is no number. */
 export function toPiasters(text: string): number {
-  return Math.round(readNumber(text === '' ? '0' : text) * 100);
+  return text.includes(',') ? Number.NaN : readAmountEntry(text);
 }
 
 function isWholeAtLeastZero(value: number): boolean {
@@ -104,7 +97,7 @@ export function buildQuoteInput(
   if (![inspection, visit, parts].every((amount) => Number.isFinite(amount) && amount >= 0)) {
     return 'incomplete';
   }
-  const warrantyDays = readNumber(form.warranty);
+  const warrantyDays = readNumberEntry(form.warranty);
   if (!Number.isInteger(warrantyDays)) return 'incomplete';
   if (warrantyDays < 0) return 'incomplete';
   const scopeIncluded = form.included.trim();
@@ -112,8 +105,8 @@ export function buildQuoteInput(
   const changeReason = form.changeReason.trim();
   if (revision && changeReason.length < 4) return 'incomplete';
   // An emptied or mistyped time would reach the server as NaN.
-  const arrivalMinutes = readNumber(form.arrival);
-  const executionMinutes = readNumber(form.duration);
+  const arrivalMinutes = readNumberEntry(form.arrival);
+  const executionMinutes = readNumberEntry(form.duration);
   if (!isWholeAtLeastZero(arrivalMinutes) || !isWholeAtLeastZero(executionMinutes)) return 'minutes';
 
   const lines: QuoteLine[] = [];

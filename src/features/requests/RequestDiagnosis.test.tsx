@@ -5,7 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '@/design/theme/palettes';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -18,18 +18,15 @@ const LOADING = 'Reviewing the description…';
 const PLUMBING = 'سباكة';
 
 const realAnalyze = requestAssistantHandlers.analyzeText!;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let analyze: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Spied before the server starts, since its router takes the handlers when it is built.
   analyze = jest.spyOn(requestAssistantHandlers, 'analyzeText');
-  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** The card under the description field, as the details step holds it. */

@@ -49,8 +49,9 @@ export function useNewRequest() {
   const selectMedia = async () => {
     try {
       const uris = await pickImages({ selectionLimit: MAX_REQUEST_PHOTOS, quality: PHOTO_QUALITY });
-      // A cancelled pick keeps the photos already attached.
-      if (uris && uris.length > 0) updateDraft({ mediaUris: uris });
+      // A cancelled pick keeps the photos already attached. Some pickers ignore the limit, so it is
+      // applied here as well.
+      if (uris && uris.length > 0) updateDraft({ mediaUris: uris.slice(0, MAX_REQUEST_PHOTOS) });
     } catch {
       // The library did not open or failed: the photos stay as they are, and nothing is shown.
     }

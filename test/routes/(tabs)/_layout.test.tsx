@@ -6,7 +6,7 @@ import TabLayout from '@/app/(tabs)/_layout';
 import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { routerRoot } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -34,7 +34,7 @@ jest.mock('@/store/useDovrenta', () => ({
 }));
 
 const NEW_CUSTOMER = 'fresh@dovrenta.test';
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 function setAuth(patch: Partial<AuthState>) {
   mockAuth.current = {
@@ -82,7 +82,6 @@ const askedFor = (procedure: string) =>
   server.requests.some((request) => request.procedures.includes(procedure));
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   server.data.addUser({ role: 'customer', name: 'سلمى', email: NEW_CUSTOMER, password: TEST_PASSWORD });
   mockStore.hydrated = true;
   mockStore.localAddresses = 0;
@@ -92,7 +91,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await server.close();
 });
 
 describe.each([

@@ -7,7 +7,7 @@ import { EnteringSection } from '@/design/brand/EnteringSection';
 import { Colors } from '@/design/theme/palettes';
 import { defaultDraft, type RequestDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { setCustomerRequests } from '@test/utils/requestFixtures';
@@ -19,17 +19,15 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const customerId = () => server.data.userByEmail(CUSTOMER)!.id;

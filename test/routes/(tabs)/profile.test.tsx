@@ -7,7 +7,7 @@ import { Colors } from '@/design/theme/palettes';
 import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
 import { getDirectSessionToken } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -18,16 +18,14 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const customer = () => server.data.userByEmail(CUSTOMER)!;

@@ -8,7 +8,7 @@ import { Colors } from '@/design/theme/palettes';
 import type { RequestStatus } from '@/domain/requestStatus';
 import { defaultDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { addJob, setCustomerRequests } from '@test/utils/requestFixtures';
@@ -21,18 +21,16 @@ import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** Requests named after their status, so a card tells which one it is. */
@@ -176,12 +174,9 @@ describe('requests tab cards', () => {
   });
 
   it('reads as loading until the first answer, and a failed load as a customer without requests', async () => {
-    // The server reads its handlers when it starts.
-    await server.close();
     jest.spyOn(marketplaceHandlers, 'myRequests').mockImplementation(() => {
       throw new Error('down');
     });
-    server = await startTestDevServer();
     await signInAs(server, CUSTOMER, 'en');
     renderWithProviders(<RequestsScreen />, { baseUrl: server.url });
     expect(await screen.findByText('Loading your requests')).toBeOnTheScreen();

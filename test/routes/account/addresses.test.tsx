@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AddressesScreen from '@/app/account/addresses';
 import { alertsDouble } from '@test/doubles/alerts';
 import { mapDouble } from '@test/doubles/map';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -12,20 +12,18 @@ import { accountHandlers } from '../../../devserver/routers/account';
 
 const EMAIL = 'addresses@dovrenta.test';
 const HOME = { label: 'Home', detail: 'Belbeis, Station Street', latitude: 30.43, longitude: 31.57 };
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let addAddress: jest.SpyInstance;
 let userId: number;
 
 beforeEach(async () => {
-  // A pass-through spy, set before the server builds its router, shows what the screen sent.
+  // A pass-through spy shows what the screen sent.
   addAddress = jest.spyOn(accountHandlers, 'addAddress');
-  server = await startTestDevServer({ recordRequests: true });
   userId = server.data.addUser({ role: 'customer', name: 'Nour', email: EMAIL, password: TEST_PASSWORD }).id;
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function seed(...addresses: Array<Partial<typeof HOME> & { isDefault?: boolean }>) {
@@ -132,7 +130,7 @@ describe('saved addresses', () => {
     });
   });
 
-  it('shows the Arabic location text in English too when the point is refused, and keeps the form', async () => {
+  it('names the point in the screen’s language when it is refused, and keeps the form', async () => {
     await openScreen('en');
     fillForm('Home', 'Belbeis, Station Street');
     act(() => mapDouble.props().onPress({ latitude: 123, longitude: 31.6 }));
@@ -140,7 +138,8 @@ describe('saved addresses', () => {
     await waitFor(() =>
       expect(alertsDouble.last()).toEqual({
         title: 'Address incomplete',
-        message: 'تعذر تأكيد موقع العنوان. حرّك الدبوس قليلًا أو اختر موقعك مرة أخرى ثم أعد الحفظ.',
+        message:
+          'The address location could not be confirmed. Move the pin a little or choose your location again, then save.',
       }),
     );
     expect(screen.getByLabelText('Example: Home')).toHaveProp('value', 'Home');

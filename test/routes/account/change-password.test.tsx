@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import ChangePasswordScreen from '@/app/account/change-password';
 import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -14,20 +14,17 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const STRONG = 'Nile-River-2026';
-let server: TestDevServer;
+const server = setupTestDevServer();
 let changes: jest.SpyInstance;
 let back: jest.SpyInstance;
 
 beforeEach(async () => {
-  // A pass-through spy, set before the server builds its router.
   changes = jest.spyOn(directAuthHandlers, 'changePassword');
-  server = await startTestDevServer();
   back = jest.spyOn(router, 'back').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const sent = () => changes.mock.calls.map((call) => (call[0] as { input: unknown }).input);

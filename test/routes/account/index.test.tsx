@@ -7,7 +7,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { imageResizeDouble } from '@test/doubles/imageResize';
-import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
@@ -19,18 +19,16 @@ import { filesHandlers } from '../../../devserver/routers/files';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let uploadImage: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Pass-through spies, set before the server builds its router, show what the screen sent.
+  // A pass-through spy shows what the screen sent.
   uploadImage = jest.spyOn(filesHandlers, 'uploadImage');
-  server = await startTestDevServer({ recordRequests: true });
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const customer = () => server.data.userByEmail(CUSTOMER)!;
@@ -155,8 +153,6 @@ describe('the profile photo', () => {
 
   it('stores and shows the local photo, on the hub too, when the server answers without an address', async () => {
     jest.spyOn(accountHandlers, 'saveAvatar').mockImplementation(() => ({ avatarUrl: null }));
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     imageLibraryDouble.answerNext([{ uri: 'file:///me.png', mimeType: 'image/png' }]);
     await openAccount('en', true);
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));

@@ -4,7 +4,7 @@ import PreferencesScreen from '@/app/account/preferences';
 import type { UserPreferences } from '@/api/contract/directAuth';
 import { colorSchemeDouble } from '@test/doubles/colorScheme';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -13,20 +13,17 @@ import { directAuthHandlers } from '../../../devserver/routers/directAuth';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer();
 let saves: jest.SpyInstance;
 let reads: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Pass-through spies, set before the server builds its router.
   saves = jest.spyOn(directAuthHandlers, 'savePreferences');
   reads = jest.spyOn(directAuthHandlers, 'preferences');
-  server = await startTestDevServer();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const sent = (): UserPreferences[] =>

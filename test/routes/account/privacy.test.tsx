@@ -8,7 +8,7 @@ import { getDirectSessionToken } from '@/session/directSession';
 import { alertsDouble } from '@test/doubles/alerts';
 import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -17,17 +17,15 @@ import { directAuthHandlers } from '../../../devserver/routers/directAuth';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** Starts the server, answering the session list with these when given. */
 async function start(sessions?: AccountSession[]) {
   if (sessions) jest.spyOn(directAuthHandlers, 'sessions').mockImplementation(() => sessions);
-  server = await startTestDevServer({ recordRequests: true });
 }
 
 let view: ReturnType<typeof renderWithProviders>;

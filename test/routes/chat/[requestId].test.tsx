@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useConversationRows } from '@/api/conversationRows';
 import RequestChatScreen from '@/app/chat/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
@@ -18,16 +18,14 @@ const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const PROVIDER = SEED_ACCOUNTS.provider.email;
 const SEND = 'Write your message…';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'dismissTo').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const idOf = (email: string) => server.data.userByEmail(email)!.id;

@@ -22,7 +22,6 @@ let reshape: ((profile: PublicProviderProfile) => PublicProviderProfile) | null 
 
 beforeEach(async () => {
   reshape = null;
-  // Taken when the server builds its router, so it is set before the server starts.
   const answer = marketplaceHandlers.selectedProviderProfile!;
   jest.spyOn(marketplaceHandlers, 'selectedProviderProfile').mockImplementation(async (options) => {
     const profile = await answer(options);

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ServiceRegion } from '@/api/contract/admin';
 import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: Array<[procedure: string, input: unknown]>;
 
 /** A devserver whose catalog changes are noted as they arrive. */
@@ -19,11 +19,9 @@ async function start() {
     'deleteProfession',
     'createRegion',
   ]);
-  server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const openCatalog = async () => {

@@ -4,14 +4,14 @@ import type { UpdateDisputeInput } from '@/api/contract/admin';
 import type { DisputeStatus } from '@/api/contract/marketplace';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo, EMPTY_OR_FAILED, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addRequest } from '@test/utils/requestFixtures';
 
 import { addDisputeTicket } from '../../../devserver/records/disputeTickets';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: UpdateDisputeInput[];
 
 /** The seeded disputed job and its ticket, every decision that reaches the server noted. */
@@ -23,12 +23,10 @@ async function start({ failSaves = false } = {}) {
     if (failSaves) throw new Error('down');
     return decide(opts);
   });
-  server = await startTestDevServer({ recordRequests: true });
   seedDisputedJob(server.data);
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** Adds tickets on a request of the seeded customer, each with the given status. */

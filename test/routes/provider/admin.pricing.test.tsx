@@ -2,13 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPricingPartsCopy } from '@/features/admin/pricing/pricingPartsCopy';
 import { openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer();
-});
-afterEach(() => server.close());
+const server = setupTestDevServer();
 
 const en = getPricingPartsCopy('en');
 

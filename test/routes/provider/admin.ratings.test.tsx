@@ -7,18 +7,17 @@ import type {
 } from '@/api/contract/adminRatings';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo, EMPTY_OR_FAILED, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addRating } from '@test/utils/requestFixtures';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { isolated } from '@/locale/bidiIsolates';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: { ratings: ModerateRatingInput[]; badges: SetBadgeVisibilityInput[] };
 
 /**
- * Starts the server with the decisions watched; the real handlers still answer. The router
- * takes the handlers as it starts, so a test puts its own answers in place before this.
+ * Watches the server's decisions; the real handlers still answer.
  */
 async function start() {
   sent = { ratings: [], badges: [] };
@@ -32,11 +31,9 @@ async function start() {
     sent.badges.push(opts.input);
     return setVisibility(opts);
   });
-  server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const ratingReason = () =>

@@ -3,21 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AdminRequestDetail } from '@/api/contract/admin';
 import type { RequestStatus } from '@/domain/requestStatus';
 import { callsTo, EMPTY_OR_FAILED, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
 import { addChatMessage } from '../../../devserver/records/chats';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
-/** The devserver takes its handlers when it starts, so a case changes them before this. */
-async function start() {
-  server = await startTestDevServer({ recordRequests: true });
-}
+const server = setupTestDevServer({ recordRequests: true });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const SECTION = { en: 'Requests', ar: 'الطلبات' } as const;
@@ -46,7 +41,6 @@ describe('requests section', () => {
   it.each(['en', 'ar'] as const)(
     'labels each row’s status in Arabic, or with the bare value the table lacks (%s)',
     async (language) => {
-      await start();
       const statuses: RequestStatus[] = ['awaiting_quote_approval', 'in_progress', 'disputed'];
       const added = statuses.map((status) => addRequest(server.data, { status }));
       await openAdminConsole(server, { language, section: SECTION[language] });
@@ -60,7 +54,6 @@ describe('requests section', () => {
   );
 
   it('folds rows past ten behind the toggle', async () => {
-    await start();
     for (let i = 0; i < 8; i += 1) addRequest(server.data);
     await openAdminConsole(server, { section: 'Requests' });
     await findRow(1);
@@ -71,13 +64,11 @@ describe('requests section', () => {
 
   it.each(EMPTY_OR_FAILED)('shows neither rows nor any text for %s', async (_case, answer) => {
     jest.spyOn(adminHandlers, 'requests').mockImplementation(answer);
-    await start();
     await openAdminConsole(server, { section: 'Requests' });
     expect(within(screen.getByTestId('requests-section')).queryAllByText(/./)).toHaveLength(0);
   });
 
   it('reads the card of a card-paid job: offers, the first five of seven messages and the counts', async () => {
-    await start();
     const job = addJob(server.data, { paymentMethod: 'card', evidenceKeys: ['evidence/1.jpg'] });
     const customerId = server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id;
     const bodies = ['صورة الحوض', '', 'وصلت', 'تمام', 'شكرًا', 'السادسة', 'السابعة'];
@@ -114,13 +105,11 @@ describe('requests section', () => {
     ['cash', { paymentMethod: 'cash' }, /^Cash · /],
   ])('reads %s as its payment line says', async (_case, fields, line) => {
     changeDetail((answer) => ({ ...answer, request: { ...answer.request, ...fields } }));
-    await start();
     await openDetail(1);
     expect(within(detail()).getByText(line)).toBeOnTheScreen();
   });
 
   it('shows an open request in Arabic without offers, chat or commission', async () => {
-    await start();
     await openDetail(1, 'ar');
     const card = within(detail());
     expect(card.getByText('تفاصيل الطلب #1')).toBeOnTheScreen();
@@ -132,7 +121,6 @@ describe('requests section', () => {
   });
 
   it('replaces the card on another choice, keeps it on the same one and across sections', async () => {
-    await start();
     await openDetail(1);
     fireEvent.press(row(2));
     expect(await screen.findByText('Request details #2')).toBeOnTheScreen();
@@ -172,7 +160,6 @@ describe('a request link into the console', () => {
       false,
     ],
   ])('%s', async (_case, params, email, tab, opensRequest) => {
-    await start();
     while (server.data.serviceRequests.length < 12) addRequest(server.data);
     await openAdminConsole(server, { email, params });
     expect(selectedTab()).toEqual([tab]);

@@ -41,6 +41,9 @@ describe('platform controls', () => {
     ['', 0],
     ['1,000', 100],
     ['100.01', null],
+    // Above 100 as typed, though it rounds to 100.
+    ['100.004', null],
+    ['100.000', 10_000],
     ['-1', null],
     ['abc', null],
     ['1e1', null],

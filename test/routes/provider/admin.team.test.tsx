@@ -4,14 +4,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { afterCacheNotifies, afterPendingWork } from '@test/utils/settle';
 
 import { OWNER_INVITATION_TTL_MS } from '../../../devserver/records/ownerInvitations';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: Record<string, unknown[]>;
 
 type Spied = 'users' | 'grantRole' | 'revokeRole' | 'inviteOwner' | 'revokeOwnerInvitation';
@@ -27,11 +27,9 @@ async function start({ failing = [] as Spied[] } = {}) {
       return real(opts);
     }) as never);
   }
-  server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 async function openTeam(options: { email?: string; language?: 'ar' | 'en' } = {}) {

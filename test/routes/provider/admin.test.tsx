@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { untilConsoleSettles } from '@test/utils/adminConsole';
 import { renderRoute } from '@test/utils/render';
 import { afterCacheNotifies } from '@test/utils/settle';
@@ -15,7 +15,7 @@ import { adminHandlers } from '../../../devserver/routers/admin';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
 const TITLE = 'Dovrenta admin centre';
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 /** Starts the server, with the access record and audit log replaced where a case needs its own. */
 async function start(overrides: { access?: Partial<AdminAccess>; audit?: () => AuditLogEntry[] } = {}) {
@@ -30,7 +30,6 @@ async function start(overrides: { access?: Partial<AdminAccess>; audit?: () => A
     jest.spyOn(adminHandlers, 'access').mockImplementation(() => access);
   }
   if (overrides.audit) jest.spyOn(adminHandlers, 'auditLogs').mockImplementation(overrides.audit);
-  server = await startTestDevServer({ recordRequests: true });
 }
 
 async function openConsole(options: { email?: string; language?: 'ar' | 'en'; section?: string } = {}) {
@@ -64,7 +63,6 @@ const NO_ACCESS = 'This section is not part of your permissions.';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('console frame', () => {

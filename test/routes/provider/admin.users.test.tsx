@@ -10,13 +10,13 @@ import type {
 import type { AdminPermission } from '@/features/admin/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 /** Every input that reached the list, the decisions and the notes, in order. */
 let sent: { users: AdminUsersInput[]; decisions: Array<[string, ModerateUserInput]>; notes: AddNoteInput[] };
 
@@ -50,11 +50,9 @@ async function start({ permissions }: { permissions?: AdminPermission[] } = {}) 
       ownerKind: null,
     }));
   }
-  server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const openUsers = (language: 'ar' | 'en' = 'en') =>

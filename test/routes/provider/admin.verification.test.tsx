@@ -4,7 +4,7 @@ import type { ReviewProviderVerificationInput, VerificationCase } from '@/api/co
 import ProviderAdminScreen from '@/app/provider/admin';
 import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -13,11 +13,10 @@ import { adminHandlers } from '../../../devserver/routers/admin';
 import { filesHandlers } from '../../../devserver/routers/files';
 
 const PROVIDER = SEED_ACCOUNTS.pending.name;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const calls = (procedure: string) =>
@@ -37,11 +36,9 @@ function watchReviews(answer?: () => never) {
 }
 
 /**
- * Starts the server (after a test has put its handler spies in place, since the router
- * takes the handlers as it starts), and the reviewer opens the seeded provider's case.
+ * The reviewer opens the seeded provider's case.
  */
 async function openCase(language: 'ar' | 'en' = 'en', documents = 3) {
-  server = await startTestDevServer({ recordRequests: true });
   await signInAs(server, SEED_ACCOUNTS.reviewer.email, language);
   const view = renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });
   const tab = language === 'en' ? 'Provider verification' : 'توثيق الحرفيين';

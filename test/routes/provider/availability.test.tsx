@@ -5,7 +5,7 @@ import AvailabilityScreen from '@/app/provider/availability';
 import type { VerificationStatus } from '@/api/contract/provider';
 import { alertsDouble } from '@test/doubles/alerts';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -14,18 +14,16 @@ import { regionNamed } from '../../../devserver/records/catalog';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let back: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
   back = jest.spyOn(router, 'back').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const profile = () =>
@@ -151,8 +149,6 @@ describe('saving availability', () => {
   it('refuses to save without an area, before the profile loads and after deselecting all', async () => {
     // The profile's answer waits until the first press is made.
     const release = holdAnswers(providerHandlers, 'profile');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     const view = renderRoute(<AvailabilityScreen />, { baseUrl: server.url });
     await screen.findByText('Complete verification before enabling opportunities.');

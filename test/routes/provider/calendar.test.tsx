@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ProviderCalendarScreen from '@/app/provider/calendar';
 import type { ScheduleWindow } from '@/api/contract/provider';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
@@ -14,15 +14,10 @@ import { providerHandlers } from '../../../devserver/routers/provider';
 import { defaultWeek } from '../../../devserver/records/schedules';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const providerId = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id;
@@ -138,8 +133,6 @@ describe('refused saves', () => {
 
   it('asks to review the times before the first answer', async () => {
     const release = holdAnswers(providerHandlers, 'schedule');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     renderRoute(<ProviderCalendarScreen />, { baseUrl: server.url });
     expect(await screen.findByText('Loading calendar')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { keyValueDouble } from '@test/doubles/keyValue';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob, keepOpenRequests, type JobFixture } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
@@ -19,16 +19,14 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 // Where the screen notes the job whose evidence picker is open.
 const EVIDENCE_PICK_KEY = 'dovrenta.evidence-pick.job';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 async function openJobs(...jobs: JobFixture[]) {

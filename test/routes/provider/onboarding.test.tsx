@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TRPCError } from '@trpc/server';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
@@ -15,14 +14,15 @@ import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { jpegBase64 } from '@test/utils/images';
+import { setupTestDevServer } from '@test/utils/devserver';
+import { jpegBase64, jpegBase64OfSize } from '@test/utils/images';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { fail } from '../../../devserver/trpc';
 import { isolated } from '@/locale/bidiIsolates';
 
 const copy = getProviderVerificationCopy('en');
@@ -33,18 +33,15 @@ const PHOTOS = {
   identityBackUri: 'file:///photos/back.jpg',
 };
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let sentPackages: jest.SpiedFunction<NonNullable<typeof providerHandlers.submitProfile>>;
 
 beforeEach(async () => {
-  // Spied before the server starts, which takes the handler as it finds it.
   sentPackages = jest.spyOn(providerHandlers, 'submitProfile');
-  server = await startTestDevServer();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function storeProfile(profile: Partial<LocalProviderProfile>) {
@@ -321,6 +318,13 @@ describe('work samples', () => {
     pressNext();
     expect(screen.getByText('1 photos attached')).toBeOnTheScreen();
 
+    // A picker that ignores the limit: the first four are kept.
+    const five = ['1', '2', '3', '4', '5'].map((name) => `file:///${name}.jpg`);
+    imageLibraryDouble.answerNext(five);
+    fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
+    await screen.findByText('4 photos attached');
+    expect(storedProfile()?.workSampleUris).toEqual(five.slice(0, 4));
+
     imageLibraryDouble.answerNext(['file:///b.jpg', 'file:///a.jpg']);
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     await screen.findByText('2 photos attached');
@@ -330,8 +334,8 @@ describe('work samples', () => {
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
     imageLibraryDouble.answerNext(new Error('library unavailable'));
     fireEvent.press(screen.getByRole('button', { name: copy.workSamplesOptional }));
-    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(3));
-    expect(imageLibraryDouble.calls).toEqual(Array(3).fill({ selectionLimit: 4, quality: 0.65 }));
+    await waitFor(() => expect(imageLibraryDouble.calls).toHaveLength(4));
+    expect(imageLibraryDouble.calls).toEqual(Array(4).fill({ selectionLimit: 4, quality: 0.65 }));
     expect(screen.getByText('2 photos attached')).toBeOnTheScreen();
     expect(storedProfile()?.workSampleUris).toEqual(['file:///b.jpg', 'file:///a.jpg']);
   });
@@ -516,8 +520,8 @@ describe('submitting the package', () => {
       // A second press while the first runs starts nothing.
       const success = await submitAndWait(copy.submissionSuccessTitle);
 
-      expect([...uploadNames()].sort()).toEqual(expect.arrayContaining([]));
-      expect(uploadNames().sort((a, b) => a.localeCompare(b))).toHaveLength(names.length);
+      // Each expected file once, and nothing else.
+      expect(uploadNames()).toHaveLength(names.length);
       for (const name of names) expect(uploadNames().filter((entry) => name.test(entry))).toHaveLength(1);
       expect(sentPackages).toHaveBeenCalledTimes(1);
       const input = sentPackages.mock.calls[0]![0].input;
@@ -559,6 +563,22 @@ describe('submitting the package', () => {
     },
   );
 
+  it('sends a passport and four camera-sized samples whole, each photo in its own request', async () => {
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+    const megabytes = (count: number) => count * 1024 * 1024;
+    // Together far past the limit of one request's body; each within an upload's.
+    for (const uri of [PHOTOS.portraitUri, PHOTOS.identityFrontUri, ...SAMPLES]) {
+      filesDouble.set(uri, jpegBase64OfSize(megabytes(3), uri));
+    }
+    await reachReview({ identityDocumentType: 'egyptian_passport', workSampleUris: SAMPLES });
+    await submitAndWait(copy.submissionSuccessTitle);
+    const sizes = [...server.data.uploads.values()]
+      .filter((upload) => !seededKeys.has(upload.key))
+      .map((upload) => upload.bytes.length);
+    expect(sizes).toEqual(Array(6).fill(megabytes(3)));
+    expect(sentPackages.mock.calls[0]![0].input.workSampleKeys).toHaveLength(4);
+  });
+
   it("deletes the phone's copies of the identity photos after a success", async () => {
     jest.spyOn(router, 'replace').mockImplementation(() => {});
     await reachReview({ identityDocumentType: 'national_id' });
@@ -574,10 +594,7 @@ describe('submitting the package', () => {
     ],
     [
       'the profile call',
-      () =>
-        sentPackages.mockImplementationOnce(() => {
-          throw new TRPCError({ code: 'CONFLICT', message: 'Your profile is already approved.' });
-        }),
+      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'Your profile is already approved.')),
       'Your profile is already approved.',
     ],
   ])(

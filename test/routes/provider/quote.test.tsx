@@ -3,25 +3,24 @@ import { router } from 'expo-router';
 
 import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addOffer } from '@test/utils/requestFixtures';
 import { settle } from '@test/utils/settle';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
+import { professionNamed } from '../../../devserver/records/catalog';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 
 beforeEach(async () => {
-  server = await startTestDevServer();
   jest.spyOn(router, 'back').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const openPlumbing = () =>
@@ -70,7 +69,13 @@ describe('detailed quote screen', () => {
     const request = openPlumbing()[0]!;
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
     // The provider's profession changed, so the request is no longer listed as an opportunity.
-    server.data.providerProfiles.find((entry) => entry.userId === provider.id)!.professionName = 'نجارة';
+    Object.assign(
+      server.data.providerProfiles.find((entry) => entry.userId === provider.id)!,
+      {
+        professionId: professionNamed(server.data, 'نجارة')!.id,
+        professionName: 'نجارة',
+      },
+    );
     addOffer(server.data, {
       requestId: request.id,
       providerUserId: provider.id,

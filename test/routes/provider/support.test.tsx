@@ -9,7 +9,7 @@ import * as alertsModule from '@/platform/alerts';
 import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { linksDouble } from '@test/doubles/links';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -17,17 +17,12 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { addSupportTicket } from '../../../devserver/records/supportTickets';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 const configBefore = buildConfigDouble.values;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
 
 afterEach(async () => {
   jest.restoreAllMocks();
   buildConfigDouble.values = configBefore;
-  await server.close();
 });
 
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

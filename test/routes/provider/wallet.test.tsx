@@ -8,7 +8,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { clipboardDouble } from '@test/doubles/clipboard';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { afterCacheNotifies, settle } from '@test/utils/settle';
@@ -18,15 +18,10 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { findWallet, type DevWalletTopup } from '../../../devserver/records/wallets';
 import { providerHandlers } from '../../../devserver/routers/provider';
 
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const light = Colors.light;
@@ -172,11 +167,31 @@ describe('sending a top-up', () => {
   });
 });
 
+describe('leaving', () => {
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)(
+    'goes back, or to the profile tab when opened on its own (history: %s)',
+    async (history, way) => {
+      const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+      const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+      jest.spyOn(router, 'canGoBack').mockReturnValue(history);
+      await openWallet();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      if (way === 'back') expect(back).toHaveBeenCalledTimes(1);
+      else expect(replace).toHaveBeenCalledWith('/(tabs)/profile');
+    },
+  );
+});
+
 describe('the funding card', () => {
   it('copies the chosen target and says so; an empty target copies nothing and says nothing', async () => {
     server.data.fundingSettings = { ...server.data.fundingSettings, instaPayAddress: '' };
     await openWallet();
-    fireEvent.press(screen.getByRole('button', { name: 'Copied' }));
+    // The button says what it does; "Copied" is only the answer once it has.
+    expect(screen.queryByRole('button', { name: 'Copied' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Vodafone Cash number' }));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Copied'));
     expect(alertsDouble.last()?.message).toBe(
       'You can paste the transfer details into the appropriate payment app.',
@@ -187,7 +202,7 @@ describe('the funding card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'InstaPay' }));
     expect(screen.getByText('InstaPay ID')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Copied' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy InstaPay ID' }));
     await waitFor(() => expect(clipboardDouble.state.copied).toHaveLength(1));
     expect(alertsDouble.shown).toEqual([]);
   });
@@ -195,7 +210,7 @@ describe('the funding card', () => {
   it('shows nothing when the clipboard refuses', async () => {
     await openWallet();
     clipboardDouble.state.error = new Error('denied');
-    fireEvent.press(screen.getByRole('button', { name: 'Copied' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Vodafone Cash number' }));
     await waitFor(() => expect(clipboardDouble.state.copied).toEqual([]));
     expect(alertsDouble.shown).toEqual([]);
   });
@@ -294,8 +309,6 @@ describe('balances and the ledger', () => {
   it('shows "…" while the wallet loads, then the empty ledger whose button opens support', async () => {
     // The wallet's answers wait until the test lets them go, however early it does.
     const release = holdAnswers(providerHandlers, 'wallet');
-    await server.close();
-    server = await startTestDevServer();
     wallet().entries = [];
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');

@@ -9,7 +9,7 @@ import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addWorkSample } from '@test/utils/requestFixtures';
@@ -19,16 +19,14 @@ import { signInAs } from '@test/utils/signInAs';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const providerId = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!.id;
@@ -60,6 +58,20 @@ const galleryCount = () =>
   server.data.workSamples.filter((sample) => sample.providerUserId === providerId()).length;
 
 describe('adding work photos', () => {
+  it('says so when the photo library fails to open, and sends nothing', async () => {
+    await openGallery();
+    imageLibraryDouble.answerNext(new Error('library unavailable'));
+    fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(alertsDouble.last()).toMatchObject({
+        title: 'Unable to upload the work photo',
+        message: 'The photo library could not be opened. Try again.',
+      }),
+    );
+    expect(sent('files.uploadImage')).toBe(0);
+    expect(addButton()).toBeEnabled();
+  });
+
   it('with 10 loaded, asks the library for 2 and sends only 2 of a pending pick of 5', async () => {
     seedGallery(10);
     const first = await openGallery();
@@ -92,9 +104,6 @@ describe('adding work photos', () => {
   it('counts 12 free places for a pending pick taken before the first answer', async () => {
     seedGallery(3);
     const release = holdAnswers(providerHandlers, 'workGallery');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
-    seedGallery(3);
     await keyValueDouble.store.setItem(GALLERY_PICK_KEY, 'gallery');
     imageLibraryDouble.setPending(photos(12));
     await openGallery('en', { settled: false });
@@ -118,20 +127,23 @@ describe('adding work photos', () => {
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Unable to upload the work photo']);
-    expect(alertsDouble.last()?.message).toBe('The file could not be read.');
+    // The device's own words are not shown: the screen says what happened.
+    expect(alertsDouble.last()?.message).toBe('The photo was not uploaded. Try again in a moment.');
     expect(imageResizeDouble.calls).toHaveLength(2);
     expect(sent('provider.addWorkSample')).toBe(1);
     expect(galleryCount()).toBe(1);
     expect(await screen.findByText('Up to 12 photos can be displayed. 1 / 12')).toBeTruthy();
   });
 
-  it('refuses a photo still too large after compression, with the Arabic message in English too', async () => {
+  it('refuses a photo still too large after compression, in the screen’s language', async () => {
     await openGallery('en');
     filesDouble.set('file:///resized/1.jpg', 'A'.repeat(2_350_004));
     imageLibraryDouble.answerNext(photos(1));
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
-    expect(alertsDouble.last()?.message).toBe('صورة العمل كبيرة جدًا بعد الضغط؛ اختر صورة أصغر أوضح');
+    expect(alertsDouble.last()?.message).toBe(
+      'The work photo is still too large after compression; choose a smaller, clearer photo.',
+    );
     expect(sent('files.uploadImage')).toBe(0);
   });
 
@@ -141,8 +153,6 @@ describe('adding work photos', () => {
   ] as const)('shows the busy label while a batch runs (%s)', async (language, idle, busy) => {
     await openGallery(language);
     const release = holdAnswers(providerHandlers, 'addWorkSample');
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     screen.unmount();
     await openGallery(language);
     imageLibraryDouble.answerNext(photos(1));

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import RequestDetailScreen from '@/app/request/[id]';
 import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
@@ -18,17 +18,15 @@ import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { isolated } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const userId = (email: string) => server.data.userByEmail(email)!.id;
@@ -65,11 +63,9 @@ async function openShown(id: number, language: 'ar' | 'en' = 'en') {
   return view;
 }
 
-/** Restarts the server with one of the customer's procedures answered by `handler`. */
+/** Answers one of the customer's procedures with `handler` from now on. */
 async function serveWith(name: keyof typeof marketplaceHandlers, handler: (opts: never) => unknown) {
   jest.spyOn(marketplaceHandlers, name).mockImplementation(handler as never);
-  await server.close();
-  server = await startTestDevServer({ recordRequests: true });
 }
 
 /** Holds one of the customer's calls until the returned release, to look at the screen while it runs. */

@@ -11,7 +11,7 @@ import type { InterfaceLanguage } from '@/locale/useLocale';
 import type { RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -24,7 +24,7 @@ const ar = getRequestLocationCopy('ar');
 const PLUMBING = { categoryId: 'plumbing', categoryName: 'سباكة', description: 'السخان لا يسخن' };
 const SEEDED_DETAIL = 'شارع الجمهورية، بجوار المسجد الكبير، بلبيس';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let received: jest.SpyInstance;
 let listFails = false;
 let replace: jest.SpyInstance;
@@ -33,15 +33,12 @@ const store: { current: DovrentaStore | null } = { current: null };
 const shown: { set: (open: boolean) => void } = { set: () => {} };
 
 beforeAll(async () => {
-  // Set before the server builds its router, which keeps the handler it finds.
   const list = marketplaceHandlers.myRequests!;
   jest.spyOn(marketplaceHandlers, 'myRequests').mockImplementation((options) => {
     if (listFails) throw new Error('The list is down.');
     return list(options);
   });
-  server = await startTestDevServer();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   listFails = false;
   received = jest.spyOn(newRequest, 'createServiceRequest');
@@ -298,7 +295,7 @@ describe('what is sent', () => {
 });
 
 describe('sending', () => {
-  it('reports a refused region in Arabic under the English title and keeps the screen and the typed place', async () => {
+  it('reports a refused region in the screen’s language and keeps the screen and the typed place', async () => {
     await openStep(PLUMBING, { email: newCustomer() });
     fireEvent.changeText(detailInput(), '  شارع النصر، عمارة ٥  ');
     // The area goes out of service after the chips were shown.
@@ -310,9 +307,10 @@ describe('sending', () => {
     } finally {
       belbeis.isActive = true;
     }
+    // The server's own sentence, in English for this account.
     expect(alertsDouble.last()).toEqual({
       title: en.failed,
-      message: 'تعذر تحديد منطقة الخدمة. اختر المنطقة مرة أخرى ثم أعد إرسال الطلب.',
+      message: expect.stringMatching(/service area/i),
     });
     expect(replace).not.toHaveBeenCalled();
     expect(draft()).toMatchObject({ ...PLUMBING, address: 'شارع النصر، عمارة ٥', latitude: 30.4202 });

@@ -9,7 +9,7 @@ import type { RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -26,7 +26,7 @@ const PHOTOS = [
 ];
 const NINE = '  123456789  ';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ shared: true });
 let push: jest.SpyInstance;
 const store: { current: DovrentaStore | null } = { current: null };
 const shown: { set: (open: boolean) => void } = { set: () => {} };
@@ -94,10 +94,6 @@ const selectedChips = () =>
     (name) => screen.queryByRole('button', { name, selected: true }) !== null,
   );
 
-beforeAll(async () => {
-  server = await startTestDevServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
@@ -289,6 +285,13 @@ describe('photos', () => {
       PHOTOS.slice(1, 4),
     );
 
+    // A picker that ignores the limit: the first three are kept.
+    imageLibraryDouble.answerNext(PHOTOS);
+    await pressAsync('Attach issue photos');
+    expect(draft().mediaUris).toEqual(PHOTOS.slice(0, 3));
+
+    imageLibraryDouble.answerNext(PHOTOS.slice(1, 4));
+    await pressAsync('Attach issue photos');
     imageLibraryDouble.answerNext(null);
     await pressAsync('Attach issue photos');
     imageLibraryDouble.answerNext(new Error('no library'));

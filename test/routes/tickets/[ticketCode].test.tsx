@@ -6,7 +6,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addStoredPhoto, addTicket, followUpTicket } from '@test/utils/ticketFixtures';
@@ -17,15 +17,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 const MONA = SEED_ACCOUNTS.customer.email;
 const en = getTicketCopy('en');
 const ar = getTicketCopy('ar');
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 const calls = (procedure: string) =>
   server.requests.flatMap((request) => request.procedures).filter((name) => name === procedure);

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import TicketsScreen from '@/app/tickets';
 import { getTicketCopy } from '@/features/account/ticketCopy';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -13,15 +13,10 @@ import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const en = getTicketCopy('en');
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 async function openList(language: 'ar' | 'en' = 'en') {
@@ -81,10 +76,8 @@ describe('the tickets list', () => {
   });
 
   it('shows the spinner alone on the first load, then the empty state for an empty list', async () => {
-    // The server holds its answer until the spinner has been seen; it reads its handlers when it starts.
+    // The server holds its answer until the spinner has been seen.
     const answer = holdAnswers(marketplaceHandlers, 'tickets');
-    await server.close();
-    server = await startTestDevServer();
     await openList('ar');
     const ar = getTicketCopy('ar');
     expect(await screen.findByTestId('tickets-spinner')).toBeOnTheScreen();

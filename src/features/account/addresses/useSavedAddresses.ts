@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
 import type { GeoPoint } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
+import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AccountCopy } from '../accountCopy';
@@ -37,6 +38,7 @@ function useOneAtATime() {
  * list to come back after its own call.
  */
 export function useSavedAddresses(copy: AccountCopy) {
+  const { language } = useLocale();
   const utils = api.useUtils();
   const addresses = api.account.addresses.useQuery();
   const addAddress = api.account.addAddress.useMutation();
@@ -79,7 +81,10 @@ export function useSavedAddresses(copy: AccountCopy) {
       if (!sent) return;
     } catch (error) {
       // The form keeps its input, so pressing again retries.
-      showAlert(copy.addressIncompleteTitle, getAddressSaveErrorMessage(error, copy.addressIncompleteDetail));
+      showAlert(
+        copy.addressIncompleteTitle,
+        getAddressSaveErrorMessage(error, language, copy.addressIncompleteDetail),
+      );
       return;
     }
     await utils.account.addresses.invalidate();

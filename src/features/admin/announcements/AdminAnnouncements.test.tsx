@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -13,11 +13,10 @@ import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminAnnouncements } from './AdminAnnouncements';
 import { getAnnouncementsCopy } from './announcementsCopy';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let sends: unknown[];
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const en = getAnnouncementsCopy('en');
@@ -32,7 +31,6 @@ async function start(options: { recipients?: number; fail?: boolean } = {}) {
     const answer = real(opts);
     return { recipientCount: options.recipients ?? answer.recipientCount };
   }) as never);
-  server = await startTestDevServer();
 }
 
 async function openPanel(language: 'ar' | 'en' = 'en') {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/design/theme/palettes';
 import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { afterCacheNotifies, afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -18,11 +18,7 @@ import { getFinanceCopy } from './financeCopy';
 import { gatewayName, topupMethodLabel, topupPill } from './financeRules';
 import { isolated } from '@/locale/bidiIsolates';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
-afterEach(() => server.close());
+const server = setupTestDevServer({ recordRequests: true });
 
 const FINANCE = ADMIN_ROLE_DEFINITIONS.finance_manager.permissions;
 const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
@@ -222,11 +218,9 @@ describe('the top-up review', () => {
   const CAPTION = `${isolated(SEED_ACCOUNTS.provider.name)} · ${isolated('EGP\u00a0150.00')}`;
 
   it('approves with the trimmed note, or none for a blank one', async () => {
-    // What the server received; the handlers are read when the server starts.
+    // What the server received.
     const answer = adminHandlers.reviewWalletTopup!;
     const review = jest.spyOn(adminHandlers, 'reviewWalletTopup').mockImplementation(answer);
-    await server.close();
-    server = await startTestDevServer({ recordRequests: true });
     const noted = addTopup({});
     const blank = addTopup({ amountPiasters: 20_000 });
     const view = await openFinance();

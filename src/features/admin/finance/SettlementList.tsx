@@ -59,6 +59,9 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     },
   });
   const locale = language === 'ar' ? 'ar-EG' : 'en-EG';
+  // A period is whole UTC days (its end is the last millisecond of the last one), so it is read
+  // in UTC: in a zone east of UTC the end would otherwise show as the next day.
+  const periodDay = (date: Date) => date.toLocaleDateString(locale, { timeZone: 'UTC' });
   const note = reviewNote.trim();
   const paymentReference = reference.trim();
 
@@ -142,7 +145,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
               {`${isolated(providerLabel(settlement.providerName, settlement.providerUserId, copy))} · ${money(settlement.amountPiasters)}`}
             </AppText>
             <AppText variant="muted" style={styles.small}>
-              {`${settlement.periodStart.toLocaleDateString(locale)} — ${settlement.periodEnd.toLocaleDateString(locale)}`}
+              {`${periodDay(settlement.periodStart)} — ${periodDay(settlement.periodEnd)}`}
             </AppText>
             {settlement.receiptNumber ? (
               <AppText variant="body" style={[styles.small, { color: colors.success }]}>

@@ -5,7 +5,7 @@ import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/a
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -150,12 +150,31 @@ describe('the ledger file', () => {
   });
 });
 
+/**
+ * Makes dates read as on a phone set to this zone: every date text that names no zone of its
+ * own takes this one, as the phone's default would be.
+ */
+function onAPhoneIn(timeZone: string) {
+  const zoned = (options?: Intl.DateTimeFormatOptions) => ({ timeZone, ...options });
+  const OriginalFormat = Intl.DateTimeFormat;
+  jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation((locales, options) => new OriginalFormat(locales, zoned(options)));
+  for (const name of ['toLocaleString', 'toLocaleDateString', 'toLocaleTimeString'] as const) {
+    const original = Date.prototype[name];
+    jest.spyOn(Date.prototype, name).mockImplementation(function (
+      this: Date,
+      locales?: Intl.LocalesArgument,
+      options?: object,
+    ) {
+      return original.call(this, locales, zoned(options));
+    });
+  }
+}
+
 describe('settlements in the panel', () => {
-  let server: TestDevServer;
-  beforeEach(async () => {
-    server = await startTestDevServer();
-  });
-  afterEach(() => server.close());
+  const server = setupTestDevServer();
+  afterEach(() => jest.restoreAllMocks());
 
   const provider = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
   const user = (email: string) => server.data.userByEmail(email)!;
@@ -260,6 +279,14 @@ describe('settlements in the panel', () => {
     await waitFor(() =>
       expect(screen.getAllByText(/^\u2212/)[0]!.props.children).toBe('\u2212EGP\u00a0100.00'),
     );
+  });
+
+  it('shows a period of whole UTC days as those days on a phone east of UTC', async () => {
+    onAPhoneIn('Africa/Cairo');
+    addSettlement({});
+    await openFinance(SEED_ACCOUNTS.owner.email);
+    // 1 to 30 November, not "to 1 December" two hours ahead of UTC.
+    expect(screen.getByText('11/1/2026 — 11/30/2026')).toBeOnTheScreen();
   });
 
   it('hides the export without the export key', async () => {

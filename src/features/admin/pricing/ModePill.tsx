@@ -10,16 +10,18 @@ export interface ModePillProps {
   current: boolean;
   disabled: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
-/** A pill that asks to switch to its mode; the mode in force can be pressed too. */
-export function ModePill({ label, current, disabled, onPress }: ModePillProps) {
+/** A pill button for one choice; the current one, which can be pressed too, is in the success tone. */
+export function ModePill({ label, current, disabled, onPress, testID }: ModePillProps) {
   const colors = useColors();
   const color = current ? colors.success : colors.primary;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       accessibilityState={{ disabled, selected: current }}
       disabled={disabled}
       onPress={onPress}

@@ -4,9 +4,9 @@ import { api } from '@/api/api';
 import type { PartsCatalogItem } from '@/api/contract/adminPricing';
 import { PART_CONDITIONS } from '@/api/contract/limits';
 import type { PartCondition } from '@/api/contract/provider';
-import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
+import { PillChoices } from './PillChoices';
 import type { PricingPartsCopy } from './pricingPartsCopy';
 import {
   INITIAL_PART_FORM,
@@ -77,8 +77,7 @@ function PartFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: 
       onSubmit={() => create.mutate(partPayload(form))}
     >
       <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric={['warrantyDays']} />
-      <SegmentedTabs<PartCondition>
-        layout="chips"
+      <PillChoices<PartCondition>
         options={PART_CONDITIONS.map((condition) => ({
           id: condition,
           label: copy.partConditions[condition],

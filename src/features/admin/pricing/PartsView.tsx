@@ -7,6 +7,7 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { showAlert } from '@/platform/alerts';
 
+import { useAdminUi } from '../useAdminUi';
 import { HubHeader } from './HubHeader';
 import { ModePill } from './ModePill';
 import { PartsCatalogBlock } from './PartsCatalogBlock';
@@ -44,6 +45,7 @@ interface ModeSwitchProps {
 
 /** The four modes; each asks before it switches, the mode in force included. */
 function ModeSwitch({ copy, current, onChanged }: ModeSwitchProps) {
+  const { rowDirection } = useAdminUi();
   const setMode = api.admin.setPartsSetting.useMutation({ onSuccess: onChanged });
   const ask = (mode: PartsMode) =>
     showAlert(copy.changePartsMode, copy.changePartsModeDetail(copy.partsModes[mode]), [
@@ -53,7 +55,7 @@ function ModeSwitch({ copy, current, onChanged }: ModeSwitchProps) {
   return (
     <Surface style={{ gap: 12 }}>
       <AppText variant="section">{copy.partsSwitch}</AppText>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View testID="parts-modes" style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 }}>
         {PARTS_MODES.map((mode) => (
           <ModePill
             key={mode}

@@ -2,11 +2,11 @@ import { api } from '@/api/api';
 import type { FeeMode } from '@/api/contract/adminPricing';
 import { FEE_MODES } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
-import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { showAlert } from '@/platform/alerts';
 
 import { Field } from './Field';
 import { FormCard, useFormState } from './FormCard';
+import { PillChoices } from './PillChoices';
 import type { PricingPartsCopy } from './pricingPartsCopy';
 import { INITIAL_POLICY_FORM, policyPayload, type PolicyForm as PolicyFormState } from './pricingRules';
 
@@ -54,9 +54,8 @@ export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
     return (
       <>
         <AppText variant="label">{fee === 'inspection' ? copy.inspectionMethod : copy.visitMethod}</AppText>
-        <SegmentedTabs<FeeMode>
-          layout="chips"
-          // Both strips offer the same labels; their ids tell them apart.
+        <PillChoices<FeeMode>
+          // Both rows offer the same labels; their ids tell them apart.
           options={FEE_MODES.map((mode) => ({
             id: mode,
             label: copy.feeModes[mode],
@@ -78,8 +77,7 @@ export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
       busy={create.isPending}
       onSubmit={press}
     >
-      <SegmentedTabs
-        layout="chips"
+      <PillChoices
         options={[
           { id: GENERAL, label: copy.generalRule },
           ...professions.map((profession) => ({ id: String(profession.id), label: profession.nameAr })),

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { ADMIN_PERMISSION_KEYS, ADMIN_ROLE_DEFINITIONS } from '@/features/admin/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { afterPendingWork, settle } from '@test/utils/settle';
@@ -28,16 +29,14 @@ const NOTED = [
   'upsertSupplierPartOffer',
 ] as const;
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: Array<[procedure: string, input: unknown]>;
 
 beforeEach(async () => {
   sent = noteInputs(adminHandlers, NOTED);
-  server = await startTestDevServer({ recordRequests: true });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 function addSupplier(changes: Partial<DevSupplier>): DevSupplier {
@@ -120,6 +119,24 @@ describe('the mode switch', () => {
   });
 });
 
+describe('the pills in each language', () => {
+  it.each([
+    ['en', 'row'],
+    ['ar', 'row-reverse'],
+  ] as const)(
+    'in %s lays the modes out as %s, and offers every choice as a button',
+    async (language, row) => {
+      await openParts(ADMIN_PERMISSION_KEYS, language);
+      const copy = getPricingPartsCopy(language);
+      expect(StyleSheet.flatten(screen.getByTestId('parts-modes').props.style).flexDirection).toBe(row);
+      for (const condition of ['original', 'compatible', 'refurbished'] as const) {
+        expect(button(copy.partConditions[condition])).toBeOnTheScreen();
+      }
+      expect(screen.queryAllByRole('tab')).toEqual([]);
+    },
+  );
+});
+
 describe('suppliers', () => {
   it.each([
     ['a one-letter legal name between blanks', false, ' س ', 'النور'],
@@ -186,7 +203,7 @@ describe('the parts catalogue', () => {
   it('keeps the warranty and the condition for the next part, and leaves empty brand and model out', async () => {
     await openParts();
     type({ [en.partCategory]: 'سخانات', [en.partName]: ' ترموستات ', [en.partWarranty]: '90' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Refurbished' }));
+    fireEvent.press(button('Refurbished'));
     fireEvent.press(button(en.addPartDraft));
     await screen.findByText(' ترموستات ');
     expect(sent).toEqual([
@@ -200,7 +217,8 @@ describe('the parts catalogue', () => {
     ).toBeOnTheScreen();
     expect(screen.getByLabelText(en.partName).props.value).toBe('');
     expect(screen.getByLabelText(en.partWarranty).props.value).toBe('90');
-    expect(screen.getByRole('tab', { name: 'Refurbished' })).toBeSelected();
+    expect(button('Refurbished')).toBeSelected();
+    expect(button('Original')).not.toBeSelected();
     // A draft is approved from its card.
     fireEvent.press(button(en.approvePart));
     await screen.findByText('Approved');

@@ -77,7 +77,7 @@ describe('the policy draft', () => {
       screen.getByText(`${en.commission} 5% · Work warranty 14 days · Objection 48 hours`),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'سباكة' }));
+    fireEvent.press(screen.getByRole('button', { name: 'سباكة' }));
     fireEvent.press(screen.getByTestId('visit-mode-fixed'));
     fireEvent.press(createButton());
     await waitFor(() => expect(sent()).toHaveLength(2));
@@ -95,7 +95,7 @@ describe('the policy draft', () => {
         [en.visitMin]: '  ',
         [en.visitMax]: '1,5',
         [en.commission]: '2,5',
-        [en.warrantyDays]: '14.5',
+        [en.warrantyDays]: '21',
         [en.objectionHours]: '  ',
       },
       {
@@ -104,7 +104,7 @@ describe('the policy draft', () => {
         visitFeeMinPiasters: 0,
         visitFeeMaxPiasters: 150,
         commissionRateBasisPoints: 250,
-        defaultWorkWarrantyDays: 14.5,
+        defaultWorkWarrantyDays: 21,
         customerObjectionHours: 0,
       },
     ],

@@ -6,7 +6,7 @@ import { formatMoney } from '@/features/admin/adminFormat';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
 import { openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -16,11 +16,10 @@ import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminReports } from './AdminReports';
 import { getReportsCopy } from './reportsCopy';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let asked: Array<{ from: string; to: string }>;
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const en = getReportsCopy('en');
@@ -51,7 +50,6 @@ async function start(answer?: () => AdminReport) {
     asked.push(opts.input);
     return answer ? answer() : real(opts);
   }) as never);
-  server = await startTestDevServer();
 }
 
 async function openReports(language: 'ar' | 'en' = 'en', permissions: readonly string[] = OWNER) {

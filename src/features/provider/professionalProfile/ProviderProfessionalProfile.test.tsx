@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -11,19 +11,17 @@ import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { ProviderProfessionalProfile } from './ProviderProfessionalProfile';
 import * as profileText from './profileText';
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer();
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const providerUser = () => server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

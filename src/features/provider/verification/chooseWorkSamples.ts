@@ -17,5 +17,6 @@ export async function chooseWorkSamples(
   } catch {
     return;
   }
-  if (picked) updateProviderProfile({ workSampleUris: picked });
+  // Some pickers ignore the limit, so it is applied here as well.
+  if (picked) updateProviderProfile({ workSampleUris: picked.slice(0, WORK_SAMPLE_LIMIT) });
 }

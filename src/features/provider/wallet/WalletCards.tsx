@@ -89,6 +89,7 @@ interface FundingCardProps {
 export function FundingCard(props: FundingCardProps) {
   const { settings, copy, colors, styles, isRTL, method, receiptChosen } = props;
   const target = transferTarget(settings, method);
+  const targetLabel = method === 'vodafone_cash' ? copy.cashNumber : copy.instaPay;
   const receiptColor = receiptChosen ? colors.success : colors.primary;
   return (
     <Surface style={styles.card}>
@@ -117,12 +118,12 @@ export function FundingCard(props: FundingCardProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={copy.copied}
+        accessibilityLabel={copy.copyTarget(targetLabel)}
         onPress={() => props.onCopy(target)}
         style={styles.target}
       >
         <View style={styles.targetText}>
-          <AppText variant="muted">{method === 'vodafone_cash' ? copy.cashNumber : copy.instaPay}</AppText>
+          <AppText variant="muted">{targetLabel}</AppText>
           <AppText variant="label" style={styles.targetValue}>
             {target || NO_TARGET}
           </AppText>

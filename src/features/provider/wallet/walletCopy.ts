@@ -29,6 +29,7 @@ const ar = {
   noEntries: 'لا توجد معاملات بعد',
   noEntriesDetail: 'بعد اعتماد ملفك وحجز عمولة أول طلب نقدي، ستظهر كل حركة مالية هنا بوضوح.',
   reviewPolicy: 'مراجعة سياسة الضمان',
+  copyTarget: (what: string) => `نسخ ${what}`,
   copied: 'تم النسخ',
   copiedDetail: 'يمكنك لصق بيانات التحويل في التطبيق المناسب.',
   invalidAmount: 'مبلغ غير صالح',
@@ -81,6 +82,7 @@ const en: WalletCopy = {
   noEntriesDetail:
     'After your profile is approved and the first cash-request commission is held, every financial movement appears here clearly.',
   reviewPolicy: 'Review guarantee policy',
+  copyTarget: (what: string) => `Copy ${what}`,
   copied: 'Copied',
   copiedDetail: 'You can paste the transfer details into the appropriate payment app.',
   invalidAmount: 'Invalid amount',

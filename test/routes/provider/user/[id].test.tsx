@@ -8,7 +8,7 @@ import type { UpdateUserProfileInput } from '@/api/contract/adminUserProfile';
 import { Colors } from '@/design/theme/palettes';
 import { formatMoney } from '@/features/admin/userProfile/userProfileRules';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
@@ -17,7 +17,7 @@ import type { DevWalletTopup } from '../../../../devserver/records/wallets';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let saves: UpdateUserProfileInput[];
 let opened: ReturnType<typeof renderRoute>;
 
@@ -30,11 +30,9 @@ async function start({ refuse = false } = {}) {
     if (refuse) throw new TRPCError({ code: 'BAD_REQUEST', message: 'Refused.' });
     return answer(opts);
   }) as never);
-  server = await startTestDevServer({ recordRequests: true });
 }
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const idOf = (email: string) => server.data.userByEmail(email)!.id;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import ProviderWorkDetailScreen from '@/app/provider/work/[requestId]';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addJob } from '@test/utils/requestFixtures';
@@ -11,7 +11,7 @@ import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 
 const PROVIDER = SEED_ACCOUNTS.provider.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 async function openWork(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, PROVIDER, language);
@@ -26,13 +26,8 @@ const job = (fields: Parameters<typeof addJob>[1] extends infer O ? Partial<O> :
     ...fields,
   });
 
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
-
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('work detail', () => {

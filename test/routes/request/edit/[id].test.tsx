@@ -25,7 +25,6 @@ let update: jest.SpyInstance;
 let catalogDown = false;
 
 beforeEach(async () => {
-  // Both are taken when the server builds its router, so they are set before it starts.
   catalogDown = false;
   const active = catalogHandlers.active!;
   jest.spyOn(catalogHandlers, 'active').mockImplementation((options) => {

@@ -5,7 +5,7 @@ import RequestReceiptScreen from '@/app/request/receipt/[id]';
 import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 import { renderRoute } from '@test/utils/render';
@@ -17,19 +17,17 @@ import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const asked = (name: string) =>

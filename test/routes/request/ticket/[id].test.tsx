@@ -6,7 +6,7 @@ import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { addRequest } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -16,15 +16,10 @@ import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
 const TEN = 'Tap leaks.';
-let server: TestDevServer;
-
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
+const server = setupTestDevServer({ recordRequests: true });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** The form for one of the seeded customer's requests, or for the route id given. */
