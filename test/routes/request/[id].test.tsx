@@ -293,7 +293,7 @@ describe('a quote change after inspection', () => {
       screen.getByText('Work is paused until you review the new items and approve or reject them.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(`Inspection & diagnosis · ${isolated('كشف وتحديد العطل')}`)).toBeOnTheScreen();
-    expect(screen.getByText('Spare part · محبس نحاس')).toBeOnTheScreen();
+    expect(screen.getByText(`Spare part · ${isolated('محبس نحاس')}`)).toBeOnTheScreen();
     // Only the lines with warranty days carry a warranty line.
     expect(screen.getAllByText(/^Warranty /).map((node) => node.props.children)).toEqual([
       'Warranty 30 days · provider',
