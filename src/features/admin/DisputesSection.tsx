@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { DisputeTicket } from '@/api/contract/admin';
-import { DISPUTE_DECISION_STATUSES } from '@/api/contract/limits';
+import { DISPUTE_DECISION_STATUSES, TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -138,6 +138,7 @@ function DecisionSummaryField({
   const { direction, textAlign } = useAdminUi();
   return (
     <AppTextField
+      maxLength={TEXT_LIMITS.note}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}

@@ -15,7 +15,15 @@ export function useAdminCatalog() {
   // A failed answer reads as an empty catalog, so a save then always creates.
   const professions: readonly Profession[] = catalog.data?.professions ?? [];
   const regions: readonly ServiceRegion[] = catalog.data?.regions ?? [];
-  const shared = { cancel: copy.cancel, delete: copy.delete, incomplete: copy.incomplete, refetch };
+  const shared = {
+    cancel: copy.cancel,
+    delete: copy.delete,
+    incomplete: copy.incomplete,
+    saveFailed: copy.saveFailed,
+    saveFailedDetail: copy.saveFailedDetail,
+    nameTooLong: copy.nameTooLong,
+    refetch,
+  };
 
   const profession = useCatalogSide({
     rows: professions,

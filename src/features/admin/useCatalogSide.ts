@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
+import { problemMessage } from '@/api/apiProblem';
 import { showAlert } from '@/platform/alerts';
 
 import type { Save } from './catalogRules';
 
 interface Mutation<I> {
-  mutate: (input: I, options?: { onSuccess?: () => void }) => void;
+  mutate: (input: I, options?: { onSuccess?: () => void; onError?: (error: unknown) => void }) => void;
   isPending: boolean;
 }
 
@@ -27,23 +28,35 @@ export interface CatalogSideOptions<Row, Form, C, U, D> {
     deleteDetail: string;
     cancel: string;
     delete: string;
+    saveFailed: string;
+    saveFailedDetail: string;
+    /** A name or icon name past the server's limit. */
+    nameTooLong: string;
   };
 }
 
 /**
  * One half of the catalog panel, professions or regions: its form and the row actions.
  * Every successful create or update, an enable or disable included, puts the form back
- * to adding with the defaults; a delete only refetches. Failures show nothing.
+ * to adding with the defaults; a delete only refetches. A refusal is told in the panel's language.
  */
 export function useCatalogSide<Row, Form, C, U, D>(options: CatalogSideOptions<Row, Form, C, U, D>) {
   const { rows, empty, create, update, remove, refetch, texts } = options;
   const [form, setForm] = useState(empty);
   const reset = () => setForm(empty);
+  const refused = (error: unknown) =>
+    showAlert(
+      texts.saveFailed,
+      problemMessage(error, texts.saveFailedDetail, {
+        fields: { nameAr: texts.nameTooLong, iconName: texts.nameTooLong },
+      }),
+    );
   const afterChange = {
     onSuccess: () => {
       reset();
       refetch();
     },
+    onError: refused,
   };
 
   const save = () => {
@@ -59,7 +72,7 @@ export function useCatalogSide<Row, Form, C, U, D>(options: CatalogSideOptions<R
       {
         text: texts.delete,
         style: 'destructive',
-        onPress: () => remove.mutate(options.removal(row), { onSuccess: refetch }),
+        onPress: () => remove.mutate(options.removal(row), { onSuccess: refetch, onError: refused }),
       },
     ]);
 

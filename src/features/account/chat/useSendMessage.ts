@@ -22,7 +22,7 @@ export function useSendMessage(requestId: number, closed: boolean, copy: Request
       await send.mutateAsync({ requestId, body });
     } catch (error) {
       // The draft stays, so the message can be sent again.
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
+      showAlert(copy.failed, problemMessage(error, copy.tryAgain, { fields: { body: copy.messageTooLong } }));
       return;
     } finally {
       sending.current = false;
