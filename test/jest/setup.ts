@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { cancelOpenConfirm } from '@/api/submit/confirm';
+
 import { resetDoubles } from '../doubles/resets';
 
 import { installNodeFetch } from './nodeFetch';
@@ -74,3 +76,5 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Every double registers itself as it loads (test/doubles/resets.ts) and starts each test from its defaults.
 afterEach(resetDoubles);
+// A confirmation a test left open would answer the next test's as already showing.
+afterEach(cancelOpenConfirm);
