@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openPage, startStack, storeSession, type Stack } from './harness';
+import { openPage, settle, type Stack, startStack, storeSession } from './harness';
 
 type Language = 'ar' | 'en';
 type Appearance = 'light' | 'dark';
@@ -31,9 +31,6 @@ const COPY = {
 } as const;
 
 const tabs = (page: Page) => page.getByTestId('admin-section-tabs').getByRole('button');
-
-/** Lets the page settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 describe('operations console in the browser', () => {
   let stack: Stack;

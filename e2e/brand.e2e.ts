@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openPage, startStack, storeSession, type Stack } from './harness';
+import { openPage, settle, type Stack, startStack, storeSession } from './harness';
 
 // Where the web build keeps the appearance (local storage).
 const THEME_KEY = 'dovrenta.preference.appearance.v2';
@@ -71,7 +71,7 @@ describe('brand loader and a screen in both languages and both appearances', () 
       return root ? getComputedStyle(root).getPropertyValue('--color-background').trim() : null;
     });
     expect(variable).toBe(VARIABLE[appearance]);
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(`brand-screen-${language}-${appearance}`);
     expect(errors).toEqual([]);
     await context.close();

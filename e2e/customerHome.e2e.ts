@@ -2,7 +2,7 @@ import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { CATEGORY_NAMES } from '../src/locale/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';
+import { openRunPage, RUNS, saveRunPreferences, settle, type Stack, startStack } from './harness';
 
 // What the customer types: a plumbing specialty in Arabic, the start of the name in English.
 const SEARCH = { ar: 'سخانات', en: 'plumb' } as const;
@@ -36,11 +36,11 @@ describe('the customer home, in the browser', () => {
     await page.getByRole('button', { name: t.currentRequest }).waitFor();
     await page.getByRole('button', { name: `${t.notifications}: 3 ${t.unreadNotifications}` }).waitFor();
     await page.getByText('البيت', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await shot('start');
     await page.getByRole('button', { name: t.showAllServices }).click();
     await page.getByRole('button', { name: t.describeNewIssue }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot('all-services');
 
     await page.getByPlaceholder(t.searchService).fill(SEARCH[language]);

@@ -210,7 +210,7 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('schedule');
   await pickVisitTomorrow(page, language, flow, '10:30', async (sheet) => {
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(`schedule-${sheet}`);
   });
   await settle(page);

@@ -1,5 +1,13 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { E2E_PASSWORD, openPage, startStack, storeSession, type Stack, type WatchedPage } from './harness';
+import {
+  E2E_PASSWORD,
+  openPage,
+  settle,
+  type Stack,
+  startStack,
+  storeSession,
+  type WatchedPage,
+} from './harness';
 
 const LANGUAGES = [
   { language: 'ar', locale: 'ar-EG' },
@@ -34,7 +42,7 @@ async function expectTabs(watched: WatchedPage, titles: readonly string[]) {
     await watched.page.getByRole('tab', { name: title }).first().waitFor({ timeout: 15_000 });
   }
   // Let the tab body finish its entrance before the screenshot.
-  await watched.page.waitForTimeout(800);
+  await settle(watched.page);
 }
 
 describe('the gate in front of the tabs', () => {

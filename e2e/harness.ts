@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createTRPCClient, httpLink } from '@trpc/client';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import superjson from 'superjson';
 
 import type { AppRouter } from '../src/api/contract/AppRouter';
@@ -95,8 +95,11 @@ export async function openPage(
     permissions: options.permissions ?? [],
     // Exported files are kept, so a walk can read the bytes a share would send.
     acceptDownloads: true,
+    // The app then skips its fades and slides, so a screen stands as soon as it is drawn.
+    reducedMotion: 'reduce',
   });
   const page = await context.newPage();
+  watchRequests(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // Start-up asks the server who is signed in before anyone is; its 401 answer
@@ -245,8 +248,41 @@ export function saveRunPreferences(stack: Stack, email: string, run: Run) {
   prefs.appearance = run.appearance;
 }
 
-/** Lets the entrance animations finish before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(700);
+const inFlight = new WeakMap<Page, Set<Request>>();
+// The change feed's long poll is held open by design, so it never counts as pending.
+const HELD_OPEN = /\/api\/realtime\/next(\?|$)/;
+
+/** Counts the page's requests until each has its answer (or has failed). */
+function watchRequests(page: Page) {
+  const out = new Set<Request>();
+  inFlight.set(page, out);
+  page.on('request', (request) => {
+    if (!HELD_OPEN.test(request.url())) out.add(request);
+  });
+  const done = (request: Request) => out.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+// Checks in a row with nothing out that count as idle: long enough for an answer's
+// rendering to send the next call.
+const QUIET_CHECKS = 4;
+
+/**
+ * Waits until the page's network is idle (nothing out but the long poll) and two frames have
+ * been drawn since, with the web fonts in: the screen stands, ready for a look or a screenshot.
+ */
+export async function settle(page: Page) {
+  const out = inFlight.get(page);
+  for (let quiet = 0; quiet < QUIET_CHECKS;) {
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    quiet = out && out.size > 0 ? 0 : quiet + 1;
+  }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  });
+}
 
 export { solidPng } from '../devserver/samplePhotos';
 

@@ -1,7 +1,16 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
-import { closeAlert, customerClient, openPage, startStack, storeSession, until, type Stack } from './harness';
+import {
+  closeAlert,
+  customerClient,
+  openPage,
+  settle,
+  type Stack,
+  startStack,
+  storeSession,
+  until,
+} from './harness';
 
 // A tiny valid JPEG-typed body is enough: the server keeps the bytes as they come.
 const PHOTO = {
@@ -44,7 +53,7 @@ describe('provider desk in the browser', () => {
       await page.goto(`${stack.provider.url}/`);
       await page.getByRole('button', { name: copy.calendar }).waitFor();
       // The sections fade in one after another; the last starts after 215 ms.
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot(`home-${language}`);
 
       // The desk, on its opportunities tab.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
+import { closeAlert, openPage, settle, type Stack, startStack, storeSession } from './harness';
 import { fillContact, fillProfession, pickWorkBase, WIZARD_PHONE_PLACEHOLDER } from './providerSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
 
@@ -140,7 +140,7 @@ describe('provider onboarding in the browser', () => {
     await storeSession(stack, context, owner.email);
     await page.goto(`${stack.provider.url}/provider/onboarding`);
     await page.getByRole('tab', { name: OWNER_TABS[language] }).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     expect(new URL(page.url()).pathname).not.toMatch(/onboarding/);
     await shot(`onboarding-${language}-owner-tabs`);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addJob } from '../test/utils/requestFixtures';
-import { openPage, startStack, storeSession, type Stack } from './harness';
+import { openPage, settle, type Stack, startStack, storeSession } from './harness';
 
 const COPY = {
   ar: {
@@ -77,7 +77,7 @@ describe('provider build tabs in the browser', () => {
       await page.goto(`${stack.provider.url}${path}`);
       await page.getByText(text, { exact: true }).first().waitFor();
       // Let the entrance animations finish before the screenshot.
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot(`tabs-${who}-${language}-${path === '/' ? 'home' : path.slice(1)}`);
     }
 

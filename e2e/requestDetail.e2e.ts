@@ -1,11 +1,18 @@
-import type { Page } from 'playwright-core';
-
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getQuotePanelCopy, getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addOffer, addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
-import { closeAlert, E2E_PASSWORD, openPage, startStack, storeSession, until, type Stack } from './harness';
+import {
+  closeAlert,
+  E2E_PASSWORD,
+  openPage,
+  settle,
+  type Stack,
+  startStack,
+  storeSession,
+  until,
+} from './harness';
 import { isolated } from '../src/locale/bidiIsolates';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
@@ -17,9 +24,6 @@ const RUNS = (['ar', 'en'] as const).flatMap((language) =>
 );
 
 const SENT_TITLE = { ar: 'تم الإرسال', en: 'Sent' } as const;
-
-/** Lets the entrance fades and the scroll finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 describe('the request screen, in the browser', () => {
   let stack: Stack;

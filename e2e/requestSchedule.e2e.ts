@@ -1,7 +1,7 @@
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { closeAlert, openPage, startStack, storeSession, type Stack } from './harness';
+import { closeAlert, openPage, settle, type Stack, startStack, storeSession } from './harness';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
   (['light', 'dark'] as const).map((appearance) => ({
@@ -43,7 +43,7 @@ describe('booking a visit time in the browser', () => {
     await page.goto(`${stack.customer.url}/request/schedule`);
     await page.getByText(copy.scheduleIntroTitle).waitFor({ timeout: 15_000 });
     await page.getByText(copy.noDate).waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
     await shot('empty');
 
     // The time waits for a day.
@@ -57,7 +57,7 @@ describe('booking a visit time in the browser', () => {
     const field = page.getByTestId('date-time-picker-input');
     await field.fill(`${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`);
     // The sheet fades in; the screenshot waits for it.
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot('date-sheet');
     await page.getByRole('button', { name: SHEET[language].confirm }).click();
     await field.waitFor({ state: 'detached' });
@@ -66,11 +66,11 @@ describe('booking a visit time in the browser', () => {
     await page.getByRole('button', { name: copy.openTimePicker }).click();
     expect(await field.getAttribute('step')).toBe('300');
     await field.fill('10:30');
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot('time-sheet');
     await page.getByRole('button', { name: SHEET[language].confirm }).click();
     await page.getByText(copy.selectedVisitTime).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot('summary');
 
     await page.getByRole('button', { name: copy.continueRequest }).click();

@@ -77,7 +77,7 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       await page.getByRole('button', { name: `${t.openRequest}: ${openRequest.professionName}` }).click();
       await page.waitForURL((url) => url.pathname === `/request/${openRequest.id}`);
       // The route is the check; the pause lets its screen load for the picture.
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('request-opened');
 
       await page.goto(`${stack.customer.url}/messages`);
@@ -92,7 +92,7 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
 
       await chat.click();
       await page.waitForURL((url) => url.pathname === `/chat/${chatJob.id}`);
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('chat-opened');
       expect(watched.errors).toEqual([]);
     },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { translations } from '../src/locale/translations';
-import { openPage, startStack, watchLoggedLinks, type Stack } from './harness';
+import { openPage, settle, type Stack, startStack, watchLoggedLinks } from './harness';
 
 const NEW_PASSWORD = 'Nile-River-2026';
 const SESSION_TOKEN_KEY = 'dovrenta.direct.session';
@@ -12,11 +12,6 @@ const storedToken = (page: Page) =>
 // Calls made while nobody is signed in are refused by design, and so is a used reset link.
 const EXPECTED_REFUSAL = /Failed to load resource: the server responded with a status of (401|400)/;
 const unexpected = (errors: string[]) => errors.filter((error) => !EXPECTED_REFUSAL.test(error));
-
-async function settle(page: Page) {
-  // Let the entrance animations finish before a screenshot.
-  await page.waitForTimeout(500);
-}
 
 async function fillSignIn(page: Page, values: { name?: string; email: string; password: string }) {
   if (values.name !== undefined) await page.getByTestId('sign-in-name').fill(values.name);
