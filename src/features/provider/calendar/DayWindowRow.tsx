@@ -31,7 +31,9 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
     stateOpen: { backgroundColor: colors.success },
     stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
     stateLabelOpen: { color: ON_SUCCESS },
-    times: { flex: 1, flexDirection: row, alignItems: 'center', justifyContent: 'center', gap: 6 },
+    // The group holds end, "to", start. Reversed in both languages, it reads "end إلى start" from
+    // the right in Arabic and "start to end" from the left in English.
+    times: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6 },
     // Times read left to right in both languages.
     time: {
       width: 57,
@@ -62,7 +64,7 @@ interface DayWindowRowProps {
   onType: (weekday: number, field: TimeField, text: string) => void;
 }
 
-/** One weekday: its open or closed button, its hours (end, "to", start) and its name. */
+/** One weekday: its open or closed button, its hours and its name. */
 export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWindowRowProps) {
   const dayName = copy.dayNames[window.weekday] ?? String(window.weekday);
   const timeField = (field: TimeField) => (
@@ -95,7 +97,7 @@ export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWind
             {window.isEnabled ? copy.open : copy.closed}
           </AppText>
         </Pressable>
-        <View style={styles.times}>
+        <View testID={`times-${window.weekday}`} style={styles.times}>
           {timeField('endMinute')}
           <AppText variant="muted">{copy.to}</AppText>
           {timeField('startMinute')}
