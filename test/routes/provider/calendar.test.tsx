@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import ProviderCalendarScreen from '@/app/provider/calendar';
 import type { ScheduleWindow } from '@/api/contract/provider';
