@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { SupportTicket } from '@/api/contract/support';
 import ProviderSupportScreen from '@/app/provider/support';
 import { Colors } from '@/design/theme/palettes';
+import { leftToRight } from '@/locale/bidiIsolates';
 import * as alertsModule from '@/platform/alerts';
 import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
@@ -102,9 +103,9 @@ describe('opening a support ticket', () => {
     // The list was refreshed before the alert: the new ticket was already in it, first.
     expect(listAtAlert).toEqual([[ticket.ticketCode, 'SUP-1001']]);
     await waitFor(() =>
-      expect(screen.getAllByText(/^SUP-/).map((node) => node.props.children)).toEqual([
-        ticket.ticketCode,
-        'SUP-1001',
+      expect(screen.getAllByText(/^\u2066SUP-/).map((node) => node.props.children)).toEqual([
+        leftToRight(ticket.ticketCode),
+        leftToRight('SUP-1001'),
       ]),
     );
     expect(screen.getByRole('button', { name: 'محفظة أو عمولة' })).toBeSelected();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import RequestDetailScreen from '@/app/request/[id]';
 import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCopy';
+import { leftToRight } from '@/locale/bidiIsolates';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
@@ -298,7 +299,7 @@ describe('a quote change after inspection', () => {
       'Warranty 30 days · provider',
       'Warranty 90 days · supplier',
     ]);
-    expect(screen.getByText('EGP\u00a0325.00')).toBeOnTheScreen();
+    expect(screen.getByText(leftToRight('EGP\u00a0325.00'))).toBeOnTheScreen();
     expect(
       screen.getByText('Includes: تغيير المحبس واختبار التسريب\nExcludes: الدهان بعد التركيب'),
     ).toBeOnTheScreen();

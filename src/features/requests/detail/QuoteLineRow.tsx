@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { QuoteLineView } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 import type { RequestFlowCopy } from '../requestFlowCopy';
 import { lineTypeLabelOf } from './requestDetailRules';
@@ -29,7 +30,7 @@ export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowP
         ) : null}
       </View>
       <AppText variant="label" style={styles.amount}>
-        {amount}
+        {leftToRight(amount)}
       </AppText>
     </View>
   );

@@ -4,6 +4,7 @@ import type { QuoteDetail } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { formatRequestMoney } from '../requestMoney';
@@ -91,7 +92,7 @@ function QuoteBody({
       <View style={[styles.spread, { alignItems: 'center' }]}>
         <AppText variant="label">{copy.total}</AppText>
         <AppText variant="section" style={[styles.cardTitle, styles.total, styles.amount]}>
-          {formatRequestMoney(quote.totalPiasters, language)}
+          {leftToRight(formatRequestMoney(quote.totalPiasters, language))}
         </AppText>
       </View>
       <AppText variant="muted" style={styles.small}>
