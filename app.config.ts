@@ -1,8 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveAppRole } from './appRole';
+
 // The build configuration: everything the app branches on at build time comes
-// from the environment here and reaches the app as extra values.
-const role = process.env.DOVRENTA_APP_ROLE === 'provider' ? 'provider' : 'customer';
+// from the environment here and reaches the app as extra values, except the
+// role, which the bundler reads from the same environment (metro.config.js) so
+// that each build carries only its own code.
+const role = resolveAppRole(process.env.DOVRENTA_APP_ROLE);
 const versionCode = Number.parseInt(process.env.DOVRENTA_VERSION_CODE ?? '', 10);
 const versionName = process.env.DOVRENTA_VERSION_NAME || '1.0.0';
 
@@ -61,7 +65,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     experiments: { typedRoutes: false, tsconfigPaths: true },
     extra: {
-      appRole: process.env.DOVRENTA_APP_ROLE ?? 'customer',
       apiBaseUrl: process.env.DOVRENTA_API_BASE_URL ?? '',
       androidVersionCode: Number.isFinite(versionCode) && versionCode > 0 ? versionCode : 1,
       versionName,

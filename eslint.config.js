@@ -15,20 +15,28 @@ const foldersOf = (dir) =>
     .sort();
 
 // Code crosses areas only downwards. The zones are read from the tree, so a new
-// folder is guarded the day it appears: every folder of src/ but the routes and
-// the features is foundation, and every folder of src/features/ is an area that
-// reaches the others by route path only.
-const FOUNDATION = foldersOf(SRC).filter((name) => name !== 'app' && name !== 'features');
+// folder is guarded the day it appears: every folder of src/ but the routes, the
+// tab bodies and the features is foundation, and every folder of src/features/ is
+// an area that reaches the others by route path only. The tab bodies (src/tabs/,
+// each with the provider build's form beside it) stand with the routes: only a
+// route imports them, and they may import any area.
+const SCREENS = ['app', 'tabs'];
+const FOUNDATION = foldersOf(SRC).filter((name) => !SCREENS.includes(name) && name !== 'features');
 const FEATURE_AREAS = foldersOf(path.join(SRC, 'features'));
 
 const BOUNDARY_ZONES = [
   ...FOUNDATION.map((area) => ({
     target: `./src/${area}`,
-    from: ['./src/features', './src/app'],
+    from: ['./src/features', './src/app', './src/tabs'],
     message: 'The foundation never imports a feature or a screen.',
   })),
+  { target: './src/tabs', from: './src/app', message: 'A tab body never imports a screen.' },
   ...FEATURE_AREAS.flatMap((area) => [
-    { target: `./src/features/${area}`, from: './src/app', message: 'Features never import a screen.' },
+    {
+      target: `./src/features/${area}`,
+      from: ['./src/app', './src/tabs'],
+      message: 'Features never import a screen.',
+    },
     ...FEATURE_AREAS.filter((other) => other !== area).map((other) => ({
       target: `./src/features/${area}`,
       from: `./src/features/${other}`,

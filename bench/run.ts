@@ -250,6 +250,56 @@ async function attribute(distDir: string, scripts: string[]): Promise<Map<string
   return groups;
 }
 
+/** Every script of a web build, by the path the page loads it from. */
+function allScripts(distDir: string): string[] {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/** The source files of ours that a web build carries, read from its source maps. */
+function ownSources(distDir: string): Set<string> {
+  const sources = new Set<string>();
+  for (const script of allScripts(distDir)) {
+    const map = join(distDir, `${script}.map`);
+    if (!existsSync(map)) continue;
+    for (const source of (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources) {
+      const own = /(?:^|\/)(src\/[^?]+)$/.exec(source.replace(/\\/g, '/'));
+      if (own && !source.includes('node_modules/')) sources.add(own[1]);
+    }
+  }
+  return sources;
+}
+
+const PACKAGES = 'packages and runtime';
+
+/** A whole build's gzipped bytes by our folders, with everything else on one line. */
+function byFolder(attribution: Map<string, number>): Map<string, number> {
+  const folders = new Map<string, number>();
+  for (const [group, bytes] of attribution) {
+    const folder = group.startsWith('src/') || group.startsWith('app/') ? group : PACKAGES;
+    folders.set(folder, (folders.get(folder) ?? 0) + bytes);
+  }
+  return folders;
+}
+
+/**
+ * The two builds must differ where their code does: each carries source files the other
+ * lacks, and their Android bytecode differs by more than a role's name. Identical builds
+ * mean the role no longer reaches the bundler.
+ */
+function buildsDiffer(customer: Set<string>, provider: Set<string>, hermes: Record<Build, number>) {
+  const onlyCustomer = [...customer].filter((source) => !provider.has(source));
+  const onlyProvider = [...provider].filter((source) => !customer.has(source));
+  const bytecodeGap = Math.abs(hermes.customer - hermes.provider);
+  const same = onlyCustomer.length === 0 || onlyProvider.length === 0 || bytecodeGap < 1024;
+  const line =
+    `builds apart: ${onlyCustomer.length} source files only in the customer build, ` +
+    `${onlyProvider.length} only in the provider build; Android bytecode differs by ${bytecodeGap} bytes`;
+  return { same, line };
+}
+
 function hermesBytes(dir: string): number {
   if (!existsSync(dir)) return 0;
   let total = 0;
@@ -286,6 +336,19 @@ async function main() {
   };
   const results = {} as Record<Build, Omit<Sample, 'scripts'>>;
   const attribution = {} as Record<Build, Map<string, number>>;
+  const wholeBuild = {} as Record<'customer' | 'provider', Map<string, number>>;
+  for (const name of ['customer', 'provider'] as const) {
+    const dir = join(BENCH_DIST, name);
+    wholeBuild[name] = byFolder(await attribute(dir, allScripts(dir)));
+  }
+  const hermes = Object.fromEntries(
+    BUILDS.map((name) => [name, hermesBytes(join(BENCH_DIST, `${name}-android`))]),
+  ) as Record<Build, number>;
+  const apart = buildsDiffer(
+    ownSources(join(BENCH_DIST, 'customer')),
+    ownSources(join(BENCH_DIST, 'provider')),
+    hermes,
+  );
   const memory: Partial<Record<Build, Memory>> = {};
   try {
     for (const name of BUILDS) {
@@ -312,9 +375,6 @@ async function main() {
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 
-  const hermes = Object.fromEntries(
-    BUILDS.map((name) => [name, hermesBytes(join(BENCH_DIST, `${name}-android`))]),
-  ) as Record<Build, number>;
   const base = results.minimal;
   const ratio = (value: number, of: number) => (of > 0 ? (value / of).toFixed(2) : '—');
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -367,6 +427,24 @@ async function main() {
       lines.push(`| ${group} | ${kb(attribution.minimal.get(group) ?? 0)} | ${kb(bytes)} |`);
     }
   }
+  const folders = [...new Set([...wholeBuild.customer.keys(), ...wholeBuild.provider.keys()])].sort(
+    (a, b) =>
+      Math.max(wholeBuild.provider.get(b) ?? 0, wholeBuild.customer.get(b) ?? 0) -
+      Math.max(wholeBuild.provider.get(a) ?? 0, wholeBuild.customer.get(a) ?? 0),
+  );
+  lines.push(
+    '',
+    "Each build's whole web build by folder (KB gzipped, every script whether loaded at start or later):",
+    '',
+    '| folder | customer | provider |',
+    '|---|---|---|',
+  );
+  for (const folder of folders) {
+    lines.push(
+      `| ${folder} | ${kb(wholeBuild.customer.get(folder) ?? 0)} | ${kb(wholeBuild.provider.get(folder) ?? 0)} |`,
+    );
+  }
+  lines.push('', apart.same ? `FAILED: the two builds carry the same code (${apart.line})` : apart.line);
   const table = lines.join('\n');
   mkdirSync(RESULTS, { recursive: true });
   writeFileSync(join(RESULTS, 'startup.md'), `${table}\n`);
@@ -379,12 +457,22 @@ async function main() {
         hermes,
         memory,
         attribution: Object.fromEntries(BUILDS.map((name) => [name, Object.fromEntries(attribution[name])])),
+        wholeBuild: {
+          customer: Object.fromEntries(wholeBuild.customer),
+          provider: Object.fromEntries(wholeBuild.provider),
+        },
+        apart: apart.line,
       },
       null,
       2,
     )}\n`,
   );
   console.log(table);
+  if (apart.same) {
+    throw new Error(
+      'The customer and provider builds carry the same code: the role no longer reaches the bundler.',
+    );
+  }
 }
 
 main().catch((error) => {

@@ -265,6 +265,7 @@ export class DevData {
     entityId: string | number,
     actorUserId: number,
     reason?: string,
+    reference?: string,
   ): DevAuditEntry {
     const entry: DevAuditEntry = {
       id: this.nextId('audit'),
@@ -274,6 +275,7 @@ export class DevData {
       actorUserId,
       createdAt: new Date(),
       ...(reason === undefined ? {} : { reason }),
+      ...(reference === undefined ? {} : { reference }),
     };
     this.auditLog.push(entry);
     return entry;

@@ -2,7 +2,7 @@ import { PRIVACY_CONSENT_VERSION } from '../src/api/contract/limits';
 import { SERVICE_CATEGORIES } from '../src/domain/serviceCategories';
 import { DevData } from './data';
 import type { UserRole } from './records/accounts';
-import { addRegion, regionNamed, type DevRegion } from './records/catalog';
+import { addRegion, professionNamed, regionNamed, type DevRegion } from './records/catalog';
 import { randomToken, type PasswordHash } from './passwords';
 import { blankProviderProfile, type DevVerificationDocument } from './records/providers';
 import { SEED_IDENTITY_PHOTOS } from './samplePhotos';
@@ -150,6 +150,7 @@ function seedServiceRequests(data: DevData, customerId: number, providerId: numb
     data.serviceRequests.push({
       ...entry,
       id: data.nextId('serviceRequest'),
+      professionId: professionNamed(data, entry.professionName)?.id ?? null,
       regionId: regionNamed(data, entry.regionName)?.id ?? null,
       coordinates: { latitude, longitude },
       customerId,
@@ -297,6 +298,7 @@ export function seedDisputedJob(data: DevData): void {
   data.serviceRequests.push({
     id: requestId,
     customerId,
+    professionId: professionNamed(data, 'كهرباء')?.id ?? null,
     professionName: 'كهرباء',
     regionId: regionNamed(data, 'الزقازيق')?.id ?? null,
     regionName: 'الزقازيق',
@@ -380,15 +382,14 @@ export function createSeededData(seed: string | PasswordHash, policy: DevPolicy 
     isDefault: true,
   });
   seedCatalog(data);
-  const professionNamed = (nameAr: string) =>
-    data.catalog.professions.find((profession) => profession.nameAr === nameAr)?.id ?? null;
+  const professionIdOf = (nameAr: string) => professionNamed(data, nameAr)?.id ?? null;
   data.providerProfiles.push(
     blankProviderProfile(data.nextId('providerProfile'), provider.id, {
       verificationStatus: 'approved',
       isAvailableNow: true,
       fullName: SEED_ACCOUNTS.provider.name,
       publicName: SEED_ACCOUNTS.provider.name,
-      professionId: professionNamed('سباكة'),
+      professionId: professionIdOf('سباكة'),
       professionName: 'سباكة',
       yearsExperience: 8,
       experienceSummary: 'سباكة منازل وتركيب أجهزة صحية',
@@ -399,7 +400,7 @@ export function createSeededData(seed: string | PasswordHash, policy: DevPolicy 
       verificationStatus: 'under_review',
       fullName: SEED_ACCOUNTS.pending.name,
       publicName: SEED_ACCOUNTS.pending.name,
-      professionId: professionNamed('نجارة'),
+      professionId: professionIdOf('نجارة'),
       professionName: 'نجارة',
       yearsExperience: 6,
       experienceSummary: 'نجارة أبواب ومطابخ وتركيب دواليب',
@@ -412,7 +413,7 @@ export function createSeededData(seed: string | PasswordHash, policy: DevPolicy 
       verificationStatus: 'approved',
       fullName: SEED_ACCOUNTS.electrician.name,
       publicName: SEED_ACCOUNTS.electrician.name,
-      professionId: professionNamed('كهرباء'),
+      professionId: professionIdOf('كهرباء'),
       professionName: 'كهرباء',
       yearsExperience: 5,
       serviceAreaRegionIds: [regionNamed(data, 'الزقازيق')!.id],

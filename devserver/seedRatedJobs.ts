@@ -1,5 +1,5 @@
 import type { DevData } from './data';
-import { regionNamed } from './records/catalog';
+import { professionNamed, regionNamed } from './records/catalog';
 import { SEED_ACCOUNTS } from './seed';
 
 const DAY_MS = 86_400_000;
@@ -102,6 +102,7 @@ export function seedRatedJobs(data: DevData): void {
     data.serviceRequests.push({
       id: requestId,
       customerId,
+      professionId: professionNamed(data, job.profession)?.id ?? null,
       professionName: job.profession,
       regionId: regionNamed(data, 'بلبيس')?.id ?? null,
       regionName: 'بلبيس',

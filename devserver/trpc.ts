@@ -16,12 +16,64 @@ export interface DevContext {
   address: string;
 }
 
-// Never a development server here: answers carry no stack traces.
-export const t = initTRPC.context<DevContext>().create({ transformer: superjson, isDev: false });
+/**
+ * A refusal written for the person using the app: its sentence travels as `data.userMessage`,
+ * and screens show it as it stands. Anything else the server throws is not for people to read.
+ */
+export class UserFacingError extends TRPCError {
+  constructor(code: TRPCError['code'], sentence: string) {
+    super({ code, message: sentence });
+  }
+}
+
+/** One rejected field of an input: where it is and which check it failed, nothing worded. */
+export interface InputErrorShape {
+  path: string;
+  code: string;
+}
+
+function pathSegment(segment: unknown): string {
+  if (typeof segment === 'object' && segment !== null && 'key' in segment) return String(segment.key);
+  return String(segment);
+}
+
+/** The rejected fields of a failed input check, or null when the error is no input check. */
+export function inputErrorsOf(error: TRPCError): InputErrorShape[] | null {
+  if (error.code !== 'BAD_REQUEST') return null;
+  const issues: unknown = (error.cause as { issues?: unknown } | undefined)?.issues;
+  if (!Array.isArray(issues)) return null;
+  return issues.map((issue: { path?: unknown; code?: unknown }) => ({
+    path: Array.isArray(issue.path) ? issue.path.map(pathSegment).join('.') : '',
+    code: typeof issue.code === 'string' ? issue.code : 'invalid',
+  }));
+}
+
+// Never a development server here: answers carry no stack traces. A people's sentence keeps its
+// words; every other answer's message is its code, so no validator text or internal detail leaks.
+export const t = initTRPC.context<DevContext>().create({
+  transformer: superjson,
+  isDev: false,
+  errorFormatter({ shape, error }) {
+    const { code, httpStatus, path } = shape.data;
+    if (error instanceof UserFacingError) {
+      return {
+        ...shape,
+        message: error.message,
+        data: { code, httpStatus, path, userMessage: error.message },
+      };
+    }
+    const inputErrors = inputErrorsOf(error);
+    return {
+      ...shape,
+      message: error.code,
+      data: { code, httpStatus, path, ...(inputErrors ? { inputErrors } : {}) },
+    };
+  },
+});
 
 /** The signed-in user of the call, or UNAUTHORIZED. */
 export function requireUser(ctx: DevContext): DevUser {
-  if (!ctx.user) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Sign in to continue.' });
+  if (!ctx.user) throw new UserFacingError('UNAUTHORIZED', 'Sign in to continue.');
   return ctx.user;
 }
 
@@ -33,11 +85,12 @@ export function requirePermission(ctx: DevContext, key: AdminPermission): DevUse
   const user = requireUser(ctx);
   const operator = ctx.data.operator(user.id);
   if (!operator || !hasAdminPermission(operator.permissions, key)) {
-    throw new TRPCError({ code: 'FORBIDDEN', message: 'This action is not part of your permissions.' });
+    throw new UserFacingError('FORBIDDEN', 'This action is not part of your permissions.');
   }
   return user;
 }
 
-export function fail(code: TRPCError['code'], message: string): never {
-  throw new TRPCError({ code, message });
+/** Refuses the call with a sentence for the person using the app. */
+export function fail(code: TRPCError['code'], sentence: string): never {
+  throw new UserFacingError(code, sentence);
 }

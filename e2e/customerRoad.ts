@@ -240,9 +240,9 @@ async function walk(stack: Stack, run: Run) {
   const home = page.getByRole('button', { name: `المنزل · ${place.defaultMark}` });
   await home.waitFor();
   expect(await home.getAttribute('aria-pressed')).toBe('true');
-  const area = page.getByRole('button', { name: 'وسط البلد' });
+  const area = page.getByRole('button', { name: 'حي الزهور' });
   await area.click();
-  await page.locator('[aria-label="وسط البلد"][aria-pressed="true"]').waitFor();
+  await page.locator('[aria-label="حي الزهور"][aria-pressed="true"]').waitFor();
   await area.scrollIntoViewIfNeeded();
   await settle(page);
   await shot('location');
@@ -256,7 +256,7 @@ async function walk(stack: Stack, run: Run) {
   const request = mine()[0]!;
   expect(request).toMatchObject({
     professionName: 'سباكة',
-    regionName: 'وسط البلد',
+    regionName: 'حي الزهور',
     requestMode: 'scheduled',
     description: `${place.specialtyLabel}: تسريب مياه\n${words.description}`,
     status: 'receiving_offers',

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
+import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import { closeAlert, customerClient, openPage, startStack, storeSession, until, type Stack } from './harness';
 
@@ -33,6 +34,8 @@ describe('provider desk in the browser', () => {
       const copy = COPY[language];
       const provider = stack.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
       stack.data.preferencesOf(provider.id).interfaceLanguage = language;
+      // A new request in the plumber's area for each run, the newest on the desk.
+      addRequest(stack.data, { description: 'صوت في مواسير الحمام ويحتاج كشف.' });
       const { page, errors, shot, context } = await openPage(stack.browser, 'about:blank', {
         locale: language === 'ar' ? 'ar-EG' : 'en-GB',
       });

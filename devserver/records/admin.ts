@@ -41,6 +41,8 @@ export interface DevAuditEntry {
   createdAt: Date;
   /** The operator's stated reason, for the actions that carry one. */
   reason?: string;
+  /** An outside reference the action names, such as a transfer's. */
+  reference?: string;
 }
 
 export interface DevOperator {

@@ -34,6 +34,10 @@ export function regionNamed(data: DevData, nameAr: string | null): DevRegion | n
   return data.catalog.regions.find((region) => region.nameAr === nameAr) ?? null;
 }
 
+export function professionNamed(data: DevData, nameAr: string): DevProfession | null {
+  return data.catalog.professions.find((profession) => profession.nameAr === nameAr) ?? null;
+}
+
 /** The short form the app reads. */
 export function shortEntry({ id, nameAr }: { id: number; nameAr: string }) {
   return { id, nameAr };
@@ -64,12 +68,17 @@ export function checkRegionParent(data: DevData, regionId: number | null, parent
   }
 }
 
-/** Whether a provider profile or a request names the profession. */
-export function isProfessionInUse(data: DevData, profession: DevProfession): boolean {
+/** Whether a provider profile or a request is of the profession. */
+export function isProfessionInUse(data: DevData, professionId: number): boolean {
   return (
-    data.providerProfiles.some((profile) => profile.professionId === profession.id) ||
-    data.serviceRequests.some((request) => request.professionName === profession.nameAr)
+    data.providerProfiles.some((profile) => profile.professionId === professionId) ||
+    data.serviceRequests.some((request) => request.professionId === professionId)
   );
+}
+
+/** Whether a pricing policy is written for the profession. */
+export function isProfessionPriced(data: DevData, professionId: number): boolean {
+  return data.pricingParts.policies.some((policy) => policy.professionId === professionId);
 }
 
 /** Whether a provider serves the region or a request lies in it. */
@@ -96,7 +105,7 @@ export function bootstrapCatalog(data: DevData): {
 } {
   const added = { professions: [] as number[], regions: [] as number[], commission: false };
   for (const category of SERVICE_CATEGORIES) {
-    if (data.catalog.professions.some((profession) => profession.nameAr === category.name)) continue;
+    if (professionNamed(data, category.name)) continue;
     added.professions.push(
       addProfession(data, { nameAr: category.name, iconName: DEFAULT_PROFESSION_ICON, isActive: true }).id,
     );

@@ -42,6 +42,7 @@ export function createServiceRequest(ctx: DevContext, input: CreateRequestInput)
   const request: DevServiceRequest = {
     id: data.nextId('serviceRequest'),
     customerId: user.id,
+    professionId: profession.id,
     professionName: profession.nameAr,
     regionId: region.id,
     regionName: region.nameAr,

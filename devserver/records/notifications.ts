@@ -5,6 +5,7 @@ import type { SyncDomain } from '../../src/api/contract/syncDomains';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
 import type { DevPreferences } from './accounts';
+import { hiddenAtOf } from './chats';
 import { selectedProviderOf, type DevServiceRequest } from './serviceRequests';
 
 export interface DevNotification {
@@ -71,7 +72,9 @@ function recipientOf(data: DevData, event: RequestEvent): number | null {
   if (event.type !== 'message') return event.request.customerId;
   const providerId = selectedProviderOf(data, event.request);
   if (providerId === null) return null;
-  return event.senderId === event.request.customerId ? providerId : event.request.customerId;
+  const recipient = event.senderId === event.request.customerId ? providerId : event.request.customerId;
+  // Whoever removed the chat from their list is not led back to it.
+  return hiddenAtOf(data, event.request.id, recipient) ? null : recipient;
 }
 
 function noticeOf(data: DevData, event: RequestEvent, language: Language): Notice | null {

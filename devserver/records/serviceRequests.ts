@@ -23,6 +23,8 @@ import type { DevData } from '../data';
 export interface DevServiceRequest {
   id: number;
   customerId: number;
+  /** The catalog profession the request is for, and its name as it stood when the request was written. */
+  professionId: number | null;
   professionName: string;
   /** The catalog region, and its name as it stood when the request was written. */
   regionId: number | null;

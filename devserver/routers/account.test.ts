@@ -44,12 +44,13 @@ describe('saved addresses on the devserver', () => {
     expect(other.map((address) => address.label)).toEqual(['البيت']);
   });
 
-  it('refuses a point off the globe with a message the form turns into "move the pin"', async () => {
+  it.each([
+    ['a point off the globe', { latitude: 123 }, /^تعذر تأكيد موقع العنوان/],
+    ['a label past its limit', { label: 'ب'.repeat(81) }, /^تسمية العنوان أطول/],
+  ])('refuses %s with the field the form words itself', async (_case, change, sentence) => {
     const customer = clientFor(server.sessionFor('customer@dovrenta.test'));
-    const error = await customer.account.addAddress
-      .mutate({ ...HOME, latitude: 123 })
-      .catch((thrown) => thrown);
-    expect(getAddressSaveErrorMessage(error, 'fallback')).toMatch(/^تعذر تأكيد موقع العنوان/);
+    const error = await customer.account.addAddress.mutate({ ...HOME, ...change }).catch((thrown) => thrown);
+    expect(getAddressSaveErrorMessage(error, 'ar', 'fallback')).toMatch(sentence);
     await expect(clientFor().account.addAddress.mutate(HOME)).rejects.toMatchObject({
       data: { code: 'UNAUTHORIZED' },
     });

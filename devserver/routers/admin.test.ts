@@ -1,5 +1,6 @@
 import { getAdminPermissions } from '@/features/admin/adminRoles';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
+import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -46,6 +47,34 @@ describe('operator access on the devserver', () => {
     ['the verification reviewer', SEED_ACCOUNTS.reviewer.email],
   ])('refuses the audit log to %s', async (_who, email) => {
     await expect(clientFor(email).admin.auditLogs.query()).rejects.toMatchObject(FORBIDDEN);
+  });
+
+  it('counts the open dispute tickets, which a customer opens and a decision closes', async () => {
+    const admin = clientFor(SEED_ACCOUNTS.admin.email).admin;
+    const { openDisputes } = await admin.summary.query();
+    const request = addJob(server.data, { status: 'completed' });
+    await clientFor(SEED_ACCOUNTS.customer.email).marketplace.openDispute.mutate({
+      requestId: request.id,
+      category: 'quality',
+      reason: 'Work quality',
+      detail: 'The tap still leaks after the visit.',
+      attachmentKeys: [],
+    });
+    // Opening a ticket leaves the request's status as it was.
+    expect(request.status).toBe('completed');
+    expect((await admin.summary.query()).openDisputes).toBe(openDisputes + 1);
+    const ticket = server.data.disputeTickets.at(-1)!;
+    for (const [status, open] of [
+      ['under_review', openDisputes + 1],
+      ['resolved', openDisputes],
+    ] as const) {
+      await admin.updateDispute.mutate({
+        disputeId: ticket.id,
+        status,
+        resolution: 'Checked with both sides',
+      });
+      expect((await admin.summary.query()).openDisputes).toBe(open);
+    }
   });
 
   it('gives the owner the audit log newest first, with what was recorded', async () => {

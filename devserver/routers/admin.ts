@@ -1,6 +1,6 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
-import { decideDispute } from '../records/disputeTickets';
+import { decideDispute, FINAL_TICKET_STATUSES } from '../records/disputeTickets';
 import { isAwaitingReview } from '../records/providers';
 import { requestOversightOf } from '../records/requestOversight';
 import { fail, requirePermission, requireUser } from '../trpc';
@@ -43,7 +43,8 @@ export const adminHandlers: RouterHandlers<'admin'> = {
     return {
       activeRequests: live.length,
       pendingProviders: ctx.data.providerProfiles.filter(isAwaitingReview).length,
-      openDisputes: ctx.data.serviceRequests.filter((request) => request.status === 'disputed').length,
+      openDisputes: ctx.data.disputeTickets.filter((ticket) => !FINAL_TICKET_STATUSES.includes(ticket.status))
+        .length,
       blockedUsers: ctx.data.users.filter(
         (user) => user.moderationStatus === 'blocked' || user.moderationStatus === 'permanently_blocked',
       ).length,

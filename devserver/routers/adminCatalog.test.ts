@@ -1,5 +1,6 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addOffer, addRequest } from '@test/utils/requestFixtures';
+import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 
@@ -73,7 +74,7 @@ describe('the catalog on the devserver', () => {
     await expect(pricing.bootstrapCatalog.mutate()).rejects.toMatchObject(refusal('FORBIDDEN'));
   });
 
-  it('offers only active entries to the app', async () => {
+  it('offers only active entries to the app, in both lists a customer picks from', async () => {
     const plumbing = server.data.catalog.professions.find((entry) => entry.nameAr === 'سباكة')!;
     await owner().updateProfession.mutate({
       professionId: plumbing.id,
@@ -81,8 +82,44 @@ describe('the catalog on the devserver', () => {
       iconName: plumbing.iconName,
       isActive: false,
     });
-    const active = await clientFor(SEED_ACCOUNTS.customer.email).catalog.active.query();
+    const catalog = clientFor(SEED_ACCOUNTS.customer.email).catalog;
+    const active = await catalog.active.query();
     expect(active.professions.map((entry) => entry.nameAr)).not.toContain('سباكة');
+    expect((await catalog.professions.query()).map((entry) => entry.nameAr)).toEqual(
+      active.professions.map((entry) => entry.nameAr),
+    );
+  });
+
+  it('keeps a renamed profession on its requests: it is still in use and ordered again under its new name', async () => {
+    const { id } = await owner().createProfession.mutate({ nameAr: 'تنسيق حدائق', iconName: 'tree' });
+    const done = addRequest(server.data, { professionName: 'تنسيق حدائق', status: 'completed' });
+    await owner().updateProfession.mutate({
+      professionId: id,
+      nameAr: 'حدائق',
+      iconName: 'tree',
+      isActive: true,
+    });
+    await expect(owner().deleteProfession.mutate({ professionId: id })).rejects.toMatchObject(
+      refusal('CONFLICT'),
+    );
+    const again = await clientFor(SEED_ACCOUNTS.customer.email).marketplace.reorder.mutate({
+      requestId: done.id,
+    });
+    expect(server.data.serviceRequests.find((entry) => entry.id === again.id)).toMatchObject({
+      professionId: id,
+      professionName: 'حدائق',
+    });
+  });
+
+  it('refuses to delete a profession that a pricing policy names, and keeps the policy on it', async () => {
+    const { id } = await owner().createProfession.mutate({ nameAr: 'تنسيق حدائق', iconName: 'tree' });
+    await owner().createPricingPolicy.mutate({ ...FIRST_POLICY_DRAFT, professionId: id });
+    await expect(owner().deleteProfession.mutate({ professionId: id })).rejects.toMatchObject(
+      refusal('CONFLICT'),
+    );
+    expect((await owner().pricingPolicies.query()).map((policy) => policy.professionName)).toEqual([
+      'تنسيق حدائق',
+    ]);
   });
 });
 

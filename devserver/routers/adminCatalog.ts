@@ -5,6 +5,7 @@ import {
   bootstrapCatalog,
   checkRegionParent,
   isProfessionInUse,
+  isProfessionPriced,
   isRegionInUse,
 } from '../records/catalog';
 import { fail, requirePermission, type DevContext } from '../trpc';
@@ -50,6 +51,9 @@ export const adminCatalogHandlers = {
     const operator = requirePermission(ctx, 'admin.catalog.manage');
     const profession = professionOf(ctx, input.professionId);
     Object.assign(profession, { nameAr: input.nameAr, iconName: input.iconName, isActive: input.isActive });
+    // Profiles show their profession's current name; requests keep the name they were written under.
+    for (const profile of ctx.data.providerProfiles)
+      if (profile.professionId === profession.id) profile.professionName = profession.nameAr;
     ctx.data.audit('profession_updated', 'profession', profession.id, operator.id);
     return { ok: true as const };
   },
@@ -57,8 +61,10 @@ export const adminCatalogHandlers = {
   deleteProfession: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.catalog.manage');
     const profession = professionOf(ctx, input.professionId);
-    if (isProfessionInUse(ctx.data, profession))
+    if (isProfessionInUse(ctx.data, profession.id))
       fail('CONFLICT', 'A category used in profiles or requests cannot be deleted.');
+    if (isProfessionPriced(ctx.data, profession.id))
+      fail('CONFLICT', 'A category that a pricing policy names cannot be deleted.');
     ctx.data.catalog.professions = ctx.data.catalog.professions.filter((entry) => entry !== profession);
     ctx.data.audit('profession_deleted', 'profession', profession.id, operator.id);
     return { ok: true as const };

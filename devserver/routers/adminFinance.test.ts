@@ -114,6 +114,8 @@ describe('wallet adjustments', () => {
     expect(server.data.auditLog.at(-1)).toMatchObject({
       action: 'wallet_adjusted',
       entityId: String(provider().id),
+      reason: 'Duplicate top-up',
+      reference: 'TRX-9',
     });
     expect(server.data.notifications.at(-1)).toMatchObject({
       userId: provider().id,
@@ -134,6 +136,19 @@ describe('wallet adjustments', () => {
   ])('refuses an adjustment %s', async (_case, changes) => {
     await expect(adjust(changes)).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
     expect(wallet().availablePiasters).toBe(50_000);
+  });
+
+  it.each([
+    ['refuses the same reference again', { externalReference: 'TRX-9' }, 'CONFLICT'],
+    ['refuses the same reference with blanks around it', { externalReference: ' TRX-9  ' }, 'CONFLICT'],
+    ['takes another reference', { externalReference: 'TRX-10' }, null],
+    ['takes no reference', {}, null],
+  ])('after one transfer on the wallet, %s', async (_case, changes, code) => {
+    await adjust({ externalReference: 'TRX-9' });
+    const second = adjust(changes);
+    if (code) await expect(second).rejects.toMatchObject({ data: { code } });
+    else await expect(second).resolves.toEqual({ ok: true });
+    expect(wallet().availablePiasters).toBe(code ? 52_500 : 55_000);
   });
 
   it('refuses an account without a verified wallet, and an operator without the key', async () => {

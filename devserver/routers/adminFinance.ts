@@ -131,6 +131,10 @@ export const adminFinanceHandlers: FinanceHandlers = {
     if (reason.length < MIN_ADJUSTMENT_REASON) fail('BAD_REQUEST', 'Give a reason of at least 6 characters.');
     const wallet = verifiedWallet(ctx.data, input.providerUserId);
     if (!wallet) fail('NOT_FOUND', 'No verified provider wallet found.');
+    const reference = input.externalReference?.trim() || null;
+    // One outside transfer moves a wallet once.
+    if (reference !== null && wallet.entries.some((entry) => entry.reference === reference))
+      fail('CONFLICT', 'This reference was already recorded on this wallet.');
     // The wallet never goes below zero: a hold must always be covered.
     if (input.direction === 'debit' && input.amountPiasters > wallet.availablePiasters) {
       fail('BAD_REQUEST', 'The debit is above the available balance.');
@@ -142,9 +146,16 @@ export const adminFinanceHandlers: FinanceHandlers = {
       direction: input.direction,
       amountPiasters: input.amountPiasters,
       note: reason,
-      reference: input.externalReference?.trim() || null,
+      reference,
     });
-    ctx.data.audit('wallet_adjusted', 'provider_wallet', input.providerUserId, operator.id);
+    ctx.data.audit(
+      'wallet_adjusted',
+      'provider_wallet',
+      input.providerUserId,
+      operator.id,
+      reason,
+      reference ?? undefined,
+    );
     notifyWalletEvent(ctx.data, input.providerUserId, { type: 'adjusted', entry });
     ctx.data.emitChange('wallet', 'adminFinance');
     return { ok: true };

@@ -1,6 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
+import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
 const server = setupTestDevServer();
@@ -15,7 +16,26 @@ describe('the report of a range', () => {
     addJob(data, { status: 'completed', createdAt: inMarch(2), pricePiasters: 20_000 });
     addJob(data, { status: 'rated', createdAt: inMarch(3), pricePiasters: 30_000 });
     addRequest(data, { status: 'cancelled', createdAt: inMarch(4), professionName: 'كهرباء' });
-    addRequest(data, { status: 'disputed', createdAt: inMarch(5), professionName: 'كهرباء' });
+    // A ticket leaves its request's status alone: the report counts the tickets opened in the range.
+    const disputed = addRequest(data, {
+      status: 'disputed',
+      createdAt: inMarch(5),
+      professionName: 'كهرباء',
+    });
+    const ticket = (createdAt: Date) =>
+      Object.assign(
+        addDisputeTicket(data, {
+          customerId: disputed.customerId,
+          requestId: disputed.id,
+          category: 'quality',
+          reason: 'جودة العمل',
+          detail: 'ما زالت المشكلة قائمة.',
+          attachmentKeys: [],
+        }),
+        { createdAt },
+      );
+    ticket(inMarch(7));
+    ticket(new Date('2024-04-02T00:00:00.000Z'));
     addRequest(data, { status: 'receiving_offers', createdAt: inMarch(6), professionName: 'كهرباء' });
     // The last millisecond is in, the next one out.
     addRequest(data, { createdAt: new Date(MARCH.to), professionName: 'نجارة' });

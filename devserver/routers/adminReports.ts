@@ -34,18 +34,21 @@ function commissionEarned(data: DevData, request: DevServiceRequest): number {
 }
 
 function perProfession(data: DevData, requests: readonly DevServiceRequest[]) {
-  const counts = new Map<string, number>();
+  const groups = new Map<number, { professionName: string; value: number }>();
   for (const request of requests) {
-    counts.set(request.professionName, (counts.get(request.professionName) ?? 0) + 1);
+    // Grouped by the profession itself, so a renamed one is counted once under its current name.
+    const professionId = request.professionId ?? 0;
+    const group = groups.get(professionId) ?? {
+      professionName:
+        data.catalog.professions.find((entry) => entry.id === professionId)?.nameAr ?? request.professionName,
+      value: 0,
+    };
+    group.value += 1;
+    groups.set(professionId, group);
   }
-  return [...counts]
-    .sort(([nameA, a], [nameB, b]) => b - a || nameA.localeCompare(nameB))
-    .map(([professionName, value]) => ({
-      // Requests keep the catalog's name as it stood; a renamed or deleted profession has no id any more.
-      professionId: data.catalog.professions.find((entry) => entry.nameAr === professionName)?.id ?? 0,
-      professionName,
-      value,
-    }));
+  return [...groups]
+    .map(([professionId, group]) => ({ professionId, ...group }))
+    .sort((a, b) => b.value - a.value || a.professionName.localeCompare(b.professionName));
 }
 
 export const adminReportHandlers: ReportHandlers = {
@@ -65,7 +68,8 @@ export const adminReportHandlers: ReportHandlers = {
         totalRequests: requests.length,
         completedRequests: completed.length,
         cancelledRequests: count('cancelled'),
-        disputes: count('disputed'),
+        // Tickets opened in the range: opening one leaves the request's status as it was.
+        disputes: ctx.data.disputeTickets.filter((ticket) => within(ticket.createdAt)).length,
         completionRate: requests.length ? Math.round((completed.length * 1000) / requests.length) / 10 : 0,
         commissionPiasters: completed.reduce((sum, request) => sum + commissionEarned(ctx.data, request), 0),
       },

@@ -107,6 +107,40 @@ describe('admin user profile on the devserver', () => {
     });
   });
 
+  it.each<[string, string, { fullName?: string }, boolean]>([
+    ['the approved plumber', SEED_ACCOUNTS.provider.email, {}, true],
+    ['a provider under review', SEED_ACCOUNTS.pending.email, {}, false],
+    // A new legal name sends the approved profile back to review, and availability with it.
+    ['the plumber renamed', SEED_ACCOUNTS.provider.email, { fullName: 'كريم محمود' }, false],
+  ])('stores availability for %s only while approved', async (_case, email, change, stored) => {
+    const profile = profileOf(email);
+    profile.isAvailableNow = false;
+    const edit = plumberEdit({ ...change, isAvailableNow: true });
+    await clientFor(SEED_ACCOUNTS.owner.email).admin.updateUserProfile.mutate({
+      ...edit,
+      userId: profile.userId,
+      accountName: server.data.user(profile.userId)!.name,
+      provider: {
+        ...edit.provider,
+        professionId: profile.professionId!,
+        fullName: change.fullName ?? profile.fullName,
+      },
+    });
+    expect(profile.isAvailableNow).toBe(stored);
+  });
+
+  it('keeps the primary owner named', async () => {
+    const userId = idOf(SEED_ACCOUNTS.owner.email);
+    await expect(
+      clientFor(SEED_ACCOUNTS.owner.email).admin.updateUserProfile.mutate({
+        userId,
+        reason: 'Tidying the team list',
+        accountName: '',
+      }),
+    ).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
+    expect(server.data.user(userId)!.name).toBe(SEED_ACCOUNTS.owner.name);
+  });
+
   it('stores the customer record, a cleared phone as none', async () => {
     const owner = clientFor(SEED_ACCOUNTS.owner.email);
     const userId = idOf(SEED_ACCOUNTS.customer.email);
@@ -132,6 +166,8 @@ describe('admin user profile on the devserver', () => {
       (edit) => ({ ...edit, provider: { ...edit.provider, serviceAreaRegionIds: [9999] } }),
     ],
     ['no region', (edit) => ({ ...edit, provider: { ...edit.provider, serviceAreaRegionIds: [] } })],
+    ['a blank account name', (edit) => ({ ...edit, accountName: '   ' })],
+    ['a blank legal name', (edit) => ({ ...edit, provider: { ...edit.provider, fullName: '  ' } })],
     [
       'a customer record on a provider account',
       (edit) => ({ ...edit, customer: { displayName: 'x', phoneE164: '' } }),

@@ -70,6 +70,7 @@ function checkedPhone(phone: string): string | null {
 }
 
 function checkProvider(ctx: DevContext, input: NonNullable<UpdateUserProfileInput['provider']>) {
+  if (input.fullName.trim() === '') refuse('fullName: the legal name cannot be empty.');
   const { yearsExperience: years } = input;
   if (!Number.isInteger(years) || years < 0 || years > MAX_YEARS)
     refuse(`yearsExperience: a whole number from 0 to ${MAX_YEARS}.`);
@@ -126,10 +127,12 @@ export const adminUserProfileHandlers = {
     const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id) ?? null;
     if (input.customer && !customer) refuse('customer: this account has no customer record.');
     if (input.provider && !profile) refuse('provider: this account has no provider profile.');
+    const accountName = input.accountName.trim();
+    if (accountName === '') refuse('accountName: the account needs a name.');
     const phone = input.customer ? checkedPhone(input.customer.phoneE164) : null;
     const profession = input.provider ? checkProvider(ctx, input.provider) : null;
 
-    user.name = input.accountName.trim();
+    user.name = accountName;
     if (input.customer) {
       const displayName = input.customer.displayName.trim();
       ctx.data.customerRecords.set(user.id, { displayName: displayName || null, phoneE164: phone });
@@ -146,10 +149,11 @@ export const adminUserProfileHandlers = {
         yearsExperience: next.yearsExperience,
         experienceSummary: next.experienceSummary.trim(),
         serviceAreaRegionIds: [...new Set(next.serviceAreaRegionIds)],
-        isAvailableNow: next.isAvailableNow,
       });
       // A draft was never reviewed, so there is nothing to go back to.
       if (backToReview && profile.verificationStatus !== 'draft') profile.verificationStatus = 'submitted';
+      // As on the provider's own screen: only an approved profile can be available.
+      profile.isAvailableNow = profile.verificationStatus === 'approved' && next.isAvailableNow;
       ctx.data.emitChange('providerProfile');
     }
     ctx.data.audit('user_profile_updated', 'user', user.id, operator.id, input.reason);

@@ -5,7 +5,8 @@ import { requireUser } from '../trpc';
 export const catalogHandlers: RouterHandlers<'catalog'> = {
   professions: ({ ctx }) => {
     requireUser(ctx);
-    return ctx.data.catalog.professions.map(shortEntry);
+    // A closed profession takes no new requests, so it is not offered.
+    return ctx.data.catalog.professions.filter((entry) => entry.isActive).map(shortEntry);
   },
   active: ({ ctx }) => {
     requireUser(ctx);

@@ -10,6 +10,12 @@ const server = setupTestDevServer({ shared: true });
 
 const clientFor = (email: string) => serverClient(server, 'customer', server.sessionFor(email));
 
+/** A refusal of the input's check on one field: its path and check, and no words. */
+const rejectedField = (path: string, code: string) => ({
+  message: 'BAD_REQUEST',
+  data: { inputErrors: expect.arrayContaining([{ path, code }]) },
+});
+
 const stranger = () =>
   server.data.userByEmail('nour@dovrenta.test') ??
   server.data.addUser({
@@ -93,7 +99,7 @@ describe('creating a request on the devserver', () => {
     server.data.catalog[kind].find((entry) => entry.nameAr === nameAr)!.id;
   const input = () => ({
     professionId: catalogId('professions', 'سباكة'),
-    regionId: catalogId('regions', 'وسط البلد'),
+    regionId: catalogId('regions', 'حي الزهور'),
     description: 'التخصص المطلوب: سخانات\nالسخان لا يسخن.',
     requestMode: 'now' as const,
     paymentMethod: 'cash' as const,
@@ -114,7 +120,7 @@ describe('creating a request on the devserver', () => {
     expect(server.data.serviceRequests.find((request) => request.id === id)).toMatchObject({
       customerId: server.data.userByEmail(SEED_ACCOUNTS.customer.email)!.id,
       professionName: 'سباكة',
-      regionName: 'وسط البلد',
+      regionName: 'حي الزهور',
       status: 'receiving_offers',
       addressLabel: 'شارع سعد زغلول، أمام البريد',
       scheduledFor: new Date(scheduledFor),
@@ -126,11 +132,11 @@ describe('creating a request on the devserver', () => {
       'provider',
       server.sessionFor(SEED_ACCOUNTS.provider.email),
     ).provider.availableRequests.query();
-    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'وسط البلد' });
+    expect(offered[0]).toMatchObject({ id, professionName: 'سباكة', regionName: 'حي الزهور' });
   });
 
   const past = () => new Date(Date.now() - 60_000).toISOString();
-  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp]>([
+  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp | object]>([
     ['nobody signed in', null, (base) => base, /UNAUTHORIZED/],
     ['a provider account', SEED_ACCOUNTS.provider.email, (base) => base, /customer/],
     [
@@ -144,13 +150,13 @@ describe('creating a request on the devserver', () => {
       'a region that is not a number',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, regionId: '2' }),
-      /regionId[\s\S]*expected number|expected number[\s\S]*regionId/,
+      rejectedField('regionId', 'invalid_type'),
     ],
     [
       'an address of 7 characters',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, addressLabel: ' 1234567 ' }),
-      /addressLabel/,
+      rejectedField('addressLabel', 'too_small'),
     ],
     [
       'a scheduled request without a time',
@@ -185,7 +191,10 @@ describe('creating a request on the devserver', () => {
   ])('refuses %s and stores nothing', async (_case, email, change, message) => {
     const count = server.data.serviceRequests.length;
     const client = email ? clientFor(email) : serverClient(server, 'customer');
-    await expect(client.marketplace.createRequest.mutate(change(input()) as never)).rejects.toThrow(message);
+    const refusal = client.marketplace.createRequest.mutate(change(input()) as never);
+    await (message instanceof RegExp
+      ? expect(refusal).rejects.toThrow(message)
+      : expect(refusal).rejects.toMatchObject(message));
     expect(server.data.serviceRequests).toHaveLength(count);
   });
 

@@ -256,8 +256,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     return { ok: true };
   },
 
-  // Widening reaches no new provider here: the devserver already offers every open request
-  // to every provider of its trade. It is recorded so that it happens once.
+  // Widening lets the request reach the providers of the whole enclosing area, once.
   expandSearch: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     if (!canExpandSearch(ctx.data, request)) fail('CONFLICT', 'The search cannot be widened now.');
@@ -355,11 +354,11 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     if (!REORDERABLE.includes(request.status)) {
       fail('CONFLICT', 'Only a finished or cancelled request can be requested again.');
     }
-    const profession = ctx.data.catalog.professions.find((entry) => entry.nameAr === request.professionName);
-    if (!profession) fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
+    if (request.professionId === null)
+      fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
     if (request.regionId === null) fail('BAD_REQUEST', 'regionId: choose the service area in a new request.');
     const copy = createServiceRequest(ctx, {
-      professionId: profession.id,
+      professionId: request.professionId,
       regionId: request.regionId,
       description: request.description,
       requestMode: 'now',

@@ -123,5 +123,28 @@ describe('request chats on the devserver', () => {
     expect(
       (await clientFor(PROVIDER).marketplace.conversationState.query({ requestId: job.id })).hiddenAt,
     ).toBeNull();
+
+    // The provider may still write; the customer who removed the chat is not called back to it.
+    const heard = () =>
+      server.data.notifications
+        .filter((entry) => entry.payload?.url === `/chat/${job.id}`)
+        .map((entry) => entry.userId);
+    await clientFor(PROVIDER).marketplace.sendMessage.mutate({ requestId: job.id, body: 'وصلت' });
+    expect(heard()).toEqual([]);
+    await clientFor(CUSTOMER).marketplace.sendMessage.mutate({ requestId: job.id, body: 'تمام' });
+    expect(heard()).toEqual([idOf(PROVIDER)]);
+  });
+});
+
+describe("the customer's work profile", () => {
+  it.each([
+    ['a confirmed job', 'confirmed', 'ok'],
+    ['a job in progress', 'in_progress', 'ok'],
+    ['a job the customer cancelled', 'cancelled', 'NOT_FOUND'],
+  ] as const)('answers the selected provider of %s as it stands', async (_case, status, code) => {
+    const job = addJob(server.data, { status });
+    expect(await codeOf(clientFor(PROVIDER).provider.customerWorkProfile.query({ requestId: job.id }))).toBe(
+      code,
+    );
   });
 });

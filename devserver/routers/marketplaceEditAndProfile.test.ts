@@ -71,13 +71,13 @@ describe('editing a waiting request on the devserver', () => {
     });
     expect(offer.status).toBe('rejected');
     expect(server.data.domainsAfter(before)).toEqual(['requests']);
-    // The plumber sees it among the open requests again and may quote afresh.
+    // The request now lies outside the plumber's one area, so it leaves his open requests.
     const open = await serverClient(
       server,
       'provider',
       server.sessionFor(SEED_ACCOUNTS.provider.email),
     ).provider.availableRequests.query();
-    expect(open.map((entry) => entry.id)).toContain(request.id);
+    expect(open.map((entry) => entry.id)).not.toContain(request.id);
   });
 
   it("keeps the request's own area after the catalog closed it, but takes no other closed area", async () => {

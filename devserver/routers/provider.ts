@@ -13,6 +13,7 @@ import {
 } from '../records/serviceRequests';
 import { notifyRequestEvent } from '../records/notifications';
 import { customerBadgeOf, isBadgeHidden } from '../records/moderation';
+import { reachesProvider } from '../records/opportunities';
 import { findWallet, holdCommission } from '../records/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
 import { providerGalleryHandlers } from './providerGallery';
@@ -31,6 +32,13 @@ function ownedJob(ctx: DevContext, requestId: number) {
   const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
   if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'This job is not yours.');
   return { user, request, offer };
+}
+
+/** A job the customer cancelled is no longer the provider's to coordinate. */
+function liveJob(ctx: DevContext, requestId: number) {
+  const job = ownedJob(ctx, requestId);
+  if (job.request.status === 'cancelled') fail('NOT_FOUND', 'This job is not yours.');
+  return job;
 }
 
 /** Line totals, the quote's total and what the commission counts come from the server, never from the app. */
@@ -61,9 +69,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     const { profile } = approvedProfile(ctx);
     if (!profile) return [];
     return ctx.data.serviceRequests
-      .filter(
-        (entry) => entry.status === 'receiving_offers' && entry.professionName === profile.professionName,
-      )
+      .filter((entry) => entry.status === 'receiving_offers' && reachesProvider(ctx.data, entry, profile))
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
       .map(({ id, professionName, regionName, requestMode, description }) => ({
         id,
@@ -76,7 +82,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
 
   // Only the provider whose offer was selected sees the customer, and only what the job needs.
   customerWorkProfile: ({ ctx, input }) => {
-    const { request } = ownedJob(ctx, input.requestId);
+    const { request } = liveJob(ctx, input.requestId);
     const badge = customerBadgeOf(ctx.data, request.customerId);
     return {
       displayName: ctx.data.user(request.customerId)?.name ?? '',
@@ -127,8 +133,17 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     const { user, profile } = approvedProfile(ctx);
     if (!profile) fail('FORBIDDEN', 'Only approved providers can send quotes.');
     const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
-    if (!request || request.professionName !== profile.professionName)
-      fail('NOT_FOUND', 'Request not found.');
+    const existing = ctx.data.offers.find(
+      (offer) =>
+        offer.requestId === request?.id && offer.providerUserId === user.id && offer.status === 'active',
+    );
+    // A new offer only on a request offered to this provider; an open offer may still be revised.
+    const reachable =
+      request &&
+      (existing
+        ? request.professionId === profile.professionId
+        : reachesProvider(ctx.data, request, profile));
+    if (!request || !reachable) fail('NOT_FOUND', 'Request not found.');
     if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
     for (const minutes of [input.arrivalMinutes, input.executionMinutes]) {
       if (!Number.isInteger(minutes) || minutes < 0)
@@ -146,10 +161,6 @@ export const providerHandlers: RouterHandlers<'provider'> = {
     if (expiry === null || expiry <= Date.now()) fail('BAD_REQUEST', 'The quote must expire in the future.');
     const expiresAt = new Date(expiry);
 
-    const existing = ctx.data.offers.find(
-      (offer) =>
-        offer.requestId === request.id && offer.providerUserId === user.id && offer.status === 'active',
-    );
     const changeReason = input.changeReason?.trim();
     if (existing && (!changeReason || changeReason.length < 4)) {
       fail('BAD_REQUEST', 'Explain the reason for changing the quote.');

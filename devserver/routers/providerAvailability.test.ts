@@ -1,5 +1,5 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
-import { addJob } from '@test/utils/requestFixtures';
+import { addJob, addRequest } from '@test/utils/requestFixtures';
 
 import { regionNamed } from '../records/catalog';
 import { SEED_ACCOUNTS } from '../seed';
@@ -82,6 +82,87 @@ describe('availability on the devserver', () => {
     await expect(customer.saveSchedule.mutate({ windows: week() })).rejects.toMatchObject({
       data: { code: 'FORBIDDEN' },
     });
+  });
+});
+
+describe('which open requests reach a provider', () => {
+  type Case = [
+    string,
+    { isAvailableNow?: boolean; areas?: string[]; verificationStatus?: 'under_review' },
+    { regionName?: string | null; professionName?: string; widened?: true },
+    boolean,
+  ];
+  it.each<Case>([
+    ['offers one in his area', {}, {}, true],
+    ['withholds one in his area while he is switched off', { isAvailableNow: false }, {}, false],
+    ['withholds one in his area while he is under review', { verificationStatus: 'under_review' }, {}, false],
+    ['withholds one in an area he does not serve', {}, { regionName: 'وسط البلد' }, false],
+    ['withholds one of another profession in his area', {}, { professionName: 'نجارة' }, false],
+    ['withholds one without an area', {}, { regionName: null }, false],
+    ['offers one in a district of the city he serves', { areas: ['بلبيس'] }, {}, true],
+    ['withholds one for the whole city around his district', {}, { regionName: 'بلبيس' }, false],
+    ['offers a widened one from the next district', { areas: ['وسط البلد'] }, { widened: true }, true],
+    ['withholds a widened one from another city', { areas: ['الزقازيق'] }, { widened: true }, false],
+  ])('%s', async (_case, settings, fixture, offered) => {
+    const profile = profileOf(SEED_ACCOUNTS.provider.email);
+    Object.assign(profile, {
+      isAvailableNow: settings.isAvailableNow ?? true,
+      verificationStatus: settings.verificationStatus ?? 'approved',
+      serviceAreaRegionIds: (settings.areas ?? ['حي الزهور']).map(regionId),
+    });
+    const { widened, ...fields } = fixture;
+    const request = addRequest(server.data, {
+      ...fields,
+      ...(widened ? { searchExpandedAt: new Date() } : {}),
+    });
+    const provider = clientFor(SEED_ACCOUNTS.provider.email).provider;
+    const ids = (await provider.availableRequests.query()).map((entry) => entry.id);
+    expect(ids.includes(request.id)).toBe(offered);
+    // A request that is not offered cannot be quoted on either.
+    const quoting = provider.submitDetailedQuote.mutate({
+      requestId: request.id,
+      arrivalMinutes: 30,
+      executionMinutes: 60,
+      note: '',
+      scopeIncluded: 'تغيير الخرطوم',
+      workWarrantyDays: 0,
+      lines: [
+        {
+          lineType: 'labor',
+          description: 'عمالة',
+          quantityMilliunits: 1000,
+          unitPricePiasters: 10_000,
+          totalPiasters: 10_000,
+          commissionable: true,
+          warrantyDays: 0,
+          warrantyResponsible: 'none',
+        },
+      ],
+      expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    });
+    if (offered) await expect(quoting).resolves.toHaveProperty('offerId');
+    else
+      await expect(quoting).rejects.toMatchObject({
+        data: { code: expect.stringMatching(/NOT_FOUND|FORBIDDEN/) },
+      });
+  });
+
+  it('keeps matching a renamed profession by its id', async () => {
+    const owner = clientFor(SEED_ACCOUNTS.owner.email).admin;
+    const plumbing = server.data.catalog.professions.find((entry) => entry.nameAr === 'سباكة')!;
+    const request = addRequest(server.data);
+    await owner.updateProfession.mutate({
+      professionId: plumbing.id,
+      nameAr: 'السباكة',
+      iconName: plumbing.iconName,
+      isActive: true,
+    });
+    const later = addRequest(server.data, { professionName: 'السباكة' });
+    const ids = (await clientFor(SEED_ACCOUNTS.provider.email).provider.availableRequests.query()).map(
+      (entry) => entry.id,
+    );
+    expect(ids).toEqual(expect.arrayContaining([request.id, later.id]));
+    expect(profileOf(SEED_ACCOUNTS.provider.email).professionName).toBe('السباكة');
   });
 });
 

@@ -122,6 +122,24 @@ describe('top-up requests', () => {
     expect(server.data.walletTopups).toHaveLength(1);
   });
 
+  it('takes one top-up per receipt, even after the first was decided', async () => {
+    const client = clientFor(SEED_ACCOUNTS.provider.email);
+    const receiptStorageKey = await uploadReceipt(SEED_ACCOUNTS.provider.email);
+    const send = () =>
+      client.provider.createWalletTopup.mutate({
+        amountPiasters: 15_000,
+        method: 'instapay',
+        receiptStorageKey,
+      });
+    await send();
+    await expect(send()).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    server.data.walletTopups.at(-1)!.status = 'approved';
+    await expect(send()).rejects.toMatchObject({ data: { code: 'CONFLICT' } });
+    expect(
+      server.data.walletTopups.filter((topup) => topup.receiptStorageKey === receiptStorageKey),
+    ).toHaveLength(1);
+  });
+
   it('refuses a provider without a wallet', async () => {
     const receiptStorageKey = await uploadReceipt(SEED_ACCOUNTS.pending.email);
     await expect(

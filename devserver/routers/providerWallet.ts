@@ -41,6 +41,9 @@ export const providerWalletHandlers: WalletHandlers = {
     if (!receipt || receipt.ownerId !== user.id || receipt.purpose !== 'wallet_topup') {
       fail('BAD_REQUEST', 'Attach the receipt of this transfer.');
     }
+    // A receipt proves one transfer: it backs one top-up, whatever became of that one.
+    if (ctx.data.walletTopups.some((topup) => topup.receiptStorageKey === receipt.key))
+      fail('CONFLICT', 'This receipt was already sent with a top-up. Attach the receipt of this transfer.');
     ctx.data.walletTopups.push({
       id: ctx.data.nextId('walletTopup'),
       userId: user.id,

@@ -1,6 +1,6 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
-import { toApiProblem } from './apiProblem';
+import { problemMessage, toApiProblem } from './apiProblem';
 
 describe('toApiProblem against the devserver', () => {
   const server = setupTestDevServer({ shared: true });
@@ -13,7 +13,7 @@ describe('toApiProblem against the devserver', () => {
       (error: unknown) => error,
     );
 
-  it('reads each answered code as its kind, with the server message beside it', async () => {
+  it('reads each answered code as its kind, with the sentence the server wrote for people', async () => {
     const customer = serverClient(server, 'customer', server.sessionFor('customer@dovrenta.test'));
     const provider = serverClient(server, 'provider', server.sessionFor('provider@dovrenta.test'));
     const cases = await Promise.all([
@@ -22,11 +22,16 @@ describe('toApiProblem against the devserver', () => {
       failure(customer.notifications.markRead.mutate({ notificationId: 999_999 })),
       failure(provider.provider.reserveCashCommission.mutate({ requestId: 999_999 })),
     ]);
-    expect(cases.map(toApiProblem).map(({ kind, code, message }) => ({ kind, code, message }))).toEqual([
-      { kind: 'unauthorized', code: 'UNAUTHORIZED', message: 'Sign in to continue.' },
-      { kind: 'forbidden', code: 'FORBIDDEN', message: 'This action is not part of your permissions.' },
-      { kind: 'notFound', code: 'NOT_FOUND', message: 'Notification not found.' },
-      { kind: 'notFound', code: 'NOT_FOUND', message: 'This job is not yours.' },
+    // Each carries a sentence; which language it is in is the server's to decide.
+    expect(cases.map(toApiProblem)).toEqual([
+      expect.objectContaining({
+        kind: 'unauthorized',
+        code: 'UNAUTHORIZED',
+        userMessage: expect.any(String),
+      }),
+      expect.objectContaining({ kind: 'forbidden', code: 'FORBIDDEN', userMessage: expect.any(String) }),
+      expect.objectContaining({ kind: 'notFound', code: 'NOT_FOUND', userMessage: expect.any(String) }),
+      expect.objectContaining({ kind: 'notFound', code: 'NOT_FOUND', userMessage: expect.any(String) }),
     ]);
   });
 
@@ -41,8 +46,41 @@ describe('toApiProblem against the devserver', () => {
       }),
     );
     const problem = toApiProblem(error);
-    expect(problem.kind).toBe('invalid');
-    expect(problem.inputErrors.map((entry) => entry.path).sort()).toEqual(['latitude', 'longitude']);
+    expect(problem).toEqual({
+      kind: 'invalid',
+      code: 'BAD_REQUEST',
+      userMessage: null,
+      inputErrors: expect.arrayContaining([
+        { path: 'latitude', code: 'too_big' },
+        { path: 'longitude', code: 'too_big' },
+      ]),
+    });
+    // Nothing the validator worded travels, not even in the message.
+    expect((error as Error).message).toBe('BAD_REQUEST');
+    expect(problemMessage(error, 'fallback')).toBe('fallback');
+  });
+
+  it('names the nested field of a rejected input with its path', async () => {
+    const customer = serverClient(server, 'customer', server.sessionFor('customer@dovrenta.test'));
+    const error = await failure(
+      customer.marketplace.sendMessage.mutate({ requestId: 1, body: 'x'.repeat(2001) }),
+    );
+    expect(toApiProblem(error).inputErrors).toContainEqual({ path: 'body', code: 'too_big' });
+  });
+
+  it('shows no sentence for a body over the size limit', async () => {
+    const customer = serverClient(server, 'customer', server.sessionFor('customer@dovrenta.test'));
+    const error = await failure(
+      customer.account.addAddress.mutate({
+        label: 'x',
+        detail: 'x'.repeat(3 * 1024 * 1024),
+        latitude: 30,
+        longitude: 31,
+      }),
+    );
+    expect(toApiProblem(error)).toEqual(
+      expect.objectContaining({ kind: 'invalid', code: 'PAYLOAD_TOO_LARGE', userMessage: null }),
+    );
   });
 
   it('calls a server that does not answer offline', async () => {
@@ -53,43 +91,34 @@ describe('toApiProblem against the devserver', () => {
       }),
     );
     expect(toApiProblem(error)).toEqual(expect.objectContaining({ kind: 'offline', code: null }));
+    expect(problemMessage(error, 'fallback', { offline: 'no connection' })).toBe('no connection');
   });
 });
 
 describe('toApiProblem on values the client never made', () => {
   it.each([
-    ['an unknown code', { data: { code: 'I_AM_A_TEAPOT' }, message: 'Brewing.' }, 'server', 'Brewing.'],
-    [
-      'a refused precondition',
-      { data: { code: 'PRECONDITION_FAILED' }, message: 'Top up.' },
-      'conflict',
-      'Top up.',
-    ],
-    [
-      'a code only in the shape',
-      { shape: { data: { code: 'FORBIDDEN' } }, message: 'No.' },
-      'forbidden',
-      'No.',
-    ],
-    ['a timeout', { data: { code: 'TIMEOUT' }, message: '' }, 'offline', ''],
-    ['a plain error', new Error('Boom'), 'server', 'Boom'],
-    ['a thrown text', 'network down', 'server', ''],
-    ['nothing at all', undefined, 'server', ''],
-  ])('%s', (_case, error, kind, message) => {
-    expect(toApiProblem(error)).toEqual(expect.objectContaining({ kind, message }));
+    ['an unknown code', { data: { code: 'I_AM_A_TEAPOT' }, message: 'Brewing.' }, 'server'],
+    ['a refused precondition', { data: { code: 'PRECONDITION_FAILED' }, message: 'Top up.' }, 'conflict'],
+    ['a code only in the shape', { shape: { data: { code: 'FORBIDDEN' } }, message: 'No.' }, 'forbidden'],
+    ['a timeout', { data: { code: 'TIMEOUT' }, message: '' }, 'offline'],
+    ['a plain error', new Error('Network request failed'), 'server'],
+    ['a thrown text', 'network down', 'server'],
+    ['nothing at all', undefined, 'server'],
+  ])('%s', (_case, error, kind) => {
+    // A message is never a sentence for people: only `userMessage` is.
+    expect(toApiProblem(error)).toEqual(expect.objectContaining({ kind, userMessage: null }));
+    expect(problemMessage(error, 'fallback')).toBe('fallback');
   });
 
-  it('takes the field errors a formatter puts beside the code', () => {
-    const problem = toApiProblem({
-      data: {
-        code: 'BAD_REQUEST',
-        zodError: { formErrors: ['Too many'], fieldErrors: { label: ['Too short'] } },
-      },
-      message: 'Bad input',
-    });
-    expect(problem.inputErrors).toEqual([
-      { path: '', message: 'Too many' },
-      { path: 'label', message: 'Too short' },
-    ]);
+  it('prefers the server’s sentence, then the screen’s field sentence, then its general text', () => {
+    const rejected = {
+      data: { code: 'BAD_REQUEST', inputErrors: [{ path: 'lines.0.amount', code: 'too_big' }, { path: 7 }] },
+    };
+    const fields = { lines: 'A line is wrong.' };
+    expect(problemMessage(rejected, 'fallback', { fields })).toBe('A line is wrong.');
+    expect(problemMessage(rejected, 'fallback', { fields: { linesX: 'no' } })).toBe('fallback');
+    expect(toApiProblem(rejected).inputErrors).toEqual([{ path: 'lines.0.amount', code: 'too_big' }]);
+    const worded = { data: { code: 'CONFLICT', userMessage: 'Already taken.' } };
+    expect(problemMessage(worded, 'fallback', { fields })).toBe('Already taken.');
   });
 });

@@ -6,15 +6,16 @@ export type ApiProblemKind =
 export interface InputError {
   /** The field's path, joined with dots ("lines.0.amountPiasters"); empty for the input as a whole. */
   path: string;
-  message: string;
+  /** The check it failed ("too_big", "invalid_type"): for screens to choose their own sentence. */
+  code: string;
 }
 
 export interface ApiProblem {
   kind: ApiProblemKind;
   /** The code the server answered ("BAD_REQUEST"), or null when no answer arrived. */
   code: string | null;
-  /** The server's own message, kept for screens that show it; empty when there is none. */
-  message: string;
+  /** The sentence the server wrote for people, in the caller's language; null when it wrote none. */
+  userMessage: string | null;
   /** The fields the server's validation rejected, when it says which. */
   inputErrors: InputError[];
 }
@@ -47,69 +48,72 @@ function isFetchFailure(value: unknown): boolean {
   return isRecord(value) && value.name === 'TypeError';
 }
 
-function codeOf(error: Record<string, unknown>): string | null {
-  const data = error.data;
-  if (isRecord(data) && typeof data.code === 'string') return data.code;
-  const shape = error.shape;
-  if (isRecord(shape) && isRecord(shape.data) && typeof shape.data.code === 'string') return shape.data.code;
+/** The error's `data`, beside it or inside its shape. */
+function dataOf(error: Record<string, unknown>): Record<string, unknown> | null {
+  if (isRecord(error.data)) return error.data;
+  if (isRecord(error.shape) && isRecord(error.shape.data)) return error.shape.data;
   return null;
 }
 
-function issuesOf(value: unknown): InputError[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((issue) => {
-    if (!isRecord(issue) || typeof issue.message !== 'string') return [];
-    const path = Array.isArray(issue.path) ? issue.path.map(String).join('.') : '';
-    return [{ path, message: issue.message }];
-  });
+function inputErrorsOf(data: Record<string, unknown>): InputError[] {
+  if (!Array.isArray(data.inputErrors)) return [];
+  return data.inputErrors.flatMap((entry) =>
+    isRecord(entry) && typeof entry.path === 'string' && typeof entry.code === 'string'
+      ? [{ path: entry.path, code: entry.code }]
+      : [],
+  );
 }
 
-/**
- * A rejected input comes back as the validator's issue list: either beside the code
- * (`data.zodError`, when the server formats it so) or as the message itself.
- */
-function inputErrorsOf(error: Record<string, unknown>, message: string): InputError[] {
-  const data = error.data;
-  if (isRecord(data) && isRecord(data.zodError)) {
-    const { formErrors, fieldErrors } = data.zodError;
-    const whole = Array.isArray(formErrors)
-      ? formErrors.map((text) => ({ path: '', message: String(text) }))
-      : [];
-    const fields = isRecord(fieldErrors)
-      ? Object.entries(fieldErrors).flatMap(([path, texts]) =>
-          Array.isArray(texts) ? texts.map((text) => ({ path, message: String(text) })) : [],
-        )
-      : [];
-    return [...whole, ...fields];
-  }
-  if (!message.trimStart().startsWith('[')) return [];
-  try {
-    return issuesOf(JSON.parse(message));
-  } catch {
-    return [];
-  }
-}
+const NO_PROBLEM_DATA = { code: null, userMessage: null, inputErrors: [] };
 
 /**
- * Any thrown value of a call to the server as one problem. A failure with no code
- * from the server (the request never got an answer) is `offline`; a code this
- * build does not know, and anything else thrown, is `server`.
+ * Any thrown value of a call to the server as one problem. Only a request that never
+ * reached the server (the fetch itself failed) is `offline`; a code this build does
+ * not know, an answer that was not the server's, and anything else thrown, is `server`.
+ * The message of the error is never kept: only a sentence the server wrote for people is.
  */
 export function toApiProblem(error: unknown): ApiProblem {
-  if (!isRecord(error)) return { kind: 'server', code: null, message: '', inputErrors: [] };
-  const message = typeof error.message === 'string' ? error.message : '';
-  const code = codeOf(error);
-  if (code === null) {
+  if (!isRecord(error)) return { kind: 'server', ...NO_PROBLEM_DATA };
+  const data = dataOf(error);
+  const code = data && typeof data.code === 'string' ? data.code : null;
+  if (!data || code === null) {
     // A fetch that never reached the server throws a TypeError; the client wraps
     // it, without a code, as the cause of its own error.
     const noAnswer = isFetchFailure(error) || isFetchFailure(error.cause);
-    return { kind: noAnswer ? 'offline' : 'server', code, message, inputErrors: [] };
+    return { kind: noAnswer ? 'offline' : 'server', ...NO_PROBLEM_DATA };
   }
   const kind = KIND_OF_CODE[code] ?? 'server';
-  return { kind, code, message, inputErrors: kind === 'invalid' ? inputErrorsOf(error, message) : [] };
+  const userMessage = typeof data.userMessage === 'string' && data.userMessage ? data.userMessage : null;
+  return { kind, code, userMessage, inputErrors: kind === 'invalid' ? inputErrorsOf(data) : [] };
 }
 
-/** The server's message when it sent one, else the screen's own text. */
-export function problemMessage(error: unknown, fallback: string): string {
-  return toApiProblem(error).message || fallback;
+/** A screen's own sentences for the problems it words itself. */
+export interface ProblemSentences {
+  /** By the input's field path: a rejected field, or one inside it ("lines" for "lines.0.amount"). */
+  fields?: Readonly<Record<string, string>>;
+  /** When the request never reached the server. */
+  offline?: string;
+}
+
+/** The screen's sentence for the first rejected field it words, or null. */
+export function fieldSentence(problem: ApiProblem, fields: Readonly<Record<string, string>>): string | null {
+  for (const { path } of problem.inputErrors) {
+    const field = Object.keys(fields).find((key) => path === key || path.startsWith(`${key}.`));
+    if (field !== undefined) return fields[field]!;
+  }
+  return null;
+}
+
+/**
+ * What a failed call tells the person: the sentence the server wrote for people when it
+ * wrote one, else the screen's own sentence for the rejected field or the lost connection,
+ * else the screen's general text. Machine text (codes, validator output) is never shown.
+ */
+export function problemMessage(error: unknown, fallback: string, sentences: ProblemSentences = {}): string {
+  const problem = toApiProblem(error);
+  if (problem.userMessage) return problem.userMessage;
+  const field = sentences.fields ? fieldSentence(problem, sentences.fields) : null;
+  if (field) return field;
+  if (problem.kind === 'offline' && sentences.offline) return sentences.offline;
+  return fallback;
 }

@@ -1,12 +1,12 @@
-import { readBuildConfig } from '@/platform/buildConfig';
+import { resolveAppRole } from '../../appRole';
+
+import { BUNDLED_ROLE } from './bundledRole';
 
 export type AppRole = 'customer' | 'provider';
 
-/** Only the exact value "provider" makes a provider build. */
-export function resolveAppRole(value: unknown): AppRole {
-  return value === 'provider' ? 'provider' : 'customer';
-}
+/** Only the exact value "provider" makes a provider build; the bundler reads the build's role through it. */
+export { resolveAppRole };
 
-export const appRole: AppRole = resolveAppRole(readBuildConfig().appRole);
+export const appRole: AppRole = resolveAppRole(BUNDLED_ROLE);
 
 export const isProviderBuild = appRole === 'provider';

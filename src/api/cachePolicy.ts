@@ -46,6 +46,12 @@ export const RECEIPT_POLL = { refetchInterval: 20_000 } as const;
  * closes, so the form never starts from text that a save has since replaced.
  */
 export const EDIT_DRAFT_FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
+/**
+ * A console section's own lists and records: the cached answer shows at once, and one that
+ * is stale (older than its stale time, or changed by a decision) is fetched again each time
+ * the section opens, where the app's default asks nothing on mount.
+ */
+export const CONSOLE_SECTION_READ = { refetchOnMount: true } as const;
 /** The chosen provider's public profile, while it is open. */
 export const PROVIDER_PROFILE_POLL = { refetchInterval: 15_000 } as const;
 /** The customer's follow-up tickets, while their list is open. */

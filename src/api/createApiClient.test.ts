@@ -4,7 +4,10 @@ import superjson from 'superjson';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 
+import { jpegBase64 } from '@test/utils/images';
+
 import { normaliseBaseUrl } from './apiBaseUrl';
+import { createApiClient } from './createApiClient';
 import { resolveAppRole } from './buildRole';
 import type { AppRouter } from './contract/AppRouter';
 import { sessionFetch } from './sessionFetch';
@@ -70,6 +73,29 @@ describe('API client against the devserver', () => {
     expect(addresses).toHaveLength(1);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0].procedures).toEqual(['directAuth.me', 'account.addresses']);
+  });
+
+  it('sends each image upload alone, at once beside the calls that share a batch', async () => {
+    mockToken = server.sessionFor('provider@dovrenta.test');
+    const app = createApiClient();
+    const upload = (label: string) =>
+      app.files.uploadImage.mutate({
+        purpose: 'work_sample',
+        filename: `${label}.jpg`,
+        mimeType: 'image/jpeg',
+        base64: jpegBase64(label),
+      });
+    await Promise.all([
+      app.directAuth.me.query(),
+      upload('one'),
+      upload('two'),
+      app.provider.profile.query(),
+    ]);
+    expect(server.requests.map((request) => request.procedures).sort()).toEqual([
+      ['directAuth.me', 'provider.profile'],
+      ['files.uploadImage'],
+      ['files.uploadImage'],
+    ]);
   });
 
   it('keeps dates as dates across the wire', async () => {

@@ -1,4 +1,4 @@
-import { httpBatchLink } from '@trpc/client';
+import { httpBatchLink, httpLink, splitLink } from '@trpc/client';
 import superjson from 'superjson';
 
 import { getApiBaseUrl } from './apiBaseUrl';
@@ -10,16 +10,23 @@ function apiEndpoint(): string {
   return `${getApiBaseUrl()}/api/trpc`;
 }
 
-/** The one client of the process: a single HTTP batch link to the server. */
+/** The calls that go out as their own requests: an image upload is sent alone, within its own body limit. */
+export const UNBATCHED_PROCEDURES: ReadonlySet<string> = new Set(['files.uploadImage']);
+
+/**
+ * The one client of the process. Ordinary calls made together share one HTTP batch; each
+ * image upload is its own request, still sent at once beside the others, so a package
+ * of photos never adds up past the limit of one request.
+ */
 export function createApiClient() {
+  const wire = { url: apiEndpoint(), transformer: superjson, fetch: sessionFetch };
   return api.createClient({
     links: [
-      httpBatchLink({
-        url: apiEndpoint(),
-        transformer: superjson,
-        fetch: sessionFetch,
+      splitLink({
+        condition: (operation) => UNBATCHED_PROCEDURES.has(operation.path),
+        true: httpLink(wire),
         // The server refuses larger batches; the link splits them instead.
-        maxItems: MAX_BATCH_CALLS,
+        false: httpBatchLink({ ...wire, maxItems: MAX_BATCH_CALLS }),
       }),
     ],
   });

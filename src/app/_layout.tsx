@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { isProviderBuild } from '@/api/buildRole';
 import { createApiClient } from '@/api/createApiClient';
 import { createQueryClient } from '@/api/queryClient';
 import { installDefaultTextFace } from '@/design/brand/defaultTextFace';
@@ -19,7 +20,10 @@ disablePressableClassNames();
 
 export const unstable_settings = { anchor: '(tabs)' };
 
-/** The root stack: no headers, and each scene painted in the appearance's background. */
+/**
+ * The root stack: no headers, and each scene painted in the appearance's background. The owner
+ * invitation is a route of the provider build only (metro.config.js).
+ */
 function RootStack() {
   const colors = useColors();
   return (
@@ -27,7 +31,7 @@ function RootStack() {
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="sign-in" />
       <Stack.Screen name="address-setup" />
-      <Stack.Screen name="owner-invitation" />
+      {isProviderBuild ? <Stack.Screen name="owner-invitation" /> : null}
     </Stack>
   );
 }

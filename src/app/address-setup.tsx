@@ -35,7 +35,7 @@ const COPY = {
   detailMissingTitle: 'أضف العنوان التفصيلي',
   detailMissing: 'اكتب المنطقة أو الشارع أو علامة مميزة ليسهل وصول الحرفي إليك.',
   saveFailedTitle: 'تعذر حفظ العنوان',
-  saveFailed: 'تحقق من الاتصال ثم أعد المحاولة.',
+  saveFailed: 'تعذر حفظ العنوان الآن. أعد المحاولة بعد قليل.',
 };
 
 const MIN_LABEL = 2;
@@ -77,7 +77,7 @@ export default function AddressSetupScreen() {
       });
     } catch (error) {
       setSaving(false);
-      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, COPY.saveFailed));
+      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
       return;
     }
     await utils.account.addresses.invalidate();

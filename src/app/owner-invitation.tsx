@@ -41,8 +41,8 @@ export default function OwnerInvitationScreen() {
       </Surface>
     );
   } else if (view.kind === 'failed') {
-    // Arabic shows the server's own words; English always the general explanation.
-    const detail = language === 'ar' && view.message ? view.message : copy.errorDetail;
+    // The server's sentence says why (it answers in the account's language); else the general explanation.
+    const detail = view.message ?? copy.errorDetail;
     body = (
       <Surface style={{ gap: 12 }}>
         <AppText variant="title" style={{ fontSize: 20, color: colors.error }}>

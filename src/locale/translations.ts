@@ -258,6 +258,8 @@ const ar = {
   removeWorkPhotoConfirm: 'هل تريد حذف هذه الصورة من معرض أعمالك؟',
   workPhotoAdded: 'تمت إضافة صور الأعمال',
   workPhotoFailed: 'تعذر رفع صورة العمل',
+  workPhotoTooLarge: 'صورة العمل كبيرة جدًا بعد الضغط؛ اختر صورة أصغر أوضح',
+  workPhotoFailedDetail: 'لم تُرفع الصورة. أعد المحاولة بعد قليل.',
   photoLibraryFailed: 'تعذر فتح مكتبة الصور. حاول مرة أخرى.',
 } as const;
 
@@ -525,6 +527,8 @@ const en: Record<TranslationKey, string> = {
   removeWorkPhotoConfirm: 'Remove this photo from your work gallery?',
   workPhotoAdded: 'Work photos added',
   workPhotoFailed: 'Unable to upload the work photo',
+  workPhotoTooLarge: 'The work photo is still too large after compression; choose a smaller, clearer photo.',
+  workPhotoFailedDetail: 'The photo was not uploaded. Try again in a moment.',
   photoLibraryFailed: 'The photo library could not be opened. Try again.',
 };
 

@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 
 /** The values that the build configuration hands to the app (see app.config.ts). */
 export interface BuildConfig {
-  appRole?: unknown;
   apiBaseUrl?: unknown;
   androidVersionCode?: unknown;
   versionName?: unknown;

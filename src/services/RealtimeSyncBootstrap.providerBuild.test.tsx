@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { clearDirectSession } from '@/session/directSession';
 import { LOCAL_DOCUMENT_KEY } from '@/store/localDocument';
+import { buildRoleDouble } from '@test/doubles/buildRole';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { setupTestDevServer } from '@test/utils/devserver';
@@ -9,14 +10,12 @@ import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 
-// The build role is read once, when its module loads.
-jest.mock('@/platform/buildConfig', () => {
-  const double = jest.requireActual('@test/doubles/buildConfig');
-  double.buildConfigDouble.values = { ...double.buildConfigDouble.values, appRole: 'provider' };
-  return double;
-});
+jest.mock('@/api/buildRole', () => jest.requireActual('@test/doubles/buildRole'));
 
 const server = setupTestDevServer({ recordRequests: true });
+beforeEach(() => {
+  buildRoleDouble.role = 'provider';
+});
 afterEach(async () => {
   await act(() => clearDirectSession());
 });

@@ -3,7 +3,6 @@ import type { BuildConfig } from '@/platform/buildConfig';
 /** Tests set these before (re)loading the modules that read them. */
 export const buildConfigDouble: { values: BuildConfig } = {
   values: {
-    appRole: process.env.DOVRENTA_TEST_APP_ROLE ?? 'customer',
     apiBaseUrl: '',
     androidVersionCode: 1,
     supportWhatsApp: '201001234567',

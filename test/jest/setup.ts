@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { cancelOpenConfirm } from '@/api/submit/confirm';
+
 import { resetDoubles } from '../doubles/resets';
 
 import { installNodeFetch } from './nodeFetch';
@@ -58,9 +60,21 @@ jest.mock('expo-router', () => {
     useLocalSearchParams: () => routeParamsDouble.current ?? actual.useLocalSearchParams(),
   };
 });
+// A module with a provider form is loaded as the build the role double names (test/doubles/buildForms.ts).
+for (const [modulePath, formPath] of jest
+  .requireActual<typeof import('@test/doubles/buildForms')>('@test/doubles/buildForms')
+  .modulesWithProviderForms()) {
+  jest.doMock(modulePath, () =>
+    jest
+      .requireActual<typeof import('@test/doubles/buildForms')>('@test/doubles/buildForms')
+      .eitherForm(jest.requireActual(modulePath), jest.requireActual(formPath)),
+  );
+}
 // The animation engine's native half is absent under Jest; it ships a stand-in that applies values at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Every double registers itself as it loads (test/doubles/resets.ts) and starts each test from its defaults.
 afterEach(resetDoubles);
+// A confirmation a test left open would answer the next test's as already showing.
+afterEach(cancelOpenConfirm);

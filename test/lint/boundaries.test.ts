@@ -51,6 +51,12 @@ describe('import boundaries', () => {
       'Features never import a screen.',
     ],
     [
+      "a feature importing a build's tab body",
+      'src/features/requests/Fixture.tsx',
+      "import { HomeTab } from '@/tabs/HomeTab';",
+      'Features never import a screen.',
+    ],
+    [
       'the app importing the devserver',
       'src/app/Fixture.tsx',
       "import { createSeededData } from '../../devserver/data';",

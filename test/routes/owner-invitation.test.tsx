@@ -11,6 +11,7 @@ import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
+import { fail } from '../../devserver/trpc';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const INVITEE = SEED_ACCOUNTS.customer.email;
@@ -73,9 +74,13 @@ const READ_AGAIN = ['admin.access', 'directAuth.me', 'provider.profile'];
 const callCounts = () =>
   READ_AGAIN.map((procedure) => server.requests.filter((r) => r.procedures.includes(procedure)).length);
 
-const refuse = (message: string) => () => {
-  throw new TRPCError({ code: 'BAD_REQUEST', message });
-};
+/** A refusal worded for people, or (with `machine`) an error whose text is for no one to read. */
+const refuse = (message: string, { machine = false } = {}) =>
+  machine
+    ? () => {
+        throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message });
+      }
+    : () => fail('BAD_REQUEST', message);
 
 describe('owner invitation', () => {
   it.each([
@@ -133,11 +138,16 @@ describe('owner invitation', () => {
   });
 
   it.each([
-    ['ar', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'],
-    ['en', 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.', EN.errorDetail],
-    ['ar', '', AR_ERROR_DETAIL],
-  ] as const)('shows a refusal in %s with "%s" as %s, once', async (language, message, shown) => {
-    await start(refuse(message));
+    ['ar', refuse('هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'), 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر.'],
+    [
+      'en',
+      refuse('This invitation was sent to another email address.'),
+      'This invitation was sent to another email address.',
+    ],
+    ['ar', refuse('Cannot read properties of undefined', { machine: true }), AR_ERROR_DETAIL],
+    ['en', refuse('PAYLOAD_TOO_LARGE', { machine: true }), EN.errorDetail],
+  ] as const)('shows a refusal in %s as %s, once', async (language, answer, shown) => {
+    await start(answer);
     await signInAs(server, INVITEE, language);
     const view = open({ token: 'token' });
     expect(await screen.findByText(shown, {}, { timeout: 10_000 })).toBeOnTheScreen();

@@ -10,3 +10,10 @@ export function jpegBase64(label = 'photo'): string {
 export function pngBase64(label = 'photo'): string {
   return Buffer.concat([PNG_START, Buffer.from(label)]).toString('base64');
 }
+
+/** A JPEG body of `bytes` bytes (a camera photo's size), told apart by its label, in Base64. */
+export function jpegBase64OfSize(bytes: number, label = 'photo'): string {
+  const body = Buffer.alloc(bytes, 0x20);
+  Buffer.concat([JPEG_START, Buffer.from(label)]).copy(body);
+  return body.toString('base64');
+}

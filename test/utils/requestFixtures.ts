@@ -3,6 +3,8 @@ import type { DevData } from '../../devserver/data';
 import type { DevOffer, DevRating, DevServiceRequest } from '../../devserver/records/serviceRequests';
 import type { DevWorkSample } from '../../devserver/records/workSamples';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
+import { professionNamed } from '../../devserver/records/catalog';
+import { reachesProvider } from '../../devserver/records/opportunities';
 import { requestPlace } from './requestPlace';
 
 // The records of the request road as tests put them into a devserver's data. They
@@ -23,11 +25,17 @@ function account(data: DevData, email: string) {
 
 /** A request for a plumber now, open for offers, with the fixture's fields in place of these. */
 export function addRequest(data: DevData, fixture: RequestFixture = {}): DevServiceRequest {
-  const { customerEmail = SEED_ACCOUNTS.customer.email, regionName = 'حي الزهور', ...fields } = fixture;
+  const {
+    customerEmail = SEED_ACCOUNTS.customer.email,
+    regionName = 'حي الزهور',
+    professionName = 'سباكة',
+    ...fields
+  } = fixture;
   const request: DevServiceRequest = {
     id: data.nextId('serviceRequest'),
     customerId: account(data, customerEmail).id,
-    professionName: 'سباكة',
+    professionId: professionNamed(data, professionName)?.id ?? null,
+    professionName,
     ...requestPlace(data, regionName),
     requestMode: 'now',
     description: 'تسريب مياه تحت حوض المطبخ.',
@@ -112,15 +120,16 @@ export function addJob(data: DevData, fixture: JobFixture = {}): DevServiceReque
 
 /** Leaves exactly `count` open requests for the seeded plumber, adding some when the seed has fewer. */
 export function keepOpenRequests(data: DevData, count: number) {
+  const plumber = data.userByEmail(SEED_ACCOUNTS.provider.email)!;
+  const profile = data.providerProfiles.find((entry) => entry.userId === plumber.id)!;
   const open = data.serviceRequests.filter(
-    (request) => request.status === 'receiving_offers' && request.professionName === 'سباكة',
+    (request) => request.status === 'receiving_offers' && reachesProvider(data, request, profile),
   );
   open.slice(count).forEach((request) => {
     request.status = 'expired';
   });
   for (let i = open.length; i < count; i += 1) {
     addRequest(data, {
-      regionName: null,
       description: `طلب ${i + 1}`,
       createdAt: new Date(Date.now() - i * 1000),
     });

@@ -103,6 +103,18 @@ function useFirstTabData(enabled: boolean) {
   }, [enabled, utils]);
 }
 
+/**
+ * The web build fetches a route's code when the route first renders. The home tab's
+ * is asked for as soon as the gate mounts, so it arrives while the gate still waits
+ * for the session and the saved addresses instead of after them. A failed fetch is
+ * left to the router, which asks again when the tab renders.
+ */
+function useFirstTabCode() {
+  useEffect(() => {
+    import('./index').catch(() => {});
+  }, []);
+}
+
 /** The gate in front of the four tabs: it re-decides on every render, keeping no state of its own. */
 export default function TabLayout() {
   const { isAuthenticated, loading, sessionRestoreDelayed, retrySessionRestore } = useAuth();
@@ -111,6 +123,7 @@ export default function TabLayout() {
     enabled: isAuthenticated && !isProviderBuild,
   });
   useFirstTabData(isAuthenticated && !isProviderBuild);
+  useFirstTabCode();
   const { language, t, direction } = useLocale();
   const { mode } = useProviderAppMode();
   const colors = useColors();

@@ -1,24 +1,34 @@
-import { toApiProblem } from '@/api/apiProblem';
+import { problemMessage } from '@/api/apiProblem';
+import type { InterfaceLanguage } from '@/locale/useLocale';
 
-const LOCATION_FIELDS = new Set(['latitude', 'longitude']);
-// A failure that did not come back as a checked input still names its cause in its text.
-const LOCATION_WORDS = ['latitude', 'longitude', 'invalid input', 'expected', 'zod'];
-const CONNECTION_WORDS = ['network', 'fetch', 'timeout'];
+const ar = {
+  location: 'تعذر تأكيد موقع العنوان. حرّك الدبوس قليلًا أو اختر موقعك مرة أخرى ثم أعد الحفظ.',
+  label: 'تسمية العنوان أطول من المسموح. اختصرها ثم أعد الحفظ.',
+  detail: 'العنوان التفصيلي أطول من المسموح. اختصره ثم أعد الحفظ.',
+  connection: 'تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.',
+};
 
-const LOCATION_MESSAGE = 'تعذر تأكيد موقع العنوان. حرّك الدبوس قليلًا أو اختر موقعك مرة أخرى ثم أعد الحفظ.';
-const CONNECTION_MESSAGE = 'تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.';
+const en: typeof ar = {
+  location:
+    'The address location could not be confirmed. Move the pin a little or choose your location again, then save.',
+  label: 'The address label is longer than allowed. Shorten it, then save.',
+  detail: 'The detailed address is longer than allowed. Shorten it, then save.',
+  connection: 'The server could not be reached. Check your internet connection, then try again.',
+};
 
 /**
- * Turns a failed address save into an Arabic message: a rejected point leads the
- * customer to move the pin, a connection failure to check the network.
+ * Turns a failed address save into a sentence in the screen's language: a rejected
+ * point leads the customer to move the pin, a rejected text to shorten it, a request
+ * that never reached the server to check the network.
  */
-export function getAddressSaveErrorMessage(error: unknown, fallback: string): string {
-  const problem = toApiProblem(error);
-  if (problem.inputErrors.some((field) => LOCATION_FIELDS.has(field.path))) return LOCATION_MESSAGE;
-  const text = error instanceof Error ? error.message.toLowerCase() : '';
-  if (LOCATION_WORDS.some((word) => text.includes(word))) return LOCATION_MESSAGE;
-  if (problem.kind === 'offline' || CONNECTION_WORDS.some((word) => text.includes(word))) {
-    return CONNECTION_MESSAGE;
-  }
-  return fallback;
+export function getAddressSaveErrorMessage(
+  error: unknown,
+  language: InterfaceLanguage,
+  fallback: string,
+): string {
+  const copy = language === 'ar' ? ar : en;
+  return problemMessage(error, fallback, {
+    fields: { latitude: copy.location, longitude: copy.location, label: copy.label, detail: copy.detail },
+    offline: copy.connection,
+  });
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import type { ChangePasswordCopy } from './changePasswordCopy';
@@ -15,10 +15,17 @@ export function useChangePassword(copy: ChangePasswordCopy) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const change = api.directAuth.changePassword.useMutation();
+  const change = useSubmit(api.directAuth.changePassword, {
+    onSuccess: () => {
+      setCurrent('');
+      setNext('');
+      setConfirmation('');
+      showAlert(copy.success, copy.successDetail, [{ text: copy.ok, onPress: () => router.back() }]);
+    },
+    onFailure: { title: copy.failed, fallback: copy.retry },
+  });
 
   async function submit() {
-    if (change.isPending) return;
     if (current === '' || next === '' || confirmation === '') {
       showAlert(copy.empty, copy.emptyDetail);
       return;
@@ -28,16 +35,7 @@ export function useChangePassword(copy: ChangePasswordCopy) {
       showAlert(copy.mismatch, copy.mismatchDetail);
       return;
     }
-    try {
-      await change.mutateAsync({ currentPassword: current, password: next });
-    } catch (error) {
-      showAlert(copy.failed, problemMessage(error, copy.retry));
-      return;
-    }
-    setCurrent('');
-    setNext('');
-    setConfirmation('');
-    showAlert(copy.success, copy.successDetail, [{ text: copy.ok, onPress: () => router.back() }]);
+    await change.submit({ currentPassword: current, password: next });
   }
 
   return {
@@ -45,7 +43,7 @@ export function useChangePassword(copy: ChangePasswordCopy) {
     setCurrent,
     setNext,
     setConfirmation,
-    saving: change.isPending,
+    saving: change.busy,
     submit: () => void submit(),
   };
 }

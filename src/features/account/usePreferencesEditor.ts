@@ -1,5 +1,8 @@
+import { useRef } from 'react';
+
 import { api } from '@/api/api';
 import type { UserPreferences } from '@/api/contract/directAuth';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { isAppearancePreference, type AppearancePreference } from '@/design/theme/themePreference';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
@@ -32,51 +35,70 @@ export function preferencesToSave(merged: UserPreferences): UserPreferences {
   };
 }
 
+interface SentChange {
+  appearanceChanged: boolean;
+  languageChanged: boolean;
+  remembered: UserPreferences | undefined;
+  appearanceBefore: AppearancePreference;
+  languageBefore: InterfaceLanguage;
+}
+
 /**
  * The server-kept preferences and their one way of changing: applied to the running app
  * and written into the cache at once, then saved; a refused save puts everything back
- * without a word.
+ * without a word. One change at a time: a press while a save runs changes nothing, so a
+ * refusal never leaves the cache on a value of a later press.
  */
 export function usePreferencesEditor() {
   const utils = api.useUtils();
   const { preference, setColorScheme } = useThemeContext();
   const { setLanguage } = useLocale();
   const read = api.directAuth.preferences.useQuery();
-  const save = api.directAuth.savePreferences.useMutation();
+  // The change being saved (one at a time), so its answer or refusal knows what to put back.
+  const sent = useRef<SentChange | null>(null);
+  const save = useSubmit(api.directAuth.savePreferences, {
+    onStart: (next) => {
+      // Taken now, so a rollback returns to what was there at the press.
+      const remembered = utils.directAuth.preferences.getData();
+      const change: SentChange = {
+        appearanceChanged: next.appearance !== remembered?.appearance,
+        languageChanged: next.interfaceLanguage !== (remembered?.interfaceLanguage === 'en' ? 'en' : 'ar'),
+        remembered,
+        appearanceBefore:
+          remembered && isAppearancePreference(remembered.appearance) ? remembered.appearance : preference,
+        languageBefore: remembered?.interfaceLanguage === 'en' ? 'en' : 'ar',
+      };
+      sent.current = change;
+      if (change.appearanceChanged && isAppearancePreference(next.appearance))
+        setColorScheme(next.appearance);
+      if (change.languageChanged) setLanguage(next.interfaceLanguage === 'en' ? 'en' : 'ar');
+      if (remembered) utils.directAuth.preferences.setData(undefined, { ...remembered, ...next });
+    },
+    onSuccess: async (answer) => {
+      if (!sent.current?.appearanceChanged && isAppearancePreference(answer.appearance)) {
+        setColorScheme(answer.appearance);
+      }
+      await utils.directAuth.preferences.invalidate();
+    },
+    onFailure: () => {
+      const undo = sent.current;
+      if (!undo) return;
+      if (undo.remembered) utils.directAuth.preferences.setData(undefined, undo.remembered);
+      if (undo.languageChanged) setLanguage(undo.languageBefore);
+      if (undo.appearanceChanged) setColorScheme(undo.appearanceBefore);
+    },
+  });
 
   const stored = read.data;
   const shown = stored ?? PLACEHOLDER_PREFERENCES;
   // A save made from the placeholder would overwrite the stored values, so the
   // controls wait until the real ones are in the cache.
-  const disabled = stored === undefined || save.isPending;
+  const disabled = stored === undefined || save.busy;
 
   function update(change: PreferenceChange) {
-    if (stored === undefined || save.isPending) return;
-    if (change.field === 'appearance') setColorScheme(change.value);
-    if (change.field === 'interfaceLanguage') setLanguage(change.value);
-    const merged = withChange(stored, change);
-    // Taken now, so a rollback returns to what was there at the press.
-    const remembered = utils.directAuth.preferences.getData();
-    const appearanceBefore = isAppearancePreference(shown.appearance) ? shown.appearance : preference;
-    const languageBefore: InterfaceLanguage = shown.interfaceLanguage === 'en' ? 'en' : 'ar';
-    if (remembered) utils.directAuth.preferences.setData(undefined, withChange(remembered, change));
-
-    // Settled by the promise rather than the hook's callbacks, which would be
-    // dropped if the screen closed while the save runs.
-    save.mutateAsync(preferencesToSave(merged)).then(
-      (answer) => {
-        if (change.field !== 'appearance' && isAppearancePreference(answer.appearance)) {
-          setColorScheme(answer.appearance);
-        }
-        void utils.directAuth.preferences.invalidate();
-      },
-      () => {
-        if (remembered) utils.directAuth.preferences.setData(undefined, remembered);
-        if (change.field === 'interfaceLanguage') setLanguage(languageBefore);
-        if (change.field === 'appearance') setColorScheme(appearanceBefore);
-      },
-    );
+    if (stored === undefined) return;
+    void save.submit(preferencesToSave(withChange(stored, change)));
   }
 
-  return { shown, loading: read.isLoading, disabled, saving: save.isPending, update };
+  return { shown, loading: read.isLoading, disabled, saving: save.busy, update };
 }

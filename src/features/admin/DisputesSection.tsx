@@ -1,8 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { DisputeTicket } from '@/api/contract/admin';
 import { DISPUTE_DECISION_STATUSES } from '@/api/contract/limits';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -27,9 +29,19 @@ export interface DisputesSectionProps {
 export function DisputesSection({ state, refetchSummary }: DisputesSectionProps) {
   const { colors, copy: adminCopy, language } = useAdminUi();
   const copy = getOversightCopy(language);
-  const disputes = api.admin.disputes.useQuery();
-  const decide = api.admin.updateDispute.useMutation();
+  const utils = api.useUtils();
+  const disputes = api.admin.disputes.useQuery(undefined, CONSOLE_SECTION_READ);
   const { fields, update } = state;
+  // The decision's success belongs to the call: a decision that answers after the operator has
+  // moved to another section still clears the panel and refetches the list.
+  // A failed save reports nothing and keeps the choice and the summary.
+  const decide = useSubmit(api.admin.updateDispute, {
+    onSuccess: async () => {
+      update({ resolutionSummary: '', chosenDisputeId: null });
+      await Promise.all([utils.admin.disputes.invalidate(), refetchSummary()]);
+    },
+    onFailure: KEEP_QUIET,
+  });
   const chosen = disputes.data?.find((dispute) => dispute.id === fields.chosenDisputeId);
 
   const choose = (dispute: DisputeTicket) =>
@@ -46,14 +58,7 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
       showAlert(adminCopy.decisionRequired, adminCopy.decisionRequiredDetail);
       return;
     }
-    // A failed save reports nothing and keeps the choice and the summary.
-    decide.mutate(submission.input, {
-      onSuccess: () => {
-        update({ resolutionSummary: '', chosenDisputeId: null });
-        void disputes.refetch();
-        void refetchSummary();
-      },
-    });
+    void decide.submit(submission.input);
   };
 
   if (disputes.isLoading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
@@ -91,8 +96,8 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
             placeholder={copy.summaryPlaceholder}
           />
           <PrimaryButton
-            label={decide.isPending ? copy.savingDecision : copy.saveDecision}
-            disabled={decide.isPending}
+            label={decide.busy ? copy.savingDecision : copy.saveDecision}
+            disabled={decide.busy}
             onPress={submitDisputeDecision}
           />
         </Surface>

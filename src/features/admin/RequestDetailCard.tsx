@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestDetail } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
@@ -16,7 +17,7 @@ const SHOWN_MESSAGES = 5;
 /** The oversight card of one request; nothing while no answer could be had. */
 export function RequestDetailCard({ requestId }: { requestId: number }) {
   const { colors } = useAdminUi();
-  const detail = api.admin.requestDetail.useQuery({ requestId });
+  const detail = api.admin.requestDetail.useQuery({ requestId }, CONSOLE_SECTION_READ);
   if (detail.isLoading) return <ActivityIndicator color={colors.primary} />;
   if (!detail.data) return null;
   return <DetailBody detail={detail.data} />;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -19,7 +20,7 @@ import { useAdminUi } from './useAdminUi';
  */
 export function RequestsSection({ state }: { state: AdminConsoleState }) {
   const { colors } = useAdminUi();
-  const requests = api.admin.requests.useQuery();
+  const requests = api.admin.requests.useQuery(undefined, CONSOLE_SECTION_READ);
   const chosenId = state.fields.chosenRequestId;
   const choose = (id: number) => {
     if (id !== chosenId) state.update({ chosenRequestId: id });

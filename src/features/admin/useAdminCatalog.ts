@@ -1,5 +1,6 @@
 import { api } from '@/api/api';
 import type { Profession, RegionKind, ServiceRegion } from '@/api/contract/admin';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { getCatalogCopy } from './catalogCopy';
 import { EMPTY_PROFESSION_FORM, EMPTY_REGION_FORM, professionSave, regionSave } from './catalogRules';
@@ -10,20 +11,22 @@ import { useCatalogSide } from './useCatalogSide';
 export function useAdminCatalog() {
   const { language } = useAdminUi();
   const copy = getCatalogCopy(language);
+  const utils = api.useUtils();
   const catalog = api.admin.catalog.useQuery();
-  const refetch = () => void catalog.refetch();
+  // Every change refetches the catalog once it succeeds, whichever change came last; failures show nothing.
+  const change = { onSuccess: () => utils.admin.catalog.invalidate(), onFailure: KEEP_QUIET };
   // A failed answer reads as an empty catalog, so a save then always creates.
   const professions: readonly Profession[] = catalog.data?.professions ?? [];
   const regions: readonly ServiceRegion[] = catalog.data?.regions ?? [];
-  const shared = { cancel: copy.cancel, delete: copy.delete, incomplete: copy.incomplete, refetch };
+  const shared = { cancel: copy.cancel, delete: copy.delete, incomplete: copy.incomplete };
 
   const profession = useCatalogSide({
     rows: professions,
     empty: EMPTY_PROFESSION_FORM,
     save: professionSave,
-    create: api.admin.createProfession.useMutation(),
-    update: api.admin.updateProfession.useMutation(),
-    remove: api.admin.deleteProfession.useMutation(),
+    create: useSubmit(api.admin.createProfession, change),
+    update: useSubmit(api.admin.updateProfession, change),
+    remove: useSubmit(api.admin.deleteProfession, change),
     toggled: (row: Profession) => ({
       professionId: row.id,
       nameAr: row.nameAr,
@@ -31,7 +34,6 @@ export function useAdminCatalog() {
       isActive: !row.isActive,
     }),
     removal: (row: Profession) => ({ professionId: row.id }),
-    refetch,
     texts: {
       ...shared,
       incompleteDetail: copy.incompleteCategory,
@@ -44,9 +46,9 @@ export function useAdminCatalog() {
     rows: regions,
     empty: EMPTY_REGION_FORM,
     save: regionSave,
-    create: api.admin.createRegion.useMutation(),
-    update: api.admin.updateRegion.useMutation(),
-    remove: api.admin.deleteRegion.useMutation(),
+    create: useSubmit(api.admin.createRegion, change),
+    update: useSubmit(api.admin.updateRegion, change),
+    remove: useSubmit(api.admin.deleteRegion, change),
     toggled: (row: ServiceRegion) => ({
       regionId: row.id,
       parentId: row.parentId,
@@ -55,7 +57,6 @@ export function useAdminCatalog() {
       isActive: !row.isActive,
     }),
     removal: (row: ServiceRegion) => ({ regionId: row.id }),
-    refetch,
     texts: {
       ...shared,
       incompleteDetail: copy.incompleteArea,

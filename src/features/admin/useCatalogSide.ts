@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
+import { confirm } from '@/api/submit/confirm';
+import type { SubmitOutcome } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import type { Save } from './catalogRules';
 
+/** A row change, sent through the submit hook, which refetches the catalog after each success. */
 interface Mutation<I> {
-  mutate: (input: I, options?: { onSuccess?: () => void }) => void;
-  isPending: boolean;
+  submit: (input: I) => Promise<SubmitOutcome<unknown>>;
+  busy: boolean;
 }
 
 export interface CatalogSideOptions<Row, Form, C, U, D> {
@@ -19,7 +22,6 @@ export interface CatalogSideOptions<Row, Form, C, U, D> {
   /** The update that flips a row between enabled and paused. */
   toggled: (row: Row) => U;
   removal: (row: Row) => D;
-  refetch: () => void;
   texts: {
     incomplete: string;
     incompleteDetail: string;
@@ -36,40 +38,38 @@ export interface CatalogSideOptions<Row, Form, C, U, D> {
  * to adding with the defaults; a delete only refetches. Failures show nothing.
  */
 export function useCatalogSide<Row, Form, C, U, D>(options: CatalogSideOptions<Row, Form, C, U, D>) {
-  const { rows, empty, create, update, remove, refetch, texts } = options;
+  const { rows, empty, create, update, remove, texts } = options;
   const [form, setForm] = useState(empty);
   const reset = () => setForm(empty);
-  const afterChange = {
-    onSuccess: () => {
-      reset();
-      refetch();
-    },
+  const resetAfter = async (sent: Promise<SubmitOutcome<unknown>>) => {
+    if ((await sent).ok) reset();
   };
 
-  const save = () => {
+  const save = async () => {
     const next = options.save(form, rows);
     if (next.kind === 'incomplete') showAlert(texts.incomplete, texts.incompleteDetail);
-    else if (next.kind === 'create') create.mutate(next.input, afterChange);
-    else update.mutate(next.input, afterChange);
+    else if (next.kind === 'create') await resetAfter(create.submit(next.input));
+    else await resetAfter(update.submit(next.input));
   };
 
-  const confirmDelete = (row: Row) =>
-    showAlert(texts.deleteTitle, texts.deleteDetail, [
-      { text: texts.cancel, style: 'cancel' },
-      {
-        text: texts.delete,
-        style: 'destructive',
-        onPress: () => remove.mutate(options.removal(row), { onSuccess: refetch }),
-      },
-    ]);
+  const confirmDelete = async (row: Row) => {
+    const confirmed = await confirm({
+      title: texts.deleteTitle,
+      message: texts.deleteDetail,
+      confirmText: texts.delete,
+      cancelText: texts.cancel,
+      destructive: true,
+    });
+    if (confirmed) await remove.submit(options.removal(row));
+  };
 
   return {
     form,
     edit: (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch })),
     reset,
     save,
-    saving: create.isPending || update.isPending,
-    toggle: (row: Row) => update.mutate(options.toggled(row), afterChange),
+    saving: create.busy || update.busy,
+    toggle: (row: Row) => resetAfter(update.submit(options.toggled(row))),
     confirmDelete,
   };
 }

@@ -8,8 +8,8 @@ import { toApiProblem } from '@/api/apiProblem';
 export type OwnerInvitationView =
   | { kind: 'incomplete' }
   | { kind: 'verifying' }
-  /** `message` is the server's text, when it gave one. */
-  | { kind: 'failed'; message: string }
+  /** `message` is the server's sentence for people, when it wrote one. */
+  | { kind: 'failed'; message: string | null }
   | { kind: 'signIn' };
 
 /**
@@ -48,6 +48,6 @@ export function useOwnerInvitation(token: string | undefined): OwnerInvitationVi
 
   if (!token) return { kind: 'incomplete' };
   if (me.isLoading || (signedIn && !accept.isError)) return { kind: 'verifying' };
-  if (signedIn) return { kind: 'failed', message: toApiProblem(accept.error).message };
+  if (signedIn) return { kind: 'failed', message: toApiProblem(accept.error).userMessage };
   return { kind: 'signIn' };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { DEFAULT_GRANT_ROLE, invitationEmail, memberSearchText, type GrantableRole } from './teamRules';
 import { decisionReason } from './adminFormat';
@@ -27,10 +28,38 @@ export function useTeamManagement() {
   const search = memberSearchText(searchText);
   const members = useMemberSearch(search);
 
-  const grant = api.admin.grantRole.useMutation();
-  const revokeRole = api.admin.revokeRole.useMutation();
-  const invite = api.admin.inviteOwner.useMutation();
-  const revokeInvitation = api.admin.revokeOwnerInvitation.useMutation();
+  // Each success belongs to its call: one that answers after the screen has gone still refetches.
+  const utils = api.useUtils();
+  const grant = useSubmit(api.admin.grantRole, {
+    onSuccess: async () => {
+      setSelected(null);
+      setSearchText('');
+      setNote('');
+      await utils.admin.roleAssignments.invalidate();
+    },
+    onFailure: KEEP_QUIET,
+  });
+  const revokeRole = useSubmit(api.admin.revokeRole, {
+    onSuccess: async () => {
+      setReason('');
+      await utils.admin.roleAssignments.invalidate();
+    },
+    onFailure: KEEP_QUIET,
+  });
+  const invite = useSubmit(api.admin.inviteOwner, {
+    onSuccess: async () => {
+      setOwnerEmail('');
+      await utils.admin.ownerInvitations.invalidate();
+    },
+    onFailure: KEEP_QUIET,
+  });
+  const revokeInvitation = useSubmit(api.admin.revokeOwnerInvitation, {
+    onSuccess: async () => {
+      setReason('');
+      await utils.admin.ownerInvitations.invalidate();
+    },
+    onFailure: KEEP_QUIET,
+  });
 
   const email = invitationEmail(ownerEmail);
   const readyReason = decisionReason(reason);
@@ -59,69 +88,32 @@ export function useTeamManagement() {
     setRole,
     note,
     setNote,
-    granting: grant.isPending,
-    canGrant: selected !== null && !grant.isPending,
+    granting: grant.busy,
+    canGrant: selected !== null && !grant.busy,
     grant: () => {
-      if (!selected || grant.isPending) return;
+      if (!selected) return;
       const trimmed = note.trim();
-      grant.mutate(
-        { userId: selected.id, role, ...(trimmed ? { note: trimmed } : {}) },
-        {
-          onSuccess: () => {
-            setSelected(null);
-            setSearchText('');
-            setNote('');
-            void assignments.refetch();
-          },
-        },
-      );
+      void grant.submit({ userId: selected.id, role, ...(trimmed ? { note: trimmed } : {}) });
     },
 
     ownerEmail,
     setOwnerEmail,
-    inviting: invite.isPending,
-    canInvite: email !== null && !invite.isPending,
+    inviting: invite.busy,
+    canInvite: email !== null && !invite.busy,
     invite: () => {
-      if (email === null || invite.isPending) return;
-      invite.mutate(
-        { email },
-        {
-          onSuccess: () => {
-            setOwnerEmail('');
-            void invitations.refetch();
-          },
-        },
-      );
+      if (email !== null) void invite.submit({ email });
     },
 
     /** One reason for every revoke on the screen. */
     reason,
     setReason,
-    canRevokeRole: readyReason !== null && !revokeRole.isPending,
+    canRevokeRole: readyReason !== null && !revokeRole.busy,
     revokeRole: (assignmentId: number) => {
-      if (readyReason === null || revokeRole.isPending) return;
-      revokeRole.mutate(
-        { assignmentId, reason: readyReason },
-        {
-          onSuccess: () => {
-            setReason('');
-            void assignments.refetch();
-          },
-        },
-      );
+      if (readyReason !== null) void revokeRole.submit({ assignmentId, reason: readyReason });
     },
-    canRevokeInvitation: readyReason !== null && !revokeInvitation.isPending,
+    canRevokeInvitation: readyReason !== null && !revokeInvitation.busy,
     revokeInvitation: (invitationId: number) => {
-      if (readyReason === null || revokeInvitation.isPending) return;
-      revokeInvitation.mutate(
-        { invitationId, reason: readyReason },
-        {
-          onSuccess: () => {
-            setReason('');
-            void invitations.refetch();
-          },
-        },
-      );
+      if (readyReason !== null) void revokeInvitation.submit({ invitationId, reason: readyReason });
     },
   };
 }

@@ -183,8 +183,11 @@ describe('quote lines and submission', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
 
     for (const [error, message] of [
-      [new Error('This request no longer receives offers.'), 'This request no longer receives offers.'],
-      [new Error(''), 'حاول مرة أخرى.'],
+      [
+        { data: { code: 'CONFLICT', userMessage: 'This request no longer receives offers.' } },
+        'This request no longer receives offers.',
+      ],
+      [new Error('Network request failed'), 'حاول مرة أخرى.'],
     ] as const) {
       await submitQuote({
         form: form({}),

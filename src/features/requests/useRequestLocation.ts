@@ -147,7 +147,7 @@ export function useRequestLocation(language: InterfaceLanguage) {
     } catch (error) {
       sendingRef.current = false;
       setSending(false);
-      showAlert(copy.failed, requestCreationErrorMessage(error));
+      showAlert(copy.failed, requestCreationErrorMessage(error, language));
       return;
     }
     // The request exists from here on: whatever the refresh does, the step opens it and never sends it again.

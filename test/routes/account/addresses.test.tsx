@@ -130,7 +130,7 @@ describe('saved addresses', () => {
     });
   });
 
-  it('shows the Arabic location text in English too when the point is refused, and keeps the form', async () => {
+  it('names the point in the screen’s language when it is refused, and keeps the form', async () => {
     await openScreen('en');
     fillForm('Home', 'Belbeis, Station Street');
     act(() => mapDouble.props().onPress({ latitude: 123, longitude: 31.6 }));
@@ -138,7 +138,8 @@ describe('saved addresses', () => {
     await waitFor(() =>
       expect(alertsDouble.last()).toEqual({
         title: 'Address incomplete',
-        message: 'تعذر تأكيد موقع العنوان. حرّك الدبوس قليلًا أو اختر موقعك مرة أخرى ثم أعد الحفظ.',
+        message:
+          'The address location could not be confirmed. Move the pin a little or choose your location again, then save.',
       }),
     );
     expect(screen.getByLabelText('Example: Home')).toHaveProp('value', 'Home');

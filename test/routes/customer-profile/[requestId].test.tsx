@@ -41,7 +41,7 @@ describe('customer work profile', () => {
     ['offer_selected', 'Your offer was selected'],
     ['awaiting_quote_approval', 'Awaiting quote-change approval'],
     ['disputed', 'Under review'],
-    ['cancelled', 'In follow-up'],
+    ['closed', 'In follow-up'],
     ['rated', 'Completed & rated'],
   ] as const)('labels the status %s as %p', async (status, label) => {
     const selected = job({ status });

@@ -15,11 +15,12 @@ const server = setupTestDevServer({ recordRequests: true });
 let sent: UpdateDisputeInput[];
 
 /** The seeded disputed job and its ticket, every decision that reaches the server noted. */
-async function start({ failSaves = false } = {}) {
+async function start({ failSaves = false, answerAfter = Promise.resolve() } = {}) {
   sent = [];
   const decide = adminHandlers.updateDispute!;
-  jest.spyOn(adminHandlers, 'updateDispute').mockImplementation((opts) => {
+  jest.spyOn(adminHandlers, 'updateDispute').mockImplementation(async (opts) => {
     sent.push(opts.input);
+    await answerAfter;
     if (failSaves) throw new Error('down');
     return decide(opts);
   });
@@ -101,6 +102,26 @@ describe('disputes section', () => {
     // asked for although the overview is not open
     expect(callsTo(server, 'admin.summary')).toBe(summaries + 1);
     expect(summaryField).toThrow();
+  });
+
+  it('finishes a decision that answers after the operator moved to another section', async () => {
+    let answer = () => {};
+    await start({ answerAfter: new Promise<void>((resolve) => (answer = resolve)) });
+    const view = await openDisputes();
+    fireEvent.press(card(1));
+    fireEvent.changeText(summaryField(), 'سيعود الحرفي لفحص اللوحة');
+    fireEvent.press(save());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
+    answer();
+    await view.settled();
+    await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
+
+    // Back on the section: the list shows the decision and the panel is closed, so it cannot go twice.
+    fireEvent.press(screen.getByRole('button', { name: 'Disputes' }));
+    expect(await within(card(1)).findByText('under_review')).toBeOnTheScreen();
+    expect(screen.queryByText('Dispute decision #1')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 
   it('alerts on a five-character summary padded with blanks and sends nothing', async () => {

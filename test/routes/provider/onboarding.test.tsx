@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TRPCError } from '@trpc/server';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
@@ -16,13 +15,14 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { jpegBase64 } from '@test/utils/images';
+import { jpegBase64, jpegBase64OfSize } from '@test/utils/images';
 import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { fail } from '../../../devserver/trpc';
 
 const copy = getProviderVerificationCopy('en');
 const LOCAL_DOCUMENT_KEY = 'dovrenta.local-v2';
@@ -562,6 +562,22 @@ describe('submitting the package', () => {
     },
   );
 
+  it('sends a passport and four camera-sized samples whole, each photo in its own request', async () => {
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+    const megabytes = (count: number) => count * 1024 * 1024;
+    // Together far past the limit of one request's body; each within an upload's.
+    for (const uri of [PHOTOS.portraitUri, PHOTOS.identityFrontUri, ...SAMPLES]) {
+      filesDouble.set(uri, jpegBase64OfSize(megabytes(3), uri));
+    }
+    await reachReview({ identityDocumentType: 'egyptian_passport', workSampleUris: SAMPLES });
+    await submitAndWait(copy.submissionSuccessTitle);
+    const sizes = [...server.data.uploads.values()]
+      .filter((upload) => !seededKeys.has(upload.key))
+      .map((upload) => upload.bytes.length);
+    expect(sizes).toEqual(Array(6).fill(megabytes(3)));
+    expect(sentPackages.mock.calls[0]![0].input.workSampleKeys).toHaveLength(4);
+  });
+
   it("deletes the phone's copies of the identity photos after a success", async () => {
     jest.spyOn(router, 'replace').mockImplementation(() => {});
     await reachReview({ identityDocumentType: 'national_id' });
@@ -577,10 +593,7 @@ describe('submitting the package', () => {
     ],
     [
       'the profile call',
-      () =>
-        sentPackages.mockImplementationOnce(() => {
-          throw new TRPCError({ code: 'CONFLICT', message: 'Your profile is already approved.' });
-        }),
+      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'Your profile is already approved.')),
       'Your profile is already approved.',
     ],
   ])(

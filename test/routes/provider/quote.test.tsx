@@ -9,6 +9,7 @@ import { settle } from '@test/utils/settle';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
+import { professionNamed } from '../../../devserver/records/catalog';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const server = setupTestDevServer();
@@ -67,7 +68,13 @@ describe('detailed quote screen', () => {
     const request = openPlumbing()[0]!;
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;
     // The provider's profession changed, so the request is no longer listed as an opportunity.
-    server.data.providerProfiles.find((entry) => entry.userId === provider.id)!.professionName = 'نجارة';
+    Object.assign(
+      server.data.providerProfiles.find((entry) => entry.userId === provider.id)!,
+      {
+        professionId: professionNamed(server.data, 'نجارة')!.id,
+        professionName: 'نجارة',
+      },
+    );
     addOffer(server.data, {
       requestId: request.id,
       providerUserId: provider.id,

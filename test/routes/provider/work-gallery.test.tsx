@@ -127,20 +127,23 @@ describe('adding work photos', () => {
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Unable to upload the work photo']);
-    expect(alertsDouble.last()?.message).toBe('The file could not be read.');
+    // The device's own words are not shown: the screen says what happened.
+    expect(alertsDouble.last()?.message).toBe('The photo was not uploaded. Try again in a moment.');
     expect(imageResizeDouble.calls).toHaveLength(2);
     expect(sent('provider.addWorkSample')).toBe(1);
     expect(galleryCount()).toBe(1);
     expect(await screen.findByText('Up to 12 photos can be displayed. 1 / 12')).toBeTruthy();
   });
 
-  it('refuses a photo still too large after compression, with the Arabic message in English too', async () => {
+  it('refuses a photo still too large after compression, in the screen’s language', async () => {
     await openGallery('en');
     filesDouble.set('file:///resized/1.jpg', 'A'.repeat(2_350_004));
     imageLibraryDouble.answerNext(photos(1));
     fireEvent.press(addButton());
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to upload the work photo'));
-    expect(alertsDouble.last()?.message).toBe('صورة العمل كبيرة جدًا بعد الضغط؛ اختر صورة أصغر أوضح');
+    expect(alertsDouble.last()?.message).toBe(
+      'The work photo is still too large after compression; choose a smaller, clearer photo.',
+    );
     expect(sent('files.uploadImage')).toBe(0);
   });
 

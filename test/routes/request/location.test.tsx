@@ -295,7 +295,7 @@ describe('what is sent', () => {
 });
 
 describe('sending', () => {
-  it('reports a refused region in Arabic under the English title and keeps the screen and the typed place', async () => {
+  it('reports a refused region in the screen’s language and keeps the screen and the typed place', async () => {
     await openStep(PLUMBING, { email: newCustomer() });
     fireEvent.changeText(detailInput(), '  شارع النصر، عمارة ٥  ');
     // The area goes out of service after the chips were shown.
@@ -307,9 +307,10 @@ describe('sending', () => {
     } finally {
       belbeis.isActive = true;
     }
+    // The server's own sentence, in English for this account.
     expect(alertsDouble.last()).toEqual({
       title: en.failed,
-      message: 'تعذر تحديد منطقة الخدمة. اختر المنطقة مرة أخرى ثم أعد إرسال الطلب.',
+      message: expect.stringMatching(/service area/i),
     });
     expect(replace).not.toHaveBeenCalled();
     expect(draft()).toMatchObject({ ...PLUMBING, address: 'شارع النصر، عمارة ٥', latitude: 30.4202 });

@@ -133,7 +133,8 @@ describe('the announcement composer', () => {
     await afterPendingWork({ queryClient: view.queryClient });
     expect(alertsDouble.shown).toHaveLength(1);
     expect(screen.getByLabelText(en.title).props.value).toBe('abc');
-    expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
+    // The button comes back once the cache has told the screen, a timer turn after the refusal.
+    await waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
   });
 });
 

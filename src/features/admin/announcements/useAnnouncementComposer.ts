@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { ANNOUNCEMENT_TEXT_MIN, type AnnouncementAudience } from '@/api/contract/adminAnnouncements';
+import { confirm } from '@/api/submit/confirm';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import { audienceLabel, type AnnouncementsCopy } from './announcementsCopy';
@@ -11,29 +13,34 @@ export function useAnnouncementComposer(copy: AnnouncementsCopy) {
   const [audience, setAudience] = useState<AnnouncementAudience>('all');
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
+  const utils = api.useUtils();
   const history = api.admin.announcements.useQuery();
   // A failed send says nothing: the spinner stops and the texts stay for another try.
-  const send = api.admin.sendAnnouncement.useMutation({
+  const send = useSubmit(api.admin.sendAnnouncement, {
     onSuccess: ({ recipientCount }) => {
       setTitle('');
       setBody('');
-      void history.refetch();
+      void utils.admin.announcements.invalidate();
       showAlert(copy.sent, copy.sentDetail(recipientCount));
     },
+    onFailure: KEEP_QUIET,
   });
 
-  const submit = () => {
+  const submit = async () => {
     // What the confirmation sends is fixed at the press.
     const input = { audience, title: title.trim(), body: body.trim() };
     if (input.title.length < ANNOUNCEMENT_TEXT_MIN || input.body.length < ANNOUNCEMENT_TEXT_MIN) {
       showAlert(copy.missing, copy.missingDetail);
       return;
     }
-    showAlert(copy.confirm, copy.confirmDetail(audienceLabel(input.audience, copy)), [
-      { text: copy.cancel, style: 'cancel' },
-      { text: copy.sendNow, onPress: () => send.mutate(input) },
-    ]);
+    const confirmed = await confirm({
+      title: copy.confirm,
+      message: copy.confirmDetail(audienceLabel(input.audience, copy)),
+      confirmText: copy.sendNow,
+      cancelText: copy.cancel,
+    });
+    if (confirmed) await send.submit(input);
   };
 
-  return { audience, setAudience, title, setTitle, body, setBody, history, sending: send.isPending, submit };
+  return { audience, setAudience, title, setTitle, body, setBody, history, sending: send.busy, submit };
 }

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { LedgerDirection } from '@/api/contract/provider';
+import { confirm } from '@/api/submit/confirm';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import type { FinanceCopy } from './financeCopy';
@@ -11,7 +13,6 @@ import { adjustmentAmount, visibleCandidates } from './financeRules';
 export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number) => string) {
   const utils = api.useUtils();
   const candidates = api.admin.walletAdjustmentCandidates.useQuery();
-  const adjust = api.admin.adjustWallet.useMutation();
   const [search, setSearch] = useState('');
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [direction, setDirection] = useState<LedgerDirection>('credit');
@@ -24,32 +25,23 @@ export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number)
   // Looked up in the whole list, so a search that hides the row keeps the choice.
   const chosen = all?.find((candidate) => candidate.providerUserId === chosenId);
 
-  const send = (piasters: number) => {
-    if (!chosen) return;
-    const externalReference = reference.trim();
-    adjust.mutate(
-      {
-        providerUserId: chosen.providerUserId,
-        direction,
-        amountPiasters: piasters,
-        reason: reason.trim(),
-        ...(externalReference ? { externalReference } : {}),
-      },
-      {
-        onSuccess: () => {
-          setAmount('');
-          setReason('');
-          setReference('');
-          setChosenId(null);
-          void utils.admin.finance.refetch();
-          void utils.admin.walletAdjustmentCandidates.refetch();
-          showAlert(copy.adjusted, copy.adjustedDetail);
-        },
-      },
-    );
-  };
+  const adjust = useSubmit(api.admin.adjustWallet, {
+    onSuccess: async () => {
+      setAmount('');
+      setReason('');
+      setReference('');
+      setChosenId(null);
+      await Promise.all([
+        utils.admin.finance.invalidate(),
+        utils.admin.walletAdjustmentCandidates.invalidate(),
+      ]);
+      showAlert(copy.adjusted, copy.adjustedDetail);
+    },
+    // A refusal says nothing: the form keeps every value for another try.
+    onFailure: KEEP_QUIET,
+  });
 
-  const submitWalletAdjustment = () => {
+  const submitWalletAdjustment = async () => {
     const piasters = adjustmentAmount(amount, reason, chosen !== undefined);
     if (piasters === null || !chosen) {
       showAlert(copy.incomplete, copy.incompleteDetail);
@@ -57,10 +49,22 @@ export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number)
     }
     const debit = direction === 'debit';
     const title = debit ? copy.confirmDebit : copy.confirmCredit;
-    showAlert(title, copy.confirmText(title, money(piasters), chosen.fullName), [
-      { text: copy.cancel, style: 'cancel' },
-      { text: title, style: debit ? 'destructive' : 'default', onPress: () => send(piasters) },
-    ]);
+    const confirmed = await confirm({
+      title,
+      message: copy.confirmText(title, money(piasters), chosen.fullName),
+      confirmText: title,
+      cancelText: copy.cancel,
+      destructive: debit,
+    });
+    if (!confirmed) return;
+    const externalReference = reference.trim();
+    await adjust.submit({
+      providerUserId: chosen.providerUserId,
+      direction,
+      amountPiasters: piasters,
+      reason: reason.trim(),
+      ...(externalReference ? { externalReference } : {}),
+    });
   };
 
   return {
@@ -78,7 +82,7 @@ export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number)
     setReason,
     reference,
     setReference,
-    sending: adjust.isPending,
+    sending: adjust.busy,
     submitWalletAdjustment,
   };
 }

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { api } from '@/api/api';
 import { PARTS_MODES } from '@/api/contract/limits';
 import type { PartsMode } from '@/api/contract/adminPricing';
+import { confirm } from '@/api/submit/confirm';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
-import { showAlert } from '@/platform/alerts';
 
 import { useAdminUi } from '../useAdminUi';
 import { HubHeader } from './HubHeader';
@@ -28,7 +29,7 @@ export function PartsView({ copy, canManage }: PartsViewProps) {
   return (
     <View style={{ gap: 14 }}>
       <HubHeader title={copy.partsHub} detail={copy.partsDetail} pill={partsModePill(mode, copy)} />
-      {canManage ? <ModeSwitch copy={copy} current={mode} onChanged={() => void setting.refetch()} /> : null}
+      {canManage ? <ModeSwitch copy={copy} current={mode} /> : null}
       <SuppliersBlock copy={copy} canManage={canManage} />
       <PartsCatalogBlock copy={copy} canManage={canManage} />
       {canManage ? <SupplierPriceCard copy={copy} /> : null}
@@ -40,18 +41,25 @@ interface ModeSwitchProps {
   copy: PricingPartsCopy;
   /** None while the setting has not loaded, or failed to. */
   current: PartsMode | undefined;
-  onChanged: () => void;
 }
 
 /** The four modes; each asks before it switches, the mode in force included. */
-function ModeSwitch({ copy, current, onChanged }: ModeSwitchProps) {
+function ModeSwitch({ copy, current }: ModeSwitchProps) {
   const { rowDirection } = useAdminUi();
-  const setMode = api.admin.setPartsSetting.useMutation({ onSuccess: onChanged });
-  const ask = (mode: PartsMode) =>
-    showAlert(copy.changePartsMode, copy.changePartsModeDetail(copy.partsModes[mode]), [
-      { text: copy.cancel, style: 'cancel' },
-      { text: copy.confirm, onPress: () => setMode.mutate({ mode }) },
-    ]);
+  const utils = api.useUtils();
+  const setMode = useSubmit(api.admin.setPartsSetting, {
+    onSuccess: () => utils.admin.partsSetting.invalidate(),
+    onFailure: KEEP_QUIET,
+  });
+  const ask = async (mode: PartsMode) => {
+    const confirmed = await confirm({
+      title: copy.changePartsMode,
+      message: copy.changePartsModeDetail(copy.partsModes[mode]),
+      confirmText: copy.confirm,
+      cancelText: copy.cancel,
+    });
+    if (confirmed) await setMode.submit({ mode });
+  };
   return (
     <Surface style={{ gap: 12 }}>
       <AppText variant="section">{copy.partsSwitch}</AppText>
@@ -61,7 +69,7 @@ function ModeSwitch({ copy, current, onChanged }: ModeSwitchProps) {
             key={mode}
             label={copy.partsModes[mode]}
             current={mode === current}
-            disabled={setMode.isPending}
+            disabled={setMode.busy}
             onPress={() => ask(mode)}
           />
         ))}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
 
 import { formatDate } from '../adminFormat';
@@ -27,7 +28,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
   const { colors, language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
-  const badges = api.admin.badges.useQuery();
+  const badges = api.admin.badges.useQuery(undefined, CONSOLE_SECTION_READ);
   const refetchBadges = badges.refetch;
   // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
   const setVisibility = api.admin.setBadgeVisibility.useMutation({

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 
 import type { AdminConsoleState } from '../useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
@@ -14,7 +15,7 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
   const { colors, language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
-  const ratings = api.admin.ratings.useQuery();
+  const ratings = api.admin.ratings.useQuery(undefined, CONSOLE_SECTION_READ);
   const refetchRatings = ratings.refetch;
   // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
   const moderate = api.admin.moderateRating.useMutation({

@@ -2,6 +2,7 @@ import { skipToken } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -28,11 +29,14 @@ import {
 export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage) {
   const { fields, update } = admin.state;
   const { can, refetchSummary } = admin;
-  const users = api.admin.users.useQuery(usersInput(fields));
+  const users = api.admin.users.useQuery(usersInput(fields), CONSOLE_SECTION_READ);
   // The panel follows the current result: an account it does not hold is not acted on.
   const chosen = users.data?.items.find((row) => row.id === fields.chosenAccountId);
   const canNotes = can('admin.notes.manage');
-  const notes = api.admin.notes.useQuery(chosen && canNotes ? noteSubject(chosen) : skipToken);
+  const notes = api.admin.notes.useQuery(
+    chosen && canNotes ? noteSubject(chosen) : skipToken,
+    CONSOLE_SECTION_READ,
+  );
 
   const refetchUsers = users.refetch;
   // Set on each mutation itself, so a decision that ends after the section closed still closes the panel.

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import type { DocumentDecision, VerificationDecision } from '@/api/contract/adminVerification';
 import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -17,20 +19,21 @@ import { reviewInput } from './reviewDecision';
 export function useVerificationReview(admin: AdminConsole, language: InterfaceLanguage) {
   const { fields, update } = admin.state;
   const chosen = fields.chosenProviderId;
-  const pending = api.admin.pendingProviders.useQuery();
+  const pending = api.admin.pendingProviders.useQuery(undefined, CONSOLE_SECTION_READ);
   const opened = api.admin.providerVerificationCase.useQuery(
     { providerUserId: chosen ?? 0 },
-    { enabled: chosen !== null },
+    { ...CONSOLE_SECTION_READ, enabled: chosen !== null },
   );
   const { refetchSummary } = admin;
-  const refetchPending = pending.refetch;
-  const review = api.admin.reviewProviderVerification.useMutation({
-    // Set on the mutation itself, so a review that ends after the section closed still clears the case.
-    onSuccess: () => {
+  const utils = api.useUtils();
+  // A review that ends after the section closed still clears the case and refetches.
+  // A failed call shows nothing; the drafts stay for another try.
+  const review = useSubmit(api.admin.reviewProviderVerification, {
+    onSuccess: async () => {
       update({ chosenProviderId: null });
-      void refetchPending();
-      void refetchSummary();
+      await Promise.all([utils.admin.pendingProviders.invalidate(), refetchSummary()]);
     },
+    onFailure: KEEP_QUIET,
   });
 
   const verificationCase = chosen !== null ? opened.data : undefined;
@@ -47,8 +50,7 @@ export function useVerificationReview(admin: AdminConsole, language: InterfaceLa
         showAlert(copy[outcome.alert], copy[`${outcome.alert}Detail`]);
         return;
       }
-      // A failed call shows nothing; the drafts stay for another try.
-      review.mutate(outcome.input);
+      void review.submit(outcome.input);
     },
     [verificationCase, fields, language, review],
   );
@@ -68,7 +70,7 @@ export function useVerificationReview(admin: AdminConsole, language: InterfaceLa
     summary: fields.reviewSummary,
     setSummary: (text: string) => update({ reviewSummary: text }),
     submit,
-    submitting: review.isPending,
+    submitting: review.busy,
   };
 }
 

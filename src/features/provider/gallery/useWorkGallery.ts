@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { api } from '@/api/api';
-import { toApiProblem } from '@/api/apiProblem';
+import { problemMessage } from '@/api/apiProblem';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { showAlert } from '@/platform/alerts';
 import { useLocale } from '@/locale/useLocale';
 
 import { pickNoted, takeNotedPick } from '../notedPick';
 import { freeSlots, withNewSample } from './galleryCache';
-import { workPhotoBody, workPhotoFileName } from './uploadWorkPhoto';
+import { WorkPhotoTooLargeError, workPhotoBody, workPhotoFileName } from './uploadWorkPhoto';
 
 const PICK_QUALITY = 0.82;
 /** Noted while the gallery's picker is open, so a pick cut short comes back here and nowhere else. */
@@ -50,7 +50,11 @@ export function useWorkGallery() {
       await refresh();
       showAlert(t('workPhotoAdded'));
     } catch (error) {
-      showAlert(t('workPhotoFailed'), toApiProblem(error).message || undefined);
+      const detail =
+        error instanceof WorkPhotoTooLargeError
+          ? t('workPhotoTooLarge')
+          : problemMessage(error, t('workPhotoFailedDetail'));
+      showAlert(t('workPhotoFailed'), detail);
     } finally {
       setLoading(false);
     }
@@ -89,7 +93,8 @@ export function useWorkGallery() {
                 );
                 void refresh();
               },
-              onError: (error) => showAlert(t('workPhotoFailed'), toApiProblem(error).message || undefined),
+              onError: (error) =>
+                showAlert(t('workPhotoFailed'), problemMessage(error, t('workPhotoFailedDetail'))),
             },
           );
         },

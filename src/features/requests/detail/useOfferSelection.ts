@@ -1,8 +1,7 @@
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { CustomerServiceOffer } from '@/api/contract/marketplace';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
 
 import { getRequestDetailCopy } from './requestDetailCopy';
 
@@ -14,22 +13,19 @@ import { getRequestDetailCopy } from './requestDetailCopy';
 export function useOfferSelection(requestId: number | null, refresh: () => Promise<void>) {
   const { language } = useLocale();
   const copy = getRequestDetailCopy(language);
-  const select = api.marketplace.selectOffer.useMutation();
+  const select = useSubmit(api.marketplace.selectOffer, {
+    onSuccess: refresh,
+    onFailure: { title: copy.unableApprove, fallback: copy.wait },
+  });
 
   const approveOffer = async (offer: CustomerServiceOffer) => {
-    if (requestId === null || select.isPending) return;
-    try {
-      await select.mutateAsync({
-        requestId,
-        offerId: offer.id,
-        ...(offer.currentQuoteVersionId === null ? {} : { quoteVersionId: offer.currentQuoteVersionId }),
-      });
-    } catch (error) {
-      showAlert(copy.unableApprove, problemMessage(error, copy.wait));
-      return;
-    }
-    await refresh();
+    if (requestId === null) return;
+    await select.submit({
+      requestId,
+      offerId: offer.id,
+      ...(offer.currentQuoteVersionId === null ? {} : { quoteVersionId: offer.currentQuoteVersionId }),
+    });
   };
 
-  return { approveOffer, selecting: select.isPending };
+  return { approveOffer, selecting: select.busy };
 }

@@ -1,8 +1,7 @@
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { PartOrder } from '@/api/contract/marketplace';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
 
 import { getRequestDetailCopy } from './requestDetailCopy';
 
@@ -10,27 +9,25 @@ import { getRequestDetailCopy } from './requestDetailCopy';
 export function usePartOrderDecision(refresh: () => Promise<void>) {
   const { language } = useLocale();
   const copy = getRequestDetailCopy(language);
-  const decide = api.marketplace.decidePartOrder.useMutation();
+  const decide = useSubmit(api.marketplace.decidePartOrder, {
+    onSuccess: refresh,
+    onFailure: (_problem, _error, { decision }) => ({
+      title: decision === 'approved' ? copy.unableApprove : copy.unableRejectParts,
+      fallback: copy.wait,
+    }),
+  });
 
-  const decideOrder = async (order: PartOrder, approve: boolean) => {
-    if (decide.isPending) return;
-    try {
-      await decide.mutateAsync(
-        approve
-          ? { partOrderId: order.id, decision: 'approved' }
-          : // The reason is the reject button's own text, in the customer's language.
-            { partOrderId: order.id, decision: 'cancelled', reason: copy.rejectParts },
-      );
-    } catch (error) {
-      showAlert(approve ? copy.unableApprove : copy.unableRejectParts, problemMessage(error, copy.wait));
-      return;
-    }
-    await refresh();
-  };
+  const decideOrder = (order: PartOrder, approve: boolean) =>
+    decide.submit(
+      approve
+        ? { partOrderId: order.id, decision: 'approved' }
+        : // The reason is the reject button's own text, in the customer's language.
+          { partOrderId: order.id, decision: 'cancelled', reason: copy.rejectParts },
+    );
 
   return {
     approve: (order: PartOrder) => decideOrder(order, true),
     reject: (order: PartOrder) => decideOrder(order, false),
-    deciding: decide.isPending,
+    deciding: decide.busy,
   };
 }

@@ -2,9 +2,8 @@ import { skipToken } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
 
 import { getQuotePanelCopy, getRequestDetailCopy } from './requestDetailCopy';
 
@@ -21,23 +20,23 @@ export function useQuotePanel(refresh: () => Promise<void>) {
   const detail = api.marketplace.quoteDetail.useQuery(
     openVersionId === null ? skipToken : { quoteVersionId: openVersionId },
   );
-  const decide = api.marketplace.decideQuote.useMutation();
+  const decide = useSubmit(api.marketplace.decideQuote, {
+    onSuccess: async () => {
+      setOpenVersionId(null);
+      await refresh();
+    },
+    onFailure: (_problem, _error, { decision }) => ({
+      title: decision === 'accepted' ? copy.unableApprove : copy.unableReject,
+      fallback: wait,
+    }),
+  });
 
   const openQuote = (versionId: number | null | undefined) => {
     if (versionId !== null && versionId !== undefined) setOpenVersionId(versionId);
   };
 
   const decideOpenQuote = async (decision: 'accepted' | 'rejected') => {
-    if (openVersionId === null || decide.isPending) return;
-    try {
-      await decide.mutateAsync({ quoteVersionId: openVersionId, decision });
-    } catch (error) {
-      const title = decision === 'accepted' ? copy.unableApprove : copy.unableReject;
-      showAlert(title, problemMessage(error, wait));
-      return;
-    }
-    setOpenVersionId(null);
-    await refresh();
+    if (openVersionId !== null) await decide.submit({ quoteVersionId: openVersionId, decision });
   };
 
   return {
@@ -48,7 +47,7 @@ export function useQuotePanel(refresh: () => Promise<void>) {
     detailLoading: detail.isLoading,
     approveChange: () => decideOpenQuote('accepted'),
     rejectChange: () => decideOpenQuote('rejected'),
-    deciding: decide.isPending,
+    deciding: decide.busy,
   };
 }
 

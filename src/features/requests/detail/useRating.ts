@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -17,29 +17,28 @@ export function useRating(requestId: number | null, refresh: () => Promise<void>
   const copy = getRequestDetailCopy(language);
   const [score, setScore] = useState(0);
   const [comment, setCommentText] = useState('');
-  const create = api.marketplace.createRating.useMutation();
+  const create = useSubmit(api.marketplace.createRating, {
+    onSuccess: async () => {
+      setCommentText('');
+      setScore(0);
+      await refresh();
+    },
+    onFailure: { title: copy.unableRating, fallback: copy.wait },
+  });
 
   // A paste past the limit keeps its beginning, on every platform.
   const setComment = (text: string) => setCommentText(text.slice(0, RATING_COMMENT_LIMIT));
 
   const send = async () => {
-    if (requestId === null || create.isPending) return;
+    if (requestId === null) return;
     if (score === 0) {
       showAlert(copy.chooseRating, copy.chooseRatingDetail);
       return;
     }
-    try {
-      await create.mutateAsync(ratingInputOf(requestId, score, comment));
-    } catch (error) {
-      showAlert(copy.unableRating, problemMessage(error, copy.wait));
-      return;
-    }
-    setCommentText('');
-    setScore(0);
-    await refresh();
+    await create.submit(ratingInputOf(requestId, score, comment));
   };
 
-  return { score, setScore, comment, setComment, send, sending: create.isPending };
+  return { score, setScore, comment, setComment, send, sending: create.busy };
 }
 
 export type RatingState = ReturnType<typeof useRating>;

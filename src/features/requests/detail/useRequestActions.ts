@@ -1,7 +1,7 @@
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { confirm } from '@/api/submit/confirm';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
 
 import { getRequestDetailCopy } from './requestDetailCopy';
 
@@ -17,55 +17,47 @@ export function useRequestActions(
 ) {
   const { language } = useLocale();
   const copy = getRequestDetailCopy(language);
-  const expand = api.marketplace.expandSearch.useMutation();
-  const cancel = api.marketplace.cancel.useMutation();
-  const confirm = api.marketplace.confirmCompletion.useMutation();
-
-  const run = async (call: () => Promise<unknown>, failureTitle: string): Promise<boolean> => {
-    try {
-      await call();
-      return true;
-    } catch (error) {
-      showAlert(failureTitle, problemMessage(error, copy.wait));
-      return false;
-    }
-  };
+  const expand = useSubmit(api.marketplace.expandSearch, {
+    onSuccess: refresh,
+    onFailure: { title: copy.unableExpand, fallback: copy.wait },
+  });
+  const cancel = useSubmit(api.marketplace.cancel, {
+    onSuccess: () => void refresh(),
+    onFailure: { title: copy.unableCancel, fallback: copy.wait },
+  });
+  const complete = useSubmit(api.marketplace.confirmCompletion, {
+    onSuccess: refresh,
+    onFailure: { title: copy.unableConfirm, fallback: copy.wait },
+  });
 
   const expandSearch = async () => {
-    if (requestId === null || expand.isPending) return;
-    if (await run(() => expand.mutateAsync({ requestId }), copy.unableExpand)) await refresh();
+    if (requestId !== null) await expand.submit({ requestId });
   };
 
-  const sendCancel = async (id: number) => {
+  const askCancel = async () => {
+    if (requestId === null) return;
+    const confirmed = await confirm({
+      title: copy.cancelTitle,
+      message: copy.cancelDetail,
+      confirmText: copy.cancel,
+      cancelText: copy.back,
+      destructive: true,
+    });
+    if (!confirmed) return;
     // The reason is the button the customer pressed, in their language.
-    if (
-      !(await run(() => cancel.mutateAsync({ requestId: id, reason: copy.cancelRequest }), copy.unableCancel))
-    ) {
-      return;
-    }
-    void refresh();
-    onCancelled();
-  };
-
-  const askCancel = () => {
-    if (requestId === null || cancel.isPending) return;
-    showAlert(copy.cancelTitle, copy.cancelDetail, [
-      { text: copy.back, style: 'cancel' },
-      { text: copy.cancel, style: 'destructive', onPress: () => void sendCancel(requestId) },
-    ]);
+    if ((await cancel.submit({ requestId, reason: copy.cancelRequest })).ok) onCancelled();
   };
 
   const confirmCompletion = async () => {
-    if (requestId === null || confirm.isPending) return;
-    if (await run(() => confirm.mutateAsync({ requestId }), copy.unableConfirm)) await refresh();
+    if (requestId !== null) await complete.submit({ requestId });
   };
 
   return {
     expandSearch,
-    expanding: expand.isPending,
+    expanding: expand.busy,
     askCancel,
-    cancelling: cancel.isPending,
+    cancelling: cancel.busy,
     confirmCompletion,
-    confirming: confirm.isPending,
+    confirming: complete.busy,
   };
 }

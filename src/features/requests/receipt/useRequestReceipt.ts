@@ -2,10 +2,9 @@ import { skipToken } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { RECEIPT_POLL } from '@/api/cachePolicy';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
 import { parseRequestId } from '@/services/parseRequestId';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
@@ -27,33 +26,32 @@ export function useRequestReceipt(rawId: string | string[] | undefined) {
     requestId === null ? skipToken : { requestId },
     RECEIPT_POLL,
   );
-  const reorder = api.marketplace.reorder.useMutation();
   const utils = api.useUtils();
+  const reorder = useSubmit(api.marketplace.reorder, {
+    // The request exists now; a list that cannot be fetched leaves its screen to poll for it.
+    onSuccess: async () => {
+      await utils.marketplace.myRequests.invalidate();
+      await utils.marketplace.myRequests.fetch().catch(() => undefined);
+    },
+    onFailure: {
+      title: getReceiptCopy(language).unableToReorder,
+      fallback: getRequestFlowCopy(language).tryAgain,
+    },
+  });
 
   /**
    * Opens the new request in place of the receipt, once the request list holds it,
    * so its screen does not open on "not found". A refusal says why and stays.
    */
   const repeatRequest = async () => {
-    if (requestId === null || reorder.isPending) return;
-    let id: number;
-    try {
-      ({ id } = await reorder.mutateAsync({ requestId }));
-    } catch (error) {
-      showAlert(
-        getReceiptCopy(language).unableToReorder,
-        problemMessage(error, getRequestFlowCopy(language).tryAgain),
-      );
-      return;
-    }
-    // The request exists now; a list that cannot be fetched leaves its screen to poll for it.
-    await utils.marketplace.myRequests.invalidate();
-    await utils.marketplace.myRequests.fetch().catch(() => undefined);
-    router.replace({ pathname: '/request/[id]', params: { id: String(id) } });
+    if (requestId === null) return;
+    const outcome = await reorder.submit({ requestId });
+    if (!outcome.ok) return;
+    router.replace({ pathname: '/request/[id]', params: { id: String(outcome.data.id) } });
   };
 
   const data: ReceiptView | undefined = receipt.data;
   const state: ReceiptState = requestId !== null && receipt.isLoading ? 'loading' : data ? 'shown' : 'failed';
 
-  return { state, receipt: data, repeatRequest, reordering: reorder.isPending };
+  return { state, receipt: data, repeatRequest, reordering: reorder.busy };
 }

@@ -1,0 +1,1 @@
+export const BUNDLED_ROLE: string = 'provider';

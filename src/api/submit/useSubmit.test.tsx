@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { api } from '@/api/api';
+import { alertsDouble } from '@test/doubles/alerts';
+import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { renderWithProviders } from '@test/utils/render';
+import { afterPendingWork } from '@test/utils/settle';
+import { signInAs } from '@test/utils/signInAs';
+
+import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { accountHandlers } from '../../../devserver/routers/account';
+import { fail } from '../../../devserver/trpc';
+import { confirm } from './confirm';
+import { useSubmit } from './useSubmit';
+
+const ADDRESS = {
+  label: 'Saved by the test',
+  detail: 'شارع الجمهورية، عمارة ٤',
+  latitude: 30.42,
+  longitude: 31.56,
+};
+
+let server: TestDevServer;
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+/** A control that adds an address, the list refetched as part of the call. */
+function AddAddress({ onSaved }: { onSaved: () => void }) {
+  const utils = api.useUtils();
+  const add = useSubmit(api.account.addAddress, {
+    onSuccess: async () => {
+      await utils.account.addresses.invalidate();
+      onSaved();
+    },
+    onFailure: { title: 'Not saved', fallback: 'Try again' },
+  });
+  return (
+    <Pressable role="button" onPress={() => void add.submit(ADDRESS)}>
+      <Text>{add.busy ? 'Saving' : 'Save'}</Text>
+    </Pressable>
+  );
+}
+
+function Screen({ onSaved }: { onSaved: () => void }) {
+  const [open, setOpen] = useState(true);
+  const addresses = api.account.addresses.useQuery();
+  return (
+    <>
+      <Text>{`${addresses.data?.filter(({ label }) => label === ADDRESS.label).length ?? '-'} added`}</Text>
+      {open ? <AddAddress onSaved={onSaved} /> : null}
+      <Pressable role="button" onPress={() => setOpen(false)}>
+        <Text>Leave</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** Counts the calls of one handler and holds their answers from `close` to `open`. */
+function gate(name: 'addAddress' | 'addresses') {
+  let opened: Promise<void> = Promise.resolve();
+  let release = () => {};
+  const answer = accountHandlers[name] as (opts: unknown) => unknown;
+  const spy = jest.spyOn(accountHandlers, name).mockImplementation((async (opts: unknown) => {
+    await opened;
+    return answer(opts);
+  }) as never);
+  return {
+    spy,
+    close: () => (opened = new Promise<void>((resolve) => (release = resolve))),
+    open: () => release(),
+  };
+}
+
+async function open() {
+  const gates = { add: gate('addAddress'), list: gate('addresses') };
+  server = await startTestDevServer();
+  await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+  const onSaved = jest.fn();
+  const view = renderWithProviders(<Screen onSaved={onSaved} />, { baseUrl: server.url });
+  await screen.findByText('0 added');
+  return { ...view, gates, onSaved, adds: () => gates.add.spy.mock.calls.length };
+}
+
+describe('useSubmit', () => {
+  it('sends one call for presses in one frame, while it runs and while its refetch runs', async () => {
+    const { queryClient, onSaved, adds, gates } = await open();
+    gates.add.close();
+    gates.list.close();
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('Saving');
+    fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
+    gates.add.open();
+    // The call has answered; the list it refetches has not, and the control is still busy.
+    await waitFor(() =>
+      expect(server.data.addresses.filter(({ label }) => label === ADDRESS.label)).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
+    gates.list.open();
+    await screen.findByText('1 added');
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    await afterPendingWork({ queryClient });
+    expect(adds()).toBe(1);
+    expect(alertsDouble.shown).toEqual([]);
+
+    // Settled, the control sends again.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('2 added');
+    expect(adds()).toBe(2);
+  });
+
+  it('finishes a call that answers after its control has gone', async () => {
+    const { queryClient, onSaved, gates } = await open();
+    gates.add.close();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saving');
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    expect(screen.queryByText('Saving')).toBeNull();
+    gates.add.open();
+    await screen.findByText('1 added');
+    await afterPendingWork({ queryClient });
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal through the API problem and frees the control', async () => {
+    const { queryClient, gates } = await open();
+    gates.add.spy.mockImplementationOnce(() => fail('CONFLICT', 'You already have this address.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(alertsDouble.shown).toHaveLength(1));
+    expect(alertsDouble.last()).toMatchObject({
+      title: 'Not saved',
+      message: 'You already have this address.',
+    });
+    await afterPendingWork({ queryClient });
+    // Free again after a refusal.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('1 added');
+  });
+});
+
+describe('confirm', () => {
+  const ASK = { title: 'Delete?', confirmText: 'Delete', cancelText: 'Keep' };
+
+  it('shows one dialog for presses while it is open and answers once', async () => {
+    server = await startTestDevServer();
+    const first = confirm(ASK);
+    const second = confirm(ASK);
+    expect(alertsDouble.shown).toHaveLength(1);
+    await expect(second).resolves.toBe(false);
+    act(() => {
+      alertsDouble.press('Delete');
+      alertsDouble.press('Keep');
+    });
+    await expect(first).resolves.toBe(true);
+
+    // Answered, it asks again.
+    const third = confirm(ASK);
+    expect(alertsDouble.shown).toHaveLength(2);
+    alertsDouble.press('Keep');
+    await expect(third).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,13 @@
+import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ProviderAppHome } from '@/features/provider/ProviderAppHome';
+
+import type { HomeTab as CustomerHomeTab } from './HomeTab';
+
+/** The provider build's home tab: the provider workspace's home body and nothing of the customer's. */
+export const HomeTab: typeof CustomerHomeTab = function HomeTab() {
+  return (
+    <ScreenContainer containerClassName="bg-background">
+      <ProviderAppHome />
+    </ScreenContainer>
+  );
+};
