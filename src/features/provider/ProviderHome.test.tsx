@@ -9,6 +9,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { ProviderHome } from './ProviderHome';
+import { professionNamed } from '../../../devserver/records/catalog';
 
 const server = setupTestDevServer();
 let push: jest.SpyInstance;
@@ -77,9 +78,13 @@ describe('provider home', () => {
   it('sends a provider under review to onboarding and hides opportunities while still counting them', async () => {
     const pending = server.data.userByEmail(SEED_ACCOUNTS.pending.email)!;
     const profile = server.data.providerProfiles.find((entry) => entry.userId === pending.id)!;
-    // The server would match a carpenter's request; the home must not show it before approval.
-    profile.professionName = 'سباكة';
-    profile.verificationStatus = 'approved';
+    // The server would match a plumber's request; the home must not show it before approval.
+    Object.assign(profile, {
+      professionId: professionNamed(server.data, 'سباكة')!.id,
+      professionName: 'سباكة',
+      verificationStatus: 'approved',
+      isAvailableNow: true,
+    });
     await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
     const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
     await settle(view.queryClient, 'notifications.unreadCount');
@@ -91,8 +96,8 @@ describe('provider home', () => {
     expect(screen.getByText('Under review')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All opportunities سباكة' })).toBeNull();
     expect(screen.getByText('They appear after your account is approved.')).toBeTruthy();
-    // The matching-opportunities metric still counts the three seeded requests.
-    expect(screen.getByText('3')).toBeTruthy();
+    // The matching-opportunities metric still counts the two seeded requests inside Belbeis.
+    expect(screen.getByText('2')).toBeTruthy();
   });
 
   it('greets with the first word of the name, or the fallback title when the name is empty', async () => {
@@ -120,6 +125,7 @@ describe('provider home', () => {
   });
 
   it('opens the jobs screen, not the quote, from an opportunity card', async () => {
+    keepOpenRequests(server.data, 3);
     await openHome();
     fireEvent.press(screen.getAllByRole('button', { name: 'All opportunities سباكة' })[0]!);
     expect(push).toHaveBeenLastCalledWith('/provider/jobs');

@@ -16,6 +16,7 @@ import { adminHandlers } from '../../../../devserver/routers/admin';
 import { providerHandlers } from '../../../../devserver/routers/provider';
 import { blankProviderProfile } from '../../../../devserver/records/providers';
 import { requestStatus } from './requestStatus';
+import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
 let server: TestDevServer | undefined;
@@ -152,11 +153,20 @@ describe('operations home', () => {
 
   it('counts the live platform and says when nothing waits for offers', async () => {
     await start([row(1, { status: 'confirmed' })]);
-    server!.data.serviceRequests[0]!.status = 'disputed';
+    const disputed = server!.data.serviceRequests[0]!;
+    disputed.status = 'disputed';
+    addDisputeTicket(server!.data, {
+      customerId: disputed.customerId,
+      requestId: disputed.id,
+      category: 'quality',
+      reason: 'جودة العمل',
+      detail: 'ما زالت المشكلة قائمة.',
+      attachmentKeys: [],
+    });
     await open(<ProviderAppHome />, SEED_ACCOUNTS.admin.email, 'There are no open requests right now.');
     expect(screen.getByText('There are no open requests right now.')).toBeOnTheScreen();
     expect(screen.getByText('Platform administration · Active role')).toBeOnTheScreen();
-    // four seeded open requests, one of them now disputed; one provider under review
+    // four seeded open requests, one of them now disputed by its open ticket; one provider under review
     // The card around a label: the nearest ancestor that also holds the metric's chip.
     const metric = (label: string) => {
       let node = screen.getByText(label);
