@@ -1,5 +1,10 @@
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
-import { ADMIN_ROLE_KEYS, type AdminRole } from '../../src/features/admin/adminRoles';
+import {
+  ADMIN_ROLE_KEYS,
+  getAdminPermissions,
+  hasAdminPermission,
+  type AdminRole,
+} from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import type { Handler, RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';
@@ -64,6 +69,11 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
     if (!ctx.data.user(input.userId)) fail('NOT_FOUND', 'Account not found.');
     if (isOwner(ctx.data, input.userId))
       fail('BAD_REQUEST', 'Platform owners hold every permission already.');
+    // No one widens their own rights, nor hands on a permission they do not hold themselves.
+    if (input.userId === operator.id) fail('FORBIDDEN', 'You cannot grant a role to yourself.');
+    const held = ctx.data.operator(operator.id)?.permissions ?? [];
+    if (!getAdminPermissions([input.role]).every((key) => hasAdminPermission(held, key)))
+      fail('FORBIDDEN', 'This role holds permissions that you do not hold.');
     const duplicate = ctx.data.roleAssignments.some(
       (entry) => entry.userId === input.userId && entry.role === input.role && entry.revokedAt === null,
     );

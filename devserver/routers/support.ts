@@ -25,7 +25,7 @@ export const supportHandlers: RouterHandlers<'support'> = {
       );
     }
     const ticket = addSupportTicket(ctx.data, user.id, { category: input.category, subject, detail });
-    ctx.data.emitChange('support');
+    ctx.data.emitChangeFor([user.id], 'support');
     return { ticketCode: ticket.ticketCode };
   },
 };
