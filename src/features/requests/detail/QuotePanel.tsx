@@ -4,7 +4,6 @@ import type { QuoteDetail } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
-import { leftToRight } from '@/locale/bidiIsolates';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { formatRequestMoney } from '../requestMoney';
@@ -13,6 +12,7 @@ import type { QuotePanelCopy } from './requestDetailCopy';
 import { QuoteLineRow } from './QuoteLineRow';
 import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 export interface QuotePanelProps {
   detail: QuoteDetail | undefined;
@@ -76,7 +76,7 @@ function QuoteBody({
   return (
     <>
       <AppText variant="muted">
-        {`${copy.provider}: ${detail.providerName} · ${copy.version} #${quote.versionNumber}`}
+        {`${copy.provider}: ${isolated(detail.providerName)} · ${copy.version} #${quote.versionNumber}`}
       </AppText>
       <View>
         {detail.lines.map((line) => (
