@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -5,6 +6,7 @@ import { TextInput, View, type TextStyle } from 'react-native';
 
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { BrandMark } from '@/design/kit/BrandMark';
@@ -51,7 +53,7 @@ export default function AddressSetupScreen() {
   });
   const [saving, setSaving] = useState(false);
 
-  const addresses = api.account.addresses.useQuery();
+  const addresses = useSavedAddressList();
   const addAddress = api.account.addAddress.useMutation();
   const utils = api.useUtils();
 
@@ -146,6 +148,7 @@ export default function AddressSetupScreen() {
             </AppText>
             <TextInput
               testID="address-label"
+              maxLength={TEXT_LIMITS.addressLabel}
               value={label}
               onChangeText={setLabel}
               placeholder={COPY.labelPlaceholder}
@@ -157,6 +160,7 @@ export default function AddressSetupScreen() {
             </AppText>
             <TextInput
               testID="address-detail"
+              maxLength={TEXT_LIMITS.addressDetail}
               value={detail}
               onChangeText={setDetail}
               placeholder={COPY.detailPlaceholder}
