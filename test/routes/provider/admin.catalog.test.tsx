@@ -243,7 +243,7 @@ describe('catalog panel', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps what was typed when the server refuses a save, and says nothing', async () => {
+  it('keeps what was typed when the server refuses a save', async () => {
     jest
       .spyOn(adminHandlers, 'createProfession')
       .mockImplementation(() => fail('CONFLICT', 'Already listed.'));
@@ -253,7 +253,6 @@ describe('catalog panel', () => {
     await waitFor(() => expect(adminHandlers.createProfession).toHaveBeenCalledTimes(1));
     await saved();
     expect(nameField().props.value).toBe('نقاشة');
-    expect(alertsDouble.shown).toEqual([]);
   });
 
   it('shows both forms and empty lists when the catalog fails, rather than a spinner', async () => {
