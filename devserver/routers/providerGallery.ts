@@ -2,6 +2,7 @@ import type { RouterHandlers } from '../handlers';
 import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { GALLERY_CAP, workSampleView, workSamplesOf } from '../records/workSamples';
 import { fail, requireUser } from '../trpc';
+import { referencedUploadKeys } from '../records/files';
 
 export const providerGalleryHandlers: RouterHandlers<'provider'> = {
   workGallery: ({ ctx }) => {
@@ -36,7 +37,10 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
     );
     // Another provider's photo reads as missing.
     if (index < 0) fail('NOT_FOUND', 'Photo not found.');
-    ctx.data.workSamples.splice(index, 1);
+    const [removed] = ctx.data.workSamples.splice(index, 1);
+    // The photo goes with it, unless another record still shows it.
+    if (!referencedUploadKeys(ctx.data).has(removed!.storageKey))
+      ctx.data.uploads.delete(removed!.storageKey);
     ctx.data.emitChange('gallery');
     return { ok: true };
   },

@@ -1,3 +1,4 @@
+import { ACCOUNT_RECORD_CAPS } from '../settings';
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/limits';
 import type { RouterHandlers } from '../handlers';
 import { addSupportTicket, supportTicketsOf } from '../records/supportTickets';
@@ -24,6 +25,12 @@ export const supportHandlers: RouterHandlers<'support'> = {
         `A ticket needs a subject of at least ${SUPPORT_SUBJECT_MIN} characters and details of at least ${SUPPORT_DETAIL_MIN}.`,
       );
     }
+    const mine = ctx.data.supportTickets.filter((ticket) => ticket.userId === user.id).length;
+    if (mine >= ACCOUNT_RECORD_CAPS.supportTickets)
+      fail(
+        'TOO_MANY_REQUESTS',
+        `An account keeps at most ${ACCOUNT_RECORD_CAPS.supportTickets} support tickets.`,
+      );
     const ticket = addSupportTicket(ctx.data, user.id, { category: input.category, subject, detail });
     ctx.data.emitChangeFor([user.id], 'support');
     return { ticketCode: ticket.ticketCode };
