@@ -7,9 +7,7 @@ import { RootProviders } from '@/services/RootProviders';
 import { routeParamsDouble } from '@test/doubles/routeParams';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { untilConsoleSettles } from '@test/utils/adminConsole';
-import { renderRoute } from '@test/utils/render';
-import { afterCacheNotifies } from '@test/utils/settle';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -43,7 +41,7 @@ async function openConsole(options: { email?: string; language?: 'ar' | 'en'; se
   });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(language === 'en' ? TITLE : 'مركز إدارة دوفرينتا', {}, { timeout: 10_000 });
-  await untilConsoleSettles(view.queryClient);
+  await view.settled();
   return view;
 }
 
@@ -161,7 +159,7 @@ describe('console frame', () => {
           <ProviderAdminScreen />
         </RootProviders>,
       );
-      await untilConsoleSettles(view.queryClient);
+      await view.settled();
     };
     await linkTo('users');
     expect(selectedTabs()).toEqual(['Overview']);
@@ -232,7 +230,7 @@ describe('audit log', () => {
     await waitFor(() => expect(calls('admin.auditLogs')).toBeGreaterThan(0));
     // A failed fetch is tried once more before the section gives up.
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
-    await afterCacheNotifies();
+    await settled();
   }
 
   it('shows ten entries without a toggle', async () => {
