@@ -1,7 +1,8 @@
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/limits';
 import type { RouterHandlers } from '../handlers';
 import { addSupportTicket, supportTicketsOf } from '../records/supportTickets';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 export const supportHandlers: RouterHandlers<'support'> = {
   mine: ({ ctx }) => {
@@ -19,10 +20,7 @@ export const supportHandlers: RouterHandlers<'support'> = {
     const subject = input.subject.trim();
     const detail = input.detail.trim();
     if (subject.length < SUPPORT_SUBJECT_MIN || detail.length < SUPPORT_DETAIL_MIN) {
-      fail(
-        'BAD_REQUEST',
-        `A ticket needs a subject of at least ${SUPPORT_SUBJECT_MIN} characters and details of at least ${SUPPORT_DETAIL_MIN}.`,
-      );
+      fail('BAD_REQUEST', 'supportTicketShort', { subject: SUPPORT_SUBJECT_MIN, detail: SUPPORT_DETAIL_MIN });
     }
     const ticket = addSupportTicket(ctx.data, user.id, { category: input.category, subject, detail });
     ctx.data.emitChange('support');

@@ -22,7 +22,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { fail } from '../../../devserver/trpc';
+import { fail } from '../../../devserver/rules/refusal';
 
 const copy = getProviderVerificationCopy('en');
 const LOCAL_DOCUMENT_KEY = 'dovrenta.local-v2';
@@ -593,7 +593,7 @@ describe('submitting the package', () => {
     ],
     [
       'the profile call',
-      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'Your profile is already approved.')),
+      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'alreadyApproved')),
       'Your profile is already approved.',
     ],
   ])(
