@@ -36,13 +36,39 @@ import { emptyPricingParts } from './records/pricingParts';
 import type { DevSettlement } from './records/settlements';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
+import { hasAdminPermission } from '../src/features/admin/adminRoles';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle } from './throttle';
 
 // The store: every record the devserver holds, in memory, by area (each area's
 // record types and rules live in `records/`), with the change feed's counter.
 
-type ChangeListener = () => void;
+/** One change: the domains it touched and, for a change of one account's own records, who may hear of it. */
+export interface DevChange {
+  revision: number;
+  domains: SyncDomain[];
+  /** Null for a change of records many accounts read. */
+  audience: readonly number[] | null;
+}
+
+type ChangeListener = (change: DevChange) => void;
+
+/** The sessions by token; whoever asks is told as each one ends, however it ends. */
+export class SessionTable extends Map<string, DevSession> {
+  private ended = new Set<(session: DevSession) => void>();
+
+  override delete(token: string): boolean {
+    const session = this.get(token);
+    const deleted = super.delete(token);
+    if (session) for (const listener of [...this.ended]) listener(session);
+    return deleted;
+  }
+
+  onEnd(listener: (session: DevSession) => void): () => void {
+    this.ended.add(listener);
+    return () => this.ended.delete(listener);
+  }
+}
 
 type NotificationEntry = Pick<DevNotification, 'kind' | 'title' | 'body'> & {
   payload?: DevNotification['payload'];
@@ -56,7 +82,7 @@ export class DevData {
   users: DevUser[] = [];
   /** The customer side of customer accounts, by user id, once something was set on it. */
   customerRecords = new Map<number, DevCustomerRecord>();
-  sessions = new Map<string, DevSession>();
+  sessions = new SessionTable();
   addresses: DevAddress[] = [];
   providerProfiles: DevProviderProfile[] = [];
   /** Each provider's latest verification package. */
@@ -113,7 +139,7 @@ export class DevData {
   // above every revision that an open app still holds.
   readonly startRevision = Date.now();
   revision = this.startRevision;
-  private changes: Array<{ revision: number; domains: SyncDomain[] }> = [];
+  private changes: DevChange[] = [];
   private listeners = new Set<ChangeListener>();
   private ids = new Map<string, number>();
 
@@ -129,19 +155,43 @@ export class DevData {
 
   /** Records a change: the long poll answers with the new revision and these domains. */
   emitChange(...domains: SyncDomain[]): void {
-    this.revision += 1;
-    this.changes.push({ revision: this.revision, domains });
-    if (this.changes.length > 500) this.changes.shift();
-    for (const listener of [...this.listeners]) listener();
+    this.record(null, domains);
   }
 
-  domainsAfter(revision: number): SyncDomain[] {
+  /** Records a change of these accounts' own records, which only they hear of (and finance staff of "adminFinance"). */
+  emitChangeFor(audience: readonly number[], ...domains: SyncDomain[]): void {
+    this.record([...audience], domains);
+  }
+
+  private record(audience: readonly number[] | null, domains: SyncDomain[]): void {
+    this.revision += 1;
+    const change: DevChange = { revision: this.revision, domains, audience };
+    this.changes.push(change);
+    if (this.changes.length > 500) this.changes.shift();
+    for (const listener of [...this.listeners]) listener(change);
+  }
+
+  /**
+   * The domains of a change this account may hear of: the finance panel's to finance
+   * staff, and the rest when the change is not another account's own.
+   */
+  visibleDomains(change: DevChange, viewerId: number): SyncDomain[] {
+    const finance = hasAdminPermission(this.operator(viewerId)?.permissions ?? [], 'admin.finance.read');
+    const theirs = change.audience === null || change.audience.includes(viewerId);
+    return change.domains.filter((domain) => (domain === 'adminFinance' ? finance : theirs));
+  }
+
+  /** The domains changed after `revision`; only those the viewer may hear of, when one is given. */
+  domainsAfter(revision: number, viewerId?: number): SyncDomain[] {
     // Changes older than the kept window are unknown: name every domain.
     const oldest = this.changes[0]?.revision ?? this.revision + 1;
     if (revision < oldest - 1) return [...SYNC_DOMAINS];
     const names = new Set<SyncDomain>();
-    for (const change of this.changes)
-      if (change.revision > revision) change.domains.forEach((d) => names.add(d));
+    for (const change of this.changes) {
+      if (change.revision <= revision) continue;
+      const domains = viewerId === undefined ? change.domains : this.visibleDomains(change, viewerId);
+      domains.forEach((domain) => names.add(domain));
+    }
     return [...names];
   }
 
@@ -164,7 +214,7 @@ export class DevData {
       payload: entry.payload ?? null,
     }));
     this.notifications.push(...added);
-    if (added.length > 0) this.emitChange('notifications');
+    if (added.length > 0) this.emitChangeFor(userIds, 'notifications');
     return added;
   }
 

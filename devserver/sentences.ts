@@ -94,6 +94,11 @@ export const SENTENCES = {
     en: 'Platform owners hold every permission already.',
   },
   roleNotGrantable: { ar: 'لا يمكن منح هذا الدور.', en: 'This role cannot be granted.' },
+  noSelfGrant: { ar: 'لا يمكنك منح دور لنفسك.', en: 'You cannot grant a role to yourself.' },
+  grantBeyondOwn: {
+    ar: 'هذا الدور يحمل صلاحيات لا تملكها أنت.',
+    en: 'This role holds permissions that you do not hold.',
+  },
   roleAlreadyHeld: { ar: 'هذا الحساب يحمل هذا الدور بالفعل.', en: 'The account already holds this role.' },
   roleAlreadyRevoked: { ar: 'تم سحب هذا الدور من قبل.', en: 'This role was already revoked.' },
   roleAssignmentNotFound: { ar: 'لم يتم العثور على إسناد الدور.', en: 'Role assignment not found.' },

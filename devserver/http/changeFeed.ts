@@ -16,8 +16,9 @@ export interface ChangeFeed {
 }
 
 /**
- * The long poll: answers at once when the data moved past `after`, else holds the
- * request until the next change or until `longPollMs` pass.
+ * The long poll: answers at once when the data moved past `after` in a way this account
+ * may hear of, else holds the request until such a change or until `longPollMs` pass.
+ * A held request whose session ends meanwhile is answered 401 then and there.
  */
 export function createChangeFeed(data: DevData, longPollMs: number, record: boolean): ChangeFeed {
   const held = new Set<() => void>();
@@ -25,8 +26,10 @@ export function createChangeFeed(data: DevData, longPollMs: number, record: bool
 
   const handle = (req: IncomingMessage, res: ServerResponse, url: URL) => {
     recorded?.push({ after: url.searchParams.get('after'), session: header(req, SESSION_HEADER) });
-    if (!sessionOf(data, req).user) {
-      json(res, 401, { error: 'UNAUTHORIZED' });
+    const { session, user } = sessionOf(data, req);
+    const signedOut = () => json(res, 401, { error: 'UNAUTHORIZED' });
+    if (!session || !user) {
+      signedOut();
       return;
     }
     const after = Number(url.searchParams.get('after') ?? '0');
@@ -34,8 +37,12 @@ export function createChangeFeed(data: DevData, longPollMs: number, record: bool
     // it hears of changes from this server's start on. Any other revision below the
     // start comes from an earlier run, and the client is told to refresh every domain.
     const since = Number.isFinite(after) && after !== 0 ? after : data.startRevision;
-    const answer = () => json(res, 200, { revision: data.revision, domains: data.domainsAfter(since) });
-    if (data.revision > since) {
+    // The session is read again as the answer goes: it may have ended while the request was held.
+    const answer = () => {
+      if (!sessionOf(data, req).user) signedOut();
+      else json(res, 200, { revision: data.revision, domains: data.domainsAfter(since, user.id) });
+    };
+    if (data.revision > since && data.domainsAfter(since, user.id).length > 0) {
       answer();
       return;
     }
@@ -43,7 +50,8 @@ export function createChangeFeed(data: DevData, longPollMs: number, record: bool
     const release = () => {
       done = true;
       clearTimeout(timer);
-      stop();
+      stopChanges();
+      stopSession();
       held.delete(finish);
     };
     const finish = () => {
@@ -51,7 +59,12 @@ export function createChangeFeed(data: DevData, longPollMs: number, record: bool
       release();
       if (!res.writableEnded) answer();
     };
-    const stop = data.onChange(finish);
+    const stopChanges = data.onChange((change) => {
+      if (data.visibleDomains(change, user.id).length > 0) finish();
+    });
+    const stopSession = data.sessions.onEnd((ended) => {
+      if (ended.token === session.token) finish();
+    });
     const timer = setTimeout(finish, longPollMs);
     held.add(finish);
     req.on('close', release);

@@ -43,7 +43,7 @@ export const accountHandlers: RouterHandlers<'account'> = {
       isDefault: makeDefault,
     };
     ctx.data.addresses.push(address);
-    ctx.data.emitChange('addresses');
+    ctx.data.emitChangeFor([user.id], 'addresses');
     const { userId: _owner, ...answer } = address;
     return answer;
   },
@@ -52,14 +52,14 @@ export const accountHandlers: RouterHandlers<'account'> = {
     const chosen = ownAddress(ctx.data, user.id, input.addressId);
     for (const address of ctx.data.addresses)
       if (address.userId === user.id) address.isDefault = address === chosen;
-    ctx.data.emitChange('addresses');
+    ctx.data.emitChangeFor([user.id], 'addresses');
     return { ok: true as const };
   },
   removeAddress: ({ ctx, input }) => {
     const user = requireUser(ctx);
     const removed = ownAddress(ctx.data, user.id, input.addressId);
     ctx.data.addresses = ctx.data.addresses.filter((address) => address !== removed);
-    ctx.data.emitChange('addresses');
+    ctx.data.emitChangeFor([user.id], 'addresses');
     return { ok: true as const };
   },
   avatar: ({ ctx }) => {

@@ -99,7 +99,7 @@ export const adminFinanceHandlers: FinanceHandlers = {
       type: input.decision === 'approved' ? 'topupApproved' : 'topupRejected',
       topup,
     });
-    ctx.data.emitChange('wallet', 'walletTopups', 'adminFinance');
+    ctx.data.emitChangeFor([topup.userId], 'wallet', 'walletTopups', 'adminFinance');
     return { ok: true };
   },
 
@@ -156,7 +156,7 @@ export const adminFinanceHandlers: FinanceHandlers = {
       reference ?? undefined,
     );
     notifyWalletEvent(ctx.data, input.providerUserId, { type: 'adjusted', entry });
-    ctx.data.emitChange('wallet', 'adminFinance');
+    ctx.data.emitChangeFor([input.providerUserId], 'wallet', 'adminFinance');
     return { ok: true };
   },
 

@@ -88,6 +88,27 @@ describe('role grants and revocations', () => {
     expect(server.data.roleAssignments).toHaveLength(before);
   });
 
+  it.each([
+    ['itself a role with the keys it lacks', SEED_ACCOUNTS.admin.email, 'finance_manager'],
+    ['itself a role within its own keys', SEED_ACCOUNTS.admin.email, 'auditor'],
+    ['another account a role with keys the granter lacks', SEED_ACCOUNTS.customer.email, 'finance_manager'],
+  ])('refuses the platform administrator granting %s', async (_case, email, role) => {
+    const admin = clientFor(SEED_ACCOUNTS.admin.email);
+    const before = server.data.roleAssignments.length;
+    await expect(admin.admin.grantRole.mutate({ userId: userOf(email).id, role })).rejects.toMatchObject(
+      refused('FORBIDDEN'),
+    );
+    expect(server.data.roleAssignments).toHaveLength(before);
+    await expect(
+      admin.admin.adjustWallet.mutate({
+        providerUserId: userOf(SEED_ACCOUNTS.provider.email).id,
+        direction: 'credit',
+        amountPiasters: 100_000_000,
+        reason: 'تسوية يدوية',
+      }),
+    ).rejects.toMatchObject(refused('FORBIDDEN'));
+  });
+
   it('keeps the team to operators who manage roles', async () => {
     const reviewer = clientFor(SEED_ACCOUNTS.reviewer.email);
     await expect(reviewer.admin.roleAssignments.query()).rejects.toMatchObject(refused('FORBIDDEN'));

@@ -1,6 +1,11 @@
 import type { SentenceKey } from '../sentences';
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
-import { ADMIN_ROLE_KEYS, type AdminRole } from '../../src/features/admin/adminRoles';
+import {
+  ADMIN_ROLE_KEYS,
+  getAdminPermissions,
+  hasAdminPermission,
+  type AdminRole,
+} from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
 import type { Handler, RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';
@@ -65,6 +70,11 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
     if (!isGrantableRole(input.role)) fail('BAD_REQUEST', 'roleNotGrantable');
     if (!ctx.data.user(input.userId)) fail('NOT_FOUND', 'accountNotFound');
     if (isOwner(ctx.data, input.userId)) fail('BAD_REQUEST', 'ownersHoldAll');
+    // No one widens their own rights, nor hands on a permission they do not hold themselves.
+    if (input.userId === operator.id) fail('FORBIDDEN', 'noSelfGrant');
+    const held = ctx.data.operator(operator.id)?.permissions ?? [];
+    if (!getAdminPermissions([input.role]).every((key) => hasAdminPermission(held, key)))
+      fail('FORBIDDEN', 'grantBeyondOwn');
     const duplicate = ctx.data.roleAssignments.some(
       (entry) => entry.userId === input.userId && entry.role === input.role && entry.revokedAt === null,
     );

@@ -44,16 +44,16 @@ export const marketplaceChatHandlers: RouterHandlers<'marketplace'> = {
   },
 
   sendMessage: ({ ctx, input }) => {
-    const { request, userId } = partyChat(ctx, input.requestId);
+    const { request, userId, counterpartId } = partyChat(ctx, input.requestId);
     if (isChatClosed(request)) fail('CONFLICT', 'conversationClosed');
     addChatMessage(ctx.data, { requestId: request.id, senderId: userId, body: input.body });
-    ctx.data.emitChange('conversations');
+    ctx.data.emitChangeFor([userId, counterpartId], 'conversations');
     notifyRequestEvent(ctx.data, { type: 'message', request, senderId: userId, body: input.body });
     return { ok: true };
   },
 
   markConversationRead: ({ ctx, input }) => {
-    const { request, userId } = partyChat(ctx, input.requestId);
+    const { request, userId, counterpartId } = partyChat(ctx, input.requestId);
     const now = new Date();
     let marked = 0;
     for (const message of messagesOf(ctx.data, request.id)) {
@@ -61,7 +61,7 @@ export const marketplaceChatHandlers: RouterHandlers<'marketplace'> = {
       message.readAt = now;
       marked += 1;
     }
-    if (marked > 0) ctx.data.emitChange('conversations');
+    if (marked > 0) ctx.data.emitChangeFor([userId, counterpartId], 'conversations');
     return { ok: true };
   },
 
@@ -69,7 +69,7 @@ export const marketplaceChatHandlers: RouterHandlers<'marketplace'> = {
     const { request, userId } = partyChat(ctx, input.requestId);
     if (!hiddenAtOf(ctx.data, request.id, userId)) {
       ctx.data.conversationHides.push({ requestId: request.id, userId, hiddenAt: new Date() });
-      ctx.data.emitChange('conversations');
+      ctx.data.emitChangeFor([userId], 'conversations');
     }
     return { ok: true };
   },

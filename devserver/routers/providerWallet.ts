@@ -54,7 +54,7 @@ export const providerWalletHandlers: WalletHandlers = {
       receiptStorageKey: receipt.key,
       createdAt: new Date(),
     });
-    ctx.data.emitChange('walletTopups', 'adminFinance');
+    ctx.data.emitChangeFor([user.id], 'walletTopups', 'adminFinance');
     return { ok: true };
   },
 };

@@ -23,7 +23,7 @@ export const supportHandlers: RouterHandlers<'support'> = {
       fail('BAD_REQUEST', 'supportTicketShort', { subject: SUPPORT_SUBJECT_MIN, detail: SUPPORT_DETAIL_MIN });
     }
     const ticket = addSupportTicket(ctx.data, user.id, { category: input.category, subject, detail });
-    ctx.data.emitChange('support');
+    ctx.data.emitChangeFor([user.id], 'support');
     return { ticketCode: ticket.ticketCode };
   },
 };
