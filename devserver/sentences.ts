@@ -162,6 +162,7 @@ export const SENTENCES = {
     ar: 'عدّل الحرفي عرض السعر. راجع النسخة الجديدة قبل اختيارها.',
     en: 'The provider revised this quote. Review the new version before selecting it.',
   },
+  nameReviewedVersion: { ar: 'حدد نسخة عرض السعر التي راجعتها.', en: 'Name the quote version you reviewed.' },
   quoteExpired: { ar: 'انتهت صلاحية عرض السعر هذا.', en: 'This quote has expired.' },
   notAwaitingQuoteDecision: {
     ar: 'هذا الطلب لا ينتظر قرارًا على عرض سعر.',

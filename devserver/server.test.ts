@@ -342,6 +342,12 @@ describe('order on the request road', () => {
       });
 
     expect(await codeOf(select(first.quoteVersionId))).toBe('CONFLICT');
+    // Without the version it saw, the newest one is not taken on trust.
+    expect(
+      await codeOf(
+        customer.marketplace.selectOffer.mutate({ requestId: request.id, offerId: first.offerId }),
+      ),
+    ).toBe('BAD_REQUEST');
     const offer = server.data.offers.find((entry) => entry.id === first.offerId)!;
     offer.versions.at(-1)!.expiresAt = new Date(Date.now() - 1);
     expect(await codeOf(select(revised.quoteVersionId))).toBe('CONFLICT');

@@ -214,7 +214,6 @@ export interface AllowedContrastPair {
 }
 
 const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
-const SCREEN: readonly Solid[] = ['background', 'surface'];
 
 /**
  * Colour-contrast findings let through, once for every screen: text in a colour the brand fixes on a
@@ -222,105 +221,13 @@ const SCREEN: readonly Solid[] = ['background', 'surface'];
  * contrast fails the walk.
  */
 export const ALLOWED_CONTRAST_PAIRS: readonly AllowedContrastPair[] = [
-  { scheme: 'light', text: 'muted', on: 'surface', ratio: 4.28, reason: 'secondary text on cards' },
-  { scheme: 'light', text: 'muted', on: 'background', ratio: 4.08, reason: 'secondary text on the screen' },
-  {
-    scheme: 'light',
-    text: 'muted',
-    on: { tintOf: ['primary', 'success', 'warning'], over: SCREEN },
-    ratio: 3.59,
-    reason: 'secondary text on a card tinted in its tone',
-  },
-  {
-    scheme: 'light',
-    text: 'primary',
-    on: { tintOf: ['primary', 'success'], over: SCREEN },
-    ratio: 4.21,
-    reason: 'primary text on a primary or success tint (chips, toggles, chosen rows)',
-  },
-  {
-    scheme: 'light',
-    text: 'success',
-    on: { tintOf: ['success'], over: SCREEN },
-    ratio: 2.63,
-    reason: "a tone's label on its own tint (status pills, readiness, a chosen decision)",
-  },
-  {
-    scheme: 'light',
-    text: 'warning',
-    on: { tintOf: ['warning'], over: SCREEN },
-    ratio: 2.67,
-    reason: "a tone's label on its own tint (status pills, readiness)",
-  },
-  {
-    scheme: 'light',
-    text: 'error',
-    on: { tintOf: ['error'], over: SCREEN },
-    ratio: 3.84,
-    reason: "a tone's label on its own tint (status pills, sign-out)",
-  },
-  {
-    scheme: 'light',
-    text: { tintOf: ['muted'], over: SCREEN },
-    on: { tintOf: ['surface'], over: ['background'] },
-    ratio: 2.63,
-    reason: 'a picker row dimmed while it waits for the choice before it (the visit time before its day)',
-  },
-  { scheme: 'light', text: 'success', on: 'surface', ratio: 3.3, reason: 'the verified mark on a card' },
   {
     scheme: 'light',
     text: '#FFFFFF',
-    on: 'success',
-    ratio: 3.3,
-    reason: "white text on a control filled in success (the calendar's open day)",
-  },
-  {
-    scheme: 'dark',
-    text: '#FFFFFF',
-    on: 'success',
-    ratio: 1.74,
-    reason: "white text on a control filled in the dark success colour (the calendar's open day)",
-  },
-  {
-    scheme: 'light',
-    text: 'muted',
-    on: 'border',
-    ratio: 3.27,
-    reason: "muted text on a control filled in the border colour (the calendar's closed day)",
-  },
-  {
-    text: { tintOf: ['#FFFFFF'], over: ['primary'] },
-    on: 'primary',
-    ratio: 3.9,
-    reason: 'the softened white details of a card filled in primary',
-  },
-  {
-    text: '#FFFFFF',
-    on: { tintOf: ['#FFFFFF'], over: ['primary'] },
-    ratio: 3.7,
-    reason: 'a white link on its faint white chip on a card filled in primary',
-  },
-  {
-    scheme: 'light',
-    text: '#668093',
-    on: '#F7FAFC',
-    ratio: 3.95,
-    reason: "the loader's label on its fixed canvas",
-  },
-  { scheme: 'dark', text: 'primary', on: 'surface', ratio: 3.01, reason: 'primary text and links on cards' },
-  {
-    scheme: 'dark',
-    text: 'primary',
-    on: 'background',
-    ratio: 3.42,
-    reason: 'primary text and links on the screen',
-  },
-  {
-    scheme: 'dark',
-    text: 'primary',
-    on: { tintOf: ['primary', 'success'], over: SCREEN },
-    ratio: 2.67,
-    reason: 'primary text on a primary or success tint (chips, toggles, chosen rows)',
+    on: 'muted',
+    ratio: 4.28,
+    reason:
+      "a disabled button's label on its muted fill: white is the strongest text on that grey, and a control that cannot be pressed is not read as content",
   },
 ];
 

@@ -30,6 +30,7 @@ import {
   type WatchedPage,
 } from './harness';
 import { fillRegistration } from './roadSteps';
+import { isolated } from '../src/locale/bidiIsolates';
 
 // Steps of the operations console that several walks take. Each saves its screenshots under the walk's
 // own names and checks only what every walk taking it expects of the server and the screen.
@@ -57,7 +58,7 @@ export async function noteSuspendAndResumeCustomer(
   await page.getByPlaceholder(copy.searchPlaceholder).fill('customer@dovrenta');
   const row = page.getByRole('button', { name: SEED_ACCOUNTS.customer.name, exact: true });
   await row.click();
-  const title = page.getByText(copy.panelTitle(SEED_ACCOUNTS.customer.name));
+  const title = page.getByText(copy.panelTitle(isolated(SEED_ACCOUNTS.customer.name)));
   await title.waitFor();
 
   await page.getByPlaceholder(copy.notePlaceholder).fill(NOTE[language]);
@@ -185,7 +186,7 @@ export async function hideAndShowRating(stack: Stack, { page, shot }: WatchedPag
 
   await openSection(page, language, 'badges');
   await page.getByText(ratings.badgesHeading).waitFor();
-  await page.getByText(`${SEED_ACCOUNTS.provider.name} · excellent`).waitFor();
+  await page.getByText(`${isolated(SEED_ACCOUNTS.provider.name)} · excellent`).waitFor();
   await settle(page);
   await shot('badges');
 }

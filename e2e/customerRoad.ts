@@ -41,6 +41,7 @@ import {
   pickVisitTomorrow,
   signIn,
 } from './roadSteps';
+import { isolated } from '../src/locale/bidiIsolates';
 
 const TABS = {
   ar: { home: 'الرئيسية', requests: 'طلباتي', messages: 'المحادثات', profile: 'حسابي', work: 'أعمالي' },
@@ -328,7 +329,7 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('offers');
   await page.getByRole('button', { name: detail.viewQuote }).first().click();
-  const header = `${quoteCopy.provider}: ${providerAccount.name} · ${quoteCopy.version} #1`;
+  const header = `${quoteCopy.provider}: ${isolated(providerAccount.name)} · ${quoteCopy.version} #1`;
   await shown(page, header).waitFor();
   await showing(page, quoteCopy.total);
   await shot('quote');

@@ -73,6 +73,7 @@ describe('provider desk in the browser', () => {
       await customerClient(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: offer.requestId,
         offerId: offer.id,
+        quoteVersionId: offer.versions.at(-1)!.id,
       });
       await page.reload();
       for (const [label, status] of [

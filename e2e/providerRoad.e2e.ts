@@ -131,6 +131,7 @@ describe('one request on the road, in the browser', () => {
       await customerClient(stack, SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: request.id,
         offerId: offer()!.id,
+        quoteVersionId: offer()!.versions.at(-1)!.id,
       });
       await page.goto(`${stack.provider.url}/provider/jobs`);
       await page.getByRole('button', { name: copy.confirm }).waitFor();

@@ -14,6 +14,7 @@ import { translations } from '../src/locale/translations';
 import { closeAlert, settle, type Language, type WatchedPage } from './harness';
 import { chooseFiles, type ChosenFile } from './roadSteps';
 import { VERIFICATION_ANSWERS } from './verificationAnswers';
+import { isolated } from '../src/locale/bidiIsolates';
 
 // Steps of the provider build that several walks take. Each one saves the screenshots of the screens it
 // passes through under the walk's own names, and checks only what every walk taking it expects.
@@ -261,7 +262,7 @@ export async function approveFirstTopup({ page, shot }: WatchedPage, language: L
 
 /** The caption of a top-up in the finance panel. */
 export const topupCaption = (providerName: string, piasters: number, language: Language) =>
-  `${providerName} · ${formatMoney(piasters, language)}`;
+  `${isolated(providerName)} · ${isolated(formatMoney(piasters, language))}`;
 
 /** On the support screen: a wallet ticket opened; returns once it leads the list and the form is empty. */
 export async function openWalletTicket(

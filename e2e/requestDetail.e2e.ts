@@ -6,6 +6,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addOffer, addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import { closeAlert, E2E_PASSWORD, openPage, startStack, storeSession, until, type Stack } from './harness';
+import { isolated } from '../src/locale/bidiIsolates';
 
 const RUNS = (['ar', 'en'] as const).flatMap((language) =>
   (['light', 'dark'] as const).map((appearance) => ({
@@ -96,7 +97,7 @@ describe('the request screen, in the browser', () => {
 
       // The seeded provider's offer came first; its quote opens below the offers.
       await page.getByRole('button', { name: copy.viewQuote }).first().click();
-      const header = `${quoteCopy.provider}: ${provider.name} · ${quoteCopy.version} #1`;
+      const header = `${quoteCopy.provider}: ${isolated(provider.name)} · ${quoteCopy.version} #1`;
       await page.getByText(header).waitFor();
       await page.getByText(quoteCopy.total, { exact: true }).scrollIntoViewIfNeeded();
       await settle(page);

@@ -148,6 +148,7 @@ describe('platform controls on the devserver', () => {
       await clientFor(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
         requestId: request.id,
         offerId: offer.id,
+        quoteVersionId: offer.versions[0]!.id,
       });
       return request;
     };

@@ -84,7 +84,11 @@ describe("the customer's requests on the devserver", () => {
       pricePiasters: 25_000,
     });
     const client = clientFor(SEED_ACCOUNTS.customer.email);
-    await client.marketplace.selectOffer.mutate({ requestId: request.id, offerId: offer.id });
+    await client.marketplace.selectOffer.mutate({
+      requestId: request.id,
+      offerId: offer.id,
+      quoteVersionId: offer.versions[0]!.id,
+    });
     const [first] = await client.marketplace.myRequests.query();
     expect(first).toMatchObject({
       id: request.id,

@@ -205,9 +205,10 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       (entry) => entry.id === input.offerId && entry.requestId === request.id,
     );
     if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'offerNotFound');
-    // The customer selects the version on screen: a newer one is not taken silently.
+    // The customer selects the version on screen, named by its id: a newer one is not taken silently.
     const version = currentVersion(offer);
-    if (input.quoteVersionId !== undefined && input.quoteVersionId !== version.id) {
+    if (input.quoteVersionId === undefined) fail('BAD_REQUEST', 'nameReviewedVersion');
+    if (input.quoteVersionId !== version.id) {
       fail('CONFLICT', 'quoteRevised');
     }
     if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');

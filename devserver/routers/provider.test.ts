@@ -93,18 +93,20 @@ describe('the request road on the devserver', () => {
     ).rejects.toThrow(sentence('ar', 'approvedQuoteOnly'));
     expect(await clientFor(SEED_ACCOUNTS.pending.email).provider.availableRequests.query()).toEqual([]);
 
-    const { offerId } = await clientFor(SEED_ACCOUNTS.provider.email).provider.submitDetailedQuote.mutate(
-      quote(request.id),
-    );
+    const { offerId, quoteVersionId } = await clientFor(
+      SEED_ACCOUNTS.provider.email,
+    ).provider.submitDetailedQuote.mutate(quote(request.id));
     await expect(
       clientFor(SEED_ACCOUNTS.provider.email).marketplace.selectOffer.mutate({
         requestId: request.id,
         offerId,
+        quoteVersionId,
       }),
     ).rejects.toThrow(sentence('ar', 'requestNotFound'));
     await clientFor(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
       requestId: request.id,
       offerId,
+      quoteVersionId,
     });
     const [job] = await clientFor(SEED_ACCOUNTS.provider.email).provider.myWork.query();
     expect(job).toMatchObject({
@@ -117,10 +119,11 @@ describe('the request road on the devserver', () => {
   it('moves a job one stage at a time from the stage it names, and wants a note and the provider’s own evidence to finish', async () => {
     const provider = clientFor(SEED_ACCOUNTS.provider.email);
     const request = firstOpen();
-    const { offerId } = await provider.provider.submitDetailedQuote.mutate(quote(request.id));
+    const { offerId, quoteVersionId } = await provider.provider.submitDetailedQuote.mutate(quote(request.id));
     await clientFor(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
       requestId: request.id,
       offerId,
+      quoteVersionId,
     });
     // 10 % of the labour line only: the part line is goods, whatever the app said.
     await provider.provider.reserveCashCommission.mutate({ requestId: request.id });

@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
+import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
@@ -119,50 +120,53 @@ export default function AddressSetupScreen() {
           </AppText>
         </View>
 
-        <Surface
-          style={{ backgroundColor: DOVRENTA_COLORS.surface, borderColor: DOVRENTA_COLORS.border, gap: 12 }}
-        >
-          <View style={{ gap: 4 }}>
-            <AppText variant="label" face="extraBold" style={[ARABIC, { color: DOVRENTA_COLORS.ink }]}>
-              {COPY.mapHeading}
+        {/* The card stays white in the dark, so what it holds (the map card too) takes the light colours. */}
+        <FixedScheme scheme="light">
+          <Surface
+            style={{ backgroundColor: DOVRENTA_COLORS.surface, borderColor: DOVRENTA_COLORS.border, gap: 12 }}
+          >
+            <View style={{ gap: 4 }}>
+              <AppText variant="label" face="extraBold" style={[ARABIC, { color: DOVRENTA_COLORS.ink }]}>
+                {COPY.mapHeading}
+              </AppText>
+              <AppText
+                variant="muted"
+                style={[ARABIC, { fontSize: 12, lineHeight: 19, color: DOVRENTA_COLORS.muted }]}
+              >
+                {COPY.mapHint}
+              </AppText>
+            </View>
+            <LocationSelector
+              latitude={point.latitude}
+              longitude={point.longitude}
+              onChange={(latitude, longitude) => setPoint({ latitude, longitude })}
+            />
+            <AppText variant="label" style={fieldTitle}>
+              {COPY.labelTitle}
             </AppText>
-            <AppText
-              variant="muted"
-              style={[ARABIC, { fontSize: 12, lineHeight: 19, color: DOVRENTA_COLORS.muted }]}
-            >
-              {COPY.mapHint}
+            <TextInput
+              testID="address-label"
+              value={label}
+              onChangeText={setLabel}
+              placeholder={COPY.labelPlaceholder}
+              placeholderTextColor="#829AB1"
+              style={[input, { height: 50 }]}
+            />
+            <AppText variant="label" style={fieldTitle}>
+              {COPY.detailTitle}
             </AppText>
-          </View>
-          <LocationSelector
-            latitude={point.latitude}
-            longitude={point.longitude}
-            onChange={(latitude, longitude) => setPoint({ latitude, longitude })}
-          />
-          <AppText variant="label" style={fieldTitle}>
-            {COPY.labelTitle}
-          </AppText>
-          <TextInput
-            testID="address-label"
-            value={label}
-            onChangeText={setLabel}
-            placeholder={COPY.labelPlaceholder}
-            placeholderTextColor="#829AB1"
-            style={[input, { height: 50 }]}
-          />
-          <AppText variant="label" style={fieldTitle}>
-            {COPY.detailTitle}
-          </AppText>
-          <TextInput
-            testID="address-detail"
-            value={detail}
-            onChangeText={setDetail}
-            placeholder={COPY.detailPlaceholder}
-            placeholderTextColor="#829AB1"
-            multiline
-            textAlignVertical="top"
-            style={[input, { minHeight: 92, paddingTop: 12 }]}
-          />
-        </Surface>
+            <TextInput
+              testID="address-detail"
+              value={detail}
+              onChangeText={setDetail}
+              placeholder={COPY.detailPlaceholder}
+              placeholderTextColor="#829AB1"
+              multiline
+              textAlignVertical="top"
+              style={[input, { minHeight: 92, paddingTop: 12 }]}
+            />
+          </Surface>
+        </FixedScheme>
 
         <PrimaryButton label={COPY.save} icon="arrow-left" loading={saving} onPress={save} />
       </KeyboardAwareFormScroll>

@@ -261,6 +261,7 @@ const ar = {
   workPhotoTooLarge: 'صورة العمل كبيرة جدًا بعد الضغط؛ اختر صورة أصغر أوضح',
   workPhotoFailedDetail: 'لم تُرفع الصورة. أعد المحاولة بعد قليل.',
   photoLibraryFailed: 'تعذر فتح مكتبة الصور. حاول مرة أخرى.',
+  alertConfirm: 'حسنًا',
 } as const;
 
 export type TranslationKey = keyof typeof ar;
@@ -530,6 +531,7 @@ const en: Record<TranslationKey, string> = {
   workPhotoTooLarge: 'The work photo is still too large after compression; choose a smaller, clearer photo.',
   workPhotoFailedDetail: 'The photo was not uploaded. Try again in a moment.',
   photoLibraryFailed: 'The photo library could not be opened. Try again.',
+  alertConfirm: 'OK',
 };
 
 export const translations: Readonly<Record<InterfaceLanguage, Readonly<Record<TranslationKey, string>>>> = {

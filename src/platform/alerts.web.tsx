@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useLocale } from '@/locale/useLocale';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -11,7 +13,8 @@ interface PendingAlert {
   id: number;
   title: string;
   message?: string;
-  buttons: AlertButton[];
+  /** None for the one confirming button, which is named in the language shown when it is drawn. */
+  buttons?: AlertButton[];
 }
 
 // The browser's window.alert cannot show several buttons and blocks the page,
@@ -25,7 +28,7 @@ function emit() {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : undefined }];
   emit();
 }
 
@@ -44,7 +47,9 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
+  const { t } = useLocale();
   if (!current) return null;
+  const buttons = current.buttons ?? [{ text: t('alertConfirm') }];
   return (
     <View
       role="alertdialog"
@@ -83,7 +88,7 @@ export function AlertHost() {
             gap: 8,
           }}
         >
-          {current.buttons.map((button, index) => (
+          {buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
               role="button"

@@ -116,6 +116,18 @@ function useFirstTabCode() {
 }
 
 /** The gate in front of the four tabs: it re-decides on every render, keeping no state of its own. */
+// Cairo is tall: the label needs a line box of about 1.8 em (the button trims its padding to fit it).
+function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  return (
+    <AppText
+      numberOfLines={1}
+      style={{ fontFamily: DOVRENTA_TYPE.semibold, fontSize: 10, lineHeight: 18, textAlign: 'center', color }}
+    >
+      {children}
+    </AppText>
+  );
+}
+
 export default function TabLayout() {
   const { isAuthenticated, loading, sessionRestoreDelayed, retrySessionRestore } = useAuth();
   const { hydrated, customerProfile } = useDovrenta();
@@ -168,8 +180,8 @@ export default function TabLayout() {
           direction,
           ...({ writingDirection: direction } as ViewStyle),
         },
-        // Cairo is tall: the label needs a line box of about 1.8 em (the button trims its padding to fit it).
-        tabBarLabelStyle: { fontFamily: DOVRENTA_TYPE.semibold, fontSize: 10, lineHeight: 18 },
+        // Drawn by the kit text, so the label takes the tint's and the muted colour's text shades.
+        tabBarLabel: TabLabel,
         tabBarItemStyle: { minHeight: 48 },
       }}
     >

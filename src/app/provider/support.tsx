@@ -153,7 +153,7 @@ export default function ProviderSupportScreen() {
                     <AppText variant="label" style={styles.ticketSubject}>
                       {ticket.subject}
                     </AppText>
-                    <AppText variant="muted" numberOfLines={2}>
+                    <AppText ownDirection variant="muted" numberOfLines={2}>
                       {ticket.detail}
                     </AppText>
                     <View style={styles.ticketFooter}>

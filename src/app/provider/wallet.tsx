@@ -31,7 +31,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     balance: { backgroundColor: colors.primary, borderRadius: 24, padding: 20, gap: 8 },
     onPrimary: { color: '#FFFFFF' },
     balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42, writingDirection: 'ltr' },
-    balanceDetail: { color: '#FFFFFFCC', fontSize: 13, lineHeight: 20 },
+    balanceDetail: { color: '#FFFFFFEB', fontSize: 13, lineHeight: 20 },
     tiles: { flexDirection: row, gap: 12 },
     tile: { flex: 1, gap: 6 },
     tileValue: { fontSize: 18, lineHeight: 28, writingDirection: 'ltr' },

@@ -1,8 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/design/kit/EmptyState';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import {
+  KeyboardAwareFormScroll,
+  type KeyboardAwareFormScrollHandle,
+} from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { CANCELLABLE_REQUEST_STATUSES } from '@/features/requests/requestStatusSets';
@@ -40,6 +44,20 @@ export default function RequestDetailScreen() {
   const actions = useRequestActions(requestId, refresh, back);
   const partOrderDecision = usePartOrderDecision(refresh);
   const rating = useRating(requestId, refresh);
+  const scroll = useRef<KeyboardAwareFormScrollHandle>(null);
+  const quoteView = useRef<View>(null);
+  // The panel opens below the offers, often past the bottom edge: it is brought into view when it
+  // opens and again once its items have loaded.
+  const shownQuote = useRef<string | null>(null);
+  useEffect(() => {
+    if (quote.openVersionId === null) shownQuote.current = null;
+  }, [quote.openVersionId]);
+  const revealQuote = () => {
+    const shown = `${quote.openVersionId}:${quote.detailLoading}`;
+    if (shownQuote.current === shown) return;
+    shownQuote.current = shown;
+    scroll.current?.scrollToView(quoteView.current);
+  };
 
   if (detail.state !== 'shown' || !request) {
     const loading = detail.state === 'loading';
@@ -63,7 +81,7 @@ export default function RequestDetailScreen() {
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll extraScrollHeight={52} contentContainerStyle={styles.page}>
+      <KeyboardAwareFormScroll ref={scroll} extraScrollHeight={52} contentContainerStyle={styles.page}>
         <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} />
         <RequestSummaryCard request={request} copy={copy} />
         {receiving ? <LiveStatusCard liveStatus={detail.liveStatus} copy={copy} /> : null}
@@ -125,16 +143,18 @@ export default function RequestDetailScreen() {
           />
         ) : null}
         {quote.openVersionId === null ? null : (
-          <QuotePanel
-            detail={quote.detail}
-            loading={quote.detailLoading}
-            decidable={awaitingQuote}
-            deciding={quote.deciding}
-            onClose={quote.closeQuote}
-            onApprove={quote.approveChange}
-            onReject={quote.rejectChange}
-            copy={quoteCopy}
-          />
+          <View ref={quoteView} onLayout={revealQuote}>
+            <QuotePanel
+              detail={quote.detail}
+              loading={quote.detailLoading}
+              decidable={awaitingQuote}
+              deciding={quote.deciding}
+              onClose={quote.closeQuote}
+              onApprove={quote.approveChange}
+              onReject={quote.rejectChange}
+              copy={quoteCopy}
+            />
+          </View>
         )}
         {detail.partOrders.length > 0 ? (
           <PartOrdersSection

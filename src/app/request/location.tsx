@@ -171,7 +171,7 @@ export default function RequestLocationScreen() {
                     />
                     <View style={styles.cardBody}>
                       <AppText variant="label">{label}</AppText>
-                      <AppText variant="muted" numberOfLines={2}>
+                      <AppText ownDirection variant="muted" numberOfLines={2}>
                         {address.detail}
                       </AppText>
                     </View>

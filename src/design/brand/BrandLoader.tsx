@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   below: { position: 'absolute', top: '50%', marginTop: 62, left: 0, right: 0, alignItems: 'center' },
   wordmark: { width: 164, height: 59 },
-  label: { marginTop: 6, color: '#668093', fontSize: 11, lineHeight: 18 },
+  label: { marginTop: 6, color: '#52677A', fontSize: 11, lineHeight: 18 },
   track: {
     marginTop: 11,
     width: 96,

@@ -36,7 +36,7 @@ const tagline = () => screen.queryByText('خدمات منزلية، بثقة ق�
 
 describe('Wordmark', () => {
   it.each([
-    ['light', false, WORDMARK_IMAGE, '#627D98'],
+    ['light', false, WORDMARK_IMAGE, '#4F657B'],
     ['dark', false, WORDMARK_INVERSE_IMAGE, '#B7C7D8'],
     ['light', true, WORDMARK_INVERSE_IMAGE, 'rgba(255,255,255,0.72)'],
   ] as const)(

@@ -1,8 +1,8 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { DOVRENTA_TYPE, type DovrentaFace } from '@/design/brand/dovrentaType';
-import type { Palette } from '@/design/theme/palettes';
-import { useColors } from '@/design/theme/useColors';
+import { Colors, textShadeOf, type Palette } from '@/design/theme/palettes';
+import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale } from '@/locale/useLocale';
 
 export type TextVariant = 'title' | 'section' | 'body' | 'muted' | 'label';
@@ -28,22 +28,44 @@ export interface AppTextProps extends TextProps {
   variant?: TextVariant;
   /** Another face of the family than the variant's own. */
   face?: DovrentaFace;
+  /**
+   * The text is a person's or a record's own (a description, a message, a note): it reads in the
+   * direction of its first strong letter, so an Arabic description keeps its full stop at its end
+   * in the English app. It is still aligned to the interface's side.
+   */
+  ownDirection?: boolean;
 }
 
 /**
  * Text in the face, size and colour of its variant, aligned and written in the
  * interface language's direction. A `style` given by the caller goes on top, so a
  * screen changes only what differs (a size, a colour, a centred line).
+ *
+ * A palette colour that is too faint for reading (the primary, muted and tone colours) is drawn in
+ * its text shade, whether it comes from the variant or from the caller; fills and icons keep it.
  */
-export function AppText({ variant = 'body', face, style, ...props }: AppTextProps) {
-  const colors = useColors();
+export function AppText({ variant = 'body', face, ownDirection = false, style, ...props }: AppTextProps) {
+  const { colorScheme } = useThemeContext();
   const { direction, textAlign } = useLocale();
   const { color, ...look } = VARIANTS[variant];
   const fontFamily = face ? DOVRENTA_TYPE[face] : look.fontFamily;
+  const given = StyleSheet.flatten(style)?.color;
+  const drawn =
+    typeof given === 'string' || given === undefined ? (given ?? color(Colors[colorScheme])) : null;
   return (
     <Text
       {...props}
-      style={[{ ...look, fontFamily, color: color(colors), textAlign, writingDirection: direction }, style]}
+      style={[
+        {
+          ...look,
+          fontFamily,
+          color: color(Colors[colorScheme]),
+          textAlign,
+          writingDirection: ownDirection ? 'auto' : direction,
+        },
+        style,
+        drawn === null ? null : { color: textShadeOf(drawn, colorScheme) },
+      ]}
     />
   );
 }

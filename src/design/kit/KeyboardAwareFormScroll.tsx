@@ -11,7 +11,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboard, type MeasurableView } from '@/platform/keyboard';
 
-import { DEFAULT_INPUT_ROOM, formScrollTarget } from './formScroll';
+import { DEFAULT_INPUT_ROOM, formScrollTarget, viewScrollTarget } from './formScroll';
 
 const AFTER_KEYBOARD_SHOWN_MS = 40;
 // Long enough for a tap on another field to have moved the focus there.
@@ -20,6 +20,8 @@ const AFTER_TOUCH_MS = 110;
 export interface KeyboardAwareFormScrollHandle {
   /** Scrolls so that `input` stands above the keyboard with `extraHeight` points of room. */
   scrollToInput(input?: MeasurableView | null, extraHeight?: number): void;
+  /** Scrolls so that `view` (a panel that has just opened) is wholly in view, or its top when it is taller. */
+  scrollToView(view?: MeasurableView | null): void;
 }
 
 export interface KeyboardAwareFormScrollProps {
@@ -29,7 +31,12 @@ export interface KeyboardAwareFormScrollProps {
   extraScrollHeight?: number;
 }
 
-function measure(view: MeasurableView): Promise<{ y: number; height: number }> {
+interface Span {
+  y: number;
+  height: number;
+}
+
+function measure(view: MeasurableView): Promise<Span> {
   return new Promise((resolve) => view.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
 }
 
@@ -43,27 +50,56 @@ export const KeyboardAwareFormScroll = forwardRef<
   // Room at the end of the content so that fields under the keyboard can be scrolled up to it.
   const [keyboardInset, setKeyboardInset] = useState(0);
 
-  const scrollToInput = useCallback((input?: MeasurableView | null, extraHeight = DEFAULT_INPUT_ROOM) => {
-    if (!input || typeof input.measureInWindow !== 'function') return;
-    requestAnimationFrame(() => {
-      const scroll = scrollRef.current?.getNativeScrollRef();
-      if (!scroll) return;
-      void Promise.all([measure(scroll), measure(input)]).then(([viewport, field]) => {
-        const target = formScrollTarget({
-          offset: offsetRef.current,
+  /** On the next frame, measures the scroll view and `view` and scrolls to the offset `target` gives. */
+  const scrollByMeasure = useCallback(
+    (
+      view: MeasurableView | null | undefined,
+      target: (offset: number, viewport: Span, shown: Span) => number | null,
+    ) => {
+      if (!view || typeof view.measureInWindow !== 'function') return;
+      requestAnimationFrame(() => {
+        const scroll = scrollRef.current?.getNativeScrollRef();
+        if (!scroll) return;
+        void Promise.all([measure(scroll), measure(view)]).then(([viewport, shown]) => {
+          const y = target(offsetRef.current, viewport, shown);
+          if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+        });
+      });
+    },
+    [],
+  );
+
+  const scrollToInput = useCallback(
+    (input?: MeasurableView | null, extraHeight = DEFAULT_INPUT_ROOM) =>
+      scrollByMeasure(input, (offset, viewport, field) =>
+        formScrollTarget({
+          offset,
           viewportTop: viewport.y,
           viewportBottom: viewport.y + viewport.height,
           inputTop: field.y,
           inputBottom: field.y + field.height,
           keyboardTop: keyboard.frame()?.screenY ?? null,
           extraHeight,
-        });
-        if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
-      });
-    });
-  }, []);
+        }),
+      ),
+    [scrollByMeasure],
+  );
 
-  useImperativeHandle(ref, () => ({ scrollToInput }), [scrollToInput]);
+  const scrollToView = useCallback(
+    (view?: MeasurableView | null) =>
+      scrollByMeasure(view, (offset, viewport, shown) =>
+        viewScrollTarget({
+          offset,
+          viewportTop: viewport.y,
+          viewportBottom: viewport.y + viewport.height,
+          viewTop: shown.y,
+          viewBottom: shown.y + shown.height,
+        }),
+      ),
+    [scrollByMeasure],
+  );
+
+  useImperativeHandle(ref, () => ({ scrollToInput, scrollToView }), [scrollToInput, scrollToView]);
 
   const followFocusedInput = useCallback(
     (delay: number) => {

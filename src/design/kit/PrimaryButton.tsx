@@ -8,7 +8,8 @@ import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { TactileTouchable } from './TactileTouchable';
 
-// The filled button's content is white in both appearances.
+// The filled button's content is white in both appearances; a disabled button's label stands on
+// the muted fill, which is light in the dark.
 const ON_PRIMARY = '#FFFFFF';
 
 export interface PrimaryButtonProps {
@@ -31,6 +32,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const colors = useColors();
   const { rowDirection } = useLocale();
+  const content = disabled ? colors.onFill.muted : ON_PRIMARY;
   return (
     <TactileTouchable
       label={label}
@@ -56,8 +58,8 @@ export function PrimaryButton({
           <ActivityIndicator testID="primary-button-spinner" color={ON_PRIMARY} />
         ) : (
           <>
-            {icon ? <MaterialCommunityIcons name={icon} size={20} color={ON_PRIMARY} /> : null}
-            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24, color: ON_PRIMARY }}>
+            {icon ? <MaterialCommunityIcons name={icon} size={20} color={content} /> : null}
+            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24, color: content }}>
               {label}
             </AppText>
           </>

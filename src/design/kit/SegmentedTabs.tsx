@@ -77,33 +77,36 @@ export function SegmentedTabs<T extends string>({
 
   if (layout === 'chips') {
     return (
-      <ChipStrip>
-        {options.map((option) => {
-          const isSelected = option.id === selected;
-          return (
-            <Pressable
-              key={option.id}
-              testID={option.testID}
-              accessibilityRole="tab"
-              accessibilityLabel={option.label}
-              aria-selected={isSelected}
-              onPress={() => onSelect(option.id)}
-              style={{
-                paddingHorizontal: 14,
-                minHeight: 38,
-                borderRadius: 999,
-                borderWidth: 1,
-                borderColor: isSelected ? colors.primary : colors.border,
-                backgroundColor: isSelected ? colors.primary : colors.surface,
-                justifyContent: 'center',
-              }}
-            >
-              <AppText variant="label" style={{ color: isSelected ? '#FFFFFF' : colors.text }}>
-                {option.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
+      <ChipStrip chosen={selected}>
+        {(itemLayout) =>
+          options.map((option) => {
+            const isSelected = option.id === selected;
+            return (
+              <Pressable
+                key={option.id}
+                onLayout={itemLayout(option.id)}
+                testID={option.testID}
+                accessibilityRole="tab"
+                accessibilityLabel={option.label}
+                aria-selected={isSelected}
+                onPress={() => onSelect(option.id)}
+                style={{
+                  paddingHorizontal: 14,
+                  minHeight: 38,
+                  borderRadius: 999,
+                  borderWidth: 1,
+                  borderColor: isSelected ? colors.primary : colors.border,
+                  backgroundColor: isSelected ? colors.primary : colors.surface,
+                  justifyContent: 'center',
+                }}
+              >
+                <AppText variant="label" style={{ color: isSelected ? '#FFFFFF' : colors.text }}>
+                  {option.label}
+                </AppText>
+              </Pressable>
+            );
+          })
+        }
       </ChipStrip>
     );
   }

@@ -37,7 +37,7 @@ export function UnreadBadge({ count, corner }: UnreadBadgeProps) {
         justifyContent: 'center',
       }}
     >
-      <AppText variant="label" style={{ color: '#FFFFFF', fontSize: 10, lineHeight: 14 }}>
+      <AppText variant="label" style={{ color: colors.onFill.error, fontSize: 10, lineHeight: 14 }}>
         {text}
       </AppText>
     </View>

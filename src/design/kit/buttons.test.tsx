@@ -56,6 +56,8 @@ describe('SecondaryButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تعديل' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByText('تعديل').props.style).color).toBe(Colors.dark.primary);
+    expect(StyleSheet.flatten(screen.getByText('تعديل').props.style).color).toBe(
+      Colors.dark.textShades.primary,
+    );
   });
 });

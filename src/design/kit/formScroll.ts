@@ -28,3 +28,28 @@ export function formScrollTarget(geometry: FormScrollGeometry): number | null {
   if (inputTop < viewportTop) return Math.max(0, offset - (viewportTop - inputTop));
   return null;
 }
+
+/** Room left above a view brought into view. */
+const VIEW_ROOM = 16;
+
+/**
+ * The offset that brings a view wholly into view, its top first when it is taller than the
+ * viewport, or null when it is in view already. Coordinates as in `FormScrollGeometry`.
+ */
+export function viewScrollTarget(geometry: {
+  offset: number;
+  viewportTop: number;
+  viewportBottom: number;
+  viewTop: number;
+  viewBottom: number;
+}): number | null {
+  const { offset, viewportTop, viewportBottom, viewTop, viewBottom } = geometry;
+  if (viewTop >= viewportTop && viewBottom <= viewportBottom) return null;
+  const tall = viewBottom - viewTop + VIEW_ROOM > viewportBottom - viewportTop;
+  // A view that fits ends just above the bottom edge; a taller one, or one above, starts at the top.
+  const shift =
+    viewTop < viewportTop || tall
+      ? viewTop - VIEW_ROOM - viewportTop
+      : viewBottom + VIEW_ROOM - viewportBottom;
+  return Math.max(0, offset + shift);
+}

@@ -34,7 +34,7 @@ describe('LimitedList', () => {
     const toggle = screen.getByRole('button', { name: 'عرض المزيد (15)' });
     const text = screen.getByText('عرض المزيد (15)');
     expect(StyleSheet.flatten(toggle.props.style).backgroundColor).toBe(`${Colors.light.primary}1F`);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(Colors.light.primary);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(Colors.light.textShades.primary);
 
     fireEvent.press(toggle);
     expect(screen.getAllByText(/^item /)).toHaveLength(25);

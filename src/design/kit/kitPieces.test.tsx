@@ -41,11 +41,31 @@ describe('AppText', () => {
         color: Colors[scheme].text,
       });
       expect(flat(screen.getByText('تفصيل'))).toMatchObject({
-        color: Colors[scheme].muted,
+        color: Colors[scheme].textShades.muted,
         textAlign: align,
       });
     },
   );
+
+  it.each([
+    { scheme: 'dark' as const, given: Colors.dark.primary, drawn: '#11B9B2' },
+    { scheme: 'light' as const, given: Colors.light.warning, drawn: '#945104' },
+    { scheme: 'light' as const, given: '#FFFFFF', drawn: '#FFFFFF' },
+  ])(
+    'draws a palette colour given for text in its readable shade ($scheme $given)',
+    ({ scheme, given, drawn }) => {
+      renderKit(<AppText style={{ color: given }}>رابط</AppText>, { scheme });
+      expect(flat(screen.getByText('رابط')).color).toBe(drawn);
+    },
+  );
+
+  it("lets a person's own text read in its own direction, on the interface side", () => {
+    renderKit(<AppText ownDirection>تسريب تحت الحوض.</AppText>, { language: 'en' });
+    expect(flat(screen.getByText('تسريب تحت الحوض.'))).toMatchObject({
+      writingDirection: 'auto',
+      textAlign: 'left',
+    });
+  });
 
   it("keeps the caller's style on top of the variant", () => {
     renderKit(
@@ -93,18 +113,33 @@ describe('ScreenHeader', () => {
 });
 
 describe('StatusPill', () => {
+  const { light } = Colors;
   it.each([
-    { tone: undefined, color: Colors.light.primary, icon: 'information-outline' },
-    { tone: 'warning' as const, color: Colors.light.warning, icon: 'clock-outline' },
-    { tone: 'success' as const, color: Colors.light.success, icon: 'check-circle-outline' },
-    { tone: 'danger' as const, color: Colors.light.error, icon: 'alert-circle-outline' },
-  ])('tone $tone washes in its colour with its icon', ({ tone, color, icon }) => {
-    renderKit(<StatusPill label="قيد المراجعة" tone={tone} />);
-    const pill = screen.getByTestId('status-pill');
-    expect(flat(pill).backgroundColor).toBe(`${color}1F`);
-    expect(flat(screen.getByText('قيد المراجعة')).color).toBe(color);
-    expect(iconNames(pill)).toEqual([icon]);
-  });
+    { tone: undefined, color: light.primary, text: light.textShades.primary, icon: 'information-outline' },
+    { tone: 'warning' as const, color: light.warning, text: light.textShades.warning, icon: 'clock-outline' },
+    {
+      tone: 'success' as const,
+      color: light.success,
+      text: light.textShades.success,
+      icon: 'check-circle-outline',
+    },
+    {
+      tone: 'danger' as const,
+      color: light.error,
+      text: light.textShades.error,
+      icon: 'alert-circle-outline',
+    },
+  ])(
+    'tone $tone washes in its colour with its icon, its label in the readable shade',
+    ({ tone, color, text, icon }) => {
+      renderKit(<StatusPill label="قيد المراجعة" tone={tone} />);
+      const pill = screen.getByTestId('status-pill');
+      expect(flat(pill).backgroundColor).toBe(`${color}1F`);
+      expect(flat(screen.getByText('قيد المراجعة')).color).toBe(text);
+      expect(pill.findAll((node) => node.props.name === icon)[0]?.props.color).toBe(color);
+      expect(iconNames(pill)).toEqual([icon]);
+    },
+  );
 });
 
 describe('MetricCard', () => {

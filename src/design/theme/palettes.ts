@@ -38,16 +38,91 @@ export const SchemeColors: Readonly<Record<ColorScheme, SchemePalette>> = Object
   dark: paletteOf('dark'),
 });
 
-/** What components read: the scheme's tokens plus `text` (body text) and `tint` (active tab). */
-export type Palette = SchemePalette & { readonly text: string; readonly tint: string };
+/** The tokens that colour fills, borders and icons and also text. */
+export type TextShadedToken = 'primary' | 'muted' | 'success' | 'warning' | 'error';
 
-function withAliases(palette: SchemePalette): Palette {
-  return Object.freeze({ ...palette, text: palette.foreground, tint: palette.primary });
+/**
+ * The shade of each of those colours that text is drawn in: the same hue, dark or light enough to
+ * read at 4.5:1 or better on the screen, on cards and on any tone's wash over them. A colour that
+ * already reads so keeps itself.
+ */
+export const TextShades: Readonly<Record<TextShadedToken, Readonly<Record<ColorScheme, string>>>> =
+  Object.freeze({
+    primary: { light: '#0A6E6A', dark: '#11B9B2' },
+    muted: { light: '#4F657B', dark: '#B7C7D8' },
+    success: { light: '#0F7234', dark: '#4ADE80' },
+    warning: { light: '#945104', dark: '#FBBF24' },
+    error: { light: '#BF1F1F', dark: '#FCA5A5' },
+  });
+
+const TEXT_SHADED_TOKENS = Object.keys(TextShades) as TextShadedToken[];
+
+function textShadesOf(scheme: ColorScheme): ReadonlyMap<string, string> {
+  return new Map(
+    TEXT_SHADED_TOKENS.map((token) => [ThemeColors[token][scheme].toUpperCase(), TextShades[token][scheme]]),
+  );
+}
+
+const TEXT_SHADES_BY_COLOUR: Readonly<Record<ColorScheme, ReadonlyMap<string, string>>> = {
+  light: textShadesOf('light'),
+  dark: textShadesOf('dark'),
+};
+
+/** The colour a text given `colour` is drawn in: its text shade when it is one of the scheme's tokens. */
+export function textShadeOf(colour: string, scheme: ColorScheme): string {
+  return TEXT_SHADES_BY_COLOUR[scheme].get(colour.toUpperCase()) ?? colour;
+}
+
+/**
+ * The text and icon colour on a fill of each of those colours: white where it reads, else a deep
+ * shade of the fill's own hue (the dark scheme's tones and its muted grey are light).
+ */
+export const OnFillColors: Readonly<Record<TextShadedToken, Readonly<Record<ColorScheme, string>>>> =
+  Object.freeze({
+    primary: { light: '#FFFFFF', dark: '#FFFFFF' },
+    muted: { light: '#FFFFFF', dark: '#101923' },
+    success: { light: '#052E16', dark: '#052E16' },
+    warning: { light: '#3B1F02', dark: '#3B1F02' },
+    error: { light: '#FFFFFF', dark: '#450A0A' },
+  });
+
+/**
+ * What components read: the scheme's tokens plus `text` (body text) and `tint` (active tab);
+ * `onFill`, the text on a fill of a token (a disabled button on muted, a badge on error); and
+ * `textShades`, for text the kit text does not draw (an input's value).
+ */
+export type Palette = SchemePalette & {
+  readonly text: string;
+  readonly tint: string;
+  readonly onFill: Readonly<Record<TextShadedToken, string>>;
+  readonly textShades: Readonly<Record<TextShadedToken, string>>;
+};
+
+function byToken(
+  table: Readonly<Record<TextShadedToken, Readonly<Record<ColorScheme, string>>>>,
+  scheme: ColorScheme,
+): Readonly<Record<TextShadedToken, string>> {
+  return Object.freeze(
+    Object.fromEntries(TEXT_SHADED_TOKENS.map((token) => [token, table[token][scheme]])) as Record<
+      TextShadedToken,
+      string
+    >,
+  );
+}
+
+function withAliases(palette: SchemePalette, scheme: ColorScheme): Palette {
+  return Object.freeze({
+    ...palette,
+    text: palette.foreground,
+    tint: palette.primary,
+    onFill: byToken(OnFillColors, scheme),
+    textShades: byToken(TextShades, scheme),
+  });
 }
 
 export const Colors: Readonly<Record<ColorScheme, Palette>> = Object.freeze({
-  light: withAliases(SchemeColors.light),
-  dark: withAliases(SchemeColors.dark),
+  light: withAliases(SchemeColors.light, 'light'),
+  dark: withAliases(SchemeColors.dark, 'dark'),
 });
 
 /** "#0B7A75" as the "11 122 117" that the utility classes' `rgb(var(--x) / a)` expects. */

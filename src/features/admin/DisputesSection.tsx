@@ -124,7 +124,7 @@ function DisputeCard({
       onPress={onPress}
     >
       <AppText style={{ fontSize: 14 }}>{dispute.reason}</AppText>
-      <AppText variant="muted" numberOfLines={3} style={{ fontSize: 13 }}>
+      <AppText ownDirection variant="muted" numberOfLines={3} style={{ fontSize: 13 }}>
         {dispute.detail}
       </AppText>
     </ChoiceCard>

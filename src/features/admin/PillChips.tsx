@@ -20,22 +20,25 @@ export interface PillChipsProps {
 /** A sideways strip of filter chips drawn as status pills, the current one in the success tone. */
 export function PillChips({ chips, selected, onSelect, otherTone }: PillChipsProps) {
   return (
-    <ChipStrip>
-      {chips.map((chip) => {
-        const current = chip.id === selected;
-        return (
-          <Pressable
-            key={chip.id || 'all'}
-            accessibilityRole="tab"
-            accessibilityLabel={chip.label}
-            aria-selected={current}
-            onPress={() => onSelect(chip.id)}
-            hitSlop={4}
-          >
-            <StatusPill label={chip.label} tone={current ? 'success' : otherTone(chip.id)} />
-          </Pressable>
-        );
-      })}
+    <ChipStrip chosen={selected || 'all'}>
+      {(itemLayout) =>
+        chips.map((chip) => {
+          const current = chip.id === selected;
+          return (
+            <Pressable
+              key={chip.id || 'all'}
+              onLayout={itemLayout(chip.id || 'all')}
+              accessibilityRole="tab"
+              accessibilityLabel={chip.label}
+              aria-selected={current}
+              onPress={() => onSelect(chip.id)}
+              hitSlop={4}
+            >
+              <StatusPill label={chip.label} tone={current ? 'success' : otherTone(chip.id)} />
+            </Pressable>
+          );
+        })
+      }
     </ChipStrip>
   );
 }

@@ -5,6 +5,7 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestDetail } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { detailLine } from '@/locale/detailLine';
 
 import { formatDate, formatMoney } from './adminFormat';
 import { getOversightCopy } from './oversightCopy';
@@ -39,7 +40,7 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
       <Surface style={{ gap: 8 }}>
         <AppText variant="section" style={{ fontSize: 17 }}>{`${copy.detailTitle}${request.id}`}</AppText>
         <AppText style={{ fontSize: 14 }}>
-          {`${request.customerName || copy.customer} · ${request.professionName} · ${request.addressLabel}`}
+          {detailLine([request.customerName || copy.customer, request.professionName, request.addressLabel])}
         </AppText>
         <AppText variant="muted" style={{ fontSize: 13 }}>
           {[

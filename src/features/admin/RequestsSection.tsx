@@ -5,6 +5,7 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { detailLine } from '@/locale/detailLine';
 
 import { formatDate, statusTone } from './adminFormat';
 import { ChoiceCard } from './ChoiceCard';
@@ -61,11 +62,15 @@ function RequestRow({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText numberOfLines={2} style={{ fontSize: 14 }}>
+      <AppText ownDirection numberOfLines={2} style={{ fontSize: 14 }}>
         {row.description}
       </AppText>
       <AppText variant="muted" style={{ fontSize: 12 }}>
-        {`${row.customerName || copy.customer} · ${row.addressLabel} · ${formatDate(row.createdAt, language)}`}
+        {detailLine([
+          row.customerName || copy.customer,
+          row.addressLabel,
+          formatDate(row.createdAt, language),
+        ])}
       </AppText>
     </ChoiceCard>
   );

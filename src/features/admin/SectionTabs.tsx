@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, ScrollView } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { useChosenInView } from '@/design/kit/useChosenInView';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { useAdminUi } from './useAdminUi';
@@ -16,11 +17,16 @@ export interface SectionTabsProps {
   sections: readonly AdminSection[];
 }
 
-/** The console's strip of section tabs; the first tab stands on the reading side. */
+/**
+ * The console's strip of section tabs; the first tab stands on the reading side, and the strip
+ * scrolls to the active tab (a section opened by link may lie past the edge).
+ */
 export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
   const { colors, copy, direction, rowDirection } = useAdminUi();
+  const { strip, itemLayout } = useChosenInView(active);
   return (
     <ScrollView
+      {...strip}
       testID="admin-section-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -33,6 +39,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
         return (
           <Pressable
             key={section.id}
+            onLayout={itemLayout(section.id)}
             accessibilityRole="button"
             accessibilityLabel={label}
             {...choiceState(selected)}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/design/kit/BrandMark';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 
 // The recovery screens are Arabic only and keep one look in every appearance
@@ -63,22 +64,25 @@ export function RecoveryIcon({ name }: { name: ComponentProps<typeof MaterialCom
 
 /** The ink frame of the recovery screens: the inverse brand mark, a white card, and what follows it. */
 export function RecoveryFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  // One look in both appearances: the kit pieces inside take the light colours.
   return (
-    <SafeAreaView
-      edges={['top', 'right', 'bottom', 'left']}
-      style={{ flex: 1, backgroundColor: DOVRENTA_COLORS.ink }}
-    >
-      <KeyboardAwareFormScroll
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 }}
+    <FixedScheme scheme="light">
+      <SafeAreaView
+        edges={['top', 'right', 'bottom', 'left']}
+        style={{ flex: 1, backgroundColor: DOVRENTA_COLORS.ink }}
       >
-        <View style={{ alignSelf: 'flex-end' }}>
-          <BrandMark inverse />
-        </View>
-        <View style={{ backgroundColor: DOVRENTA_COLORS.surface, borderRadius: 24, padding: 20, gap: 14 }}>
-          {children}
-        </View>
-        {footer}
-      </KeyboardAwareFormScroll>
-    </SafeAreaView>
+        <KeyboardAwareFormScroll
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 }}
+        >
+          <View style={{ alignSelf: 'flex-end' }}>
+            <BrandMark inverse />
+          </View>
+          <View style={{ backgroundColor: DOVRENTA_COLORS.surface, borderRadius: 24, padding: 20, gap: 14 }}>
+            {children}
+          </View>
+          {footer}
+        </KeyboardAwareFormScroll>
+      </SafeAreaView>
+    </FixedScheme>
   );
 }

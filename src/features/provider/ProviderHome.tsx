@@ -21,6 +21,7 @@ import { useHomeDeskStyles } from './homeDeskStyles';
 import { getProviderCopy } from './providerCopy';
 import { priorityCard, summarize } from './providerSummary';
 import { useProviderWorkQueries } from './useProviderWorkQueries';
+import { isolated } from '@/locale/bidiIsolates';
 
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
@@ -161,7 +162,7 @@ export function ProviderHome() {
                   {opportunity.professionName}
                 </AppText>
                 <AppText variant="muted">
-                  {`${opportunity.regionName ?? t.serviceArea} · ${opportunity.requestMode === 'now' ? t.urgent : t.scheduled}`}
+                  {`${isolated(opportunity.regionName ?? t.serviceArea)} · ${opportunity.requestMode === 'now' ? t.urgent : t.scheduled}`}
                 </AppText>
               </Pressable>
             ))

@@ -27,9 +27,9 @@ function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
     },
     priorityCard: { backgroundColor: colors.primary, borderRadius: 22, padding: 18, gap: 6 },
     // The texts below take their face from the kit text's variant.
-    priorityEyebrow: { color: '#FFFFFF', opacity: 0.82, fontSize: 11, lineHeight: 17 },
+    priorityEyebrow: { color: '#FFFFFF', opacity: 0.92, fontSize: 11, lineHeight: 17 },
     priorityTitle: { color: '#FFFFFF', fontSize: 20, lineHeight: 30 },
-    priorityDetail: { color: '#FFFFFF', opacity: 0.82, fontSize: 13, lineHeight: 21 },
+    priorityDetail: { color: '#FFFFFF', opacity: 0.92, fontSize: 13, lineHeight: 21 },
     priorityChip: {
       alignSelf: start,
       flexDirection: row,
@@ -39,7 +39,8 @@ function buildHomeDeskStyles(colors: Palette, isRTL: boolean) {
       paddingHorizontal: 12,
       paddingVertical: 7,
       borderRadius: 999,
-      backgroundColor: 'rgba(255,255,255,0.18)',
+      // A darker wash, so the white link on it reads as well as on the card.
+      backgroundColor: 'rgba(0,0,0,0.16)',
     },
     priorityChipText: { color: '#FFFFFF' },
     card: {

@@ -121,9 +121,9 @@ describe('request assistant card', () => {
   });
 
   it.each([
-    ['high', 'Important notice', Colors.light.error, ['Where exactly?', 'Since when?']],
-    ['low', 'Non-urgent request', Colors.light.success, []],
-    ['medium', 'Quick review', Colors.light.primary, ['Since when?']],
+    ['high', 'Important notice', Colors.light.textShades.error, ['Where exactly?', 'Since when?']],
+    ['low', 'Non-urgent request', Colors.light.textShades.success, []],
+    ['medium', 'Quick review', Colors.light.textShades.primary, ['Since when?']],
   ])('shows the urgency %s under its heading and tone', async (urgency, heading, color, questions) => {
     analyze.mockImplementation(() => ({ urgency, summary: 'Leak under the sink', questions }));
     await openCard('تسريب مياه تحت الحوض');

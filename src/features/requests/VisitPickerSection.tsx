@@ -60,7 +60,6 @@ export function VisitPickerSection({
             borderWidth: 1,
             borderColor: highlighted ? colors.primary : colors.border,
             backgroundColor: highlighted ? tint(colors.primary, '0D') : colors.surface,
-            opacity: dimmed ? 0.72 : 1,
           }}
         >
           <IconTile icon={icon} color={dimmed ? colors.muted : colors.primary} wash="14" />
@@ -68,7 +67,11 @@ export function VisitPickerSection({
             <AppText variant="muted" style={{ fontSize: 12 }}>
               {caption}
             </AppText>
-            <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
+            {/* Dimmed by its colours rather than by fading, so the row stays readable. */}
+            <AppText
+              variant="label"
+              style={{ fontSize: 15, lineHeight: 24, color: dimmed ? colors.muted : colors.text }}
+            >
               {value}
             </AppText>
           </View>

@@ -182,7 +182,7 @@ describe('home current request card', () => {
     setRequests([{ status }]);
     await openHome();
     const pill = await screen.findByText(label);
-    expect(pill).toHaveStyle({ color: Colors.light[tone] });
+    expect(pill).toHaveStyle({ color: Colors.light.textShades[tone] });
     expect(enteringDelayOf(screen.getByText('A new request, your way'))).toBe(165);
   });
 

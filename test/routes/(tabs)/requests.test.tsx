@@ -109,7 +109,10 @@ describe('requests tab filters', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show more (7)' }));
     for (const [status, label, tone] of table) {
       const pill = within(screen.getByRole('button', { name: `Open request: ${status}` })).getByText(label);
-      expect([status, StyleSheet.flatten(pill.props.style).color]).toEqual([status, Colors.light[tone]]);
+      expect([status, StyleSheet.flatten(pill.props.style).color]).toEqual([
+        status,
+        Colors.light.textShades[tone],
+      ]);
     }
   });
 });

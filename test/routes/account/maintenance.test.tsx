@@ -11,6 +11,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { isolated } from '@/locale/bidiIsolates';
 
 const en = getAccountCopy('en');
 let server: TestDevServer | null = null;
@@ -53,7 +54,7 @@ describe('the maintenance passport', () => {
     expect(screen.getByText('2 documented services')).toBeOnTheScreen();
     expect(screen.getAllByText('Al Zohour, building 4 · 12/04/2026')).toHaveLength(2);
     expect(screen.getAllByText(/^Provider: /).map((node) => node.props.children)).toEqual([
-      'Provider: Karim Hassan',
+      `Provider: ${isolated('Karim Hassan')}`,
     ]);
     expect(screen.getByText('Leak fixed under the sink 43').props.numberOfLines).toBe(2);
 

@@ -11,6 +11,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { addRating } from '@test/utils/requestFixtures';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
+import { isolated } from '@/locale/bidiIsolates';
 
 const server = setupTestDevServer({ recordRequests: true });
 let sent: { ratings: ModerateRatingInput[]; badges: SetBadgeVisibilityInput[] };
@@ -81,8 +82,8 @@ describe('ratings section', () => {
   });
 
   it.each([
-    ['en', 'Provider · 4 / 5', 'No comment', 'Visible'],
-    ['ar', 'حرفي · \u20664 / 5\u2069', 'دون تعليق', 'ظاهر'],
+    ['en', `${isolated('Provider')} · 4 / 5`, 'No comment', 'Visible'],
+    ['ar', `${isolated('حرفي')} · \u20664 / 5\u2069`, 'دون تعليق', 'ظاهر'],
   ] as const)(
     'falls back for a rating without a name or comment (%s)',
     async (language, line, comment, pill) => {
@@ -156,8 +157,8 @@ describe('badges section', () => {
   });
 
   it.each([
-    ['en', 'Account · trusted', 'Customer badge · Nov 5, 2026', 'Hidden', 'Show badge'],
-    ['ar', 'حساب · trusted', 'شارة عميل · ', 'مخفية', 'إظهار الشارة'],
+    ['en', `${isolated('Account')} · trusted`, 'Customer badge · Nov 5, 2026', 'Hidden', 'Show badge'],
+    ['ar', `${isolated('حساب')} · trusted`, 'شارة عميل · ', 'مخفية', 'إظهار الشارة'],
   ] as const)(
     'falls back for a holder without name or e-mail (%s)',
     async (language, line, detail, pill, action) => {

@@ -14,6 +14,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { isolated } from '@/locale/bidiIsolates';
 
 const server = setupTestDevServer({ recordRequests: true });
 /** Every input that reached the list, the decisions and the notes, in order. */
@@ -60,7 +61,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 const search = () => screen.getByPlaceholderText('Search by name or email');
 const reasonField = () => screen.getByPlaceholderText(/^Reason (for the administrative decision|to lift)/);
 const noteField = () => screen.getByPlaceholderText('Internal administrative note');
-const panelTitle = (name: string) => screen.queryByText(`Action for account: ${name}`);
+const panelTitle = (name: string) => screen.queryByText(`Action for account: ${isolated(name)}`);
 const setStatus = (email: string, status: ModerationStatus) => {
   server.data.userByEmail(email)!.moderationStatus = status;
 };
@@ -275,7 +276,7 @@ describe('users section: moderation', () => {
     await start();
     await openUsers('ar');
     fireEvent.press(row(SEED_ACCOUNTS.owner.name));
-    expect(screen.getByText(`إجراء على حساب: ${SEED_ACCOUNTS.owner.name}`)).toBeOnTheScreen();
+    expect(screen.getByText(`إجراء على حساب: ${isolated(SEED_ACCOUNTS.owner.name)}`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'فتح ملف المستخدم' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('سبب القرار الإداري (إلزامي)')).toBeOnTheScreen();
     expect(screen.getByText(/^هذا هو المالك الأساسي الموثّق/)).toBeOnTheScreen();

@@ -23,6 +23,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { fail } from '../../../devserver/rules/refusal';
+import { isolated } from '@/locale/bidiIsolates';
 
 const copy = getProviderVerificationCopy('en');
 const LOCAL_DOCUMENT_KEY = 'dovrenta.local-v2';
@@ -239,7 +240,7 @@ describe('moving through the steps', () => {
     pressNext();
     expect(stepShown(6)).toBeOnTheScreen();
     expect(screen.getByText('Ahmed Hassan')).toBeOnTheScreen();
-    expect(screen.getByText('سباكة · Egyptian national ID')).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated('سباكة')} · Egyptian national ID`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: copy.submitVerification })).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { professionNamed } from '../../../devserver/records/catalog';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { isolated } from '@/locale/bidiIsolates';
 
 const server = setupTestDevServer();
 
@@ -83,7 +84,7 @@ describe('detailed quote screen', () => {
     });
     await openQuote(String(request.id));
     expect(screen.getByText('Revise quote')).toBeTruthy();
-    expect(screen.getByText('سباكة · Selected area')).toBeTruthy();
+    expect(screen.getByText(`${isolated('سباكة')} · ${isolated('Selected area')}`)).toBeTruthy();
     expect(screen.getByText(request.description)).toBeTruthy();
     expect(screen.getByText('The customer rejected the previous quote')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send quote revision' })).toBeTruthy();

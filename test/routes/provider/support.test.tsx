@@ -147,7 +147,12 @@ describe('the ticket list', () => {
     await openSupport(language);
 
     const light = Colors.light;
-    const tones = [light.primary, light.warning, light.success, light.error];
+    const tones = [
+      light.textShades.primary,
+      light.textShades.warning,
+      light.textShades.success,
+      light.textShades.error,
+    ];
     labels.forEach((label, index) => {
       expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(tones[index]);
     });

@@ -238,7 +238,12 @@ describe('the top-up list', () => {
     addTopup({ status: 'pending', method: 'instapay', amountPiasters: 1050 });
     await openWallet(language);
 
-    const tones = [light.warning, light.success, light.error, light.warning];
+    const tones = [
+      light.textShades.warning,
+      light.textShades.success,
+      light.textShades.error,
+      light.textShades.warning,
+    ];
     labels.forEach((label, index) => expect(colorOf(label)).toBe(tones[index]));
     expect(screen.getByText(language === 'en' ? 'InstaPay · 10.5 EGP' : 'InstaPay · ١٠٫٥ EGP')).toBeTruthy();
     // The review tile counts the one pending request.
@@ -293,8 +298,8 @@ describe('balances and the ledger', () => {
       '+10.5 EGP',
       '\u221225 EGP',
     ]);
-    expect(colorOf('\u221225 EGP')).toBe(light.error);
-    expect(colorOf('+10.5 EGP')).toBe(light.success);
+    expect(colorOf('\u221225 EGP')).toBe(light.textShades.error);
+    expect(colorOf('+10.5 EGP')).toBe(light.textShades.success);
     ['Cash commission hold', 'Commission refund', 'Approved top-up', 'Wallet activity', 'Goodwill'].forEach(
       (text) => expect(screen.getByText(text)).toBeTruthy(),
     );

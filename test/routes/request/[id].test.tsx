@@ -15,6 +15,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
+import { isolated } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const server = setupTestDevServer({ recordRequests: true });
@@ -126,8 +127,8 @@ describe('a request that receives offers', () => {
     expect(screen.getByText('Service area · Urgent request')).toBeOnTheScreen();
     expect(within(screen.getByTestId('status-pill')).getByText('Waiting for offers')).toBeOnTheScreen();
     expect(screen.getByText('2 suitable offers arrived')).toBeOnTheScreen();
-    expect(screen.getByText(`${SEED_ACCOUNTS.provider.name} · EGP\u00a0175.00`)).toBeOnTheScreen();
-    expect(screen.getByText(`${SEED_ACCOUNTS.provider.name} · EGP\u00a0300.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated(SEED_ACCOUNTS.provider.name)} · EGP\u00a0175.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated(SEED_ACCOUNTS.provider.name)} · EGP\u00a0300.00`)).toBeOnTheScreen();
     expect(screen.queryByText(/999\.00/)).toBeNull();
     expect(screen.getAllByText('Arrival 30 min · Work 60 min')).toHaveLength(2);
     expect(screen.getAllByText(offer.note)).toHaveLength(2);
@@ -152,10 +153,10 @@ describe('a request that receives offers', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'View items & warranty' }));
     expect(
-      await screen.findByText(`Provider: ${SEED_ACCOUNTS.provider.name} · Version #1`),
+      await screen.findByText(`Provider: ${isolated(SEED_ACCOUNTS.provider.name)} · Version #1`),
     ).toBeOnTheScreen();
     expect(screen.getByText('Warranty 14 days · provider')).toBeOnTheScreen();
-    expect(screen.getByText('Labour · عمالة وتنفيذ الخدمة')).toBeOnTheScreen();
+    expect(screen.getByText(`Labour · ${isolated('عمالة وتنفيذ الخدمة')}`)).toBeOnTheScreen();
 
     const before = server.requests.length;
     fireEvent.press(screen.getByRole('button', { name: 'Choose this offer' }));
@@ -276,7 +277,7 @@ describe('a quote change after inspection', () => {
     const version = addQuoteChange(server.data, job, fields);
     await openShown(job.id);
     fireEvent.press(screen.getByRole('button', { name: 'Open detailed change' }));
-    await screen.findByText(`Provider: ${SEED_ACCOUNTS.provider.name} · Version #2`);
+    await screen.findByText(`Provider: ${isolated(SEED_ACCOUNTS.provider.name)} · Version #2`);
     return { job, agreed, version };
   }
 
@@ -291,8 +292,8 @@ describe('a quote change after inspection', () => {
     expect(
       screen.getByText('Work is paused until you review the new items and approve or reject them.'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Inspection & diagnosis · كشف وتحديد العطل')).toBeOnTheScreen();
-    expect(screen.getByText('Spare part · محبس نحاس')).toBeOnTheScreen();
+    expect(screen.getByText(`Inspection & diagnosis · ${isolated('كشف وتحديد العطل')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Spare part · ${isolated('محبس نحاس')}`)).toBeOnTheScreen();
     // Only the lines with warranty days carry a warranty line.
     expect(screen.getAllByText(/^Warranty /).map((node) => node.props.children)).toEqual([
       'Warranty 30 days · provider',

@@ -18,6 +18,7 @@ import { getQuoteCopy } from '@/features/provider/quoteCopy';
 import type { QuoteForm } from '@/features/provider/submitQuote';
 import { useDetailedQuote } from '@/features/provider/useDetailedQuote';
 import { useLocale } from '@/locale/useLocale';
+import { isolated } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -107,7 +108,7 @@ export default function ProviderDetailedQuoteScreen() {
       <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={revision ? copy.revise : copy.detailed}
-          subtitle={`${target.professionName} · ${target.regionName ?? copy.area}`}
+          subtitle={`${isolated(target.professionName)} · ${isolated(target.regionName ?? copy.area)}`}
           onBack={() => router.back()}
         />
         {revision ? (
@@ -121,7 +122,7 @@ export default function ProviderDetailedQuoteScreen() {
           </Surface>
         ) : null}
         <Surface style={{ gap: 6 }}>
-          <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
+          <AppText ownDirection variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
             {target.description}
           </AppText>
           <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>

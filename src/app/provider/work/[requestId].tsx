@@ -21,6 +21,7 @@ import { parseRequestId } from '@/services/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
 import { numberLocale } from '@/locale/intlLocales';
 import { useLocale } from '@/locale/useLocale';
+import { isolated } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -91,12 +92,12 @@ export default function ProviderWorkDetailScreen() {
                 {job.professionName}
               </AppText>
               <AppText variant="muted" style={{ marginTop: 2 }}>
-                {`${job.regionName ?? copy.serviceArea} · ${mode}`}
+                {`${isolated(job.regionName ?? copy.serviceArea)} · ${mode}`}
               </AppText>
             </View>
             <StatusPill label={pill.label} tone={pill.tone} />
           </View>
-          <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+          <AppText ownDirection variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
             {job.description}
           </AppText>
         </Surface>

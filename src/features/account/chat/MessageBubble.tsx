@@ -20,7 +20,7 @@ export function MessageBubble({ styles, message, own, imageLabel }: MessageBubbl
       testID={own ? 'own-message' : 'other-message'}
       style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
     >
-      <AppText style={own ? styles.ownText : undefined}>
+      <AppText ownDirection style={own ? styles.ownText : undefined}>
         {message.body === '' ? imageLabel : message.body}
       </AppText>
     </View>

@@ -11,6 +11,7 @@ import { readingSides } from '@/locale/readingSides';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 
 import { getAccountCopy } from '../accountCopy';
+import { isolated } from '@/locale/bidiIsolates';
 
 /** "address · date": where the service was done and the day it was confirmed, without the time. */
 export function maintenanceWhereAndWhen(record: MaintenanceRecord, language: InterfaceLanguage): string {
@@ -39,13 +40,13 @@ export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardP
           <AppText variant="label" face="bold" style={styles.profession}>
             {record.professionName}
           </AppText>
-          <AppText numberOfLines={2} ellipsizeMode="tail">
+          <AppText ownDirection numberOfLines={2} ellipsizeMode="tail">
             {record.description}
           </AppText>
           <AppText variant="muted">{maintenanceWhereAndWhen(record, language)}</AppText>
           {record.providerName ? (
             <AppText variant="label" style={{ color: colors.primary }}>
-              {`${copy.provider}: ${record.providerName}`}
+              {`${copy.provider}: ${isolated(record.providerName)}`}
             </AppText>
           ) : null}
         </View>

@@ -21,7 +21,7 @@ export function TicketReplyCard({ reply }: { reply: TicketReply }) {
       <AppText variant="muted" style={styles.author}>
         {reply.authorName || getTicketCopy(language).followUpTeam}
       </AppText>
-      <AppText>{reply.body}</AppText>
+      <AppText ownDirection>{reply.body}</AppText>
     </Surface>
   );
 }

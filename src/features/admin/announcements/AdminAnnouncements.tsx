@@ -85,7 +85,9 @@ export function AdminAnnouncements() {
                 </AppText>
                 <StatusPill label={audienceLabel(announcement.audience, copy)} tone="primary" />
               </View>
-              <AppText variant="body">{announcement.body}</AppText>
+              <AppText ownDirection variant="body">
+                {announcement.body}
+              </AppText>
               <AppText variant="muted" style={styles.small}>
                 {`${dates.format(announcement.sentAt)} · ${copy.manager} #${announcement.createdByUserId}`}
               </AppText>

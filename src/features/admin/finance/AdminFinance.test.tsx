@@ -16,6 +16,7 @@ import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminFinance } from './AdminFinance';
 import { getFinanceCopy } from './financeCopy';
 import { gatewayName, topupMethodLabel, topupPill } from './financeRules';
+import { isolated } from '@/locale/bidiIsolates';
 
 const server = setupTestDevServer({ recordRequests: true });
 
@@ -214,7 +215,7 @@ describe('the wallet adjustment', () => {
 });
 
 describe('the top-up review', () => {
-  const CAPTION = `${SEED_ACCOUNTS.provider.name} · EGP\u00a0150.00`;
+  const CAPTION = `${isolated(SEED_ACCOUNTS.provider.name)} · ${isolated('EGP\u00a0150.00')}`;
 
   it('approves with the trimmed note, or none for a blank one', async () => {
     // What the server received.
@@ -279,7 +280,7 @@ describe('the top-up review', () => {
       expect(screen.getByText('Note: Checked by phone')).toBeTruthy();
       expect(screen.queryByRole('button', { name: en.approve })).toBeNull();
       const pill = screen.getByText(label);
-      expect(StyleSheet.flatten(pill.props.style).color).toBe(Colors.light[tone]);
+      expect(StyleSheet.flatten(pill.props.style).color).toBe(Colors.light.textShades[tone]);
     },
   );
 

@@ -8,8 +8,8 @@ export interface FinanceButtonProps {
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
-  /** The fill; the palette's primary when absent. */
-  color?: string;
+  /** The palette colour of the fill; primary when absent. */
+  tone?: 'primary' | 'success' | 'error';
   style?: StyleProp<ViewStyle>;
 }
 
@@ -19,11 +19,12 @@ export function FinanceButton({
   onPress,
   disabled = false,
   loading = false,
-  color,
+  tone = 'primary',
   style,
 }: FinanceButtonProps) {
   const colors = useColors();
   const inactive = disabled || loading;
+  const fill = disabled ? 'muted' : tone;
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,12 +32,12 @@ export function FinanceButton({
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? colors.muted : (color ?? colors.primary) }, style]}
+      style={[styles.button, { backgroundColor: colors[fill] }, style]}
     >
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={colors.onFill[fill]} />
       ) : (
-        <AppText variant="label" style={styles.label}>
+        <AppText variant="label" style={[styles.label, { color: colors.onFill[fill] }]}>
           {label}
         </AppText>
       )}
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  label: { color: '#FFFFFF', textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

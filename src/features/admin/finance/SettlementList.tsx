@@ -17,6 +17,7 @@ import type { FinanceCopy } from './financeCopy';
 import { FinanceButton } from './FinanceButton';
 import { FinanceField } from './FinanceField';
 import { providerLabel, statusMeta } from './settlementRules';
+import { isolated } from '@/locale/bidiIsolates';
 
 const MIN_REVIEW_NOTE = 6;
 const MIN_PAYMENT_REFERENCE = 3;
@@ -141,7 +142,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         <View style={[styles.head, { flexDirection: rowDirection }]}>
           <View style={styles.grow}>
             <AppText variant="label">
-              {`${providerLabel(settlement.providerName, settlement.providerUserId, copy)} · ${money(settlement.amountPiasters)}`}
+              {`${isolated(providerLabel(settlement.providerName, settlement.providerUserId, copy))} · ${money(settlement.amountPiasters)}`}
             </AppText>
             <AppText variant="muted" style={styles.small}>
               {`${periodDay(settlement.periodStart)} — ${periodDay(settlement.periodEnd)}`}
@@ -155,7 +156,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
           <StatusPill label={pill.label} tone={pill.tone} />
         </View>
         {settlement.note ? (
-          <AppText variant="muted" style={styles.small}>
+          <AppText ownDirection variant="muted" style={styles.small}>
             {settlement.note}
           </AppText>
         ) : null}

@@ -10,6 +10,7 @@ import { useLocale } from '@/locale/useLocale';
 
 import type { FinanceCopy } from './financeCopy';
 import { useWalletAdjustment } from './useWalletAdjustment';
+import { detailLine } from '@/locale/detailLine';
 
 interface WalletAdjustmentCardProps {
   copy: FinanceCopy;
@@ -66,7 +67,9 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
                   },
                 ]}
               >
-                <AppText variant="label">{`${candidate.fullName} · ${candidate.professionName}`}</AppText>
+                <AppText variant="label">
+                  {detailLine([candidate.fullName, candidate.professionName])}
+                </AppText>
                 <AppText variant="muted" style={styles.small}>
                   {`${copy.available}: ${money(candidate.availableBalancePiasters ?? 0)} · ${copy.held}: ${money(candidate.heldBalancePiasters ?? 0)}`}
                 </AppText>

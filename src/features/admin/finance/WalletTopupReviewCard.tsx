@@ -15,6 +15,7 @@ import { CachedImage } from '@/platform/cachedImage';
 import type { FinanceCopy } from './financeCopy';
 import { FinanceButton } from './FinanceButton';
 import { MIN_REJECTION_NOTE, topupMethodLabel, topupPill } from './financeRules';
+import { detailLine } from '@/locale/detailLine';
 
 export interface WalletTopupReviewCardProps {
   topup: WalletTopup;
@@ -46,7 +47,7 @@ export function WalletTopupReviewCard({
   const [note, setNote] = useState('');
   const [viewing, setViewing] = useState(false);
   const pill = topupPill(topup.status, labels);
-  const caption = `${topup.providerName ?? ''} · ${money(topup.amountPiasters)}`;
+  const caption = detailLine([topup.providerName, money(topup.amountPiasters)]);
   const trimmed = note.trim();
   const reviewable = canReview && topup.status === 'pending';
 
@@ -117,13 +118,13 @@ export function WalletTopupReviewCard({
           <View style={[styles.buttons, { flexDirection: rowDirection }]}>
             <FinanceButton
               label={labels.approve}
-              color={colors.success}
+              tone="success"
               disabled={loading || !receipt.url}
               onPress={() => onReview('approved', trimmed || undefined)}
             />
             <FinanceButton
               label={labels.reject}
-              color={colors.error}
+              tone="error"
               disabled={loading || trimmed.length < MIN_REJECTION_NOTE}
               onPress={() => onReview('rejected', trimmed)}
             />

@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { api } from '@/api/api';
 import type { FeeMode } from '@/api/contract/adminPricing';
 import { FEE_MODES } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { showAlert } from '@/platform/alerts';
 
-import { useAdminUi } from '../useAdminUi';
 import { Field } from './Field';
 import { FormCard, useFormState } from './FormCard';
 import { PillChoices } from './PillChoices';
@@ -28,7 +25,6 @@ interface PolicyFormProps {
 
 /** Drafts a pricing policy. The form keeps its values after a draft, so the next one can start from them. */
 export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
-  const { rowDirection } = useAdminUi();
   const [form, edit] = useFormState<PolicyFormState>(INITIAL_POLICY_FORM);
   const create = api.admin.createPricingPolicy.useMutation({
     onSuccess: () => {
@@ -43,14 +39,14 @@ export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
     else create.mutate(payload);
   };
 
-  const numberField = (key: NumberKey, paired = false) => (
+  // Each field takes the whole width: its placeholder names it and must show in full.
+  const numberField = (key: NumberKey) => (
     <Field
       key={key}
       value={form[key]}
       onChangeText={(text) => edit({ [key]: text })}
       placeholder={copy[key]}
       keyboardType="numeric"
-      style={paired ? { flex: 1 } : undefined}
     />
   );
   const feeMode = (fee: 'inspection' | 'visit') => {
@@ -68,10 +64,8 @@ export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
           selected={form[key]}
           onSelect={(mode) => edit({ [key]: mode })}
         />
-        <View style={{ flexDirection: rowDirection, gap: 10 }}>
-          {numberField(`${fee}Min`, true)}
-          {numberField(`${fee}Max`, true)}
-        </View>
+        {numberField(`${fee}Min`)}
+        {numberField(`${fee}Max`)}
       </>
     );
   };

@@ -14,6 +14,7 @@ import {
   type SupplierForm,
 } from './pricingRules';
 import { RecordList } from './RecordCard';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 const FIELDS = [
   ['legalName', 'supplierLegalName'],
@@ -54,7 +55,7 @@ export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; ca
         items={suppliers.data ?? []}
         card={(supplier) => ({
           title: supplier.displayName,
-          detail: `${supplier.legalName} · ${supplier.contactPhone || copy.noPhone}`,
+          detail: `${isolated(supplier.legalName)} · ${supplier.contactPhone ? leftToRight(supplier.contactPhone) : copy.noPhone}`,
           pill: { label: supplierStatusLabel(supplier.status, copy), tone: supplierTone(supplier.status) },
           action: action(supplier),
         })}

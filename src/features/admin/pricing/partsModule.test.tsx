@@ -15,6 +15,7 @@ import type { DevPartsItem, DevSupplier } from '../../../../devserver/records/pr
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminPricingParts } from './AdminPricingParts';
 import { getPricingPartsCopy } from './pricingPartsCopy';
+import { isolated } from '@/locale/bidiIsolates';
 
 const en = getPricingPartsCopy('en');
 const READ_ONLY = ADMIN_ROLE_DEFINITIONS.parts_manager.permissions.filter(
@@ -156,7 +157,7 @@ describe('suppliers', () => {
       [en.supplierReturnPolicy]: 'Exchange within 14 days',
     });
     fireEvent.press(button(en.addSupplierDraft));
-    await screen.findByText(`  سس   · ${en.noPhone}`);
+    await screen.findByText(`${isolated(' سس ')} · ${en.noPhone}`);
     expect(sent).toEqual([
       [
         'createSupplier',
@@ -292,7 +293,7 @@ describe('without the manage key', () => {
     server.data.pricingParts.partsMode = 'review';
     await openParts(READ_ONLY);
     expect(screen.getByText('Status: Admin review')).toBeOnTheScreen();
-    expect(screen.getByText(`شركة النور للتوريدات · ${en.noPhone}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated('شركة النور للتوريدات')} · ${en.noPhone}`)).toBeOnTheScreen();
     expect(screen.getByText('سخانات · Ariston · Original · Work warranty 30 days')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(en.addSupplier)).toBeNull();

@@ -11,6 +11,7 @@ import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';
 import { reasonGate } from './reasonGate';
+import { isolated } from '@/locale/bidiIsolates';
 
 /** The provider badges and then the customer badges, each row tagged with the list it came from. */
 export function badgeRows(
@@ -54,7 +55,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
         badgeRows(badges.data).map((badge) => (
           <ModerationCard
             key={`${badge.audience}-${badge.id}`}
-            title={`${badge.ownerName || badge.ownerEmail || copy.account} · ${badge.badgeType}`}
+            title={`${isolated(badge.ownerName || badge.ownerEmail || copy.account)} · ${badge.badgeType}`}
             detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language)}`}
             pill={
               badge.isHidden

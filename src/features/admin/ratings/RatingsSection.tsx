@@ -9,6 +9,7 @@ import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';
 import { reasonGate } from './reasonGate';
+import { isolated } from '@/locale/bidiIsolates';
 
 /** Customers' ratings of providers, each hidden or shown again with the section's reason. */
 export function RatingsSection({ state }: { state: AdminConsoleState }) {
@@ -41,7 +42,7 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
         (ratings.data ?? []).map((rating) => (
           <ModerationCard
             key={rating.id}
-            title={`${rating.providerName || copy.provider} · ${copy.score(rating.score)}`}
+            title={`${isolated(rating.providerName || copy.provider)} · ${copy.score(rating.score)}`}
             detail={rating.comment || copy.noComment}
             pill={
               rating.isHidden

@@ -13,6 +13,7 @@ import { useAdminUi } from '../useAdminUi';
 import type { UsersCopy } from './usersCopy';
 import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';
+import { isolated } from '@/locale/bidiIsolates';
 
 /** The chosen account: its profile link, the decision reason, the decisions and the internal notes. */
 export function AccountPanel({
@@ -34,7 +35,7 @@ export function AccountPanel({
   return (
     <Surface style={{ gap: 12 }}>
       <AppText variant="section" style={{ fontSize: 17 }}>
-        {copy.panelTitle(displayName(account) || copy.unnamedAccount)}
+        {copy.panelTitle(isolated(displayName(account) || copy.unnamedAccount))}
       </AppText>
       <SecondaryButton
         label={copy.openProfile}
@@ -142,7 +143,9 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
             key={note.id}
             style={{ borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 }}
           >
-            <AppText style={{ fontSize: 14 }}>{note.body}</AppText>
+            <AppText ownDirection style={{ fontSize: 14 }}>
+              {note.body}
+            </AppText>
             <AppText variant="muted" style={{ fontSize: 12 }}>
               {formatDate(note.createdAt, language)}
             </AppText>

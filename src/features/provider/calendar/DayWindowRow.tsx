@@ -12,9 +12,6 @@ import type { CalendarCopy } from './calendarCopy';
 import { toText } from './scheduleTimes';
 import type { TimeField } from './useWeeklySchedule';
 
-// The state button's text stands on the success colour.
-const ON_SUCCESS = '#FFFFFF';
-
 export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
   const { row } = readingSides(isRTL);
   return StyleSheet.create({
@@ -30,7 +27,8 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
     },
     stateOpen: { backgroundColor: colors.success },
     stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
-    stateLabelOpen: { color: ON_SUCCESS },
+    // White does not read on the dark scheme's light green.
+    stateLabelOpen: { color: colors.onFill.success },
     times: { flex: 1, flexDirection: row, alignItems: 'center', justifyContent: 'center', gap: 6 },
     // Times read left to right in both languages.
     time: {
@@ -47,7 +45,7 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
       textAlign: 'center',
       writingDirection: 'ltr',
     },
-    timeClosed: { color: colors.muted },
+    timeClosed: { color: colors.textShades.muted },
     day: { width: 70 },
   });
 }

@@ -11,6 +11,7 @@ import { useLocale } from '@/locale/useLocale';
 
 import type { JobsCopy } from './jobsCopy';
 import { useJobsStyles } from './jobsStyles';
+import { isolated } from '@/locale/bidiIsolates';
 
 export interface OpportunityCardProps {
   opportunity: ProviderOpportunity;
@@ -32,9 +33,9 @@ export function OpportunityCard({ opportunity, offer, copy }: OpportunityCardPro
           <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
             {opportunity.professionName}
           </AppText>
-          <AppText>{opportunity.description}</AppText>
+          <AppText ownDirection>{opportunity.description}</AppText>
           <AppText variant="muted">
-            {`${opportunity.regionName ?? copy.region} · ${now ? copy.urgent : copy.scheduled}`}
+            {`${isolated(opportunity.regionName ?? copy.region)} · ${now ? copy.urgent : copy.scheduled}`}
           </AppText>
         </View>
         <MaterialCommunityIcons

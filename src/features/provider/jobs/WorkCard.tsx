@@ -14,6 +14,7 @@ import { actionFor, statusInfo } from './jobStages';
 import type { JobsCopy } from './jobsCopy';
 import { useJobsStyles } from './jobsStyles';
 import { MAX_EVIDENCE, type CompletionPanel } from './useCompletionPanel';
+import { isolated } from '@/locale/bidiIsolates';
 
 export interface WorkCardProps {
   job: ProviderJob;
@@ -53,12 +54,14 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             {job.professionName}
           </AppText>
           <AppText variant="muted">
-            {`#${job.id} · ${job.regionName ?? copy.region} · ${formatPiasters(job.offerPricePiasters, language)}`}
+            {`#${job.id} · ${isolated(job.regionName ?? copy.region)} · ${formatPiasters(job.offerPricePiasters, language)}`}
           </AppText>
         </View>
         <StatusPill label={copy[pill.label]} tone={pill.tone} />
       </View>
-      <AppText numberOfLines={2}>{job.description}</AppText>
+      <AppText ownDirection numberOfLines={2}>
+        {job.description}
+      </AppText>
       <CardLink
         label={copy.details}
         onPress={() => router.push({ pathname: '/provider/work/[requestId]', params: { requestId: id } })}

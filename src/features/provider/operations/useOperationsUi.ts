@@ -32,7 +32,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     primaryCardCopy: { flex: 1, gap: 3, ...column },
     // The texts take their face and direction from the kit text's variant.
     primaryCardTitle: { color: WHITE, fontSize: 16, lineHeight: 25 },
-    primaryCardDetail: { color: 'rgba(255,255,255,0.8)', fontSize: 12, lineHeight: 19 },
+    primaryCardDetail: { color: 'rgba(255,255,255,0.92)', fontSize: 12, lineHeight: 19 },
     sectionHead: { flexDirection: row, alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
     sectionCopy: { flex: 1, gap: 2, ...column },
     sectionDetail: { fontSize: 12, lineHeight: 19 },

@@ -25,8 +25,6 @@ import { averageText, areasText } from './profileText';
 import { RatingCard } from './RatingCard';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-// The verified mark is white on the success colour in both appearances.
-const ON_SUCCESS = '#FFFFFF';
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40, gap: 18 },
@@ -95,7 +93,7 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
         style={[row, { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') }]}
       >
         <View style={[styles.mark, { backgroundColor: colors.success }]}>
-          <MaterialCommunityIcons name="check-decagram" size={24} color={ON_SUCCESS} />
+          <MaterialCommunityIcons name="check-decagram" size={24} color={colors.onFill.success} />
         </View>
         <View style={styles.grow}>
           <AppText variant="label">{t('verifiedProfessional')}</AppText>
@@ -172,6 +170,10 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
         {ratings.length > 0 ? (
           <ScrollView
             horizontal
+            // Reachable by keyboard and switch, so the cards past the edge can be scrolled to.
+            focusable
+            role="region"
+            aria-label={t('customerExperiences')}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={[styles.ratings, { flexDirection: rowDirection }]}
           >

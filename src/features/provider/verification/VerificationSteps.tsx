@@ -12,6 +12,7 @@ import type { VerificationWizard } from './useVerificationWizard';
 import { IDENTITY_DOCUMENT_TYPES } from './verificationRules';
 import type { VerificationStyles } from './verificationStyles';
 import { CaptureCard, ConsentBox, WorkSamplesCard } from './WizardPieces';
+import { isolated } from '@/locale/bidiIsolates';
 
 // The same hint in both languages: it shows the number's shape, not words.
 const PHONE_PLACEHOLDER = '010xxxxxxxx or +2010xxxxxxxx';
@@ -213,7 +214,7 @@ function ReviewStep({ wizard, styles }: StepProps) {
       <Surface style={styles.review}>
         <AppText variant="section">{wizard.fullName.trim() ? wizard.fullName : copy.incompleteName}</AppText>
         <AppText variant="label">
-          {`${wizard.profession?.nameAr ?? copy.professionNotSelected} · ${copy.identityLabels[wizard.documentType]}`}
+          {`${isolated(wizard.profession?.nameAr ?? copy.professionNotSelected)} · ${copy.identityLabels[wizard.documentType]}`}
         </AppText>
         <AppText variant="muted">{copy.reviewDetail}</AppText>
       </Surface>

@@ -5,6 +5,7 @@ import { renderKit } from '@test/utils/renderKit';
 
 import { OffersSection } from './OffersSection';
 import { getRequestDetailCopy } from './requestDetailCopy';
+import { isolated } from '@/locale/bidiIsolates';
 
 const copy = getRequestDetailCopy('en');
 
@@ -62,8 +63,8 @@ describe('the offers section', () => {
     });
     const { onChoose, onOpenQuote } = renderOffers([quoted, bare]);
 
-    expect(screen.getByText('كريم السباك · EGP\u00a0175.00')).toBeOnTheScreen();
-    expect(screen.getByText('سامح · EGP\u00a00.00')).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated('كريم السباك')} · EGP\u00a0175.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated('سامح')} · EGP\u00a00.00`)).toBeOnTheScreen();
     expect(screen.getByText('Review detailed items before choosing.')).toBeOnTheScreen();
     expect(screen.getAllByText('Arrival 30 min · Work 90 min')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'View items & warranty' })).toHaveLength(1);

@@ -12,6 +12,7 @@ import { ActionButton } from './ActionButton';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { offerTimesOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
+import { isolated } from '@/locale/bidiIsolates';
 
 export interface OffersSectionProps {
   offers: readonly CustomerServiceOffer[];
@@ -47,12 +48,12 @@ export function OffersSection({
           offers.map((offer) => (
             <Surface key={offer.id} style={styles.card}>
               <AppText variant="label" style={styles.offerTitle}>
-                {`${offer.providerName} · ${formatRequestMoney(offer.pricePiasters, language)}`}
+                {`${isolated(offer.providerName)} · ${formatRequestMoney(offer.pricePiasters, language)}`}
               </AppText>
               <AppText variant="muted" style={styles.small}>
                 {offerTimesOf(offer, copy)}
               </AppText>
-              <AppText>{offer.note || copy.reviewItems}</AppText>
+              <AppText ownDirection>{offer.note || copy.reviewItems}</AppText>
               {offer.currentQuoteVersionId === null ? null : (
                 <ActionButton
                   label={copy.viewQuote}

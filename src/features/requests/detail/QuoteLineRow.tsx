@@ -6,6 +6,7 @@ import { AppText } from '@/design/kit/AppText';
 import type { RequestFlowCopy } from '../requestFlowCopy';
 import { lineTypeLabelOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
+import { isolated } from '@/locale/bidiIsolates';
 
 export interface QuoteLineRowProps {
   line: QuoteLineView;
@@ -21,7 +22,7 @@ export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowP
   return (
     <View style={styles.quoteLine}>
       <View style={styles.copy}>
-        <AppText>{`${lineTypeLabelOf(line.lineType, flowCopy)} · ${line.description}`}</AppText>
+        <AppText>{`${lineTypeLabelOf(line.lineType, flowCopy)} · ${isolated(line.description)}`}</AppText>
         {warranty ? (
           <AppText variant="muted" style={styles.small}>
             {warranty}

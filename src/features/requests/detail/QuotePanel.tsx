@@ -12,6 +12,7 @@ import type { QuotePanelCopy } from './requestDetailCopy';
 import { QuoteLineRow } from './QuoteLineRow';
 import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
+import { isolated } from '@/locale/bidiIsolates';
 
 export interface QuotePanelProps {
   detail: QuoteDetail | undefined;
@@ -75,7 +76,7 @@ function QuoteBody({
   return (
     <>
       <AppText variant="muted">
-        {`${copy.provider}: ${detail.providerName} · ${copy.version} #${quote.versionNumber}`}
+        {`${copy.provider}: ${isolated(detail.providerName)} · ${copy.version} #${quote.versionNumber}`}
       </AppText>
       <View>
         {detail.lines.map((line) => (

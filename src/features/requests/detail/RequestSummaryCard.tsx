@@ -30,7 +30,7 @@ export function RequestSummaryCard({
         </View>
         <StatusPill label={pill.label} tone={pill.tone} />
       </View>
-      <AppText>{request.description}</AppText>
+      <AppText ownDirection>{request.description}</AppText>
     </Surface>
   );
 }

@@ -33,7 +33,7 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
             <AppText variant="section" style={styles.cardTitle}>
               {request.professionName}
             </AppText>
-            <AppText variant="muted" numberOfLines={2} style={styles.description}>
+            <AppText ownDirection variant="muted" numberOfLines={2} style={styles.description}>
               {request.description}
             </AppText>
           </View>

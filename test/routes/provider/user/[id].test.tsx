@@ -94,7 +94,7 @@ describe('the route', () => {
     await signInAs(server, SEED_ACCOUNTS.owner.email, language);
     renderRoute(<AdminUserProfileScreen />, { baseUrl: server.url, params: { id: '999' } });
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(colorOf(text)).toBe(light.error);
+    expect(colorOf(text)).toBe(light.textShades.error);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -238,7 +238,8 @@ describe('the wallet card', () => {
     await open(plumber);
     const cancelled = screen.getAllByText(/^Cancelled · /);
     expect(cancelled).toHaveLength(2);
-    for (const line of cancelled) expect(StyleSheet.flatten(line.props.style).color).toBe(light.warning);
+    for (const line of cancelled)
+      expect(StyleSheet.flatten(line.props.style).color).toBe(light.textShades.warning);
     expect(screen.getAllByText(`InstaPay · ${formatMoney(12_550, 'en')}`)).toHaveLength(2);
     expect(screen.getByText(/^Credited · /)).toBeOnTheScreen();
     expect(formatMoney(12_550, 'en')).toMatch(/125\.5/);
@@ -326,6 +327,6 @@ describe('the form over the detail', () => {
     await open(plumber.id);
     expect(screen.getByText(`Internal account ID: #${plumber.id} · partner`)).toBeOnTheScreen();
     expect(screen.getByText('paused_by_ops')).toBeOnTheScreen();
-    expect(colorOf('paused_by_ops')).toBe(light.warning);
+    expect(colorOf('paused_by_ops')).toBe(light.textShades.warning);
   });
 });

@@ -8,6 +8,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { isolated } from '@/locale/bidiIsolates';
 
 const PROVIDER = SEED_ACCOUNTS.provider.email;
 const server = setupTestDevServer({ recordRequests: true });
@@ -54,7 +55,7 @@ describe('work detail', () => {
     expect(await screen.findByText('2.5 EGP')).toBeOnTheScreen();
     // the pill and the fourth stage
     expect(screen.getAllByText('Awaiting customer')).toHaveLength(2);
-    expect(screen.getByText('Service area · Urgent')).toBeOnTheScreen();
+    expect(screen.getByText(`${isolated('Service area')} · Urgent`)).toBeOnTheScreen();
     expect(screen.getByText('30 min')).toBeOnTheScreen();
     expect(screen.queryByText('Schedule')).toBeNull();
     const done = [

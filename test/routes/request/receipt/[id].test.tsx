@@ -14,6 +14,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
 import type { DevServiceRequest } from '../../../../devserver/records/serviceRequests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { isolated } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const server = setupTestDevServer({ recordRequests: true });
@@ -108,7 +109,7 @@ describe('a finished job on the receipt', () => {
     // Cash has no payment to report.
     expect(screen.queryByText(/Payment status/)).toBeNull();
     expect(screen.getByText('Approved quote · Version #1')).toBeOnTheScreen();
-    expect(screen.getByText('Labour · عمالة وتنفيذ الخدمة')).toBeOnTheScreen();
+    expect(screen.getByText(`Labour · ${isolated('عمالة وتنفيذ الخدمة')}`)).toBeOnTheScreen();
     expect(screen.getByText('Workmanship warranty 14 days · provider')).toBeOnTheScreen();
     expect(screen.getByText('Includes: عمالة')).toBeOnTheScreen();
     expect(screen.getByText('Part warranty · 90 days · Responsible party: supplier')).toBeOnTheScreen();
