@@ -13,9 +13,10 @@ export const MAX_ATTACHED_PHOTOS = 5;
  * the picker still opens, for one, and what it returns is dropped. `uploadAttached`
  * sends them up one after another as "<prefix>-<ms>-<n>.jpg" and gives their keys;
  * keys of an earlier, failed attempt are never reused, so every photo goes up again.
+ * The uploads are steps of the message's own submission, so they go straight to the client.
  */
 export function usePhotoAttachments(fileNamePrefix: string) {
-  const upload = api.files.uploadImage.useMutation();
+  const { client } = api.useUtils();
   const [photos, setPhotos] = useState<string[]>([]);
 
   const addAttachments = async () => {
@@ -34,17 +35,29 @@ export function usePhotoAttachments(fileNamePrefix: string) {
     setPhotos((current) => [...current, ...added].slice(0, MAX_ATTACHED_PHOTOS));
   };
 
-  const uploadAttached = () =>
+  /** Uploads these photos (by default every attached one) and gives their keys. */
+  const uploadAttached = (chosen: readonly string[] = photos) =>
     uploadPhotos(
-      photos,
+      [...chosen],
       {
         purpose: 'ticket_attachment',
         fileName: (index, startedAt) => `${fileNamePrefix}-${startedAt}-${index}.jpg`,
       },
-      (input) => upload.mutateAsync(input),
+      (input) => client.files.uploadImage.mutate(input),
     );
 
-  const clearPhotos = useCallback(() => setPhotos([]), []);
+  /** Takes off the photos that were sent; one attached while they went up stays. */
+  const dropPhotos = useCallback((sent: readonly string[]) => {
+    setPhotos((current) => {
+      const left = [...sent];
+      return current.filter((photo) => {
+        const index = left.indexOf(photo);
+        if (index === -1) return true;
+        left.splice(index, 1);
+        return false;
+      });
+    });
+  }, []);
 
-  return { photos, addAttachments, uploadAttached, clearPhotos };
+  return { photos, addAttachments, uploadAttached, dropPhotos };
 }

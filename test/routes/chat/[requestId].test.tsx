@@ -8,10 +8,12 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addChatMessage } from '../../../devserver/records/chats';
+import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
@@ -96,6 +98,21 @@ describe('sending a message', () => {
     expect(called('marketplace.messages')).toBeGreaterThan(0);
     expect(called('marketplace.conversations')).toBeGreaterThan(0);
     expect(screen.getByTestId('own-message')).toHaveTextContent('hello');
+  });
+
+  it('keeps the words typed while a message was sending, and sends one message for two presses', async () => {
+    await openLoaded();
+    const release = holdAnswers(marketplaceHandlers, 'sendMessage');
+    const input = () => screen.getByPlaceholderText(SEND);
+    fireEvent.changeText(input(), 'The heater is off');
+    fireEvent.press(screen.getByRole('button', { name: SEND }));
+    fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await waitFor(() => expect(called('marketplace.sendMessage')).toBe(1));
+    fireEvent.changeText(input(), 'The heater is off and the tap drips');
+    release();
+    expect(await screen.findByText('The heater is off')).toBeOnTheScreen();
+    await waitFor(() => expect(input().props.value).toBe('and the tap drips'));
+    expect(called('marketplace.sendMessage')).toBe(1);
   });
 
   it("shows the server's refusal and keeps the draft", async () => {

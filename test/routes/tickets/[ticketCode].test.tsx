@@ -7,11 +7,13 @@ import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addStoredPhoto, addTicket, followUpTicket } from '@test/utils/ticketFixtures';
 
 import type { DevDisputeTicket } from '../../../devserver/records/disputeTickets';
+import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const MONA = SEED_ACCOUNTS.customer.email;
@@ -103,6 +105,26 @@ describe('replying to a ticket', () => {
       expect(attachButton(0, copy)).toBeOnTheScreen();
     },
   );
+
+  it('keeps the words and the photo added while a reply was sending', async () => {
+    const ticket = addTicket(server.data);
+    await openShown(ticket);
+    const release = holdAnswers(marketplaceHandlers, 'sendTicketMessage');
+    await attach(['file:///a.jpg'], 0);
+    write('The leak is back');
+    const button = screen.getByRole('button', { name: en.sendReply });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(calls('marketplace.sendTicketMessage')).toHaveLength(1));
+    await attach(['file:///b.jpg'], 1);
+    write('The leak is back under the sink');
+    release();
+    await waitFor(() => expect(photoUris()).toEqual(['file:///b.jpg']));
+    expect(screen.getByLabelText(en.replyPlaceholder).props.value).toBe('under the sink');
+    expect(calls('marketplace.sendTicketMessage')).toHaveLength(1);
+    expect(ticket.replies).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
 
   it('keeps at most five photos; at five the picker opens for one and adds nothing', async () => {
     const ticket = addTicket(server.data);

@@ -1,37 +1,33 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
-import { showAlert } from '@/platform/alerts';
+import { useSubmit } from '@/api/submit/useSubmit';
+import { unsentText } from '@/domain/unsentText';
 
 import type { RequestChatCopy } from './requestChatCopy';
 
-/** The composer's draft and its sending: trimmed, never empty, never into a closed chat. */
+/**
+ * The composer's draft and its sending: trimmed, never empty, never into a closed chat. A sent
+ * message clears only itself: words typed while it went stay in the draft.
+ */
 export function useSendMessage(requestId: number, closed: boolean, copy: RequestChatCopy) {
   const utils = api.useUtils();
-  const send = api.marketplace.sendMessage.useMutation();
   const [draft, setDraft] = useState('');
-  // A second press in the same frame as the first must not send the message twice.
-  const sending = useRef(false);
+  // A refusal keeps the draft, so the message can be sent again.
+  const send = useSubmit(api.marketplace.sendMessage, {
+    onSuccess: (_answer, input) =>
+      Promise.all([
+        utils.marketplace.messages.invalidate({ requestId: input.requestId }),
+        utils.marketplace.conversations.invalidate(),
+      ]),
+    onFailure: { title: copy.failed, fallback: copy.tryAgain },
+  });
   const body = draft.trim();
 
   const submit = async () => {
-    if (body === '' || closed || sending.current) return;
-    sending.current = true;
-    try {
-      await send.mutateAsync({ requestId, body });
-    } catch (error) {
-      // The draft stays, so the message can be sent again.
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
-      return;
-    } finally {
-      sending.current = false;
-    }
-    setDraft('');
-    await Promise.all([
-      utils.marketplace.messages.invalidate({ requestId }),
-      utils.marketplace.conversations.invalidate(),
-    ]);
+    if (body === '' || closed) return;
+    const sent = draft;
+    if ((await send.submit({ requestId, body })).ok) setDraft((current) => unsentText(current, sent));
   };
 
   return {
@@ -40,6 +36,6 @@ export function useSendMessage(requestId: number, closed: boolean, copy: Request
     submit,
     /** Something to send: the trimmed draft is not empty. */
     hasText: body !== '',
-    canSend: body !== '' && !send.isPending,
+    canSend: body !== '' && !send.busy,
   };
 }

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
+import { unsentText } from '@/domain/unsentText';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { usePhotoAttachments } from '@/services/usePhotoAttachments';
@@ -12,8 +14,9 @@ const MIN_REPLY_LENGTH = 2;
 
 /**
  * The customer's reply to a ticket: a text and up to five photos. One photo is enough
- * without words; a reply the server accepted clears both and brings the ticket again,
- * while a failed one keeps them for the next try.
+ * without words; a reply the server accepted clears what it carried (words and photos
+ * added while it went stay) and brings the ticket again, while a failed one keeps them
+ * for the next try.
  */
 export function useTicketReply(
   ticketCode: string,
@@ -21,11 +24,16 @@ export function useTicketReply(
   refetchTicket: () => unknown,
 ) {
   const copy = getTicketCopy(language);
-  const sendMessage = api.marketplace.sendTicketMessage.useMutation();
-  const { photos, addAttachments, uploadAttached, clearPhotos } = usePhotoAttachments('ticket-reply');
+  const failure = { title: copy.unableReply, fallback: copy.tryAgain };
+  const sendMessage = useSubmit(api.marketplace.sendTicketMessage, {
+    onSuccess: () => void refetchTicket(),
+    onFailure: failure,
+  });
+  const { photos, addAttachments, uploadAttached, dropPhotos } = usePhotoAttachments('ticket-reply');
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  // A second press in the same frame as the first must not send the reply twice.
+  // The photos go up before the message, so the guard covers both steps: a second press
+  // in the same frame as the first sends nothing.
   const inFlight = useRef(false);
 
   const send = async () => {
@@ -37,18 +45,24 @@ export function useTicketReply(
     }
     inFlight.current = true;
     setSending(true);
+    const sentText = text;
+    const sentPhotos = photos;
     try {
-      const attachmentKeys = await uploadAttached();
-      await sendMessage.mutateAsync({
+      let attachmentKeys: string[];
+      try {
+        attachmentKeys = await uploadAttached(sentPhotos);
+      } catch (error) {
+        showAlert(failure.title, problemMessage(error, failure.fallback));
+        return;
+      }
+      const outcome = await sendMessage.submit({
         ticketCode,
         body: trimmed || copy.attachedPhotosMessage,
         attachmentKeys,
       });
-      setText('');
-      clearPhotos();
-      void refetchTicket();
-    } catch (error) {
-      showAlert(copy.unableReply, problemMessage(error, copy.tryAgain));
+      if (!outcome.ok) return;
+      setText((current) => unsentText(current, sentText));
+      dropPhotos(sentPhotos);
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { AWAITED_REFETCH } from '@/api/cachePolicy';
+import { useFormSeed } from '@/api/submit/useFormSeed';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import { toggledInOrder } from '@/domain/toggledInOrder';
-import { useFormSeed } from '../useFormSeed';
 import { getAvailabilityCopy } from './availabilityCopy';
 import { verificationState } from './verificationState';
 
@@ -17,29 +17,18 @@ export function useAvailabilityForm(language: InterfaceLanguage, onSaved: () => 
   const utils = api.useUtils();
   const profile = api.provider.profile.useQuery();
   const catalog = api.catalog.active.useQuery();
-  const update = api.provider.updateAvailability.useMutation();
-  const [isAvailableNow, setAvailableNow] = useState(false);
+  const [isAvailableNow, setAvailable] = useState(false);
   const [areaIds, setAreaIds] = useState<number[]>([]);
-  // A second press in the same frame as the first must not send twice.
-  const sending = useRef(false);
 
-  useFormSeed(profile.data, (loaded) => {
-    setAvailableNow(loaded.isAvailableNow);
+  const seed = useFormSeed(profile.data, (loaded) => {
+    setAvailable(loaded.isAvailableNow);
     setAreaIds([...loaded.serviceAreaRegionIds]);
   });
 
-  const save = async () => {
-    if (sending.current) return;
-    if (areaIds.length === 0) {
-      showAlert(copy.selectAreaTitle, copy.selectAreaDetail);
-      return;
-    }
-    sending.current = true;
-    try {
-      const { canReceiveRequests } = await update.mutateAsync({
-        isAvailableNow,
-        serviceAreaRegionIds: areaIds,
-      });
+  // A refetch that fails counts as a failed save.
+  const update = useSubmit(api.provider.updateAvailability, {
+    onSuccess: async ({ canReceiveRequests }) => {
+      seed.saved();
       await Promise.all([
         utils.provider.profile.invalidate(undefined, undefined, AWAITED_REFETCH),
         utils.provider.availableRequests.invalidate(undefined, undefined, AWAITED_REFETCH),
@@ -47,11 +36,16 @@ export function useAvailabilityForm(language: InterfaceLanguage, onSaved: () => 
       showAlert(copy.savedTitle, canReceiveRequests ? copy.savedReady : copy.savedPending, [
         { text: copy.ok, onPress: onSaved },
       ]);
-    } catch (error) {
-      showAlert(copy.saveFailed, problemMessage(error, copy.tryAgain));
-    } finally {
-      sending.current = false;
+    },
+    onFailure: { title: copy.saveFailed, fallback: copy.tryAgain },
+  });
+
+  const save = async () => {
+    if (areaIds.length === 0) {
+      showAlert(copy.selectAreaTitle, copy.selectAreaDetail);
+      return;
     }
+    await update.submit({ isAvailableNow, serviceAreaRegionIds: areaIds });
   };
 
   const verification = verificationState(profile.data, copy);
@@ -59,11 +53,17 @@ export function useAvailabilityForm(language: InterfaceLanguage, onSaved: () => 
     copy,
     verification,
     isAvailableNow,
-    setAvailableNow,
+    setAvailableNow: (value: boolean) => {
+      seed.edited();
+      setAvailable(value);
+    },
     areaIds,
-    toggleArea: (id: number) => setAreaIds((chosen) => toggledInOrder(chosen, id)),
+    toggleArea: (id: number) => {
+      seed.edited();
+      setAreaIds((chosen) => toggledInOrder(chosen, id));
+    },
     regions: catalog.data?.regions ?? [],
     save,
-    saving: update.isPending,
+    saving: update.busy,
   };
 }

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { AWAITED_REFETCH, SCHEDULE_POLL } from '@/api/cachePolicy';
 import type { ScheduleWindow } from '@/api/contract/provider';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
+import { useFormSeed } from '@/api/submit/useFormSeed';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
-import { useFormSeed } from '../useFormSeed';
 import { getCalendarCopy } from './calendarCopy';
 import { isSavableWeek, toMinute } from './scheduleTimes';
 
@@ -28,16 +28,31 @@ export function useWeeklySchedule(language: InterfaceLanguage) {
   const copy = getCalendarCopy(language);
   const utils = api.useUtils();
   const schedule = api.provider.schedule.useQuery(undefined, SCHEDULE_POLL);
-  const saveCall = api.provider.saveSchedule.useMutation();
   const [windows, setWindows] = useState<ScheduleWindow[]>([]);
-  const sending = useRef(false);
 
-  useFormSeed(schedule.data, (answer) => setWindows(windowsOf(answer.windows)));
+  // The week only: the appointments beside it change without touching the form.
+  const week = schedule.data ? windowsOf(schedule.data.windows) : undefined;
+  const seed = useFormSeed(week, setWindows);
 
-  const change = (weekday: number, patch: (window: ScheduleWindow) => Partial<ScheduleWindow>) =>
+  // A refetch that fails counts as a failed save.
+  const saveCall = useSubmit(api.provider.saveSchedule, {
+    onSuccess: async () => {
+      await utils.provider.schedule.invalidate(undefined, undefined, AWAITED_REFETCH);
+      // The saved week as the server now holds it.
+      const saved = utils.provider.schedule.getData();
+      if (saved) setWindows(windowsOf(saved.windows));
+      seed.saved();
+      showAlert(copy.savedTitle, copy.savedDetail);
+    },
+    onFailure: { title: copy.failed, fallback: copy.tryAgain },
+  });
+
+  const change = (weekday: number, patch: (window: ScheduleWindow) => Partial<ScheduleWindow>) => {
+    seed.edited();
     setWindows((list) =>
       list.map((window) => (window.weekday === weekday ? { ...window, ...patch(window) } : window)),
     );
+  };
 
   const toggleDay = (weekday: number) => change(weekday, (window) => ({ isEnabled: !window.isEnabled }));
 
@@ -48,24 +63,11 @@ export function useWeeklySchedule(language: InterfaceLanguage) {
   };
 
   const save = async () => {
-    if (sending.current) return;
     if (!isSavableWeek(windows)) {
       showAlert(copy.invalidTitle, copy.invalidDetail);
       return;
     }
-    sending.current = true;
-    try {
-      await saveCall.mutateAsync({ windows: windowsOf(windows) });
-      await utils.provider.schedule.invalidate(undefined, undefined, AWAITED_REFETCH);
-      // The saved week as the server now holds it.
-      const saved = utils.provider.schedule.getData();
-      if (saved) setWindows(windowsOf(saved.windows));
-      showAlert(copy.savedTitle, copy.savedDetail);
-    } catch (error) {
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
-    } finally {
-      sending.current = false;
-    }
+    await saveCall.submit({ windows: windowsOf(windows) });
   };
 
   return {
@@ -74,7 +76,7 @@ export function useWeeklySchedule(language: InterfaceLanguage) {
     toggleDay,
     typeTime,
     save,
-    saving: saveCall.isPending,
+    saving: saveCall.busy,
     appointments: schedule.data?.scheduledWork ?? [],
     loading: firstAnswerInFlight(schedule),
   };

@@ -1,11 +1,11 @@
 import { skipToken } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { EDIT_DRAFT_FRESH } from '@/api/cachePolicy';
-import type { RequestEditDraft } from '@/api/contract/marketplace';
+import { useFormSeed } from '@/api/submit/useFormSeed';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { parseRequestId } from '@/services/parseRequestId';
@@ -28,27 +28,50 @@ export function useEditRequest(routeId: string | string[] | undefined, language:
     EDIT_DRAFT_FRESH,
   );
   const catalog = api.catalog.active.useQuery();
-  const update = api.marketplace.updateRequest.useMutation();
   const utils = api.useUtils();
-  const [description, setDescription] = useState('');
-  const [addressLabel, setAddressLabel] = useState('');
-  const [regionId, setRegionId] = useState<number | null>(null);
-  const [saving, setSaving] = useState(false);
-  // A second press in the frame of the first must not save twice.
-  const sending = useRef(false);
+  const [description, setDescriptionText] = useState('');
+  const [addressLabel, setAddressText] = useState('');
+  const [regionId, setRegion] = useState<number | null>(null);
   const draft = draftQuery.data ?? null;
 
-  // Each new answer (the first, another request's, changed data) replaces what was typed.
-  const [filledFrom, setFilledFrom] = useState<RequestEditDraft | null>(null);
-  if (draft && draft !== filledFrom) {
-    setFilledFrom(draft);
-    setDescription(draft.description);
-    setAddressLabel(draft.addressLabel);
-    setRegionId(draft.regionId);
-  }
+  // The draft fills the form until the person edits it; a refetch with the same values (a new
+  // answer object, its date a new Date) changes nothing, and none overwrites what was typed.
+  const seed = useFormSeed(
+    draft,
+    (answer) => {
+      setDescriptionText(answer.description);
+      setAddressText(answer.addressLabel);
+      setRegion(answer.regionId);
+    },
+    requestId,
+  );
+  const edited =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      seed.edited();
+      set(value);
+    };
+
+  const update = useSubmit(api.marketplace.updateRequest, {
+    onSuccess: async (_answer, { requestId: id }) => {
+      seed.saved();
+      // The next screens open on the new details; the draft too, should the form open again.
+      await Promise.all([
+        utils.marketplace.myRequests.invalidate(),
+        utils.marketplace.offers.invalidate({ requestId: id }),
+        utils.marketplace.editDraft.invalidate({ requestId: id }),
+      ]);
+      showAlert(copy.requestUpdatedTitle, copy.requestUpdatedDetail, [
+        {
+          text: copy.viewRequest,
+          onPress: () => router.replace({ pathname: '/request/[id]', params: { id: String(id) } }),
+        },
+      ]);
+    },
+    onFailure: { title: copy.unableToSaveEdit, fallback: copy.tryAgain },
+  });
 
   const submit = async () => {
-    if (sending.current) return;
     // The draft's own area counts even when no chip shows it.
     if (requestId === null || !draft || regionId === null) {
       showAlert(copy.chooseRegionTitle, copy.chooseRegionDetail);
@@ -59,37 +82,15 @@ export function useEditRequest(routeId: string | string[] | undefined, language:
       showAlert(copy.addDetailsTitle, copy.addDetailsDetail);
       return;
     }
-    sending.current = true;
-    setSaving(true);
-    try {
-      await update.mutateAsync({
-        requestId,
-        description: text,
-        requestMode: draft.requestMode,
-        ...(draft.scheduledFor ? { scheduledFor: draft.scheduledFor.toISOString() } : {}),
-        addressLabel: addressLabel.trim(),
-        regionId,
-        coordinates: { latitude: draft.latitude, longitude: draft.longitude },
-      });
-      // The next screens open on the new details; the draft too, should the form open again.
-      await Promise.all([
-        utils.marketplace.myRequests.invalidate(),
-        utils.marketplace.offers.invalidate({ requestId }),
-        utils.marketplace.editDraft.invalidate({ requestId }),
-      ]);
-    } catch (error) {
-      showAlert(copy.unableToSaveEdit, problemMessage(error, copy.tryAgain));
-      return;
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-    showAlert(copy.requestUpdatedTitle, copy.requestUpdatedDetail, [
-      {
-        text: copy.viewRequest,
-        onPress: () => router.replace({ pathname: '/request/[id]', params: { id: String(requestId) } }),
-      },
-    ]);
+    await update.submit({
+      requestId,
+      description: text,
+      requestMode: draft.requestMode,
+      ...(draft.scheduledFor ? { scheduledFor: draft.scheduledFor.toISOString() } : {}),
+      addressLabel: addressLabel.trim(),
+      regionId,
+      coordinates: { latitude: draft.latitude, longitude: draft.longitude },
+    });
   };
 
   // A draft still in the cache from an earlier opening waits for the fresh answer.
@@ -102,12 +103,12 @@ export function useEditRequest(routeId: string | string[] | undefined, language:
     draft,
     regions: catalog.data?.regions ?? [],
     description,
-    setDescription,
+    setDescription: edited(setDescriptionText),
     addressLabel,
-    setAddressLabel,
+    setAddressLabel: edited(setAddressText),
     regionId,
-    setRegionId,
+    setRegionId: edited(setRegion),
     submit,
-    saving,
+    saving: update.busy,
   };
 }

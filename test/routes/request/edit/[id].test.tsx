@@ -233,6 +233,29 @@ describe('the draft the form starts from', () => {
     expect(await screen.findByDisplayValue('السخان يفصل والمياه باردة')).toBeTruthy();
   });
 
+  it('takes a changed draft from a refetch until the customer types, and never overwrites what was typed', async () => {
+    const { request, view } = await openForm({
+      requestMode: 'scheduled',
+      scheduledFor: new Date(Date.now() + 2 * 86_400_000),
+    });
+    const refetch = async () => {
+      const before = calls('marketplace.editDraft');
+      await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'editDraft']] }));
+      expect(calls('marketplace.editDraft')).toBe(before + 1);
+    };
+    // Changed elsewhere before any typing: the form takes it.
+    request.description = 'السخان يفصل بعد دقيقة من التشغيل';
+    await refetch();
+    expect(await screen.findByDisplayValue(request.description)).toBeTruthy();
+
+    fireEvent.changeText(field('سباكة'), 'نص كتبته ولم أحفظه بعد');
+    // The same draft again (a new answer, its date a new Date), then a changed one.
+    await refetch();
+    request.addressLabel = 'عمارة ٧، الدور الثالث';
+    await refetch();
+    expect(field('سباكة').props.value).toBe('نص كتبته ولم أحفظه بعد');
+  });
+
   it("fills the form with the second request's values when the route moves on", async () => {
     const a = addRequest(server.data, { description: 'الحنفية بتنقط طول الليل.' });
     const b = addRequest(server.data, {
