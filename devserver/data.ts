@@ -38,7 +38,7 @@ import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './re
 import type { DevWorkSample } from './records/workSamples';
 import { hasAdminPermission } from '../src/features/admin/adminRoles';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
-import { AttemptThrottle } from './throttle';
+import { AttemptThrottle, FailureThrottle } from './throttle';
 
 // The store: every record the devserver holds, in memory, by area (each area's
 // record types and rules live in `records/`), with the change feed's counter.
@@ -132,8 +132,10 @@ export class DevData {
   commission: { rateBasisPoints: number; minCommissionPiasters: number } | null = null;
   release = { ...SEED_RELEASE };
 
-  /** Sign-in and reset attempts, per account and per caller address. */
+  /** Registration and reset attempts, per account and per caller address. */
   readonly throttle: AttemptThrottle;
+  /** Failed sign-ins and password checks, per account and caller, and per caller. */
+  readonly signInThrottle: FailureThrottle;
 
   // The change counter starts from the clock, so after a restart it is already
   // above every revision that an open app still holds.
@@ -145,6 +147,7 @@ export class DevData {
 
   constructor(readonly policy: DevPolicy = DEFAULT_POLICY) {
     this.throttle = new AttemptThrottle(policy.throttle);
+    this.signInThrottle = new FailureThrottle(policy.throttle);
   }
 
   nextId(kind: string): number {
@@ -296,6 +299,7 @@ export class DevData {
     for (const [key, reset] of this.passwordResets)
       if (reset.expiresAt <= now) this.passwordResets.delete(key);
     this.throttle.purge(now);
+    this.signInThrottle.purge(now);
   }
 
   /** The account's operator standing, or null for an account that may not operate. */

@@ -49,6 +49,10 @@ export const SENTENCES = {
     ar: 'يجب أن تتكون كلمة المرور من 10 أحرف على الأقل، وتشمل حرفًا صغيرًا وحرفًا كبيرًا ورقمًا ورمزًا خاصًا.',
     en: 'The password needs at least 10 characters, with a lowercase letter, an uppercase letter, a digit and a special character.',
   },
+  passwordChangedMeanwhile: {
+    ar: 'تم تغيير كلمة المرور في نفس الوقت. سجّل الدخول مرة أخرى.',
+    en: 'The password was changed meanwhile. Sign in again.',
+  },
   sessionNotFound: { ar: 'لم يتم العثور على الجلسة.', en: 'Session not found.' },
   signOutThisDevice: {
     ar: 'لإنهاء جلسة هذا الجهاز استخدم تسجيل الخروج.',

@@ -9,7 +9,7 @@ export interface DevPolicy {
 
 export const DEFAULT_POLICY: DevPolicy = {
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
-  throttle: { perAccount: 10, perAddress: 100, windowMs: 15 * 60 * 1000 },
+  throttle: { perAccount: 10, perAddress: 100, windowMs: 15 * 60 * 1000, slowdownMs: 2000 },
 };
 
 export interface DevServerSettings {
@@ -79,6 +79,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
             defaults.windowMs / 60_000,
             'DOVRENTA_THROTTLE_WINDOW_MINUTES',
           ) * 60_000,
+        slowdownMs:
+          positive(
+            env.DOVRENTA_THROTTLE_SLOWDOWN_SECONDS,
+            defaults.slowdownMs / 1000,
+            'DOVRENTA_THROTTLE_SLOWDOWN_SECONDS',
+          ) * 1000,
       },
     },
   };

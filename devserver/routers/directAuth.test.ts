@@ -193,6 +193,29 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
     expect(await codeOf(login(TEST_PASSWORD))).toBe('UNAUTHORIZED');
   });
 
+  it('keeps one of twenty changes made at once, and tells the other callers', async () => {
+    const email = 'twenty-changes@dovrenta.test';
+    server.data.addUser({ role: 'provider', name: 'سعيد', email, password: TEST_PASSWORD });
+    const token = server.sessionFor(email);
+    const passwords = Array.from({ length: 20 }, (_, i) => `${STRONG}-${i}`);
+    const answers = await Promise.all(
+      passwords.map((password) =>
+        clientFor(token)
+          .directAuth.changePassword.mutate({ currentPassword: TEST_PASSWORD, password })
+          .then(
+            () => 'OK',
+            (error: { data?: { code?: string } }) => error.data?.code,
+          ),
+      ),
+    );
+    expect(answers.filter((answer) => answer === 'OK')).toHaveLength(1);
+    expect(answers.filter((answer) => answer === 'CONFLICT')).toHaveLength(19);
+    const kept = passwords[answers.indexOf('OK')]!;
+    await expect(
+      clientFor().directAuth.login.mutate({ email, password: kept, appRole: 'provider', device: DEVICE }),
+    ).resolves.toHaveProperty('token');
+  });
+
   it('lets a session work for its lifetime only, and the purge drops what has expired', async () => {
     const token = server.sessionFor(SEED_ACCOUNTS.customer.email);
     await requestReset(SEED_ACCOUNTS.customer.email);
@@ -208,9 +231,12 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
     }
   });
 
-  it('refuses sign-ins past the per-account and per-address limits until the window passes', async () => {
+  it('slows sign-ins past the failure limits without locking the right password out, and limits resets', async () => {
     const limited = await startTestDevServer({
-      policy: { ...DEFAULT_POLICY, throttle: { perAccount: 3, perAddress: 5, windowMs: 60_000 } },
+      policy: {
+        ...DEFAULT_POLICY,
+        throttle: { perAccount: 3, perAddress: 5, windowMs: 60_000, slowdownMs: 150 },
+      },
     });
     try {
       const login = (email: string, password = 'not-the-password') =>
@@ -220,25 +246,38 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
           appRole: 'customer',
           device: DEVICE,
         });
+      // Successes count for nothing.
+      for (let i = 0; i < 6; i += 1)
+        await expect(login(SEED_ACCOUNTS.provider.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
       for (let i = 0; i < 3; i += 1)
         expect(await codeOf(login(SEED_ACCOUNTS.customer.email))).toBe('UNAUTHORIZED');
-      // Even the right password waits once the account's attempts are used up.
-      expect(await codeOf(login(SEED_ACCOUNTS.customer.email, TEST_PASSWORD))).toBe('TOO_MANY_REQUESTS');
-      await expect(login(SEED_ACCOUNTS.provider.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
-      expect(await codeOf(login(SEED_ACCOUNTS.owner.email))).toBe('UNAUTHORIZED');
-      // The address has made five attempts: a sixth account is refused too, and so is a reset.
-      expect(await codeOf(login(SEED_ACCOUNTS.admin.email, TEST_PASSWORD))).toBe('TOO_MANY_REQUESTS');
-      expect(
-        await codeOf(
-          serverClient(limited, 'customer').directAuth.requestPasswordReset.mutate({ email: 'x@y.z' }),
-        ),
-      ).toBe('TOO_MANY_REQUESTS');
+      // Past the limit two guesses at once wait their turns, one after the other.
+      const started = performance.now();
+      const guesses = await Promise.all([0, 1].map(() => codeOf(login(SEED_ACCOUNTS.customer.email))));
+      expect(guesses).toEqual(['UNAUTHORIZED', 'UNAUTHORIZED']);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(300);
+      // The right password still gets in, and clears the account's count.
+      await expect(login(SEED_ACCOUNTS.customer.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
 
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_001);
+      // Reset requests are still refused past the per-account and per-address limits of attempts.
+      const reset = (email = 'x@y.z') =>
+        serverClient(limited, 'customer')
+          .directAuth.requestPasswordReset.mutate({ email })
+          .then(
+            () => 'OK',
+            (error: { data?: { code?: string } }) => error.data?.code,
+          );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       try {
-        await expect(login(SEED_ACCOUNTS.customer.email, TEST_PASSWORD)).resolves.toHaveProperty('token');
+        for (let i = 0; i < 3; i += 1) expect(await reset()).toBe('OK');
+        expect(await reset()).toBe('TOO_MANY_REQUESTS');
+        expect([await reset('a@y.z'), await reset('b@y.z'), await reset('c@y.z')]).toEqual([
+          'OK',
+          'OK',
+          'TOO_MANY_REQUESTS',
+        ]);
       } finally {
-        clock.mockRestore();
+        log.mockRestore();
       }
     } finally {
       await limited.close();

@@ -4,7 +4,14 @@ import type { DevData } from '../data';
 import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
 import { maySignIn } from '../records/moderation';
-import { hashPassword, hashPasswordSync, randomToken, tokenDigest, verifyPassword } from '../passwords';
+import {
+  hashPassword,
+  hashPasswordSync,
+  randomToken,
+  tokenDigest,
+  verifyPassword,
+  type PasswordHash,
+} from '../passwords';
 import { requireUser, type DevContext } from '../trpc';
 import { fail } from '../rules/refusal';
 import { acceptOwnerInvitation } from './adminTeam';
@@ -33,11 +40,24 @@ function refuseModerated(user: DevUser) {
   if (!maySignIn(user)) fail('FORBIDDEN', 'accountSuspended');
 }
 
-/** Counts one sign-in or reset attempt against the account and the caller's address. */
+/** Counts one registration or reset attempt against the account and the caller's address. */
 function throttle(ctx: DevContext, account?: string) {
   if (!ctx.data.throttle.take({ account, address: ctx.address })) {
     fail('TOO_MANY_REQUESTS', 'tooManyAttempts');
   }
+}
+
+/**
+ * Checks a password against the account's hash, in this caller's turn: past the failure
+ * limits each attempt waits, and only failures count.
+ */
+async function checkPassword(ctx: DevContext, account: string, password: string, hash: PasswordHash) {
+  const wait = ctx.data.signInThrottle.reserve(account, ctx.address);
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const matches = await verifyPassword(password, hash);
+  if (matches) ctx.data.signInThrottle.succeeded(account, ctx.address);
+  else ctx.data.signInThrottle.failed(account, ctx.address);
+  return matches;
 }
 
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
@@ -48,9 +68,8 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   },
   login: async ({ ctx, input }) => {
     const email = normaliseEmail(input.email);
-    throttle(ctx, email);
     const user = ctx.data.userByEmail(email);
-    const matches = await verifyPassword(input.password, user?.password ?? NO_ACCOUNT_HASH);
+    const matches = await checkPassword(ctx, email, input.password, user?.password ?? NO_ACCOUNT_HASH);
     // One answer for an unknown address and a wrong password alike.
     if (!user || !matches) fail('UNAUTHORIZED', 'wrongCredentials');
     refuseModerated(user);
@@ -108,13 +127,16 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   },
   changePassword: async ({ ctx, input }) => {
     const user = requireUser(ctx);
-    // Guessing the current password from a signed-in session counts like sign-in attempts.
-    throttle(ctx, user.email);
-    if (!(await verifyPassword(input.currentPassword, user.password))) {
+    // Guessing the current password from a signed-in session counts like failed sign-ins.
+    const current = user.password;
+    if (!(await checkPassword(ctx, user.email, input.currentPassword, current))) {
       fail('BAD_REQUEST', 'currentPasswordWrong');
     }
     if (!isStrongPassword(input.password)) fail('BAD_REQUEST', 'weakPassword');
-    user.password = await hashPassword(input.password);
+    const next = await hashPassword(input.password);
+    // Of changes made at once, the first to finish is kept and the others are told so.
+    if (user.password !== current) fail('CONFLICT', 'passwordChangedMeanwhile');
+    user.password = next;
     // Every other way into the account ends; the device that made the change stays in.
     ctx.data.signOutEverywhere(user.id, ctx.session?.token);
     return { ok: true as const };
