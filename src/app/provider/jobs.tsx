@@ -94,6 +94,8 @@ export default function ProviderJobsScreen() {
           <>
             <SegmentedTabs
               layout="chips"
+              // Four chips with their counts: they wrap, so none runs past the edge.
+              wrap
               selected={tab}
               onSelect={setTab}
               options={JOB_TABS.map((entry) => ({

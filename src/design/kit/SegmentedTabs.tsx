@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import type { Palette } from '@/design/theme/palettes';
@@ -24,6 +24,8 @@ export interface SegmentedTabsProps<T extends string> {
   on?: 'surface' | 'background';
   /** Segments shrink a little and tap the haptic on press, like the cards around them. */
   tactile?: boolean;
+  /** Chips wrap onto further lines instead of scrolling: a short set that shows whole. */
+  wrap?: boolean;
 }
 
 interface SegmentLook {
@@ -71,42 +73,49 @@ export function SegmentedTabs<T extends string>({
   layout = 'segments',
   on = 'background',
   tactile = false,
+  wrap = false,
 }: SegmentedTabsProps<T>) {
   const colors = useColors();
   const { rowDirection } = useLocale();
 
   if (layout === 'chips') {
+    const chip = (option: TabOption<T>, onLayout?: (event: LayoutChangeEvent) => void) => {
+      const isSelected = option.id === selected;
+      return (
+        <Pressable
+          key={option.id}
+          onLayout={onLayout}
+          testID={option.testID}
+          accessibilityRole="tab"
+          accessibilityLabel={option.label}
+          aria-selected={isSelected}
+          onPress={() => onSelect(option.id)}
+          style={{
+            paddingHorizontal: 14,
+            minHeight: 38,
+            borderRadius: 999,
+            borderWidth: 1,
+            borderColor: isSelected ? colors.primary : colors.border,
+            backgroundColor: isSelected ? colors.primary : colors.surface,
+            justifyContent: 'center',
+          }}
+        >
+          <AppText variant="label" style={{ color: isSelected ? '#FFFFFF' : colors.text }}>
+            {option.label}
+          </AppText>
+        </Pressable>
+      );
+    };
+    if (wrap) {
+      return (
+        <View accessibilityRole="tablist" style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 }}>
+          {options.map((option) => chip(option))}
+        </View>
+      );
+    }
     return (
       <ChipStrip chosen={selected}>
-        {(itemLayout) =>
-          options.map((option) => {
-            const isSelected = option.id === selected;
-            return (
-              <Pressable
-                key={option.id}
-                onLayout={itemLayout(option.id)}
-                testID={option.testID}
-                accessibilityRole="tab"
-                accessibilityLabel={option.label}
-                aria-selected={isSelected}
-                onPress={() => onSelect(option.id)}
-                style={{
-                  paddingHorizontal: 14,
-                  minHeight: 38,
-                  borderRadius: 999,
-                  borderWidth: 1,
-                  borderColor: isSelected ? colors.primary : colors.border,
-                  backgroundColor: isSelected ? colors.primary : colors.surface,
-                  justifyContent: 'center',
-                }}
-              >
-                <AppText variant="label" style={{ color: isSelected ? '#FFFFFF' : colors.text }}>
-                  {option.label}
-                </AppText>
-              </Pressable>
-            );
-          })
-        }
+        {(itemLayout) => options.map((option) => chip(option, itemLayout(option.id)))}
       </ChipStrip>
     );
   }
