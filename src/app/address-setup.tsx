@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -146,6 +147,7 @@ export default function AddressSetupScreen() {
             </AppText>
             <TextInput
               testID="address-label"
+              maxLength={TEXT_LIMITS.addressLabel}
               value={label}
               onChangeText={setLabel}
               placeholder={COPY.labelPlaceholder}
@@ -157,6 +159,7 @@ export default function AddressSetupScreen() {
             </AppText>
             <TextInput
               testID="address-detail"
+              maxLength={TEXT_LIMITS.addressDetail}
               value={detail}
               onChangeText={setDetail}
               placeholder={COPY.detailPlaceholder}

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -90,6 +91,7 @@ export default function ForgotPasswordScreen() {
             <TextInput
               testID="forgot-password-email"
               accessibilityLabel={COPY.emailLabel}
+              maxLength={TEXT_LIMITS.email}
               value={email}
               onChangeText={setEmail}
               placeholder={COPY.emailExample}

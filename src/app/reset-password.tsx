@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
@@ -58,6 +59,7 @@ function PasswordField({ testID, label, value, onChangeText, shown, onToggleShow
         <TextInput
           testID={testID}
           accessibilityLabel={label}
+          maxLength={TEXT_LIMITS.password}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={!shown}

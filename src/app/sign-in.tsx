@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useRef } from 'react';
@@ -107,6 +108,7 @@ export default function SignInScreen() {
                   label={t('fullName')}
                   placeholder={t('enterYourName')}
                   icon="account-outline"
+                  maxLength={TEXT_LIMITS.name}
                   value={form.name}
                   onChangeText={form.setName}
                   autoCapitalize="words"
@@ -123,6 +125,7 @@ export default function SignInScreen() {
                 label={t('email')}
                 placeholder={EMAIL_EXAMPLE}
                 icon="email-outline"
+                maxLength={TEXT_LIMITS.email}
                 value={form.email}
                 onChangeText={form.setEmail}
                 autoCapitalize="none"
@@ -146,6 +149,7 @@ export default function SignInScreen() {
                     label={t('password')}
                     placeholder={t(registering ? 'strongPassword' : 'password')}
                     icon="lock-outline"
+                    maxLength={TEXT_LIMITS.password}
                     value={form.password}
                     onChangeText={form.setPassword}
                     secureTextEntry={!form.passwordVisible}

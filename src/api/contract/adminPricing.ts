@@ -118,7 +118,7 @@ const Note = z.string().max(TEXT_LIMITS.note);
 export const CreateSupplierInput = z.object({
   legalName: PartsName,
   displayName: PartsName,
-  contactPhone: z.string().max(40).optional(),
+  contactPhone: z.string().max(TEXT_LIMITS.contactPhone).optional(),
   returnPolicy: Note.optional(),
   warrantyPolicy: Note.optional(),
 });

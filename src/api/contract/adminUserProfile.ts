@@ -76,7 +76,7 @@ export const UpdateUserProfileInput = z.object({
   reason: AdminDecisionReason,
   accountName: z.string().max(TEXT_LIMITS.name),
   customer: z
-    .object({ displayName: z.string().max(TEXT_LIMITS.name), phoneE164: z.string().max(20) })
+    .object({ displayName: z.string().max(TEXT_LIMITS.name), phoneE164: z.string().max(TEXT_LIMITS.phone) })
     .optional(),
   // The professional fields as the verification package carries them, and the availability.
   provider: SubmitProviderProfileInput.pick({

@@ -19,6 +19,10 @@ export const TEXT_LIMITS = {
   quoteLine: 500,
   message: 2000,
   ticketCode: 40,
+  /** A phone number as typed ("+20 10 1234 5678"), before it is normalised. */
+  phone: 20,
+  /** A business's contact number, which may carry an extension. */
+  contactPhone: 40,
 } as const;
 
 /** The most lines one quote may carry. */

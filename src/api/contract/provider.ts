@@ -77,7 +77,7 @@ export const SubmitProviderProfileInput = z.object({
   experienceSummary: z.string().max(TEXT_LIMITS.description),
   serviceAreaRegionIds: z.array(Id).max(50),
   baseLocation: WorkBaseLocation,
-  phoneE164: z.string().max(20),
+  phoneE164: z.string().max(TEXT_LIMITS.phone),
   documentType: IdentityDocumentType,
   portraitKey: StorageKey,
   identityFrontKey: StorageKey,

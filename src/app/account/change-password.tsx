@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
@@ -27,6 +28,7 @@ function PasswordField({
       {/* Passwords read left to right in both languages. */}
       <AppTextField
         accessibilityLabel={label}
+        maxLength={TEXT_LIMITS.password}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
 import { useMemo, useRef } from 'react';
@@ -202,6 +203,7 @@ export default function RequestLocationScreen() {
               accessibilityLabel={copy.detailLabel}
               placeholder={copy.detailPlaceholder}
               placeholderTextColor={colors.muted}
+              maxLength={TEXT_LIMITS.addressDetail}
               value={step.detail}
               onChangeText={step.setDetail}
               onFocus={showDetail}

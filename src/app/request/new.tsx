@@ -95,6 +95,7 @@ export default function NewRequestScreen() {
             accessibilityLabel={copy.details}
             placeholder={copy.description}
             placeholderTextColor={colors.muted}
+            maxLength={step.descriptionLimit}
             value={step.description}
             onChangeText={step.setDescription}
             multiline

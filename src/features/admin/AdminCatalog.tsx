@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { REGION_KINDS } from '@/api/contract/limits';
+import { REGION_KINDS, TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -34,12 +34,14 @@ export function AdminCatalog() {
       >
         <AppTextField
           {...field}
+          maxLength={TEXT_LIMITS.name}
           value={profession.form.name}
           onChangeText={(name) => profession.edit({ name })}
           placeholder={copy.categoryName}
         />
         <AppTextField
           {...field}
+          maxLength={TEXT_LIMITS.name}
           value={profession.form.icon}
           onChangeText={(icon) => profession.edit({ icon })}
           placeholder={copy.iconName}
@@ -71,6 +73,7 @@ export function AdminCatalog() {
       >
         <AppTextField
           {...field}
+          maxLength={TEXT_LIMITS.name}
           value={region.form.name}
           onChangeText={(name) => region.edit({ name })}
           placeholder={copy.areaName}

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { api } from '@/api/api';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { DisputeTicket } from '@/api/contract/admin';
-import { DISPUTE_DECISION_STATUSES } from '@/api/contract/limits';
+import { DISPUTE_DECISION_STATUSES, TEXT_LIMITS } from '@/api/contract/limits';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -143,6 +143,7 @@ function DecisionSummaryField({
   const { direction, textAlign } = useAdminUi();
   return (
     <AppTextField
+      maxLength={TEXT_LIMITS.note}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}

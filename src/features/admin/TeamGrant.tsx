@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { choiceState } from '@/design/kit/choiceState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -24,6 +25,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
     <Surface style={{ gap: 12 }}>
       <SectionTitle title={copy.grantTitle} detail={copy.grantDetail} />
       <TeamField
+        maxLength={TEXT_LIMITS.email}
         value={team.searchText}
         onChangeText={team.changeSearch}
         placeholder={copy.search}
@@ -58,7 +60,12 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
         selected={team.role}
         onSelect={team.setRole}
       />
-      <TeamField value={team.note} onChangeText={team.setNote} placeholder={copy.note} />
+      <TeamField
+        maxLength={TEXT_LIMITS.note}
+        value={team.note}
+        onChangeText={team.setNote}
+        placeholder={copy.note}
+      />
       <PrimaryButton
         label={team.granting ? copy.granting : copy.grant}
         icon="account-plus-outline"

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
@@ -21,6 +22,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
         <SectionTitle title={copy.ownersTitle} detail={copy.ownersDetail} />
         {/* An address reads left to right in both languages. */}
         <TeamField
+          maxLength={TEXT_LIMITS.email}
           value={team.ownerEmail}
           onChangeText={team.setOwnerEmail}
           placeholder={copy.ownerEmail}
@@ -61,7 +63,12 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
           <AppText variant="label" style={{ fontSize: 14 }}>
             {`${copy.pendingInvitation}: ${invitation.inviteeEmail}`}
           </AppText>
-          <TeamField value={team.reason} onChangeText={team.setReason} placeholder={copy.invitationReason} />
+          <TeamField
+            maxLength={TEXT_LIMITS.reason}
+            value={team.reason}
+            onChangeText={team.setReason}
+            placeholder={copy.invitationReason}
+          />
           <PrimaryButton
             label={copy.revokeInvitation}
             disabled={!team.canRevokeInvitation}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -60,7 +61,12 @@ function AssignmentCard({
         </View>
         {revoked ? null : (
           <>
-            <TeamField value={team.reason} onChangeText={team.setReason} placeholder={copy.roleReason} />
+            <TeamField
+              maxLength={TEXT_LIMITS.reason}
+              value={team.reason}
+              onChangeText={team.setReason}
+              placeholder={copy.roleReason}
+            />
             <PrimaryButton
               label={copy.revokeRole}
               disabled={!team.canRevokeRole}

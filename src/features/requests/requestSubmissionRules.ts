@@ -1,5 +1,9 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { CreateRequestInput } from '@/api/contract/marketplace';
+import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
 import type { RequestDraft } from '@/store/localDocument';
+
+import { getRequestLocationCopy } from './requestLocationCopy';
 
 /** The shortest detailed address a request is sent with, counted after trimming. */
 export const MIN_ADDRESS_DETAIL = 8;
@@ -30,6 +34,23 @@ export function composeDescription(
   const lines = [specialty ? `${specialtyLabel}: ${specialty}` : '', description.trim()];
   return lines.filter((line) => line !== '').join('\n');
 }
+
+const longest = (texts: readonly string[]) => Math.max(0, ...texts.map((text) => text.length));
+
+/**
+ * The longest description the customer may type: the sent text keeps room for the longest
+ * specialty line in either language, chosen before or after the description is written.
+ */
+export const MAX_TYPED_DESCRIPTION =
+  TEXT_LIMITS.description -
+  composeDescription(
+    'x'.repeat(longest(SERVICE_CATEGORIES.flatMap((category) => category.specialties))),
+    'x',
+    'x'.repeat(
+      longest((['ar', 'en'] as const).map((language) => getRequestLocationCopy(language).specialtyLabel)),
+    ),
+  ).length +
+  1;
 
 /** A scheduled draft can go out only with a time still to come; the schedule step saw to the lead time. */
 export function hasUpcomingVisit(draft: Pick<RequestDraft, 'scheduledFor'>, now: Date = new Date()): boolean {

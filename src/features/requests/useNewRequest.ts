@@ -16,6 +16,7 @@ import {
   missingForNext,
   readinessScore,
 } from './newRequestRules';
+import { MAX_TYPED_DESCRIPTION } from './requestSubmissionRules';
 
 const PHOTO_QUALITY = 0.55;
 
@@ -76,6 +77,7 @@ export function useNewRequest() {
     copy,
     description,
     setDescription,
+    descriptionLimit: MAX_TYPED_DESCRIPTION,
     category,
     picker: {
       open: pickerOpen,

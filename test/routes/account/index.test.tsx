@@ -172,7 +172,8 @@ describe('the profile photo', () => {
     await waitFor(() =>
       expect(alertsDouble.last()).toEqual({
         title: 'Could not upload the image',
-        message: 'Check your connection and try again.',
+        // The server's own sentence: the request reached it.
+        message: expect.stringMatching(/JPEG or PNG/),
       }),
     );
     expect(shownAvatar()).toBe('file:///old.jpg');

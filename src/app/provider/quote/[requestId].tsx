@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
@@ -21,6 +22,13 @@ import { useLocale } from '@/locale/useLocale';
 import { isolated } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
+/** The longest each written part of a quote may be, as the server takes it. */
+const QUOTE_TEXT_LIMITS = {
+  changeReason: TEXT_LIMITS.reason,
+  included: TEXT_LIMITS.description,
+  excluded: TEXT_LIMITS.description,
+} as const satisfies Partial<Record<keyof QuoteForm, number>>;
 
 function buildStyles(
   colors: Palette,
@@ -91,8 +99,9 @@ export default function ProviderDetailedQuoteScreen() {
     );
   }
 
-  const multiline = (field: keyof QuoteForm, placeholder: string, style: object) => (
+  const multiline = (field: keyof typeof QUOTE_TEXT_LIMITS, placeholder: string, style: object) => (
     <TextInput
+      maxLength={QUOTE_TEXT_LIMITS[field]}
       value={form[field]}
       onChangeText={update(field)}
       placeholder={placeholder}
@@ -161,6 +170,7 @@ export default function ProviderDetailedQuoteScreen() {
           colors={colors}
         />
         <TextInput
+          maxLength={TEXT_LIMITS.quoteLine}
           value={form.partsDetail}
           onChangeText={update('partsDetail')}
           placeholder={copy.partsDetail}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
@@ -33,6 +34,7 @@ export function AddressForm({
         mode="customer"
       />
       <AppTextField
+        maxLength={TEXT_LIMITS.addressLabel}
         value={form.label}
         onChangeText={form.setLabel}
         placeholder={copy.addressLabelPlaceholder}
@@ -40,6 +42,7 @@ export function AddressForm({
         textAlign={textAlign}
       />
       <AppTextField
+        maxLength={TEXT_LIMITS.addressDetail}
         value={form.detail}
         onChangeText={form.setDetail}
         placeholder={copy.addressDetailPlaceholder}

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -40,6 +41,7 @@ export function ChatComposer({
         <MaterialCommunityIcons name="send" size={21} color={ON_PRIMARY} />
       </Pressable>
       <TextInput
+        maxLength={TEXT_LIMITS.message}
         value={draft}
         onChangeText={onChangeDraft}
         placeholder={copy.placeholder}

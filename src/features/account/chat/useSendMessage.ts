@@ -20,7 +20,11 @@ export function useSendMessage(requestId: number, closed: boolean, copy: Request
         utils.marketplace.messages.invalidate({ requestId: input.requestId }),
         utils.marketplace.conversations.invalidate(),
       ]),
-    onFailure: { title: copy.failed, fallback: copy.tryAgain },
+    onFailure: {
+      title: copy.failed,
+      fallback: copy.tryAgain,
+      sentences: { fields: { body: copy.messageTooLong } },
+    },
   });
   const body = draft.trim();
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { problemMessage } from '@/api/apiProblem';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { readFileAsBase64 } from '@/platform/files';
@@ -41,9 +42,13 @@ export function useAccountAvatar(language: InterfaceLanguage) {
           base64,
         });
         ({ avatarUrl } = await saveAvatar.mutateAsync({ avatarKey: key }));
-      } catch {
-        // The earlier photo stays; choosing again starts a new upload.
-        showAlert(copy.uploadError, copy.uploadErrorDetail);
+      } catch (error) {
+        // The earlier photo stays; choosing again starts a new upload. The connection is named
+        // only when the upload never reached the server.
+        showAlert(
+          copy.uploadError,
+          problemMessage(error, copy.uploadFailedDetail, { offline: copy.uploadErrorDetail }),
+        );
         return;
       }
       updateCustomerProfile({ avatarUri: avatarUrl || image.uri });

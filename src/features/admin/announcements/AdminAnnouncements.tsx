@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { ANNOUNCEMENT_AUDIENCES } from '@/api/contract/adminAnnouncements';
 import { AppText } from '@/design/kit/AppText';
 import { choiceState } from '@/design/kit/choiceState';
@@ -60,9 +61,15 @@ export function AdminAnnouncements() {
           })}
         </View>
         <View style={styles.fields}>
-          <FinanceField placeholder={copy.title} value={composer.title} onChangeText={composer.setTitle} />
+          <FinanceField
+            placeholder={copy.title}
+            maxLength={TEXT_LIMITS.label}
+            value={composer.title}
+            onChangeText={composer.setTitle}
+          />
           <FinanceField
             placeholder={copy.body}
+            maxLength={TEXT_LIMITS.message}
             value={composer.body}
             onChangeText={composer.setBody}
             multiline

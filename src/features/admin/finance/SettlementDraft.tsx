@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
@@ -147,6 +148,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
           </View>
           <View style={{ flexDirection: 'row' }}>
             <FinanceField
+              maxLength={TEXT_LIMITS.note}
               value={note}
               onChangeText={setNote}
               placeholder={copy.draftNotePlaceholder}

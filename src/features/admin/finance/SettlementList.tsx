@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
 import type { Settlement } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
@@ -84,6 +85,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
           <View style={styles.stack}>
             <View style={{ flexDirection: 'row' }}>
               <FinanceField
+                maxLength={TEXT_LIMITS.reason}
                 value={reviewNote}
                 onChangeText={setReviewNote}
                 placeholder={copy.reviewNotePlaceholder}
@@ -116,6 +118,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
           <View style={styles.stack}>
             <View style={{ flexDirection: 'row' }}>
               <FinanceField
+                maxLength={TEXT_LIMITS.reason}
                 value={reference}
                 onChangeText={setReference}
                 placeholder={copy.referencePlaceholderPayout}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -109,6 +110,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         style={[...field, { textAlign: 'left', writingDirection: 'ltr' }]}
       />
       <TextInput
+        maxLength={TEXT_LIMITS.reason}
         value={form.reason}
         onChangeText={form.setReason}
         placeholder={copy.reasonPlaceholder}
@@ -118,6 +120,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         style={[...textField, styles.multiline]}
       />
       <TextInput
+        maxLength={TEXT_LIMITS.reason}
         value={form.reference}
         onChangeText={form.setReference}
         placeholder={copy.referencePlaceholder}

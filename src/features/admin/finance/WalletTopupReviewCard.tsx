@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
 import type { WalletTopup } from '@/api/contract/provider';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
@@ -98,6 +99,7 @@ export function WalletTopupReviewCard({
       {reviewable ? (
         <View style={styles.review}>
           <TextInput
+            maxLength={TEXT_LIMITS.reason}
             value={note}
             onChangeText={setNote}
             placeholder={labels.notePlaceholder}

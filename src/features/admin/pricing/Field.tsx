@@ -9,11 +9,20 @@ export interface FieldProps {
   /** Also names the field to screen readers. */
   placeholder: string;
   keyboardType?: 'default' | 'numeric';
+  /** The longest text the server takes for this field. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A one-line field of the pricing and parts forms: numbers are written left to right in both languages. */
-export function Field({ value, onChangeText, placeholder, keyboardType = 'default', style }: FieldProps) {
+export function Field({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  maxLength,
+  style,
+}: FieldProps) {
   const { direction, textAlign } = useLocale();
   return (
     <AppTextField
@@ -21,6 +30,7 @@ export function Field({ value, onChangeText, placeholder, keyboardType = 'defaul
       onChangeText={onChangeText}
       placeholder={placeholder}
       keyboardType={keyboardType}
+      maxLength={maxLength}
       direction={keyboardType === 'numeric' ? 'ltr' : direction}
       textAlign={textAlign}
       // A text input is as wide as its content by default; two side by side must shrink to share a row.

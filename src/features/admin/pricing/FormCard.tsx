@@ -47,7 +47,8 @@ export type CopyText = {
 
 export interface FieldRowsProps<K extends string> {
   /** Each text of the form with the copy key of its placeholder, in the order shown. */
-  fields: ReadonlyArray<readonly [K, CopyText]>;
+  /** Each field's key, placeholder and, for a text the server caps, its longest length. */
+  fields: ReadonlyArray<readonly [K, CopyText] | readonly [K, CopyText, number]>;
   form: Readonly<Record<K, string>>;
   edit: (change: Partial<Record<K, string>>) => void;
   copy: PricingPartsCopy;
@@ -57,9 +58,10 @@ export interface FieldRowsProps<K extends string> {
 
 /** A form's text fields, one under the other. */
 export function FieldRows<K extends string>({ fields, form, edit, copy, numeric = [] }: FieldRowsProps<K>) {
-  return fields.map(([key, placeholder]) => (
+  return fields.map(([key, placeholder, maxLength]) => (
     <Field
       key={key}
+      maxLength={maxLength}
       value={form[key]}
       onChangeText={(text) => edit({ [key]: text } as Partial<Record<K, string>>)}
       placeholder={copy[placeholder]}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { PartsCatalogItem } from '@/api/contract/adminPricing';
-import { PART_CONDITIONS } from '@/api/contract/limits';
+import { PART_CONDITIONS, TEXT_LIMITS } from '@/api/contract/limits';
 import type { PartCondition } from '@/api/contract/provider';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
@@ -20,12 +20,14 @@ import {
 import { RecordList } from './RecordCard';
 
 const FIELDS = [
-  ['category', 'partCategory'],
-  ['name', 'partName'],
-  ['brand', 'partBrand'],
-  ['model', 'partModel'],
+  ['category', 'partCategory', TEXT_LIMITS.name],
+  ['name', 'partName', TEXT_LIMITS.name],
+  ['brand', 'partBrand', TEXT_LIMITS.name],
+  ['model', 'partModel', TEXT_LIMITS.name],
   ['warrantyDays', 'partWarranty'],
-] as const satisfies ReadonlyArray<[keyof PartForm, CopyText]>;
+] as const satisfies ReadonlyArray<
+  readonly [keyof PartForm, CopyText] | readonly [keyof PartForm, CopyText, number]
+>;
 
 /** The parts catalogue: the form that adds a draft part, and the list where drafts are approved. */
 export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {

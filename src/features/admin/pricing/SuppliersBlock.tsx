@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
 import type { SupplierProfile } from '@/api/contract/adminPricing';
 
@@ -17,12 +18,12 @@ import { RecordList } from './RecordCard';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 const FIELDS = [
-  ['legalName', 'supplierLegalName'],
-  ['displayName', 'supplierName'],
-  ['contactPhone', 'supplierPhone'],
-  ['returnPolicy', 'supplierReturnPolicy'],
-  ['warrantyPolicy', 'supplierWarrantyPolicy'],
-] as const satisfies ReadonlyArray<[keyof SupplierForm, CopyText]>;
+  ['legalName', 'supplierLegalName', TEXT_LIMITS.name],
+  ['displayName', 'supplierName', TEXT_LIMITS.name],
+  ['contactPhone', 'supplierPhone', TEXT_LIMITS.contactPhone],
+  ['returnPolicy', 'supplierReturnPolicy', TEXT_LIMITS.note],
+  ['warrantyPolicy', 'supplierWarrantyPolicy', TEXT_LIMITS.note],
+] as const satisfies ReadonlyArray<[keyof SupplierForm, CopyText, number]>;
 
 /** The supplier register: the form that adds a draft, and the list with its approve and suspend moves. */
 export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {

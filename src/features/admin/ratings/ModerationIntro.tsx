@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
@@ -34,6 +35,7 @@ export function ModerationIntro({
         </AppText>
       </Surface>
       <AppTextField
+        maxLength={TEXT_LIMITS.reason}
         value={reason}
         onChangeText={onReasonChange}
         placeholder={reasonPlaceholder}

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { problemMessage } from '@/api/apiProblem';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
@@ -70,6 +71,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
           <AppTextField
             {...fieldSide}
             label={copy.accountName}
+            maxLength={TEXT_LIMITS.name}
             value={form.accountName}
             onChangeText={(accountName) => update({ accountName })}
             editable={canEdit}
@@ -86,6 +88,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
             <AppTextField
               {...fieldSide}
               label={copy.displayName}
+              maxLength={TEXT_LIMITS.name}
               value={form.displayName}
               onChangeText={(displayName) => update({ displayName })}
               editable={canEdit}
@@ -96,6 +99,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
                 direction="ltr"
                 textAlign="left"
                 accessibilityLabel={copy.phone}
+                maxLength={TEXT_LIMITS.phone}
                 value={form.phone}
                 onChangeText={(phone) => update({ phone })}
                 keyboardType="phone-pad"
@@ -113,6 +117,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
           <>
             <AppTextArea
               label={copy.reason}
+              maxLength={TEXT_LIMITS.reason}
               value={profile.reason}
               onChangeText={profile.setReason}
               minHeight={90}

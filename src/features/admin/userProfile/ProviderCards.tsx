@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Switch, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -49,6 +50,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         <AppTextField
           {...fieldSide}
           label={copy.legalName}
+          maxLength={TEXT_LIMITS.name}
           value={form.legalName}
           onChangeText={(legalName) => update({ legalName })}
           editable={canEdit}
@@ -57,6 +59,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           <AppTextField
             {...fieldSide}
             label={copy.publicName}
+            maxLength={TEXT_LIMITS.name}
             value={form.publicName}
             onChangeText={(publicName) => update({ publicName })}
             autoCapitalize="words"
@@ -94,6 +97,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         />
         <AppTextArea
           label={copy.summary}
+          maxLength={TEXT_LIMITS.description}
           value={form.summary}
           onChangeText={(summary) => update({ summary })}
           editable={canEdit}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
@@ -44,6 +45,7 @@ export function AccountPanel({
         onPress={() => section.openProfile(account)}
       />
       <AppTextArea
+        maxLength={TEXT_LIMITS.reason}
         value={section.fields.moderationReason}
         onChangeText={section.setReason}
         placeholder={reasonPlaceholder(account.moderationStatus, copy)}
@@ -122,6 +124,7 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
   return (
     <View style={{ gap: 10 }}>
       <AppTextArea
+        maxLength={TEXT_LIMITS.note}
         value={section.fields.noteText}
         onChangeText={section.setNote}
         placeholder={copy.notePlaceholder}

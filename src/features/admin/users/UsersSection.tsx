@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -30,6 +31,7 @@ export function UsersSection({ admin }: { admin: AdminConsole }) {
   return (
     <View style={{ gap: 12 }}>
       <AppTextField
+        maxLength={TEXT_LIMITS.email}
         value={fields.userSearch}
         onChangeText={section.setSearch}
         placeholder={copy.searchPlaceholder}

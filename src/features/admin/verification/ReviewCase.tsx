@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
@@ -82,6 +83,7 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
       <AppTextField
         multiline
         placeholder={copy.reviewSummary}
+        maxLength={TEXT_LIMITS.note}
         value={review.summary}
         onChangeText={review.setSummary}
         direction={direction}

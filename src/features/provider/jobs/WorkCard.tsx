@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { Image, Pressable, TextInput, View } from 'react-native';
@@ -83,6 +84,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             {copy.completionTitle}
           </AppText>
           <TextInput
+            maxLength={TEXT_LIMITS.note}
             value={completion.note}
             onChangeText={completion.setNote}
             placeholder={copy.completionPlaceholder}

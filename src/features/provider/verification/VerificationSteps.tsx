@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { SectionTitle } from '@/design/kit/SectionTitle';
@@ -56,6 +57,7 @@ function ContactStep({ wizard, styles }: StepProps) {
       <SectionTitle title={copy.contactStepTitle} detail={copy.contactStepDetail} />
       <View style={styles.fields}>
         <AppTextField
+          maxLength={TEXT_LIMITS.name}
           value={wizard.fullName}
           onChangeText={wizard.setFullName}
           placeholder={copy.fullNamePlaceholder}
@@ -67,6 +69,7 @@ function ContactStep({ wizard, styles }: StepProps) {
           <AppText variant="muted">{copy.publicNameDetail}</AppText>
         </View>
         <AppTextField
+          maxLength={TEXT_LIMITS.name}
           value={wizard.publicName}
           onChangeText={wizard.setPublicName}
           placeholder={copy.publicNamePlaceholder}
@@ -75,6 +78,7 @@ function ContactStep({ wizard, styles }: StepProps) {
           textAlign={publicNameDirection === 'rtl' ? 'right' : 'left'}
         />
         <AppTextField
+          maxLength={TEXT_LIMITS.phone}
           value={wizard.phone}
           onChangeText={wizard.setPhone}
           placeholder={PHONE_PLACEHOLDER}
@@ -114,6 +118,7 @@ function ProfessionStep({ wizard, styles }: StepProps) {
           textAlign={textAlign}
         />
         <AppTextField
+          maxLength={TEXT_LIMITS.description}
           value={wizard.summary}
           onChangeText={wizard.setSummary}
           placeholder={copy.experiencePlaceholder}

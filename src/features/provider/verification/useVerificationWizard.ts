@@ -219,7 +219,16 @@ export function useVerificationWizard(language: InterfaceLanguage) {
         { text: copy.ok, onPress: () => router.replace('/(tabs)') },
       ]);
     } catch (error) {
-      showAlert(copy.submissionFailedTitle, problemMessage(error, copy.submissionFailedDetail));
+      showAlert(
+        copy.submissionFailedTitle,
+        problemMessage(error, copy.submissionFailedDetail, {
+          fields: {
+            fullName: copy.submissionNameTooLong,
+            publicName: copy.submissionNameTooLong,
+            experienceSummary: copy.submissionSummaryTooLong,
+          },
+        }),
+      );
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
