@@ -53,6 +53,10 @@ export const SENTENCES = {
     ar: 'تم تغيير كلمة المرور في نفس الوقت. سجّل الدخول مرة أخرى.',
     en: 'The password was changed meanwhile. Sign in again.',
   },
+  serverStorageFull: {
+    ar: 'الخادم لا يستطيع استقبال ملفات أخرى الآن. حاول لاحقًا.',
+    en: 'The server cannot take more files now. Try again later.',
+  },
   sessionNotFound: { ar: 'لم يتم العثور على الجلسة.', en: 'Session not found.' },
   signOutThisDevice: {
     ar: 'لإنهاء جلسة هذا الجهاز استخدم تسجيل الخروج.',
@@ -428,6 +432,14 @@ export const SENTENCES = {
   descriptionTooShort: (v: { min: number }) => ({
     ar: `الوصف يحتاج ${v.min} أحرف على الأقل.`,
     en: `The description needs at least ${v.min} characters.`,
+  }),
+  addressesCap: (v: { max: number }) => ({
+    ar: `الحساب يحتفظ بـ ${v.max} عنوانًا على الأكثر.`,
+    en: `An account keeps at most ${v.max} addresses.`,
+  }),
+  supportTicketsCap: (v: { max: number }) => ({
+    ar: `الحساب يحتفظ بـ ${v.max} تذكرة دعم على الأكثر.`,
+    en: `An account keeps at most ${v.max} support tickets.`,
   }),
   galleryFull: (v: { max: number }) => ({
     ar: `المعرض يتسع لـ ${v.max} صورة على الأكثر.`,

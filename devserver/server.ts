@@ -8,6 +8,7 @@ import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
 import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
+import { dropUnreferencedUploads } from './records/files';
 import { servedRouter } from './router';
 
 export type { RecordedRequest } from './http/api';
@@ -90,7 +91,10 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       else res.destroy();
     });
   });
-  const purge = setInterval(() => data.purgeExpired(), PURGE_EVERY_MS);
+  const purge = setInterval(() => {
+    data.purgeExpired();
+    dropUnreferencedUploads(data);
+  }, PURGE_EVERY_MS);
   purge.unref();
 
   return new Promise((resolvePromise, reject) => {

@@ -1,13 +1,19 @@
 import type { ThrottleLimits } from './throttle';
 
+/** The most records of a kind one account may keep. */
+export const ACCOUNT_RECORD_CAPS = { addresses: 20, supportTickets: 100 } as const;
+
 /** The rules the data holds its callers to. */
 export interface DevPolicy {
+  /** The most bytes of uploaded files the whole server keeps. */
+  uploadBudgetBytes: number;
   /** How long a session works after sign-in. */
   sessionTtlMs: number;
   throttle: ThrottleLimits;
 }
 
 export const DEFAULT_POLICY: DevPolicy = {
+  uploadBudgetBytes: 512 * 1024 * 1024,
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
   throttle: { perAccount: 10, perAddress: 100, windowMs: 15 * 60 * 1000, slowdownMs: 2000 },
 };
@@ -61,6 +67,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
       provider: origin(env.DOVRENTA_DEVSERVER_PROVIDER_ORIGIN, 'DOVRENTA_DEVSERVER_PROVIDER_ORIGIN'),
     },
     policy: {
+      uploadBudgetBytes:
+        positive(
+          env.DOVRENTA_UPLOAD_BUDGET_MB,
+          DEFAULT_POLICY.uploadBudgetBytes / 2 ** 20,
+          'DOVRENTA_UPLOAD_BUDGET_MB',
+        ) *
+        2 ** 20,
       sessionTtlMs: hours * 3_600_000,
       throttle: {
         perAccount: positive(

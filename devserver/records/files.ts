@@ -39,8 +39,15 @@ function operatorMay(data: DevData, userId: number, key: AdminPermission): boole
 /** How long a private file link works. */
 export const PRIVATE_LINK_MS = 15 * 60 * 1000;
 
+/** The most live links one file has; minting another ends the one closest to its end. */
+export const MAX_LINKS_PER_FILE = 20;
+
 /** A new link to a stored file, itself the credential, working for `PRIVATE_LINK_MS`. */
 export function privateLinkTo(data: DevData, origin: string, key: string): string {
+  const live = [...data.privateLinks].filter(([, link]) => link.key === key);
+  live.sort(([, a], [, b]) => a.expiresAt - b.expiresAt);
+  for (const [oldest] of live.slice(0, Math.max(0, live.length - MAX_LINKS_PER_FILE + 1)))
+    data.privateLinks.delete(oldest);
   const token = randomToken();
   data.privateLinks.set(token, { key, expiresAt: Date.now() + PRIVATE_LINK_MS });
   return `${origin}/files/${token}`;
@@ -80,6 +87,37 @@ export function mayReadUpload(data: DevData, upload: DevUpload, userId: number):
       request.evidenceKeys.includes(upload.key) &&
       (request.customerId === userId || selectedProviderOf(data, request) === userId),
   );
+}
+
+/** How long an upload nothing refers to yet is kept: the form that sent it attaches it within this time. */
+export const UNREFERENCED_UPLOAD_MS = 60 * 60 * 1000;
+
+/** The keys of the uploads a record still refers to. */
+export function referencedUploadKeys(data: DevData): Set<string> {
+  const keys = new Set<string>();
+  for (const request of data.serviceRequests) request.evidenceKeys.forEach((key) => keys.add(key));
+  for (const sample of data.workSamples) keys.add(sample.storageKey);
+  for (const avatar of data.avatars.values()) keys.add(avatar.key);
+  for (const verification of data.verificationCases.values())
+    verification.documents.forEach((document) => keys.add(document.storageKey));
+  for (const topup of data.walletTopups) keys.add(topup.receiptStorageKey);
+  for (const ticket of data.disputeTickets)
+    ticket.attachments.forEach((attachment) => keys.add(attachment.storageKey));
+  return keys;
+}
+
+/**
+ * Drops the uploads that nothing refers to once their time to be attached has passed
+ * (a removed gallery photo, a replaced receipt, a photo never sent), with their links.
+ */
+export function dropUnreferencedUploads(data: DevData, now = Date.now()): void {
+  const referenced = referencedUploadKeys(data);
+  for (const [key, upload] of data.uploads) {
+    if (referenced.has(key) || now - upload.createdAt.getTime() < UNREFERENCED_UPLOAD_MS) continue;
+    data.uploads.delete(key);
+  }
+  for (const [token, link] of data.privateLinks)
+    if (!data.uploads.has(link.key)) data.privateLinks.delete(token);
 }
 
 export function uploadsOf(data: DevData, userId: number): DevUpload[] {

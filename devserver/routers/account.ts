@@ -1,3 +1,4 @@
+import { ACCOUNT_RECORD_CAPS } from '../settings';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import { avatarUrl } from '../http/publicFiles';
@@ -31,6 +32,8 @@ export const accountHandlers: RouterHandlers<'account'> = {
     const detail = input.detail.trim();
     if (label.length < 2 || detail.length < 8) fail('BAD_REQUEST', 'addressTooShort');
     const mine = ctx.data.addresses.filter((address) => address.userId === user.id);
+    if (mine.length >= ACCOUNT_RECORD_CAPS.addresses)
+      fail('TOO_MANY_REQUESTS', 'addressesCap', { max: ACCOUNT_RECORD_CAPS.addresses });
     const makeDefault = input.makeDefault === true || mine.length === 0;
     if (makeDefault) mine.forEach((address) => (address.isDefault = false));
     const address = {

@@ -1,6 +1,6 @@
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
+import { dropUnreferencedUploads, mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
 import { requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
 
@@ -41,11 +41,17 @@ export const filesHandlers: RouterHandlers<'files'> = {
     // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
     const contentType = imageTypeOf(bytes);
     if (!contentType) fail('BAD_REQUEST', 'notAnImage');
+    // What nothing refers to any more counts for nothing: it is dropped before the quotas are read.
+    dropUnreferencedUploads(ctx.data);
     const mine = uploadsOf(ctx.data, user.id);
     const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
     if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
       fail('TOO_MANY_REQUESTS', 'storageFull');
     }
+    let total = 0;
+    for (const upload of ctx.data.uploads.values()) total += upload.bytes.length;
+    if (total + bytes.length > ctx.data.policy.uploadBudgetBytes)
+      fail('SERVICE_UNAVAILABLE', 'serverStorageFull');
     // The key is ours alone; the caller's file name is kept as a label and never used as a path.
     const key = `${input.purpose}/${randomToken()}`;
     ctx.data.uploads.set(key, {

@@ -3,6 +3,7 @@ import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { GALLERY_CAP, workSampleView, workSamplesOf } from '../records/workSamples';
 import { requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
+import { referencedUploadKeys } from '../records/files';
 
 export const providerGalleryHandlers: RouterHandlers<'provider'> = {
   workGallery: ({ ctx }) => {
@@ -37,7 +38,10 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
     );
     // Another provider's photo reads as missing.
     if (index < 0) fail('NOT_FOUND', 'photoNotFound');
-    ctx.data.workSamples.splice(index, 1);
+    const [removed] = ctx.data.workSamples.splice(index, 1);
+    // The photo goes with it, unless another record still shows it.
+    if (!referencedUploadKeys(ctx.data).has(removed!.storageKey))
+      ctx.data.uploads.delete(removed!.storageKey);
     ctx.data.emitChange('gallery');
     return { ok: true };
   },

@@ -12,7 +12,8 @@ export type RefusalCode =
   | 'CONFLICT'
   | 'PRECONDITION_FAILED'
   | 'PAYLOAD_TOO_LARGE'
-  | 'TOO_MANY_REQUESTS';
+  | 'TOO_MANY_REQUESTS'
+  | 'SERVICE_UNAVAILABLE';
 
 export class Refusal<K extends SentenceKey = SentenceKey> extends Error {
   readonly values: SentenceValues<K>;

@@ -6,6 +6,7 @@ import { TextInput, View, type TextStyle } from 'react-native';
 
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { BrandMark } from '@/design/kit/BrandMark';
@@ -52,7 +53,7 @@ export default function AddressSetupScreen() {
   });
   const [saving, setSaving] = useState(false);
 
-  const addresses = api.account.addresses.useQuery();
+  const addresses = useSavedAddressList();
   const addAddress = api.account.addAddress.useMutation();
   const utils = api.useUtils();
 

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { api } from '@/api/api';
 import { isProviderBuild } from '@/api/buildRole';
 import { NOTIFICATION_POLL_MS } from '@/api/cachePolicy';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { appState } from '@/platform/appState';
 import { network, type NetworkStatus } from '@/platform/network';
 import { useAuth } from '@/session/useAuth';
@@ -50,7 +51,7 @@ function useOlderAddressUpload(userId: number | null) {
   const { customerProfile } = useDovrenta();
   const localAddresses = customerProfile.addresses;
   const enabled = !isProviderBuild && userId !== null;
-  const serverList = api.account.addresses.useQuery(undefined, { enabled });
+  const serverList = useSavedAddressList({ enabled });
 
   const uploading = useRef(false);
   const finished = useRef(false);

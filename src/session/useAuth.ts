@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import { api } from '@/api/api';
 import { toApiProblem } from '@/api/apiProblem';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
+import { useSignedInAccount } from '@/api/queries/sharedReads';
 
 import {
   clearDirectSession,
@@ -87,7 +88,7 @@ export function useAuth(): AuthState {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runKey]);
 
-  const me = api.directAuth.me.useQuery(undefined, {
+  const me = useSignedInAccount({
     enabled: readDone && read.hasSession,
     retry: 1,
     retryDelay: SESSION_VALIDATION_RETRY_MS,

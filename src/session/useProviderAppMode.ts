@@ -2,6 +2,7 @@ import { api } from '@/api/api';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import type { AdminAccess } from '@/api/contract/admin';
 import type { ProviderProfile } from '@/api/contract/provider';
+import { useOwnProviderProfile, useSignedInAccount } from '@/api/queries/sharedReads';
 
 /** What the provider build is being used for. */
 export type ProviderAppMode =
@@ -39,10 +40,10 @@ export interface ProviderAppModeValue {
  * failed check leaves the account a provider.
  */
 export function useProviderAppMode(): ProviderAppModeValue {
-  const me = api.directAuth.me.useQuery();
+  const me = useSignedInAccount();
   const isAdminRole = me.data?.role === 'admin';
   const access = api.admin.access.useQuery(undefined, { enabled: isAdminRole });
-  const profile = api.provider.profile.useQuery();
+  const profile = useOwnProviderProfile();
 
   const isLoading =
     firstAnswerInFlight(me) || firstAnswerInFlight(profile) || (isAdminRole && firstAnswerInFlight(access));

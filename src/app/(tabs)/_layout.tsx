@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/api/api';
 import { isProviderBuild } from '@/api/buildRole';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { BrandLoader } from '@/design/brand/BrandLoader';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { IconSymbol, type IconSymbolName } from '@/design/brand/IconSymbol';
@@ -131,7 +132,7 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
 export default function TabLayout() {
   const { isAuthenticated, loading, sessionRestoreDelayed, retrySessionRestore } = useAuth();
   const { hydrated, customerProfile } = useDovrenta();
-  const addresses = api.account.addresses.useQuery(undefined, {
+  const addresses = useSavedAddressList({
     enabled: isAuthenticated && !isProviderBuild,
   });
   useFirstTabData(isAuthenticated && !isProviderBuild);

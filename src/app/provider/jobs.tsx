@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
+import { useOwnProviderProfile, useOwnProviderWork } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
@@ -31,8 +32,8 @@ export default function ProviderJobsScreen() {
   const copy = getJobsCopy(language);
   const { styles } = useJobsStyles();
 
-  const profile = api.provider.profile.useQuery();
-  const work = api.provider.myWork.useQuery(undefined, WORK_SCREEN_POLL);
+  const profile = useOwnProviderProfile();
+  const work = useOwnProviderWork(WORK_SCREEN_POLL);
   const opportunities = api.provider.availableRequests.useQuery(undefined, WORK_SCREEN_POLL);
   const offers = api.provider.myOffers.useQuery(undefined, WORK_SCREEN_POLL);
   const completion = useCompletionPanel(copy);

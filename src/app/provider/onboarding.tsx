@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { useOwnProviderProfile } from '@/api/queries/sharedReads';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { useColors } from '@/design/theme/useColors';
 import { ProviderProfessionalProfile } from '@/features/provider/professionalProfile/ProviderProfessionalProfile';
@@ -18,7 +19,7 @@ export default function ProviderOnboarding() {
   const router = useRouter();
   const colors = useColors();
   const access = api.admin.access.useQuery();
-  const profile = api.provider.profile.useQuery();
+  const profile = useOwnProviderProfile();
   const ownerKind = access.data?.ownerKind;
 
   useEffect(() => {

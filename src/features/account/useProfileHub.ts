@@ -1,5 +1,5 @@
-import { api } from '@/api/api';
 import { isProviderBuild } from '@/api/buildRole';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import type { IconName } from '@/design/kit/IconName';
 import type { TranslationKey } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
@@ -57,7 +57,7 @@ export function profileName(localName: string, accountName: string | null | unde
 export function useProfileHub() {
   const { user, logout } = useAuth();
   const { customerProfile } = useDovrenta();
-  const addresses = api.account.addresses.useQuery(undefined, { enabled: !isProviderBuild });
+  const addresses = useSavedAddressList({ enabled: !isProviderBuild });
   return {
     name: profileName(customerProfile.displayName, user?.name),
     email: user?.email || null,

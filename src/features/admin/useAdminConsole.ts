@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
 import { CONSOLE_UNREAD_POLL } from '@/api/cachePolicy';
+import { useSignedInAccount } from '@/api/queries/sharedReads';
 
 import { hasAdminPermission, type AdminPermission } from './adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
@@ -29,7 +30,7 @@ export function useAdminConsole() {
     if (params.section === 'finance') setActive('finance');
   }
 
-  const me = api.directAuth.me.useQuery();
+  const me = useSignedInAccount();
   const signedIn = me.data !== undefined;
   const access = api.admin.access.useQuery(undefined, { enabled: signedIn });
   const unread = api.notifications.unreadCount.useQuery(undefined, {

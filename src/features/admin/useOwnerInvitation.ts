@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { api } from '@/api/api';
 import { toApiProblem } from '@/api/apiProblem';
+import { useSignedInAccount } from '@/api/queries/sharedReads';
 
 /** What the invitation screen shows; the first case that holds wins. */
 export type OwnerInvitationView =
@@ -18,7 +19,7 @@ export type OwnerInvitationView =
  * sent again during the screen's life, not even after a refusal.
  */
 export function useOwnerInvitation(token: string | undefined): OwnerInvitationView {
-  const me = api.directAuth.me.useQuery();
+  const me = useSignedInAccount();
   const accept = api.directAuth.acceptOwnerInvitation.useMutation();
   const utils = api.useUtils();
   const sent = useRef(false);

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
+import { useOwnProviderProfile, useOwnProviderWork, useSignedInAccount } from '@/api/queries/sharedReads';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
@@ -104,10 +105,9 @@ export function ProviderProfilePage() {
   const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
   const { logout } = useAuth();
 
-  const profile =
-    api.provider.profile.useQuery(undefined, { ...WORK_SCREEN_POLL, ...KEEP_FAILURE }).data ?? null;
-  const jobs = api.provider.myWork.useQuery(undefined, WORK_SCREEN_POLL).data ?? [];
-  const me = api.directAuth.me.useQuery();
+  const profile = useOwnProviderProfile({ ...WORK_SCREEN_POLL, ...KEEP_FAILURE }).data ?? null;
+  const jobs = useOwnProviderWork(WORK_SCREEN_POLL).data ?? [];
+  const me = useSignedInAccount();
   // Asked of every signed-in user: the server, not the role, decides who administers.
   const access = api.admin.access.useQuery(undefined, { enabled: me.data !== undefined, ...KEEP_FAILURE });
 

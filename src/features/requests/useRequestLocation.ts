@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useDovrenta } from '@/store/useDovrenta';
@@ -43,7 +44,7 @@ export function useRequestLocation(language: InterfaceLanguage) {
   const { draft, updateDraft, submitDraft } = useDovrenta();
   const utils = api.useUtils();
 
-  const addressesQuery = api.account.addresses.useQuery();
+  const addressesQuery = useSavedAddressList();
   const professionsQuery = api.catalog.professions.useQuery();
   const catalogQuery = api.catalog.active.useQuery();
   const createRequest = api.marketplace.createRequest.useMutation();

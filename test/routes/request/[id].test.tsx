@@ -467,6 +467,21 @@ describe('part orders', () => {
     expect(screen.getAllByRole('button', { name: REJECT })).toHaveLength(1);
   });
 
+  it('keeps the orders on screen when a later refetch fails', async () => {
+    const job = addJob(server.data, { status: 'in_progress' });
+    const order = addPartOrder(server.data, { requestId: job.id });
+    const view = await openShown(job.id);
+    expect(screen.getByText(`Part order #${order.id} · EGP 125.00`)).toBeOnTheScreen();
+    jest.spyOn(marketplaceHandlers, 'myPartOrders').mockImplementation(() => {
+      throw new Error('down');
+    });
+    await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'myPartOrders']] }));
+    expect(view.queryClient.getQueryState([['marketplace', 'myPartOrders'], { type: 'query' }])?.status).toBe(
+      'error',
+    );
+    expect(screen.getByText(`Part order #${order.id} · EGP 125.00`)).toBeOnTheScreen();
+  });
+
   it('approves without a reason and rejects with the button text as the reason', async () => {
     const job = addJob(server.data, { status: 'in_progress' });
     const approved = addPartOrder(server.data, { requestId: job.id });

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { api } from '@/api/api';
 import type { ProviderJob } from '@/api/contract/provider';
+import { useOwnProviderWork } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -39,7 +39,7 @@ export default function ProviderWorkDetailScreen() {
   const { language, rowDirection } = useLocale();
   const copy = getWorkDetailCopy(language);
   const requestId = parseRequestId(useLocalSearchParams<{ requestId?: string }>().requestId);
-  const work = api.provider.myWork.useQuery(undefined, { enabled: requestId !== null });
+  const work = useOwnProviderWork({ enabled: requestId !== null });
   const job: ProviderJob | undefined =
     requestId === null ? undefined : work.data?.find((entry) => entry.id === requestId);
   const back = () => returnToWorks(router);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { useSubmit } from '@/api/submit/useSubmit';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import type { GeoPoint } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { useLocale } from '@/locale/useLocale';
@@ -22,7 +23,7 @@ const CENTRE: GeoPoint = { latitude: BELBEIS_REGION.latitude, longitude: BELBEIS
 export function useSavedAddresses(copy: AccountCopy) {
   const { language } = useLocale();
   const utils = api.useUtils();
-  const addresses = api.account.addresses.useQuery();
+  const addresses = useSavedAddressList();
   const [formOpen, setFormOpen] = useState(false);
   const [label, setLabel] = useState('');
   const [detail, setDetail] = useState('');

@@ -1,6 +1,7 @@
 import { api } from '@/api/api';
 import { CHAT_MESSAGES_POLL, CHAT_STATE_POLL } from '@/api/cachePolicy';
 import type { ChatMessage } from '@/api/contract/marketplace';
+import { useSignedInAccount } from '@/api/queries/sharedReads';
 
 const NO_MESSAGES: readonly ChatMessage[] = [];
 
@@ -10,7 +11,7 @@ const NO_MESSAGES: readonly ChatMessage[] = [];
  * is still in the user's list; a failed state refetch pauses them, keeping what is shown.
  */
 export function useRequestChat(requestId: number) {
-  const me = api.directAuth.me.useQuery();
+  const me = useSignedInAccount();
   const state = api.marketplace.conversationState.useQuery({ requestId }, CHAT_STATE_POLL);
   const removed = Boolean(state.data?.hiddenAt);
   const messages = api.marketplace.messages.useQuery(

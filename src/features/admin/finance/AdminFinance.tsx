@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
@@ -30,7 +31,7 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
 
   const finance = api.admin.finance.useQuery();
   const settlements = api.admin.settlements.useQuery();
-  const me = api.directAuth.me.useQuery();
+  const me = useSignedInAccount();
   const topups = api.admin.walletTopups.useQuery(undefined, { enabled: can('admin.finance.read') });
   const review = api.admin.reviewWalletTopup.useMutation({
     onSuccess: () => {

@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import { AWAITED_REFETCH } from '@/api/cachePolicy';
 import { useFormSeed } from '@/api/submit/useFormSeed';
 import { useSubmit } from '@/api/submit/useSubmit';
+import { useOwnProviderProfile } from '@/api/queries/sharedReads';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -15,7 +16,7 @@ import { verificationState } from './verificationState';
 export function useAvailabilityForm(language: InterfaceLanguage, onSaved: () => void) {
   const copy = getAvailabilityCopy(language);
   const utils = api.useUtils();
-  const profile = api.provider.profile.useQuery();
+  const profile = useOwnProviderProfile();
   const catalog = api.catalog.active.useQuery();
   const [isAvailableNow, setAvailable] = useState(false);
   const [areaIds, setAreaIds] = useState<number[]>([]);

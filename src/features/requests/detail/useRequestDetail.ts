@@ -61,9 +61,9 @@ export function useRequestDetail(rawId: string | string[] | undefined) {
     activeOffers: activeOffersOf(offers.data),
     offersLoading: offers.isLoading,
     selectedOffer: selectedOfferOf(offers.data, request),
-    /** A list that failed counts as none. */
+    /** A list that never answered counts as none; a failed refetch keeps the rows it had. */
     partOrders:
-      requestId === null || partOrders.status !== 'success'
+      requestId === null || partOrders.data === undefined
         ? []
         : partOrdersOfRequest(partOrders.data, requestId),
     refresh,

@@ -1,6 +1,7 @@
 import { api } from '@/api/api';
 import { CUSTOMER_REQUESTS_POLL, UNREAD_BADGE_POLL } from '@/api/cachePolicy';
 import type { SavedAddress } from '@/api/contract/account';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { isCurrentCustomerRequest } from '@/domain/finalRequestStatuses';
 
 /** The default saved address, else the first one. */
@@ -16,7 +17,7 @@ function defaultAddressOf(addresses: readonly SavedAddress[]): SavedAddress | nu
 export function useCustomerHome() {
   const unread = api.notifications.unreadCount.useQuery(undefined, UNREAD_BADGE_POLL);
   const requests = api.marketplace.myRequests.useQuery(undefined, CUSTOMER_REQUESTS_POLL);
-  const addresses = api.account.addresses.useQuery();
+  const addresses = useSavedAddressList();
   return {
     unreadCount: unread.data ?? 0,
     // The first in the server's order that is not finished; the app never sorts the list.
