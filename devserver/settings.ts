@@ -13,7 +13,7 @@ export interface DevPolicy {
 }
 
 export const DEFAULT_POLICY: DevPolicy = {
-  uploadBudgetBytes: 512 * 1024 * 1024,
+  uploadBudgetBytes: 256 * 1024 * 1024,
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
   throttle: { perAccount: 10, perAddress: 100, windowMs: 15 * 60 * 1000, slowdownMs: 2000 },
 };

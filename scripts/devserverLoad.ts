@@ -150,6 +150,112 @@ async function signInsBeside(url: string, token: string) {
   return { signIns, perSecond: signIns / seconds, slowestUnrelatedMs: slowest, probes };
 }
 
+const deepBody = (depth: number) => `${'['.repeat(depth)}0${']'.repeat(depth)}`;
+
+/** Eight bodies of nested arrays just under the body limit, sent without a session, beside an unrelated caller. */
+async function deepNesting(url: string, token: string) {
+  const probe = async () => (await call(meUrl(url), { headers: { [SESSION_HEADER]: token } })).ms;
+  const alone: number[] = [];
+  for (let i = 0; i < 20; i += 1) alone.push(await probe());
+  const body = deepBody(1_000_000);
+  let attacking = true;
+  const during: number[] = [];
+  const probes = (async () => {
+    while (attacking) during.push(await probe());
+  })();
+  const answers = await Promise.all(
+    Array.from({ length: 8 }, () =>
+      call(`${url}/api/trpc/files.uploadImage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      }),
+    ),
+  );
+  attacking = false;
+  await probes;
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  return {
+    refused: answers.filter((answer) => answer.status === 400).length,
+    aloneMs: median(alone),
+    slowestDuringMs: Math.max(...during),
+    ratio: Math.max(...during) / median(alone),
+  };
+}
+
+/** Twelve new accounts each try eight 8 MB uploads; one account asks for many tickets, addresses and file links. */
+async function hoarding(child: ChildProcess, url: string) {
+  const post = (path: string, token: string, input: unknown) =>
+    call(`${url}/api/trpc/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [SESSION_HEADER]: token },
+      body: JSON.stringify({ json: input }),
+    });
+  const register = async (index: number) => {
+    const answer = await fetch(`${url}/api/trpc/directAuth.register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [APP_ROLE_HEADER]: 'provider' },
+      body: JSON.stringify({
+        json: {
+          name: `Hoarder ${index}`,
+          email: `hoarder-${index}-${Date.now()}@load.test`,
+          password: PASSWORD,
+          appRole: 'provider',
+          device: { installationId: `h${index}`, label: 'load', platform: 'android', appVersion: '1' },
+        },
+      }),
+    });
+    return ((await answer.json()) as { result: { data: { json: { token: string } } } }).result.data.json
+      .token;
+  };
+  const image = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(8 * 1024 * 1024 - 4)]);
+  const base64 = image.toString('base64');
+  const tokens = await Promise.all(Array.from({ length: 12 }, (_, index) => register(index)));
+  let stored = 0;
+  let refused = 0;
+  for (const token of tokens)
+    for (let i = 0; i < 8; i += 1) {
+      const answer = await post('files.uploadImage', token, {
+        purpose: 'work_sample',
+        filename: 'big.jpg',
+        mimeType: 'image/jpeg',
+        base64,
+      });
+      if (answer.status === 200) stored += 1;
+      else refused += 1;
+    }
+  const afterUploads = await ask(child, 'memory');
+  const one = tokens[0]!;
+  let tickets = 0;
+  for (let i = 0; i < 150; i += 1) {
+    const answer = await post('support.open', one, {
+      category: 'other',
+      subject: `Load ${i}`,
+      detail: 'A ticket from the load run',
+    });
+    if (answer.status !== 200) break;
+    tickets += 1;
+  }
+  let addresses = 0;
+  for (let i = 0; i < 50; i += 1) {
+    const answer = await post('account.addAddress', one, {
+      label: `Home ${i}`,
+      detail: 'Station street, Bilbeis',
+      latitude: 30.4,
+      longitude: 31.5,
+    });
+    if (answer.status !== 200) break;
+    addresses += 1;
+  }
+  return {
+    stored,
+    refused,
+    rssMb: afterUploads.kind === 'memory' ? afterUploads.rssMb : 0,
+    tickets,
+    addresses,
+  };
+}
+
 async function drive() {
   const child = fork(__filename, [], {
     execArgv: ['--import', 'tsx', '--expose-gc'],
@@ -169,6 +275,8 @@ async function drive() {
   const polls = await heldPolls(child, ready.url, ready.token);
   const callers = await concurrentCallers(ready.url, ready.token);
   const signIns = await signInsBeside(ready.url, ready.token);
+  const deep = await deepNesting(ready.url, ready.token);
+  const hoard = await hoarding(child, ready.url);
   const after = await ask(child, 'memory');
   child.send({ kind: 'stop' });
   agent.destroy();
@@ -183,6 +291,14 @@ async function drive() {
   console.log(
     `sign-ins: ${signIns.signIns} in ${SIGN_IN_BATCHES} batches, ${signIns.perSecond.toFixed(0)}/s; ` +
       `slowest unrelated call meanwhile ${signIns.slowestUnrelatedMs.toFixed(1)} ms (${signIns.probes} probes)`,
+  );
+  console.log(
+    `deep nesting: ${deep.refused}/8 bodies of 2 MB refused; unrelated call ${deep.aloneMs.toFixed(1)} ms alone, ` +
+      `slowest ${deep.slowestDuringMs.toFixed(1)} ms meanwhile (ratio ${deep.ratio.toFixed(1)})`,
+  );
+  console.log(
+    `hoarding: 12 accounts × 8 uploads of 8 MB: ${hoard.stored} kept, ${hoard.refused} refused, rss ${mb(hoard.rssMb)}; ` +
+      `one account kept ${hoard.tickets} tickets and ${hoard.addresses} addresses before its caps`,
   );
   console.log(
     `server memory: rss ${mb(before.rssMb)} → ${mb(after.rssMb)}, heap ${mb(before.heapMb)} → ${mb(after.heapMb)}`,

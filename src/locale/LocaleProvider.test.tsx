@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 import { useLocale } from './useLocale';
@@ -89,7 +88,7 @@ describe('locale', () => {
     const view = renderWithProviders(<Probe />, { baseUrl: await serverAnswering('ar', 'ar', 'en', 'ar') });
     await screen.findByTestId('locale');
     // The first answer must have reached the provider before the local choice is made.
-    await settle(view.queryClient, 'directAuth.preferences');
+    await view.settled('directAuth.preferences');
     fireEvent.press(screen.getByTestId('to-english'));
     expect(shown('locale')).toBe(ENGLISH);
 

@@ -31,7 +31,7 @@ const signIn = () => signInAs(server, SEED_ACCOUNTS.customer.email);
 async function startLocked() {
   await setBiometricLockEnabled(true);
   await signIn();
-  renderWithProviders(<Text>home</Text>, { baseUrl: server.url });
+  renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
   await screen.findByTestId('biometric-lock-overlay');
   await waitFor(() => expect(biometricsDouble.state.prompts).toHaveLength(1));
 }
@@ -51,7 +51,7 @@ describe('the lock setting', () => {
   it('leaves the app open when the stored value is not exactly "true"', async () => {
     secureStoreDouble.state.values.set(BIOMETRIC_LOCK_KEY, 'TRUE');
     await signIn();
-    renderWithProviders(<Text>home</Text>, { baseUrl: server.url });
+    renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
     await screen.findByText('home');
     await waitFor(() =>
       expect(server.requests.some((r) => r.procedures.includes('directAuth.me'))).toBe(true),
@@ -62,7 +62,7 @@ describe('the lock setting', () => {
 
   it('does not lock without a signed-in user', async () => {
     await setBiometricLockEnabled(true);
-    renderWithProviders(<Text>home</Text>, { baseUrl: server.url });
+    renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
     await screen.findByText('home');
     await act(async () => {});
     expect(screen.queryByTestId('biometric-lock-overlay')).toBeNull();
@@ -106,7 +106,7 @@ describe('BiometricAppLock', () => {
     biometricsDouble.state.enrolled = false;
     await setBiometricLockEnabled(true);
     await signIn();
-    renderWithProviders(<Text>home</Text>, { baseUrl: server.url });
+    renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
     expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
     expect(biometricsDouble.state.prompts).toHaveLength(0);
   });

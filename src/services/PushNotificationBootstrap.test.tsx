@@ -7,7 +7,7 @@ import { pushDouble } from '@test/doubles/push';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterPendingWork } from '@test/utils/settle';
+import { settled } from '@test/utils/render';
 
 import { PushNotificationBootstrap } from './PushNotificationBootstrap';
 import { createPushRegistrationFingerprint, notificationIdFromPush, PUSH_REGISTRATION_KEY } from './pushData';
@@ -36,7 +36,7 @@ async function mountSignedIn(email: string) {
   const user = await signInOnPhone(server, email);
   const view = renderBootstrap(<PushNotificationBootstrap />, server);
   await waitFor(() => expect(pushDouble.listenerCount()).toBe(2));
-  await afterPendingWork();
+  await settled();
   return { user, view };
 }
 
@@ -60,7 +60,7 @@ describe('push registration', () => {
     secureStoreDouble.state.values.set(PUSH_REGISTRATION_KEY, stored);
     pushDouble.state.token = token;
     const { user, view } = await mountSignedIn(email);
-    await afterPendingWork();
+    await settled();
     expect(registrations()).toBe(calls);
     const expected = calls ? `${user.id}:customer:android:${token}` : stored;
     expect(secureStoreDouble.state.values.get(PUSH_REGISTRATION_KEY)).toBe(expected);
@@ -85,7 +85,7 @@ describe('push registration', () => {
     buildConfigDouble.values = { ...configBefore, pushProjectId: '' };
     pushDouble.state.permission = 'undetermined';
     const { view } = await mountSignedIn(CUSTOMER);
-    await afterPendingWork();
+    await settled();
     expect(pushDouble.state.permissionRequests).toBe(1);
     expect(registrations()).toBe(0);
     view.unmount();
@@ -96,7 +96,7 @@ describe('push registration', () => {
     pushDouble.state.permission = 'undetermined';
     await signInOnPhone(server, CUSTOMER);
     const view = renderBootstrap(<PushNotificationBootstrap />, server);
-    await afterPendingWork();
+    await settled();
     expect(pushDouble.state.permissionRequests).toBe(0);
     expect(pushDouble.listenerCount()).toBe(0);
     view.unmount();
@@ -104,7 +104,7 @@ describe('push registration', () => {
     await act(() => clearDirectSession());
     pushDouble.state.physicalDevice = true;
     const signedOut = renderBootstrap(<PushNotificationBootstrap />, server);
-    await afterPendingWork();
+    await settled();
     expect(pushDouble.listenerCount()).toBe(0);
     signedOut.unmount();
   });

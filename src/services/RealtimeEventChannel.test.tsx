@@ -4,7 +4,7 @@ import { clearDirectSession } from '@/session/directSession';
 import { appStateDouble } from '@test/doubles/appState';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterPendingWork } from '@test/utils/settle';
+import { settled } from '@test/utils/render';
 
 import { RealtimeEventChannel } from './RealtimeEventChannel';
 
@@ -33,13 +33,13 @@ describe('RealtimeEventChannel', () => {
     await waitFor(() => expect(server.realtime.open()).toBe(1));
     act(() => appStateDouble.set('background'));
     await waitFor(() => expect(server.realtime.open()).toBe(0));
-    await afterPendingWork();
+    await settled();
     const sent = server.realtime.requests.length;
 
     act(() => appStateDouble.set('active'));
     act(() => appStateDouble.set('active'));
     await waitFor(() => expect(server.realtime.open()).toBe(1));
-    await afterPendingWork();
+    await settled();
     expect(server.realtime.requests.length).toBe(sent + 1);
     expect(server.realtime.open()).toBe(1);
     view.unmount();

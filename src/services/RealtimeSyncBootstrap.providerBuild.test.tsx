@@ -6,7 +6,6 @@ import { buildRoleDouble } from '@test/doubles/buildRole';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterPendingWork } from '@test/utils/settle';
 
 import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 
@@ -36,7 +35,7 @@ it('uploads no older local address in the provider build', async () => {
   await signInOnPhone(server, 'customer@dovrenta.test');
   const view = renderBootstrap(<RealtimeSyncBootstrap />, server);
   await waitFor(() => expect(view.count('provider.profile')).toBeGreaterThan(0));
-  await afterPendingWork({ queryClient: view.queryClient });
+  await view.settled();
   expect(server.requests.some((request) => request.procedures.includes('account.addresses'))).toBe(false);
   expect(server.data.addresses.filter((address) => address.userId === customer.id)).toEqual([]);
   view.unmount();

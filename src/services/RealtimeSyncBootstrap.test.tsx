@@ -10,7 +10,6 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { networkDouble } from '@test/doubles/network';
 import { renderBootstrap, signInOnPhone } from '@test/utils/bootstrapHarness';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterPendingWork } from '@test/utils/settle';
 
 import { takeNewNotificationDomains } from './notificationSync';
 import { isOnlineStatus, RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
@@ -155,7 +154,8 @@ describe('upload of older local addresses', () => {
       },
     });
     await signInOnPhone(server, CUSTOMER);
-    const view = renderBootstrap(<RealtimeSyncBootstrap />, server);
+    // The cache tries the failed list again, as in the app; nothing is uploaded after either try.
+    const view = renderBootstrap(<RealtimeSyncBootstrap />, server, { retry: 1 });
     await waitFor(
       () =>
         expect(
@@ -163,7 +163,7 @@ describe('upload of older local addresses', () => {
         ).toBeGreaterThan(1),
       { timeout: 4000 },
     );
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     Object.defineProperty(server.data, 'addresses', { configurable: true, writable: true, value: kept });
     expect(server.requests.some((r) => r.procedures.includes('account.addAddress'))).toBe(false);
     expect(serverLabels(customer.id)).toEqual([]);

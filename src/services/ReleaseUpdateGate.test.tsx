@@ -85,7 +85,7 @@ describe('ReleaseUpdateGate', () => {
   });
 
   async function renderApp() {
-    const view = renderWithProviders(<Text>app</Text>, { baseUrl: server.url });
+    const view = renderWithProviders(<Text>app</Text>, { baseUrl: server.url, bootstraps: ['updateGate'] });
     await waitFor(() =>
       expect(server.requests.some((r) => r.procedures.includes('release.policy'))).toBe(true),
     );

@@ -19,16 +19,37 @@ import { RealtimeSyncBootstrap } from './RealtimeSyncBootstrap';
 import { ReleaseUpdateGate } from './ReleaseUpdateGate';
 import { ThemePreferenceSync } from './ThemePreferenceSync';
 
+/** The background work mounted beside the stack, each by its name. */
+export type RootBootstrap = 'themeSync' | 'sync' | 'realtime' | 'push' | 'updateGate' | 'appLock';
+
+export const ALL_BOOTSTRAPS: readonly RootBootstrap[] = [
+  'themeSync',
+  'sync',
+  'realtime',
+  'push',
+  'updateGate',
+  'appLock',
+];
+
 export interface RootProvidersProps {
   queryClient: QueryClient;
   apiClient: ReturnType<typeof createApiClient>;
   initialMetrics: Metrics | null;
+  /** The bootstraps to mount; the app mounts all of them, a screen test only those it is about. */
+  bootstraps?: readonly RootBootstrap[];
   /** The root stack. */
   children: ReactNode;
 }
 
 /** The provider tree every screen reads, outermost first, with the bootstraps beside the stack. */
-export function RootProviders({ queryClient, apiClient, initialMetrics, children }: RootProvidersProps) {
+export function RootProviders({
+  queryClient,
+  apiClient,
+  initialMetrics,
+  bootstraps = ALL_BOOTSTRAPS,
+  children,
+}: RootProvidersProps) {
+  const mounts = (name: RootBootstrap) => bootstraps.includes(name);
   // Begun before the cached appearance is read, so the stored session is known by the time the
   // screens mount, and their first calls leave in one batch.
   const [startupSession] = useState(startSessionReading);
@@ -41,14 +62,14 @@ export function RootProviders({ queryClient, apiClient, initialMetrics, children
               <QueryClientProvider client={queryClient}>
                 <DovrentaProvider>
                   <LocaleProvider>
-                    <ThemePreferenceSync />
-                    <RealtimeSyncBootstrap />
-                    <RealtimeEventChannel />
-                    <PushNotificationBootstrap />
-                    <ReleaseUpdateGate />
+                    {mounts('themeSync') && <ThemePreferenceSync />}
+                    {mounts('sync') && <RealtimeSyncBootstrap />}
+                    {mounts('realtime') && <RealtimeEventChannel />}
+                    {mounts('push') && <PushNotificationBootstrap />}
+                    {mounts('updateGate') && <ReleaseUpdateGate />}
                     {children}
                     <ThemeAwareStatusBar />
-                    <BiometricAppLock />
+                    {mounts('appLock') && <BiometricAppLock />}
                     <AlertHost />
                   </LocaleProvider>
                 </DovrentaProvider>

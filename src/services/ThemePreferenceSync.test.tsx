@@ -35,7 +35,7 @@ async function openSignedIn(appearance: string, cached: string) {
   keyValueDouble.state.values.set(themePreferenceStorageKey, cached);
   keyValueDouble.state.writes = [];
   frames.length = 0;
-  const view = renderWithProviders(<Scheme />, { baseUrl: server.url });
+  const view = renderWithProviders(<Scheme />, { baseUrl: server.url, bootstraps: ['themeSync'] });
   await screen.findByTestId('scheme');
   return view;
 }

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { waitFor } from '@testing-library/react-native';
 
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterPendingWork } from '@test/utils/settle';
+import { settled } from '@test/utils/render';
 
 import { createRealtimeLoop, type RealtimeLoopOptions } from './realtimeLongPoll';
 import type { SyncDomain } from './syncDomains';
@@ -132,7 +132,7 @@ describe('the change channel loop', () => {
     endPause();
     await waitFor(() => expect(channel.afters).toHaveLength(2));
     // The channel holds the second request open; a second loop would have sent a third by now.
-    await afterPendingWork();
+    await settled();
     expect(channel.afters).toHaveLength(2);
   });
 

@@ -23,8 +23,7 @@ import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/uti
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
-import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork } from '@test/utils/settle';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevData } from '../../devserver/data';
@@ -243,7 +242,7 @@ it.each(CASES)('%s sends one call for two presses in one frame', async (_name, e
   const id = entry.arrange?.(server.data) ?? 0;
   await signInAs(server, entry.account, 'en');
   const { result, queryClient } = renderHookInApp(() => entry.useControl(id));
-  await afterPendingWork({ queryClient });
+  await settled();
   if (entry.ready) await waitFor(() => expect(entry.ready!(result.current)).toBe(true));
   if (entry.fill) act(() => entry.fill!(result.current));
 
@@ -263,7 +262,7 @@ it.each(CASES)('%s sends one call for two presses in one frame', async (_name, e
   await waitFor(() => expect(callsTo(entry.procedure)).toBeGreaterThan(0));
   // A password's hashing can outlast the quiet turns below on a busy machine.
   await waitFor(() => expect(queryClient.isMutating()).toBe(0), { timeout: 15_000 });
-  await afterPendingWork({ queryClient });
+  await settled();
 
   expect(callsTo(entry.procedure)).toBe(1);
   expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(entry.alerts);

@@ -27,6 +27,9 @@ jest.mock('@/platform/network', () => jest.requireActual('@test/doubles/network'
 jest.mock('@/platform/push', () => jest.requireActual('@test/doubles/push'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@test/doubles/buildConfig'));
 jest.mock('@/platform/fonts', () => ({ requestAppFonts: () => {}, APP_FONTS: {} }));
+// The icon fonts count as loaded, as on a phone where they ship with the app; otherwise each
+// file's first icon loads its font after the test and redraws outside it.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/location', () => jest.requireActual('@test/doubles/location'));
 jest.mock('@/platform/map', () => jest.requireActual('@test/doubles/map'));
 jest.mock('@/platform/device', () => jest.requireActual('@test/doubles/device'));

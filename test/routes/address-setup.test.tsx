@@ -25,7 +25,11 @@ async function openScreen(appearance: 'light' | 'dark' = 'light') {
   });
   server.data.preferencesOf(user.id).appearance = appearance;
   await signInAs(server, NEW_CUSTOMER);
-  const view = renderWithProviders(<AddressSetupScreen />, { baseUrl: server.url });
+  // The appearance kept on the server reaches the screen through the theme's sync.
+  const view = renderWithProviders(<AddressSetupScreen />, {
+    baseUrl: server.url,
+    bootstraps: ['themeSync'],
+  });
   await screen.findByText('أين عنوانك الأساسي؟');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   return { ...view, userId: user.id };

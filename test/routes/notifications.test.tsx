@@ -5,7 +5,6 @@ import NotificationsScreen from '@/app/notifications';
 import { notificationIcon } from '@/features/account/useNotificationList';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevNotification } from '../../devserver/records/notifications';
@@ -43,7 +42,7 @@ function addNote(fields: Partial<Pick<DevNotification, 'title' | 'kind' | 'readA
 async function openList() {
   await signInAs(server, CUSTOMER, 'en');
   const view = renderWithProviders(<NotificationsScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'notifications.mine');
+  await view.settled('notifications.mine');
   return view;
 }
 

@@ -50,7 +50,9 @@ async function clocksUntil(check: () => boolean, rounds = 250): Promise<boolean>
 }
 
 function openApp() {
-  const { Root } = routerRoot(server.url);
+  // The start-up as the app runs it: the sync bootstrap keeps the session check observed
+  // past the tabs' redirect, and the cache tries a refused check again.
+  const { Root } = routerRoot(server.url, { bootstraps: ['sync'], retry: 1 });
   return renderRouter(
     {
       _layout: Root,

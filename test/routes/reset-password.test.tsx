@@ -35,7 +35,8 @@ afterEach(async () => {
 
 /** Opens the screen as a recovery link with these parameters would. */
 async function openScreen(params: { token?: string } = { token: 'some-token' }) {
-  const view = renderRoute(<ResetPasswordScreen />, { params, baseUrl: server.url });
+  // The sync bootstrap keeps the signed-in user's query open, as in the app.
+  const view = renderRoute(<ResetPasswordScreen />, { params, baseUrl: server.url, bootstraps: ['sync'] });
   await screen.findByTestId('reset-password-new');
   return view;
 }

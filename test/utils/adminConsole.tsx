@@ -1,12 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ProviderAdminScreen from '@/app/provider/admin';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import type { TestDevServer } from './devserver';
 import { renderRoute } from './render';
-import { afterCacheNotifies } from './settle';
 import { signInAs } from './signInAs';
 
 // The operations console against a live devserver, for the tests of its sections.
@@ -21,19 +19,6 @@ export interface ConsoleOptions {
   section?: string;
 }
 
-/**
- * Waits until the console has nothing left to fetch. The cache tells the screen about an
- * answer one timer turn after it is in, and a drawn answer can enable the next query (the
- * access record opens the section's own), so this repeats until a drawn answer starts nothing.
- */
-export async function untilConsoleSettles(queryClient: QueryClient) {
-  do {
-    // Generous limits: the whole suite runs these against a live devserver in parallel.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
-    await afterCacheNotifies();
-  } while (queryClient.isFetching() > 0);
-}
-
 /** Signs in (the owner by default), opens the console and waits until its calls have settled. */
 export async function openAdminConsole(server: TestDevServer, options: ConsoleOptions = {}) {
   const language = options.language ?? 'en';
@@ -41,7 +26,7 @@ export async function openAdminConsole(server: TestDevServer, options: ConsoleOp
   const view = renderRoute(<ProviderAdminScreen />, { baseUrl: server.url, params: options.params });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(TITLES[language], {}, { timeout: 10_000 });
-  const settled = () => untilConsoleSettles(view.queryClient);
+  const { settled } = view;
   await settled();
   if (options.section) {
     fireEvent.press(screen.getByRole('button', { name: options.section }));

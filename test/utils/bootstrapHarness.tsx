@@ -8,14 +8,15 @@ import { establishDirectSession } from '@/session/directSession';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
 
 import type { TestDevServer } from './devserver';
-import { createTestApiClient, createTestQueryClient } from './render';
+import { createTestApiClient, createTestQueryClient, type TestCacheOptions } from './render';
+import { settleScreen } from './settle';
 
 /**
  * Renders a root bootstrap with only what it reads (API client, cache, local
  * store) and records every cache invalidation by procedure path.
  */
-export function renderBootstrap(ui: ReactElement, server: TestDevServer) {
-  const queryClient: QueryClient = createTestQueryClient();
+export function renderBootstrap(ui: ReactElement, server: TestDevServer, cache: TestCacheOptions = {}) {
+  const queryClient: QueryClient = createTestQueryClient(cache);
   const invalidated: string[] = [];
   const invalidate = queryClient.invalidateQueries.bind(queryClient);
   queryClient.invalidateQueries = ((filters, options) => {
@@ -32,7 +33,8 @@ export function renderBootstrap(ui: ReactElement, server: TestDevServer) {
     </api.Provider>,
   );
   const count = (path: string) => invalidated.filter((entry) => entry === path).length;
-  return { ...result, queryClient, invalidated, count };
+  const settled = (procedure?: string) => settleScreen(queryClient, { procedure });
+  return { ...result, queryClient, invalidated, count, settled };
 }
 
 /** Signs a devserver account in on the phone, as the sign-in screen would. */

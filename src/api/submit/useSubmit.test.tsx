@@ -5,8 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { api } from '@/api/api';
 import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork } from '@test/utils/settle';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -87,7 +86,7 @@ async function open() {
 
 describe('useSubmit', () => {
   it('sends one call for presses in one frame, while it runs and while its refetch runs', async () => {
-    const { queryClient, onSaved, adds, gates } = await open();
+    const { onSaved, adds, gates } = await open();
     gates.add.close();
     gates.list.close();
     const button = screen.getByRole('button', { name: 'Save' });
@@ -104,7 +103,7 @@ describe('useSubmit', () => {
     gates.list.open();
     await screen.findByText('1 added');
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    await afterPendingWork({ queryClient });
+    await settled();
     expect(adds()).toBe(1);
     expect(alertsDouble.shown).toEqual([]);
 
@@ -115,7 +114,7 @@ describe('useSubmit', () => {
   });
 
   it('finishes a call that answers after its control has gone', async () => {
-    const { queryClient, onSaved, gates } = await open();
+    const { onSaved, gates } = await open();
     gates.add.close();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Saving');
@@ -123,12 +122,12 @@ describe('useSubmit', () => {
     expect(screen.queryByText('Saving')).toBeNull();
     gates.add.open();
     await screen.findByText('1 added');
-    await afterPendingWork({ queryClient });
+    await settled();
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refusal through the API problem and frees the control', async () => {
-    const { queryClient, gates } = await open();
+    const { gates } = await open();
     gates.add.spy.mockImplementationOnce(() => fail('CONFLICT', 'You already have this address.'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(alertsDouble.shown).toHaveLength(1));
@@ -136,7 +135,7 @@ describe('useSubmit', () => {
       title: 'Not saved',
       message: 'You already have this address.',
     });
-    await afterPendingWork({ queryClient });
+    await settled();
     // Free again after a refusal.
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('1 added');

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Conversation } from '@/api/contract/marketplace';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
+import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -20,20 +21,18 @@ const row = (requestId: number, fields: Partial<Conversation> = {}): Conversatio
   ...fields,
 });
 
-let server: TestDevServer;
+const server = setupTestDevServer();
 
 async function showConversations(rows: Conversation[]) {
   jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => rows);
-  server = await startTestDevServer();
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
   return renderWithProviders(<ProviderConversations />, { baseUrl: server.url });
 }
 
 const cards = () => screen.getAllByRole('button', { name: /^Open conversation: / });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('provider conversation list', () => {
@@ -78,14 +77,12 @@ describe('provider conversation list', () => {
   });
 
   it('reads as loading before the first answer and as empty after a failure', async () => {
-    jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => {
-      throw new Error('down');
-    });
-    server = await startTestDevServer();
+    const fail = holdFailures(marketplaceHandlers, 'conversations');
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     renderWithProviders(<ProviderConversations />, { baseUrl: server.url });
     expect(await screen.findByText('Loading your conversations')).toBeOnTheScreen();
     expect(screen.getByText('…')).toBeOnTheScreen();
-    expect(await screen.findByText('No conversations yet', {}, { timeout: 4000 })).toBeOnTheScreen();
+    fail();
+    expect(await screen.findByText('No conversations yet')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -25,7 +24,7 @@ afterEach(async () => {
 async function openHome(email: string = SEED_ACCOUNTS.provider.email, language: 'ar' | 'en' = 'en') {
   await signInAs(server, email, language);
   const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
-  await settle(view.queryClient, 'notifications.unreadCount');
+  await view.settled('notifications.unreadCount');
   return view;
 }
 
@@ -87,7 +86,7 @@ describe('provider home', () => {
     });
     await signInAs(server, SEED_ACCOUNTS.pending.email, 'en');
     const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
-    await settle(view.queryClient, 'notifications.unreadCount');
+    await view.settled('notifications.unreadCount');
     profile.verificationStatus = 'under_review';
     await view.queryClient.invalidateQueries({
       predicate: (query) => JSON.stringify(query.queryKey).includes('profile'),

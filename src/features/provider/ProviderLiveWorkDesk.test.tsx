@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -24,7 +23,7 @@ afterEach(async () => {
 async function openDesk(email: string = SEED_ACCOUNTS.provider.email) {
   await signInAs(server, email, 'en');
   const view = renderWithProviders(<ProviderLiveWorkDesk />, { baseUrl: server.url });
-  await settle(view.queryClient, 'provider.availableRequests');
+  await view.settled('provider.availableRequests');
   return view;
 }
 

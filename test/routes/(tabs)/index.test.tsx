@@ -8,7 +8,6 @@ import { Colors } from '@/design/theme/palettes';
 import { defaultDraft, type RequestDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -76,7 +75,7 @@ async function openHome(language: 'ar' | 'en' = 'en') {
     </>,
     { baseUrl: server.url },
   );
-  await settle(view.queryClient, 'marketplace.myRequests');
+  await view.settled('marketplace.myRequests');
   return view;
 }
 

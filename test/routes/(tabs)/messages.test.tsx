@@ -5,7 +5,7 @@ import MessagesScreen from '@/app/(tabs)/messages';
 import type { Conversation } from '@/api/contract/marketplace';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/settle';
+import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -52,7 +52,7 @@ async function openTab(
   // The network stays real; only the clocks of the polls are driven by the test.
   if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = renderWithProviders(<MessagesScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'marketplace.conversations');
+  await view.settled('marketplace.conversations');
   return view;
 }
 
@@ -113,9 +113,7 @@ describe('messages tab rows', () => {
 
 describe('messages tab without rows', () => {
   it('reads as loading until the first answer, then as no conversations after a failure', async () => {
-    jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => {
-      throw new Error('down');
-    });
+    const fail = holdFailures(marketplaceHandlers, 'conversations');
     server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     renderWithProviders(<MessagesScreen />, { baseUrl: server.url });
@@ -123,7 +121,8 @@ describe('messages tab without rows', () => {
     expect(screen.getByText('…')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View my requests' })).toBeNull();
 
-    const button = await screen.findByRole('button', { name: 'View my requests' }, { timeout: 4000 });
+    fail();
+    const button = await screen.findByRole('button', { name: 'View my requests' });
     expect(screen.getByText('No conversations yet')).toBeOnTheScreen();
     expect(screen.queryByText(/conversations$/)).toBeNull();
     fireEvent.press(button);

@@ -9,7 +9,6 @@ import { getDirectSessionToken } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
@@ -41,7 +40,7 @@ async function openHub(language: 'ar' | 'en' = 'en') {
     </>,
     { baseUrl: server.url },
   );
-  await settle(view.queryClient, 'directAuth.me');
+  await view.settled('directAuth.me');
   return view;
 }
 
@@ -56,7 +55,7 @@ describe('profile tab hub', () => {
       // The server's record has neither; the stored one is replaced by the server's answer.
       Object.assign(server.data.user(account.id)!, { name: '', email: '' });
       const view = renderWithProviders(<ProfileScreen />, { baseUrl: server.url });
-      await settle(view.queryClient, 'directAuth.me');
+      await view.settled('directAuth.me');
       expect(await screen.findByText('حساب دوفرينتا')).toBeOnTheScreen();
       expect(
         screen.getByText(language === 'ar' ? 'بريد الحساب غير متاح' : 'Account email unavailable'),
@@ -77,7 +76,7 @@ describe('profile tab hub', () => {
 
   it('counts the saved addresses and follows a change made on another screen', async () => {
     const view = await openHub();
-    await settle(view.queryClient, 'account.addresses');
+    await view.settled('account.addresses');
     const before = server.data.addresses.filter((entry) => entry.userId === customer().id).length;
     expect(screen.getByText(String(before))).toBeOnTheScreen();
     server.data.addresses.push({
@@ -136,7 +135,7 @@ describe('profile tab hub', () => {
     buildRoleDouble.role = 'provider';
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     const view = renderWithProviders(<ProfileScreen />, { baseUrl: server.url });
-    await settle(view.queryClient, 'provider.profile');
+    await view.settled('provider.profile');
     expect(view.UNSAFE_getByType(ProviderAccountTab)).toBeTruthy();
     expect(screen.queryByText('Manage account')).toBeNull();
     expect(screen.queryByText('Account & settings')).toBeNull();

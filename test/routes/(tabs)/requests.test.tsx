@@ -9,7 +9,6 @@ import type { RequestStatus } from '@/domain/requestStatus';
 import { defaultDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { addJob, setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -49,7 +48,7 @@ async function openTab(language: 'ar' | 'en' = 'en') {
     </>,
     { baseUrl: server.url },
   );
-  await settle(view.queryClient, 'marketplace.myRequests');
+  await view.settled('marketplace.myRequests');
   return view;
 }
 
@@ -165,7 +164,7 @@ describe('requests tab cards', () => {
     named(['receiving_offers']);
     await signInAs(server, CUSTOMER, 'en');
     const home = renderWithProviders(<HomeScreen />, { baseUrl: server.url });
-    await settle(home.queryClient, 'marketplace.myRequests');
+    await home.settled('marketplace.myRequests');
     home.unmount();
     renderWithProviders(<RequestsScreen />, { baseUrl: server.url, queryClient: home.queryClient });
     await screen.findByText('Your requests, in one place.');
@@ -217,7 +216,7 @@ describe('requests tab in the provider build', () => {
     // The network stays real; only the clocks of the polls are driven by the test.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const view = renderWithProviders(<RequestsScreen />, { baseUrl: server.url });
-    await settle(view.queryClient, 'marketplace.myRequests');
+    await view.settled('marketplace.myRequests');
     expect(await screen.findByText('Work needing follow-up')).toBeOnTheScreen();
     expect(screen.queryByText('Your requests, in one place.')).toBeNull();
     expect(asked()).toBe(1);

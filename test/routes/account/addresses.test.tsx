@@ -5,7 +5,6 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { mapDouble } from '@test/doubles/map';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { accountHandlers } from '../../../devserver/routers/account';
@@ -41,7 +40,7 @@ let view: ReturnType<typeof renderWithProviders>;
 async function openScreen(language: 'ar' | 'en' = 'en') {
   await signInAs(server, EMAIL, language);
   view = renderWithProviders(<AddressesScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'account.addresses');
+  await view.settled('account.addresses');
 }
 
 /** Waits until the screen's calls and the list's refetch have answered, then lets it draw. */

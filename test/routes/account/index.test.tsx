@@ -10,7 +10,6 @@ import { imageResizeDouble } from '@test/doubles/imageResize';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
@@ -44,7 +43,7 @@ async function openAccount(language: 'ar' | 'en' = 'en', withHub = false, accoun
     </>,
     { baseUrl: server.url },
   );
-  await settle(view.queryClient, 'account.avatar');
+  await view.settled('account.avatar');
   return view;
 }
 

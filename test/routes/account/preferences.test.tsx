@@ -6,7 +6,6 @@ import { colorSchemeDouble } from '@test/doubles/colorScheme';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../../devserver/routers/directAuth';
@@ -34,7 +33,7 @@ async function openWith(stored: Partial<Record<keyof UserPreferences, unknown>>)
   const user = await signInAs(server, CUSTOMER, 'en');
   Object.assign(server.data.preferencesOf(user.id), stored);
   const view = renderRoute(<PreferencesScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'directAuth.preferences');
+  await view.settled('directAuth.preferences');
   const cached = () =>
     view.queryClient.getQueryCache().find({ queryKey: [['directAuth', 'preferences']], exact: false })?.state
       .data as UserPreferences | undefined;

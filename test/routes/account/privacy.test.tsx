@@ -10,7 +10,6 @@ import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../../devserver/routers/directAuth';
@@ -32,7 +31,7 @@ let view: ReturnType<typeof renderWithProviders>;
 async function openScreen(language: 'ar' | 'en' = 'en') {
   const account = await signInAs(server, CUSTOMER, language);
   view = renderWithProviders(<PrivacyScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'directAuth.sessions');
+  await view.settled('directAuth.sessions');
   await act(async () => {});
   return { account };
 }

@@ -9,7 +9,6 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addChatMessage } from '../../../devserver/records/chats';
@@ -62,7 +61,7 @@ async function openRoute(requestId: string, language: 'ar' | 'en' = 'en') {
 
 async function openLoaded(fixture: JobFixture = {}, arrange: (requestId: number) => void = () => {}) {
   const opened = await openChat(fixture, arrange);
-  await settle(opened.queryClient, 'marketplace.messages');
+  await opened.settled('marketplace.messages');
   return opened;
 }
 
@@ -148,7 +147,7 @@ describe('marking messages read', () => {
       expect(server.data.chatMessages.every((message) => message.readAt !== null)).toBe(true),
     );
     await pollMessages(view);
-    await settle(view.queryClient, 'marketplace.messages');
+    await view.settled('marketplace.messages');
     expect(called('marketplace.markConversationRead')).toBe(1);
 
     write(view.job.id, PROVIDER, 'Four');
@@ -203,7 +202,7 @@ describe('what the chat shows', () => {
       server.data.conversationHides.push({ requestId, userId: idOf(CUSTOMER), hiddenAt: new Date() });
     });
     expect(await screen.findByText('Conversation removed')).toBeOnTheScreen();
-    await settle(view.queryClient, 'marketplace.conversationState');
+    await view.settled('marketplace.conversationState');
     expect(called('marketplace.messages')).toBe(0);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByText('Hidden words')).toBeNull();

@@ -6,6 +6,7 @@ import type { PublicProviderProfile, RatingSummary } from '@/api/contract/market
 import SelectedProviderProfileScreen from '@/app/provider-profile/[requestId]';
 import { translations } from '@/locale/translations';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addJob, addRating, addRequest, addWorkSample } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -76,11 +77,15 @@ describe("the chosen provider's profile", () => {
   it('is unavailable before an offer is selected, after the spinner', async () => {
     const waiting = addRequest(server.data);
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    // The server's answer waits until the spinner has been seen.
+    const answer = jest.mocked(marketplaceHandlers.selectedProviderProfile!).getMockImplementation()!;
+    const release = holdAnswers(marketplaceHandlers, 'selectedProviderProfile', answer as never);
     renderRoute(<SelectedProviderProfileScreen />, {
       baseUrl: server.url,
       params: { requestId: String(waiting.id) },
     });
     expect(await screen.findByTestId('provider-profile-spinner')).toBeTruthy();
+    release();
     expect(await screen.findByText(en.profileUnavailable)).toBeTruthy();
   });
 

@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { afterCacheNotifies, afterPendingWork } from '@test/utils/settle';
 
 import { OWNER_INVITATION_TTL_MS } from '../../../devserver/records/ownerInvitations';
 import { adminHandlers } from '../../../devserver/routers/admin';
@@ -43,13 +40,9 @@ async function openTeam(options: { email?: string; language?: 'ar' | 'en' } = {}
   return view;
 }
 
-/**
- * Waits until no call is out, then lets the screen draw what came back: an answer that lands
- * between two checks is otherwise drawn only at the next event.
- */
-async function quiet(view: { queryClient: QueryClient }) {
-  await afterPendingWork({ queryClient: view.queryClient });
-  await afterCacheNotifies();
+/** Waits until no call is out and the screen has drawn what came back. */
+async function quiet(view: { settled: () => Promise<void> }) {
+  await view.settled();
 }
 
 /** Adds a pending invitation straight to the data, as if the owner had sent it. */

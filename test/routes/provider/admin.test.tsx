@@ -5,9 +5,7 @@ import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { untilConsoleSettles } from '@test/utils/adminConsole';
-import { renderRoute } from '@test/utils/render';
-import { afterCacheNotifies } from '@test/utils/settle';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -41,7 +39,7 @@ async function openConsole(options: { email?: string; language?: 'ar' | 'en'; se
   });
   // Generous limits: the whole suite runs these against a live devserver in parallel.
   await screen.findByText(language === 'en' ? TITLE : 'مركز إدارة دوفرينتا', {}, { timeout: 10_000 });
-  await untilConsoleSettles(view.queryClient);
+  await view.settled();
   return view;
 }
 
@@ -207,7 +205,7 @@ describe('audit log', () => {
     await waitFor(() => expect(calls('admin.auditLogs')).toBeGreaterThan(0));
     // A failed fetch is tried once more before the section gives up.
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
-    await afterCacheNotifies();
+    await settled();
   }
 
   it('shows ten entries without a toggle', async () => {

@@ -7,7 +7,6 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { regionNamed } from '../../../devserver/records/catalog';
@@ -40,7 +39,7 @@ const updates = () =>
 async function openAvailability(language: 'ar' | 'en' = 'en') {
   await signInAs(server, SEED_ACCOUNTS.provider.email, language);
   const view = renderRoute(<AvailabilityScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'provider.profile');
+  await view.settled('provider.profile');
   await screen.findByRole('button', { name: 'بلبيس' });
   server.requests.length = 0;
   return view;
@@ -159,7 +158,7 @@ describe('saving availability', () => {
       message: 'Choose at least one area so matching requests are sent only to you.',
     });
 
-    await settle(view.queryClient, 'provider.profile');
+    await view.settled('provider.profile');
     fireEvent.press(await screen.findByRole('button', { name: 'حي الزهور' }));
     save();
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual([
@@ -188,7 +187,7 @@ describe('saving availability', () => {
     profile().serviceAreaRegionIds = [regionId('وسط البلد')];
     profile().verificationNote = 'changed elsewhere';
     await view.queryClient.invalidateQueries();
-    await settle(view.queryClient, 'provider.profile');
+    await view.settled('provider.profile');
 
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'حي الزهور' })).toBeSelected();

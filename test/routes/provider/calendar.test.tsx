@@ -7,7 +7,6 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
@@ -37,7 +36,7 @@ async function openCalendar(week: ScheduleWindow[] = defaultWeek()) {
   server.data.providerSchedules.set(providerId(), week);
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
   const view = renderRoute(<ProviderCalendarScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'provider.schedule');
+  await view.settled('provider.schedule');
   await screen.findByRole('button', { name: 'Monday' });
   server.requests.length = 0;
   return view;
@@ -105,7 +104,7 @@ describe('editing the hours', () => {
       defaultWeek().map((window) => ({ ...window, endMinute: 1200 })),
     );
     await view.queryClient.invalidateQueries();
-    await settle(view.queryClient, 'provider.schedule');
+    await view.settled('provider.schedule');
     expect(field('startMinute').props.value).toBe('08:00');
     expect(field('endMinute').props.value).toBe('18:00');
 
@@ -124,7 +123,7 @@ describe('refused saves', () => {
     server.data.providerSchedules.set(providerId(), week);
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     const view = renderRoute(<ProviderCalendarScreen />, { baseUrl: server.url });
-    await settle(view.queryClient, 'provider.schedule');
+    await view.settled('provider.schedule');
     save();
     save();
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Review the times', 'Review the times']);
@@ -166,7 +165,7 @@ describe('confirmed appointments', () => {
     const job = addJob(server.data, { scheduledFor: when, requestMode: 'scheduled' });
     await signInAs(server, SEED_ACCOUNTS.provider.email, language);
     const view = renderRoute(<ProviderCalendarScreen />, { baseUrl: server.url });
-    await settle(view.queryClient, 'provider.schedule');
+    await view.settled('provider.schedule');
     expect(await screen.findByText(job.addressLabel)).toBeOnTheScreen();
     const expected = new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : 'ar-EG', {
       weekday: 'long',

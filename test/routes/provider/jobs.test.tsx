@@ -10,7 +10,6 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob, keepOpenRequests, type JobFixture } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -40,7 +39,7 @@ async function openJobsAfter(arrange: (jobs: Array<{ id: number }>) => void, job
   arrange(made);
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
   const view = renderWithProviders(<ProviderJobsScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'provider.myOffers');
+  await view.settled('provider.myOffers');
   server.requests.length = 0;
   return { ...view, jobs: made };
 }

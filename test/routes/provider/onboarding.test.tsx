@@ -16,7 +16,6 @@ import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, jpegBase64OfSize } from '@test/utils/images';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -56,7 +55,7 @@ async function openWizard(email: string = SEED_ACCOUNTS.pending.email) {
   await signInAs(server, email, 'en');
   const view = renderWithProviders(<ProviderOnboarding />, { baseUrl: server.url });
   // The wizard shows while the gate's checks load too: wait for their answers.
-  await settle(view.queryClient, 'catalog.active');
+  await view.settled('catalog.active');
   expect(stepShown(1)).toBeOnTheScreen();
   return view;
 }

@@ -5,7 +5,6 @@ import ProviderDetailedQuoteScreen from '@/app/provider/quote/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addOffer } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -31,7 +30,7 @@ const openPlumbing = () =>
 async function openQuote(requestId: string) {
   await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
   const view = renderRoute(<ProviderDetailedQuoteScreen />, { params: { requestId }, baseUrl: server.url });
-  await settle(view.queryClient, 'provider.myOffers');
+  await view.settled('provider.myOffers');
   return view;
 }
 

@@ -10,7 +10,6 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { linksDouble } from '@test/doubles/links';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { settle } from '@test/utils/settle';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -33,7 +32,7 @@ const sent = () =>
 async function openSupport(language: 'ar' | 'en' = 'en') {
   await signInAs(server, SEED_ACCOUNTS.provider.email, language);
   const view = renderWithProviders(<ProviderSupportScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'support.mine');
+  await view.settled('support.mine');
   server.requests.length = 0;
   return view;
 }

@@ -10,8 +10,7 @@ import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { renderRoute } from '@test/utils/render';
-import { afterCacheNotifies, settle } from '@test/utils/settle';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -35,7 +34,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 async function openWallet(language: 'ar' | 'en' = 'en', email = SEED_ACCOUNTS.provider.email) {
   await signInAs(server, email, language);
   const view = renderRoute(<WalletScreen />, { baseUrl: server.url });
-  await settle(view.queryClient, 'provider.myWalletTopups');
+  await view.settled('provider.myWalletTopups');
   server.requests.length = 0;
   return view;
 }
@@ -133,7 +132,7 @@ describe('sending a top-up', () => {
     expect(screen.getByRole('button', { name: 'InstaPay' })).toBeSelected();
     // The refreshed list was in the cache before the alert; the screen draws it on the cache's next turn.
     // The new request leads it, pending, and is counted.
-    await afterCacheNotifies();
+    await settled();
     expect(screen.getByText('InstaPay · 150 EGP')).toBeTruthy();
     expect(screen.getAllByText('Pending review')).toHaveLength(1);
     expect(sent('provider.wallet')).toBe(1);
@@ -261,6 +260,7 @@ describe('the top-up list', () => {
           ?.state,
       ).toMatchObject({ status: 'error', fetchStatus: 'idle' }),
     );
+    await view.settled();
     expect(screen.getByText('No top-up requests')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByText('0 EGP')).toHaveLength(2);

@@ -13,7 +13,6 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addWorkSample } from '@test/utils/requestFixtures';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
@@ -44,11 +43,11 @@ function seedGallery(count: number) {
 
 async function openGallery(
   language: 'ar' | 'en' = 'en',
-  { settled = true, queryClient }: { settled?: boolean; queryClient?: QueryClient } = {},
+  { settle = true, queryClient }: { settle?: boolean; queryClient?: QueryClient } = {},
 ) {
   await signInAs(server, SEED_ACCOUNTS.provider.email, language);
   const view = renderRoute(<ProviderWorkGalleryScreen />, { baseUrl: server.url, queryClient });
-  if (settled) await settle(view.queryClient, 'provider.workGallery');
+  if (settle) await view.settled('provider.workGallery');
   return view;
 }
 
@@ -106,7 +105,7 @@ describe('adding work photos', () => {
     const release = holdAnswers(providerHandlers, 'workGallery');
     await keyValueDouble.store.setItem(GALLERY_PICK_KEY, 'gallery');
     imageLibraryDouble.setPending(photos(12));
-    await openGallery('en', { settled: false });
+    await openGallery('en', { settle: false });
     await waitFor(() => expect(alertsDouble.shown.length).toBe(1), { timeout: 15_000 });
     release();
     // The server keeps its cap; the failure says so.

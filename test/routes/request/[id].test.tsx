@@ -8,8 +8,8 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
-import { renderRoute } from '@test/utils/render';
-import { afterCacheNotifies } from '@test/utils/settle';
+import { renderRoute, settled } from '@test/utils/render';
+import { holdFailures } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -59,7 +59,7 @@ async function openShown(id: number, language: 'ar' | 'en' = 'en') {
     expect(view.queryClient.getQueryState(offersKey)?.status).toBe('success');
     expect(view.queryClient.isFetching()).toBe(0);
   });
-  await afterCacheNotifies();
+  await settled();
   return view;
 }
 
@@ -108,10 +108,12 @@ describe('request screen states', () => {
 
   it('loads, then reads a list that cannot be fetched as not found, without an alert', async () => {
     await signInAs(server, CUSTOMER, 'en');
-    // A port nothing listens on: every call fails, after the one retry.
-    renderRoute(<RequestDetailScreen />, { baseUrl: 'http://127.0.0.1:9', params: { id: '1' } });
+    // The list fails, once the loading state has been seen.
+    const fail = holdFailures(marketplaceHandlers, 'myRequests');
+    renderRoute(<RequestDetailScreen />, { baseUrl: server.url, params: { id: '1' } });
     expect(await screen.findByText('Loading request')).toBeOnTheScreen();
-    expect(await screen.findByText('Request not found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fail();
+    expect(await screen.findByText('Request not found')).toBeOnTheScreen();
     expect(alertsDouble.shown).toEqual([]);
   });
 });

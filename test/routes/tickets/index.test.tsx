@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import TicketsScreen from '@/app/tickets';
 import { getTicketCopy } from '@/features/account/ticketCopy';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { holdAnswers } from '@test/utils/holdAnswers';
+import { holdAnswers, holdFailures } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addTicket, followUpTicket } from '@test/utils/ticketFixtures';
@@ -91,9 +91,10 @@ describe('the tickets list', () => {
 
   it('shows the empty state, not an error, when the list cannot be loaded', async () => {
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
-    // A server that does not answer: the first try and the cache's one retry both fail.
-    renderRoute(<TicketsScreen />, { baseUrl: 'http://127.0.0.1:9' });
+    const fail = holdFailures(marketplaceHandlers, 'tickets');
+    renderRoute(<TicketsScreen />, { baseUrl: server.url });
     expect(await screen.findByTestId('tickets-spinner')).toBeOnTheScreen();
-    expect(await screen.findByText(en.noTickets, {}, { timeout: 8000 })).toBeOnTheScreen();
+    fail();
+    expect(await screen.findByText(en.noTickets)).toBeOnTheScreen();
   });
 });

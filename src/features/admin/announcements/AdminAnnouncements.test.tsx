@@ -4,7 +4,6 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -36,7 +35,7 @@ async function start(options: { recipients?: number; fail?: boolean } = {}) {
 async function openPanel(language: 'ar' | 'en' = 'en') {
   await signInAs(server, SEED_ACCOUNTS.owner.email, language);
   const view = renderWithProviders(<AdminAnnouncements />, { baseUrl: server.url });
-  await settle(view.queryClient, 'admin.announcements');
+  await view.settled('admin.announcements');
   return view;
 }
 
@@ -78,7 +77,7 @@ describe('the announcement composer', () => {
     expect(alertsDouble.last()).toMatchObject({ title: en.confirm });
     alertsDouble.press(en.sendNow);
     await waitFor(() => expect(sends).toEqual([{ audience: 'all', title: 'abc', body: 'abc' }]));
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
   });
 
   it.each([
@@ -94,7 +93,7 @@ describe('the announcement composer', () => {
       compose(copy, ' Water cut ', 'Thursday 9 to 12');
       expect(alertsDouble.last()).toMatchObject({ title: copy.confirm, message: text });
       alertsDouble.press(copy.cancel);
-      await afterPendingWork({ queryClient: view.queryClient });
+      await view.settled();
       expect(sends).toEqual([]);
       expect(screen.getByLabelText(copy.title).props.value).toBe(' Water cut ');
       expect(screen.getByLabelText(copy.body).props.value).toBe('Thursday 9 to 12');
@@ -130,7 +129,7 @@ describe('the announcement composer', () => {
     compose(en, 'abc', 'def');
     alertsDouble.press(en.sendNow);
     await waitFor(() => expect(sends).toHaveLength(1));
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(alertsDouble.shown).toHaveLength(1);
     expect(screen.getByLabelText(en.title).props.value).toBe('abc');
     // The button comes back once the cache has told the screen, a timer turn after the refusal.

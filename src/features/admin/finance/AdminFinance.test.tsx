@@ -5,8 +5,7 @@ import { Colors } from '@/design/theme/palettes';
 import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
-import { afterCacheNotifies, afterPendingWork, settle } from '@test/utils/settle';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -34,11 +33,11 @@ async function openFinance(
   await signInAs(server, email, 'en');
   const view = renderWithProviders(<AdminFinance permissions={permissions} />, { baseUrl: server.url });
   // Once the session's own checks have answered, nothing clears the panel's answers any more.
-  await settle(view.queryClient, 'directAuth.me');
+  await view.settled('directAuth.me');
   await screen.findByText(en.heldCommissions);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   if (permissions.includes('admin.finance.wallet.adjust')) {
-    await settle(view.queryClient, 'admin.walletAdjustmentCandidates');
+    await view.settled('admin.walletAdjustmentCandidates');
   }
   server.requests.length = 0;
   return view;
@@ -230,8 +229,8 @@ describe('the top-up review', () => {
     fireEvent.press(screen.getAllByRole('button', { name: en.approve })[1]!);
     await waitFor(() => expect(noted.status).toBe('approved'));
     // The decision refetches the list, which drops the approved card's controls once it is drawn.
-    await afterPendingWork({ queryClient: view.queryClient });
-    await afterCacheNotifies();
+    await view.settled();
+    await settled();
     expect(screen.getAllByRole('button', { name: en.approve })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: en.approve }));
     await waitFor(() => expect(blank.status).toBe('approved'));

@@ -7,7 +7,6 @@ import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -200,7 +199,7 @@ describe('settlements in the panel', () => {
   async function openFinance(email: string, permissions: readonly AdminPermission[] = ALL) {
     await signInAs(server, email, 'en');
     const view = renderWithProviders(<AdminFinance permissions={permissions} />, { baseUrl: server.url });
-    await settle(view.queryClient, 'directAuth.me');
+    await view.settled('directAuth.me');
     await screen.findByText(en.settlementsTitle);
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
     return view;

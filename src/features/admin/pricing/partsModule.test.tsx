@@ -7,7 +7,6 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -77,7 +76,7 @@ async function openParts(
   const view = renderWithProviders(<AdminPricingParts section="parts" permissions={permissions} />, {
     baseUrl: server.url,
   });
-  await settle(view.queryClient, 'admin.partsCatalog');
+  await view.settled('admin.partsCatalog');
   return view;
 }
 
@@ -104,14 +103,14 @@ describe('the mode switch', () => {
       message: 'The module will change to Off. Existing requests will not be removed.',
     });
     alertsDouble.press(en.cancel);
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(sent).toEqual([]);
 
     fireEvent.press(button('Off'));
     alertsDouble.press(en.confirm);
     await waitFor(() => expect(sent).toEqual([['setPartsSetting', { mode: 'off' }]]));
     // The pills take no press until that change has answered.
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     fireEvent.press(button('Fully active'));
     alertsDouble.press(en.confirm);
     await screen.findByText('Status: Fully active');
@@ -279,7 +278,7 @@ describe('the supplier price', () => {
       ]),
     );
     await waitFor(() => expect(screen.getByLabelText(en.price).props.value).toBe(''));
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(screen.getByLabelText(en.partId).props.value).toBe(String(part.id));
     expect(screen.getByLabelText(en.supplierWarranty).props.value).toBe('90');
     expect(server.data.pricingParts.offers).toHaveLength(1);

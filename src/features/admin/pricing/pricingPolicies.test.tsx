@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreatePricingPolicyInput, PricingPolicy } from '@/api/contract/adminPricing';
@@ -9,7 +8,6 @@ import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { holdAnswers, noteInputs } from '@test/utils/holdAnswers';
 import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -49,7 +47,7 @@ async function openPricing(permissions: readonly string[] = ADMIN_PERMISSION_KEY
   const view = renderWithProviders(<AdminPricingParts section="pricing" permissions={permissions} />, {
     baseUrl: server.url,
   });
-  await settle(view.queryClient, 'admin.pricingPolicies');
+  await view.settled('admin.pricingPolicies');
   return view;
 }
 
@@ -59,9 +57,9 @@ const type = (entries: Record<string, string>) => {
 };
 const createButton = () => screen.getByRole('button', { name: en.createDraft });
 /** Waits for the saved alert and the list's refetch that follows it. */
-async function draftSaved(view: { queryClient: QueryClient }) {
+async function draftSaved(view: { settled: () => Promise<void> }) {
   await waitFor(() => expect(alertsDouble.last()?.title).toBe(en.saved));
-  await afterPendingWork({ queryClient: view.queryClient });
+  await view.settled();
 }
 
 describe('the policy draft', () => {
@@ -165,7 +163,7 @@ describe('the policy draft', () => {
       message: en.invalidNumbersDetail,
       buttons: undefined,
     });
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(callsTo(server, 'admin.createPricingPolicy')).toBe(0);
     expect(field(placeholder).props.value).toBe(text);
   });
@@ -176,7 +174,7 @@ describe('the policy draft', () => {
     type({ [en.visitMin]: '300', [en.visitMax]: '200' });
     fireEvent.press(createButton());
     await waitFor(() => expect(callsTo(server, 'admin.createPricingPolicy')).toBe(1));
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(alertsDouble.shown).toEqual([]);
     expect(createButton()).toBeEnabled();
     expect(field(en.visitMin).props.value).toBe('300');
@@ -233,7 +231,7 @@ describe('the policy list', () => {
     });
     expect(await screen.findByText(`0 ${en.publishedPolicies}`)).toBeOnTheScreen();
     release();
-    await settle(view.queryClient, 'admin.pricingPolicies');
+    await view.settled('admin.pricingPolicies');
 
     expect(screen.getByText(`1 ${en.publishedPolicies}`)).toBeOnTheScreen();
     expect(screen.getByText('General rule · Inspection Fixed · Visit Range')).toBeOnTheScreen();
@@ -278,7 +276,7 @@ describe('the policy list', () => {
     ]);
     // The published card has no move left; the one under review now offers publication.
     expect(screen.getAllByRole('button', { name: en.publishPolicy })).toHaveLength(1);
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(alertsDouble.shown).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { shareDouble } from '@test/doubles/share';
 import { openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -55,7 +54,7 @@ async function start(answer?: () => AdminReport) {
 async function openReports(language: 'ar' | 'en' = 'en', permissions: readonly string[] = OWNER) {
   await signInAs(server, SEED_ACCOUNTS.owner.email, language);
   const view = renderWithProviders(<AdminReports permissions={permissions} />, { baseUrl: server.url });
-  await settle(view.queryClient, 'admin.reports');
+  await view.settled('admin.reports');
   return view;
 }
 
@@ -91,7 +90,7 @@ describe('the reports panel', () => {
     const before = asked.length;
     fireEvent.changeText(toField(), to);
     fireEvent.changeText(fromField(), from);
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(screen.getByText(en.invalidRange)).toBeOnTheScreen();
     expect(screen.getByText(en.chooseRange)).toBeOnTheScreen();
     expect(exportButton()).toBeDisabled();

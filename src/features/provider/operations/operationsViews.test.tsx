@@ -6,9 +6,8 @@ import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
 import { ProviderAppHome } from '@/features/provider/ProviderAppHome';
 import { ProviderWorkTab } from '@/features/provider/ProviderWorkTab';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
-import { afterPendingWork } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
@@ -19,7 +18,7 @@ import { requestStatus } from './requestStatus';
 import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
-let server: TestDevServer | undefined;
+const server = setupTestDevServer({ recordRequests: true });
 
 const row = (id: number, fields: Partial<AdminRequestRow> = {}): AdminRequestRow => ({
   id,
@@ -33,9 +32,9 @@ const row = (id: number, fields: Partial<AdminRequestRow> = {}): AdminRequestRow
   ...fields,
 });
 
-async function start(rows?: AdminRequestRow[], options: { recordRequests?: boolean } = {}) {
-  if (rows) jest.spyOn(adminHandlers, 'requests').mockImplementation(() => rows);
-  server = await startTestDevServer(options);
+/** The console's request list answers these rows. */
+function serveRows(rows: AdminRequestRow[]) {
+  jest.spyOn(adminHandlers, 'requests').mockImplementation(() => rows);
 }
 
 async function open(
@@ -44,25 +43,19 @@ async function open(
   anchor: string | RegExp,
   language: 'ar' | 'en' = 'en',
 ) {
-  await signInAs(server!, email, language);
-  const view = renderWithProviders(ui, { baseUrl: server!.url });
-  await settle(view.queryClient, anchor);
+  await signInAs(server, email, language);
+  const view = renderWithProviders(ui, { baseUrl: server.url });
+  await screen.findByText(anchor);
+  await view.settled();
   return view;
 }
 
 const LOADER = 'Preparing operations centre';
 
-/** Waits for a text of the view, then for every query to have answered. */
-async function settle(queryClient: { isFetching: () => number }, anchor: string | RegExp) {
-  await screen.findByText(anchor, {}, { timeout: 4000 });
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 4000 });
-}
-
 const requestCards = () => screen.getAllByRole('button', { name: /^Manage request / });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await server?.close();
 });
 
 describe('request status pills', () => {
@@ -80,8 +73,6 @@ describe('request status pills', () => {
 });
 
 describe('tab bodies', () => {
-  beforeEach(() => start());
-
   it.each([
     ['home', ProviderAppHome],
     ['requests', ProviderWorkTab],
@@ -90,10 +81,8 @@ describe('tab bodies', () => {
     'the %s tab waits for the operator check, then shows a plain provider their own view',
     async (_tab, Tab) => {
       const release = holdAnswers(providerHandlers, 'profile');
-      await server!.close();
-      await start();
-      await signInAs(server!, SEED_ACCOUNTS.provider.email, 'en');
-      const view = renderWithProviders(<Tab />, { baseUrl: server!.url });
+      await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
+      const view = renderWithProviders(<Tab />, { baseUrl: server.url });
       expect(await screen.findByText(LOADER)).toBeOnTheScreen();
       release();
       // Generous limits: the whole suite runs these against a live devserver in parallel.
@@ -109,13 +98,11 @@ describe('tab bodies', () => {
     jest.spyOn(adminHandlers, 'access').mockImplementation(() => {
       throw new Error('down');
     });
-    await server!.close();
-    await start();
-    await signInAs(server!, OWNER, 'en');
-    const { queryClient } = renderWithProviders(<ProviderAccountTab />, { baseUrl: server!.url });
-    expect(await screen.findByText('Manage your work', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await signInAs(server, OWNER, 'en');
+    const view = renderWithProviders(<ProviderAccountTab />, { baseUrl: server.url });
+    expect(await screen.findByText('Manage your work')).toBeOnTheScreen();
     // and stays there: the failed check is not asked again on mount, so the tab does not fall back to waiting
-    await afterPendingWork({ queryClient });
+    await view.settled();
     expect(screen.getByText('Manage your work')).toBeOnTheScreen();
     expect(screen.queryByText('Owner workspace')).toBeNull();
   });
@@ -123,7 +110,7 @@ describe('tab bodies', () => {
 
 describe('operations home', () => {
   it('lists the first four requests waiting for offers, in the server order, with their fallbacks', async () => {
-    await start([
+    serveRows([
       row(1, { status: 'in_progress' }),
       row(2, { customerName: '' }),
       row(3, { requestMode: 'scheduled' }),
@@ -152,10 +139,10 @@ describe('operations home', () => {
   });
 
   it('counts the live platform and says when nothing waits for offers', async () => {
-    await start([row(1, { status: 'confirmed' })]);
-    const disputed = server!.data.serviceRequests[0]!;
+    serveRows([row(1, { status: 'confirmed' })]);
+    const disputed = server.data.serviceRequests[0]!;
     disputed.status = 'disputed';
-    addDisputeTicket(server!.data, {
+    addDisputeTicket(server.data, {
       customerId: disputed.customerId,
       requestId: disputed.id,
       category: 'quality',
@@ -181,13 +168,12 @@ describe('operations home', () => {
 
 describe('operations views of a limited operator', () => {
   const called = (procedure: string) =>
-    server!.requests.some((request) => request.procedures.includes(procedure));
+    server.requests.some((request) => request.procedures.includes(procedure));
 
   it.each([
     ['home', ProviderAppHome, 'There are no open requests right now.'],
     ['market watch', ProviderWorkTab, 'There are no market requests right now'],
   ])('the %s asks only for what the reviewer may read', async (_view, Tab, empty) => {
-    await start(undefined, { recordRequests: true });
     await open(<Tab />, SEED_ACCOUNTS.reviewer.email, empty);
     expect(called('admin.requests')).toBe(false);
     expect(called('admin.summary')).toBe(Tab === ProviderAppHome);
@@ -196,7 +182,7 @@ describe('operations views of a limited operator', () => {
 
 describe('market watch', () => {
   it('lists every live request without a limit, with the one-word mode texts', async () => {
-    await start([
+    serveRows([
       row(1, { status: 'in_progress', customerName: '' }),
       ...[2, 3, 4, 5, 6, 7].map((id) => row(id, { requestMode: 'later' })),
     ]);
@@ -208,7 +194,7 @@ describe('market watch', () => {
   });
 
   it('shows the empty state to an administrator when no request is live', async () => {
-    await start([]);
+    serveRows([]);
     await open(<ProviderWorkTab />, SEED_ACCOUNTS.admin.email, 'لا توجد طلبات في السوق الآن', 'ar');
     expect(screen.getByText('لا توجد طلبات في السوق الآن')).toBeOnTheScreen();
     expect(screen.getByText('تعرض هذه الشاشة الطلبات للتشغيل والمتابعة ضمن صلاحيات دورك.')).toBeOnTheScreen();
@@ -217,7 +203,7 @@ describe('market watch', () => {
 
 describe('operations account', () => {
   function giveOwnerProviderProfile(isAvailableNow: boolean) {
-    const data = server!.data;
+    const data = server.data;
     const owner = data.userByEmail(OWNER)!;
     data.providerProfiles.push(
       blankProviderProfile(data.nextId('providerProfile'), owner.id, {
@@ -233,7 +219,6 @@ describe('operations account', () => {
     ['approved and available', true, true],
     ['approved but paused', false, false],
   ])('offers the provider mode to an owner whose profile is %s: %p', async (_case, available, shown) => {
-    await start();
     giveOwnerProviderProfile(available);
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     await open(<ProviderAccountTab />, OWNER, 'Owner workspace');
@@ -245,7 +230,6 @@ describe('operations account', () => {
   });
 
   it('shows a team member as such and signs out at once', async () => {
-    await start();
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     await open(<ProviderAccountTab />, SEED_ACCOUNTS.admin.email, 'Owner workspace');
     expect(screen.getByText('Administration team member')).toBeOnTheScreen();

@@ -10,7 +10,6 @@ import { formatMoney } from '@/features/admin/userProfile/userProfileRules';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
-import { afterPendingWork, settle } from '@test/utils/settle';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevWalletTopup } from '../../../../devserver/records/wallets';
@@ -48,8 +47,8 @@ const light = Colors.light;
 async function open(id: string | number, operator = SEED_ACCOUNTS.owner.email, language: 'ar' | 'en' = 'en') {
   await signInAs(server, operator, language);
   const view = renderRoute(<AdminUserProfileScreen />, { baseUrl: server.url, params: { id: String(id) } });
-  await settle(view.queryClient, 'admin.userDetail');
-  await afterPendingWork({ queryClient: view.queryClient });
+  await view.settled('admin.userDetail');
+  await view.settled();
   opened = view;
   return view;
 }
@@ -57,7 +56,7 @@ async function open(id: string | number, operator = SEED_ACCOUNTS.owner.email, l
 /** Waits for the saves to reach the server and for the screen to take in the answers. */
 async function savesSent(count = 1) {
   await waitFor(() => expect(saves).toHaveLength(count));
-  await afterPendingWork({ queryClient: opened.queryClient });
+  await opened.settled();
 }
 
 function save(reason = 'Customer asked by phone') {
@@ -79,7 +78,7 @@ describe('the route', () => {
     await start();
     await signInAs(server, SEED_ACCOUNTS.owner.email, 'en');
     const view = renderRoute(<AdminUserProfileScreen />, { baseUrl: server.url, params: { id } });
-    await afterPendingWork({ queryClient: view.queryClient });
+    await view.settled();
     expect(screen.queryByText(/./)).toBeNull();
     expect(sent('admin.userDetail')).toBe(0);
   });
@@ -182,7 +181,7 @@ describe('what a save sends', () => {
               message: 'Choose a profession, at least one service area, and valid years of experience.',
             },
       );
-      await afterPendingWork({ queryClient: opened.queryClient });
+      await opened.settled();
       expect(saves).toEqual([]);
       return;
     }
@@ -196,7 +195,7 @@ describe('what a save sends', () => {
     fireEvent.press(screen.getByRole('button', { name: 'حي الزهور' }));
     save();
     expect(alertsDouble.last()?.title).toBe('Professional profile');
-    await afterPendingWork({ queryClient: opened.queryClient });
+    await opened.settled();
     expect(saves).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { routeParamsDouble } from '@test/doubles/routeParams';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -79,8 +80,11 @@ describe('editing a waiting request', () => {
   it('shows the same state once an offer is selected, after a spinner', async () => {
     const request = addRequest(server.data, { status: 'awaiting_payment_or_commission_hold' });
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    // The server's refusal waits until the spinner has been seen.
+    const release = holdAnswers(marketplaceHandlers, 'editDraft');
     renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: String(request.id) } });
     expect(await screen.findByTestId('edit-request-spinner')).toBeTruthy();
+    release();
     expect(await screen.findByText(en.unableToOpenEdit)).toBeTruthy();
   });
 
@@ -135,8 +139,9 @@ describe('editing a waiting request', () => {
 
   it("shows no chips without the catalog and saves with the draft's own area", async () => {
     catalogDown = true;
-    const { request } = await openForm();
-    await waitFor(() => expect(calls('catalog.active')).toBe(2));
+    const { request, view } = await openForm();
+    await waitFor(() => expect(calls('catalog.active')).toBe(1));
+    await view.settled();
     expect(screen.queryByRole('button', { name: 'حي الزهور' })).toBeNull();
     save();
     await alertTitled(en.requestUpdatedTitle);

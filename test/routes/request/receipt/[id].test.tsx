@@ -6,12 +6,14 @@ import { getRequestDetailCopy } from '@/features/requests/detail/requestDetailCo
 import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { setupTestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
+import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import type { DevServiceRequest } from '../../../../devserver/records/serviceRequests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
@@ -75,9 +77,12 @@ describe('receipt states', () => {
       customerEmail: SEED_ACCOUNTS.pending.email,
       status: 'completed',
     });
+    // The server's refusal waits until the spinner has been seen.
+    const release = holdAnswers(marketplaceHandlers, 'receipt');
     await openReceipt(theirs.id, 'ar');
     expect(await screen.findByTestId('receipt-spinner')).toBeOnTheScreen();
-    expect(await screen.findByText('تعذر تحميل الإيصال', {}, { timeout: 5000 })).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('تعذر تحميل الإيصال')).toBeOnTheScreen();
     expect(screen.getByText('تأكد من أن الطلب يخص حسابك.')).toBeOnTheScreen();
     expect(alertsDouble.shown).toEqual([]);
   });
