@@ -13,7 +13,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { addChatMessage } from '../../../devserver/records/chats';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
-import { fail } from '../../../devserver/trpc';
+import { fail } from '../../../devserver/rules/refusal';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
@@ -161,7 +161,9 @@ describe('marking messages read', () => {
     const answer = marketplaceHandlers.markConversationRead!;
     jest
       .spyOn(marketplaceHandlers, 'markConversationRead')
-      .mockImplementationOnce(() => fail('INTERNAL_SERVER_ERROR', 'down'))
+      .mockImplementationOnce(() => {
+        throw new Error('down');
+      })
       .mockImplementation(answer);
     const view = await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'On my way'));
     const message = server.data.chatMessages.find((entry) => entry.requestId === view.job.id)!;
@@ -276,12 +278,12 @@ describe('removing the chat from my list', () => {
   it('keeps the chat and says why when the removal fails', async () => {
     jest
       .spyOn(marketplaceHandlers, 'hideConversation')
-      .mockImplementation(() => fail('FORBIDDEN', 'This conversation cannot be removed now.'));
+      .mockImplementation(() => fail('FORBIDDEN', 'conversationNotFound'));
     await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove from my conversations' }));
     await act(async () => alertsDouble.press('Remove'));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to remove the conversation'));
-    expect(alertsDouble.last()?.message).toBe('This conversation cannot be removed now.');
+    expect(alertsDouble.last()?.message).toBe('Conversation not found.');
     expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.getByText('See you')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove from my conversations' })).toBeEnabled();

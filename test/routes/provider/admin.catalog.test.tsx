@@ -7,7 +7,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
-import { fail } from '../../../devserver/trpc';
+import { fail } from '../../../devserver/rules/refusal';
 
 const server = setupTestDevServer({ recordRequests: true });
 let sent: Array<[procedure: string, input: unknown]>;
@@ -246,7 +246,7 @@ describe('catalog panel', () => {
   it('keeps what was typed when the server refuses a save', async () => {
     jest
       .spyOn(adminHandlers, 'createProfession')
-      .mockImplementation(() => fail('CONFLICT', 'Already listed.'));
+      .mockImplementation(() => fail('CONFLICT', 'professionFromList'));
     await openCatalog();
     fireEvent.changeText(nameField(), 'نقاشة');
     fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
@@ -256,7 +256,9 @@ describe('catalog panel', () => {
   });
 
   it('shows both forms and empty lists when the catalog fails, rather than a spinner', async () => {
-    jest.spyOn(adminHandlers, 'catalog').mockImplementation(() => fail('INTERNAL_SERVER_ERROR', 'down'));
+    jest.spyOn(adminHandlers, 'catalog').mockImplementation(() => {
+      throw new Error('down');
+    });
     await openCatalog();
     expect(screen.getByText('Categories (0)')).toBeOnTheScreen();
     expect(screen.getByText('Coverage areas (0)')).toBeOnTheScreen();
