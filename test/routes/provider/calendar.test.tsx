@@ -12,6 +12,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { defaultWeek } from '../../../devserver/records/schedules';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });
 
@@ -150,7 +151,8 @@ describe('refused saves', () => {
     server.data.sessions.clear();
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to save'));
-    expect(alertsDouble.last()?.message).toBe('Sign in to continue.');
+    // Without a session the server answers in Arabic, the language of a signed-out caller.
+    expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(field('startMinute').props.value).toBe('07:30');
   });
 });

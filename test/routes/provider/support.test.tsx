@@ -15,6 +15,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { addSupportTicket } from '../../../devserver/records/supportTickets';
+import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });
 const configBefore = buildConfigDouble.values;
@@ -119,7 +120,8 @@ describe('opening a support ticket', () => {
     server.data.sessions.clear();
     fill('Held fee', LONG_DETAIL);
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to open ticket'));
-    expect(alertsDouble.last()?.message).toBe('Sign in to continue.');
+    // Without a session the server answers in Arabic, the language of a signed-out caller.
+    expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(screen.getByLabelText('Ticket subject').props.value).toBe('Held fee');
     expect(screen.getByLabelText('Details').props.value).toBe(LONG_DETAIL);
   });

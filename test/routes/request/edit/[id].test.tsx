@@ -17,6 +17,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { catalogHandlers } from '../../../../devserver/routers/catalog';
 import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { sentence } from '../../../../devserver/sentences';
 
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
@@ -155,7 +156,7 @@ describe('editing a waiting request', () => {
     request.status = 'offer_selected';
     save(ar);
     const failed = await alertTitled(ar.unableToSaveEdit);
-    expect(failed.message).toBe('A request can be edited only before an offer is selected.');
+    expect(failed.message).toBe(sentence('ar', 'editBeforeOffer'));
     expect(field('سباكة').props.value).toBe('السخان لا يعمل أبدًا');
     expect(screen.getByRole('button', { name: ar.saveEditAndRequestOffers })).toBeEnabled();
   });
