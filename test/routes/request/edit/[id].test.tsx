@@ -25,6 +25,8 @@ const ar = getRequestFlowCopy('ar');
 let server: TestDevServer;
 let update: jest.SpyInstance;
 let catalogDown = false;
+// The handler itself, to answer a held save with after the spy is set.
+const updateRequest = marketplaceHandlers.updateRequest! as (opts: unknown) => unknown;
 
 beforeEach(async () => {
   catalogDown = false;
@@ -100,9 +102,11 @@ describe('editing a waiting request', () => {
     expect(screen.getByRole('button', { name: 'وسط البلد' })).toBeSelected();
     fireEvent.changeText(field('سباكة'), '  السخان يفصل  \n');
     fireEvent.changeText(field(en.shortAddress), '   ');
-    save();
     // Busy while it saves: a second press saves nothing more.
+    const release = holdAnswers(marketplaceHandlers, 'updateRequest', updateRequest);
+    save();
     fireEvent.press(await screen.findByRole('button', { name: en.savingEdit }));
+    release();
     const done = await alertTitled('Request updated');
     expect(done.message).toBe(en.requestUpdatedDetail);
     expect(sent()).toEqual([expect.objectContaining({ description: 'السخان يفصل', addressLabel: '' })]);
