@@ -188,6 +188,20 @@ module.exports = defineConfig([
     files: [PHOTO_VIEWER],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: IMPORT_PATTERNS }] },
   },
+  // Screens and components change things on the server only through the submit hook.
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='useMutation']",
+          message: 'Screens and components send a change through useSubmit (src/api/submit/useSubmit.ts).',
+        },
+      ],
+    },
+  },
   // A cycle leaves one side half-initialised at start-up, whichever loads first.
   { files: ['**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   {

@@ -15,7 +15,8 @@ import { providerWorkHandlers } from './routers/providerWork';
 import { releaseHandlers } from './routers/release';
 import { requestAssistantHandlers } from './routers/requestAssistant';
 import { supportHandlers } from './routers/support';
-import { t } from './trpc';
+import { Refusal } from './rules/refusal';
+import { refusalAnswer, t, type DevContext } from './trpc';
 
 export const handlers: Handlers = {
   account: accountHandlers,
@@ -52,7 +53,12 @@ export function buildRouter(all: Handlers = handlers): AnyTRPCRouter {
             message: `${routerName}.${name} is not served here.`,
           });
         }
-        return handler(opts as never);
+        try {
+          return await handler(opts as never);
+        } catch (error) {
+          if (error instanceof Refusal) throw refusalAnswer(error, opts.ctx as DevContext);
+          throw error;
+        }
       };
       const withInput = def.input ? t.procedure.input(def.input) : t.procedure;
       const withOutput = withInput.output(def.output);

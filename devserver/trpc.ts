@@ -4,6 +4,8 @@ import superjson from 'superjson';
 import { hasAdminPermission, type AdminPermission } from '../src/features/admin/adminRoles';
 import type { DevData } from './data';
 import type { DevSession, DevUser } from './records/accounts';
+import { fail, type Refusal } from './rules/refusal';
+import { sentence, type SentenceLanguage } from './sentences';
 
 export interface DevContext {
   data: DevData;
@@ -73,7 +75,7 @@ export const t = initTRPC.context<DevContext>().create({
 
 /** The signed-in user of the call, or UNAUTHORIZED. */
 export function requireUser(ctx: DevContext): DevUser {
-  if (!ctx.user) throw new UserFacingError('UNAUTHORIZED', 'Sign in to continue.');
+  if (!ctx.user) fail('UNAUTHORIZED', 'signIn');
   return ctx.user;
 }
 
@@ -85,12 +87,17 @@ export function requirePermission(ctx: DevContext, key: AdminPermission): DevUse
   const user = requireUser(ctx);
   const operator = ctx.data.operator(user.id);
   if (!operator || !hasAdminPermission(operator.permissions, key)) {
-    throw new UserFacingError('FORBIDDEN', 'This action is not part of your permissions.');
+    fail('FORBIDDEN', 'notPermitted');
   }
   return user;
 }
 
-/** Refuses the call with a sentence for the person using the app. */
-export function fail(code: TRPCError['code'], sentence: string): never {
-  throw new UserFacingError(code, sentence);
+/** The caller's interface language: the account's stored choice, Arabic for a signed-out caller. */
+export function callerLanguage(ctx: DevContext): SentenceLanguage {
+  return (ctx.user && ctx.data.preferences.get(ctx.user.id)?.interfaceLanguage) || 'ar';
+}
+
+/** A rule's refusal as the API answers it: its sentence in the caller's language. */
+export function refusalAnswer(refusal: Refusal, ctx: DevContext): TRPCError {
+  return new UserFacingError(refusal.code, sentence(callerLanguage(ctx), refusal.key, ...refusal.values));
 }

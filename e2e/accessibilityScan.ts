@@ -148,7 +148,8 @@ export const SUMMARY_NAMED_CONTROLS: readonly {
       // A weekday's open or closed switch, named by its day as the calendar names it.
       ...LANGUAGES.flatMap((l) => getCalendarCopy(l).dayNames),
       // The wallet's transfer row, named by what pressing it does; it shows the method and the number.
-      ...both((l) => getWalletCopy(l).copied),
+      ...both((l) => getWalletCopy(l).copyTarget(getWalletCopy(l).cashNumber)),
+      ...both((l) => getWalletCopy(l).copyTarget(getWalletCopy(l).instaPay)),
     ],
     suffix: both((l) => ` · ${getRequestLocationCopy(l).defaultMark}`),
   },

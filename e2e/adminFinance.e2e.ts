@@ -3,6 +3,7 @@ import { findWallet } from '../devserver/records/wallets';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
+import { leftToRight } from '../src/locale/bidiIsolates';
 import {
   clientAs,
   openRunPage,
@@ -77,7 +78,7 @@ describe('finance in the browser', () => {
         signedInAs: SEED_ACCOUNTS.provider.email,
       });
       await mine.page
-        .getByText(walletMoney(wallet.availablePiasters, run.language), { exact: true })
+        .getByText(leftToRight(walletMoney(wallet.availablePiasters, run.language)), { exact: true })
         .waitFor();
       await mine.page
         .getByText(`+${walletMoney(2500, run.language)}`)

@@ -1,6 +1,7 @@
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
+import { leftToRight } from '../src/locale/bidiIsolates';
 import { getProviderSupportCopy } from '../src/features/provider/support/supportCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { translations } from '../src/locale/translations';
@@ -178,7 +179,10 @@ export async function walkOnboardingRoad(run: Run) {
 
     // The provider sees the balance, then asks support about the transfer.
     await page.goto(`${stack.provider.url}/provider/wallet`);
-    await page.getByText(walletMoney(15_000, language), { exact: true }).first().waitFor();
+    await page
+      .getByText(leftToRight(walletMoney(15_000, language)), { exact: true })
+      .first()
+      .waitFor();
     await page.getByText(wallet.approved).first().waitFor();
     await settle(page);
     await shot('balance');

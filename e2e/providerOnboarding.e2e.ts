@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
+import { isolated } from '../src/locale/bidiIsolates';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { closeAlert, openPage, settle, type Stack, startStack, storeSession } from './harness';
@@ -118,7 +119,7 @@ describe('provider onboarding in the browser', () => {
 
       await page.getByText(copy.reviewStepTitle).waitFor();
       await page.getByText(answers.fullName, { exact: true }).waitFor();
-      await page.getByText(`نجارة · ${copy.identityLabels.egyptian_passport}`).waitFor();
+      await page.getByText(`${isolated('نجارة')} · ${copy.identityLabels.egyptian_passport}`).waitFor();
       await page.getByRole('button', { name: copy.submitVerification }).waitFor();
       await shot(name('6-review'));
 

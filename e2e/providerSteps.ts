@@ -226,7 +226,7 @@ export async function sendTopupWithReceipt(
   receipt: ChosenFile,
 ) {
   const copy = getWalletCopy(language);
-  await page.getByRole('button', { name: copy.copied }).click();
+  await page.getByRole('button', { name: copy.copyTarget(copy.cashNumber) }).click();
   await closeAlert(page, copy.copied);
 
   await page.getByLabel(copy.amount).fill(pounds);

@@ -1,7 +1,7 @@
 import type { RegionKind } from '../../src/api/contract/admin';
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
-import { fail } from '../trpc';
+import { fail } from '../rules/refusal';
 
 // The professions and regions the service knows. An entry that is not active
 // stays on the requests that name it, but `catalog.active` leaves it out.
@@ -62,9 +62,9 @@ export function addRegion(data: DevData, entry: Omit<DevRegion, 'id'>): DevRegio
 export function checkRegionParent(data: DevData, regionId: number | null, parentId: number | null): void {
   if (parentId === null) return;
   const byId = new Map(data.catalog.regions.map((region) => [region.id, region]));
-  if (!byId.has(parentId)) fail('BAD_REQUEST', 'parentId: choose a parent area from the list.');
+  if (!byId.has(parentId)) fail('BAD_REQUEST', 'parentUnknown');
   for (let cursor: number | null = parentId; cursor !== null; cursor = byId.get(cursor)?.parentId ?? null) {
-    if (cursor === regionId) fail('BAD_REQUEST', 'parentId: an area cannot lie inside itself.');
+    if (cursor === regionId) fail('BAD_REQUEST', 'parentInsideItself');
   }
 }
 

@@ -1,7 +1,7 @@
 import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
 import type { DisputeCategory, DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
-import { fail } from '../trpc';
+import { fail } from '../rules/refusal';
 import { selectedProviderOf } from './serviceRequests';
 
 // A customer's follow-up tickets on their requests. The customer opens one and
@@ -82,9 +82,8 @@ export const FINAL_TICKET_STATUSES: readonly DisputeStatus[] = ['resolved', 'rej
 export function checkTicketAttachmentKeys(data: DevData, keys: readonly string[], customerId: number): void {
   for (const key of keys) {
     const upload = data.uploads.get(key);
-    if (!upload || upload.ownerId !== customerId) fail('NOT_FOUND', 'Attachment not found.');
-    if (upload.purpose !== 'ticket_attachment')
-      fail('BAD_REQUEST', 'Only photos uploaded for a ticket can be attached to it.');
+    if (!upload || upload.ownerId !== customerId) fail('NOT_FOUND', 'attachmentNotFound');
+    if (upload.purpose !== 'ticket_attachment') fail('BAD_REQUEST', 'ticketPhotosOnly');
   }
 }
 

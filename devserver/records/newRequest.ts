@@ -1,6 +1,6 @@
 import type { CreateRequestInput } from '../../src/api/contract/marketplace';
 import { readIsoTime } from '../bounds';
-import { fail } from '../trpc';
+import { fail } from '../rules/refusal';
 import type { DevContext } from '../trpc';
 import type { DevServiceRequest } from './serviceRequests';
 
@@ -11,15 +11,13 @@ import type { DevServiceRequest } from './serviceRequests';
 /** The visit time of a scheduled request: a real moment still to come; none for a request for now. */
 function visitTime(input: CreateRequestInput, now: number): Date | null {
   if (input.requestMode === 'now') {
-    if (input.scheduledFor !== undefined)
-      fail('BAD_REQUEST', 'scheduledFor: a request for now takes no time.');
+    if (input.scheduledFor !== undefined) fail('BAD_REQUEST', 'nowTakesNoTime');
     return null;
   }
-  if (input.scheduledFor === undefined)
-    fail('BAD_REQUEST', 'scheduledFor: a scheduled request needs a time.');
+  if (input.scheduledFor === undefined) fail('BAD_REQUEST', 'scheduledNeedsTime');
   const moment = readIsoTime(input.scheduledFor);
-  if (moment === null) fail('BAD_REQUEST', 'scheduledFor: expected an ISO 8601 time.');
-  if (moment <= now) fail('BAD_REQUEST', 'scheduledFor: the visit time has already passed.');
+  if (moment === null) fail('BAD_REQUEST', 'timeNotIso');
+  if (moment <= now) fail('BAD_REQUEST', 'visitTimePassed');
   return new Date(moment);
 }
 
@@ -29,14 +27,14 @@ function visitTime(input: CreateRequestInput, now: number): Date | null {
  */
 export function createServiceRequest(ctx: DevContext, input: CreateRequestInput): DevServiceRequest {
   const { data, user } = ctx;
-  if (!user) fail('UNAUTHORIZED', 'UNAUTHORIZED: sign in to send a request.');
-  if (user.role !== 'customer') fail('FORBIDDEN', 'Only customer accounts send service requests.');
+  if (!user) fail('UNAUTHORIZED', 'signIn');
+  if (user.role !== 'customer') fail('FORBIDDEN', 'customersOnlyRequest');
   const profession = data.catalog.professions.find((entry) => entry.id === input.professionId);
-  if (!profession?.isActive) fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
+  if (!profession?.isActive) fail('BAD_REQUEST', 'serviceClosed');
   const region = data.catalog.regions.find((entry) => entry.id === input.regionId);
-  if (!region?.isActive) fail('BAD_REQUEST', 'regionId: this service area takes no new requests.');
+  if (!region?.isActive) fail('BAD_REQUEST', 'areaClosed');
   // Photos and voice notes stay on the phone; nothing uploaded belongs to a request.
-  if (input.mediaKeys.length > 0) fail('BAD_REQUEST', 'mediaKeys: requests carry no attachments.');
+  if (input.mediaKeys.length > 0) fail('BAD_REQUEST', 'noAttachments');
   const now = Date.now();
   const scheduledFor = visitTime(input, now);
   const request: DevServiceRequest = {

@@ -1,3 +1,4 @@
+import type { SentenceKey } from '../sentences';
 import { MINUTES_PER_DAY, type ScheduleWindow } from '../../src/api/contract/provider';
 import type { DevData } from '../data';
 
@@ -22,14 +23,14 @@ export function scheduleOf(data: DevData, userId: number): ScheduleWindow[] {
 const isMinute = (value: number) => Number.isInteger(value) && value >= 0 && value <= MINUTES_PER_DAY;
 
 /** Why a week cannot be saved, or null when it can: seven days, each once, open days starting before they end. */
-export function scheduleProblem(windows: readonly ScheduleWindow[]): string | null {
-  if (windows.length !== 7) return 'Send one working window for each of the seven days.';
+export function scheduleProblem(windows: readonly ScheduleWindow[]): SentenceKey | null {
+  if (windows.length !== 7) return 'scheduleSevenDays';
   const days = new Set(windows.map((window) => window.weekday));
   if (days.size !== 7 || ![...days].every((day) => Number.isInteger(day) && day >= 0 && day <= 6))
-    return 'Each weekday from 0 to 6 must appear once.';
+    return 'scheduleWeekdays';
   if (!windows.every((window) => isMinute(window.startMinute) && isMinute(window.endMinute)))
-    return 'Times must be whole minutes from 0 to 1440.';
+    return 'scheduleMinutes';
   if (windows.some((window) => window.isEnabled && window.startMinute >= window.endMinute))
-    return 'An open day must start before it ends.';
+    return 'scheduleOrder';
   return null;
 }

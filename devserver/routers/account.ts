@@ -4,12 +4,13 @@ import type { RouterHandlers } from '../handlers';
 import { avatarUrl } from '../http/publicFiles';
 import { randomToken } from '../passwords';
 import type { DevAddress } from '../records/addresses';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** One of the caller's own addresses; another account's reads as missing, so ids cannot be probed. */
 function ownAddress(data: DevData, userId: number, addressId: number): DevAddress {
   const address = data.addresses.find((entry) => entry.id === addressId);
-  if (!address || address.userId !== userId) fail('NOT_FOUND', 'Address not found.');
+  if (!address || address.userId !== userId) fail('NOT_FOUND', 'addressNotFound');
   return address;
 }
 
@@ -29,10 +30,10 @@ export const accountHandlers: RouterHandlers<'account'> = {
     const user = requireUser(ctx);
     const label = input.label.trim();
     const detail = input.detail.trim();
-    if (label.length < 2 || detail.length < 8) fail('BAD_REQUEST', 'Address label or detail is too short.');
+    if (label.length < 2 || detail.length < 8) fail('BAD_REQUEST', 'addressTooShort');
     const mine = ctx.data.addresses.filter((address) => address.userId === user.id);
     if (mine.length >= ACCOUNT_RECORD_CAPS.addresses)
-      fail('TOO_MANY_REQUESTS', `An account keeps at most ${ACCOUNT_RECORD_CAPS.addresses} addresses.`);
+      fail('TOO_MANY_REQUESTS', 'addressesCap', { max: ACCOUNT_RECORD_CAPS.addresses });
     const makeDefault = input.makeDefault === true || mine.length === 0;
     if (makeDefault) mine.forEach((address) => (address.isDefault = false));
     const address = {
@@ -73,7 +74,7 @@ export const accountHandlers: RouterHandlers<'account'> = {
     const upload = ctx.data.uploads.get(input.avatarKey);
     // Only the caller's own profile-photo upload becomes public; any other key reads as missing.
     if (!upload || upload.ownerId !== user.id || upload.purpose !== 'profile_avatar')
-      fail('NOT_FOUND', 'Image not found.');
+      fail('NOT_FOUND', 'imageNotFound');
     ctx.data.avatars.set(user.id, { key: upload.key, token: randomToken() });
     ctx.data.emitChange('providerProfile');
     return avatarOf(ctx.data, ctx.origin, user.id);

@@ -3,7 +3,8 @@ import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
 import { decideDispute, FINAL_TICKET_STATUSES } from '../records/disputeTickets';
 import { isAwaitingReview } from '../records/providers';
 import { requestOversightOf } from '../records/requestOversight';
-import { fail, requirePermission, requireUser } from '../trpc';
+import { requirePermission, requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminPricingHandlers } from './adminPricing';
@@ -72,7 +73,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   requestDetail: ({ ctx, input }) => {
     requirePermission(ctx, 'admin.requests.read');
     const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
-    if (!request) fail('NOT_FOUND', 'Request not found.');
+    if (!request) fail('NOT_FOUND', 'requestNotFound');
     return requestOversightOf(ctx.data, request);
   },
 
@@ -88,7 +89,7 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   updateDispute: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.disputes.manage');
     const ticket = ctx.data.disputeTickets.find((entry) => entry.id === input.disputeId);
-    if (!ticket) fail('NOT_FOUND', 'Dispute not found.');
+    if (!ticket) fail('NOT_FOUND', 'disputeNotFound');
     decideDispute(ctx.data, ticket, { status: input.status, resolution: input.resolution });
     ctx.data.audit('dispute_status_updated', 'dispute_ticket', ticket.id, operator.id);
     return { ok: true as const };

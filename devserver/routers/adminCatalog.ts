@@ -8,7 +8,8 @@ import {
   isProfessionPriced,
   isRegionInUse,
 } from '../records/catalog';
-import { fail, requirePermission, type DevContext } from '../trpc';
+import { requirePermission, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 // The console's catalog panel and platform controls. The contract has trimmed the
 // names and icons and held the kinds and the rate to their values.
@@ -24,13 +25,13 @@ function canReadCatalog(ctx: DevContext) {
 
 function professionOf(ctx: DevContext, id: number) {
   const profession = ctx.data.catalog.professions.find((entry) => entry.id === id);
-  if (!profession) fail('NOT_FOUND', 'Category not found.');
+  if (!profession) fail('NOT_FOUND', 'categoryNotFound');
   return profession;
 }
 
 function regionOf(ctx: DevContext, id: number) {
   const region = ctx.data.catalog.regions.find((entry) => entry.id === id);
-  if (!region) fail('NOT_FOUND', 'Area not found.');
+  if (!region) fail('NOT_FOUND', 'areaNotFound');
   return region;
 }
 
@@ -61,10 +62,8 @@ export const adminCatalogHandlers = {
   deleteProfession: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.catalog.manage');
     const profession = professionOf(ctx, input.professionId);
-    if (isProfessionInUse(ctx.data, profession.id))
-      fail('CONFLICT', 'A category used in profiles or requests cannot be deleted.');
-    if (isProfessionPriced(ctx.data, profession.id))
-      fail('CONFLICT', 'A category that a pricing policy names cannot be deleted.');
+    if (isProfessionInUse(ctx.data, profession.id)) fail('CONFLICT', 'categoryInUse');
+    if (isProfessionPriced(ctx.data, profession.id)) fail('CONFLICT', 'categoryPriced');
     ctx.data.catalog.professions = ctx.data.catalog.professions.filter((entry) => entry !== profession);
     ctx.data.audit('profession_deleted', 'profession', profession.id, operator.id);
     return { ok: true as const };
@@ -96,9 +95,8 @@ export const adminCatalogHandlers = {
     const operator = requirePermission(ctx, 'admin.catalog.manage');
     const region = regionOf(ctx, input.regionId);
     if (ctx.data.catalog.regions.some((entry) => entry.parentId === region.id))
-      fail('CONFLICT', 'An area with child areas cannot be deleted.');
-    if (isRegionInUse(ctx.data, region.id))
-      fail('CONFLICT', 'An area that providers serve or requests lie in cannot be deleted.');
+      fail('CONFLICT', 'areaHasChildren');
+    if (isRegionInUse(ctx.data, region.id)) fail('CONFLICT', 'areaInUse');
     ctx.data.catalog.regions = ctx.data.catalog.regions.filter((entry) => entry !== region);
     ctx.data.audit('region_deleted', 'region', region.id, operator.id);
     return { ok: true as const };

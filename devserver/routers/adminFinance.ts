@@ -2,7 +2,8 @@ import type { adminFinanceProcedures } from '../../src/api/contract/adminFinance
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import { isAmount } from '../bounds';
-import { fail, requirePermission } from '../trpc';
+import { requirePermission } from '../trpc';
+import { fail } from '../rules/refusal';
 import {
   entryView,
   findWallet,
@@ -11,8 +12,6 @@ import {
   topupView,
   type DevWallet,
 } from '../records/wallets';
-
-const BALANCE_CAP_MESSAGE = 'A wallet holds at most EGP 10,000,000.';
 
 const MIN_ADJUSTMENT_PIASTERS = 100;
 const MIN_ADJUSTMENT_REASON = 6;
@@ -73,16 +72,16 @@ export const adminFinanceHandlers: FinanceHandlers = {
   reviewWalletTopup: ({ ctx, input }) => {
     const reviewer = requirePermission(ctx, 'admin.finance.settlement.review');
     const topup = ctx.data.walletTopups.find((entry) => entry.id === input.topupId);
-    if (!topup) fail('NOT_FOUND', 'Top-up request not found.');
-    if (topup.status !== 'pending') fail('CONFLICT', 'This top-up request was already reviewed.');
+    if (!topup) fail('NOT_FOUND', 'topupNotFound');
+    if (topup.status !== 'pending') fail('CONFLICT', 'topupReviewed');
     const note = input.reviewNote?.trim() ?? '';
     if (input.decision === 'rejected' && note.length < MIN_REJECTION_NOTE) {
-      fail('BAD_REQUEST', 'Write the reason for the rejection (at least 4 characters).');
+      fail('BAD_REQUEST', 'rejectionNote');
     }
     const wallet = findWallet(ctx.data, topup.userId);
-    if (input.decision === 'approved' && !wallet) fail('CONFLICT', 'This provider has no wallet.');
+    if (input.decision === 'approved' && !wallet) fail('CONFLICT', 'providerNoWallet');
     if (input.decision === 'approved' && !isAmount(wallet!.availablePiasters + topup.amountPiasters, 0))
-      fail('BAD_REQUEST', BALANCE_CAP_MESSAGE);
+      fail('BAD_REQUEST', 'walletCap');
 
     topup.status = input.decision;
     topup.reviewNote = note || null;
@@ -125,22 +124,22 @@ export const adminFinanceHandlers: FinanceHandlers = {
   adjustWallet: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.finance.wallet.adjust');
     if (!isAmount(input.amountPiasters, MIN_ADJUSTMENT_PIASTERS)) {
-      fail('BAD_REQUEST', 'An adjustment is whole piasters from EGP 1 to EGP 10,000,000.');
+      fail('BAD_REQUEST', 'adjustmentRange');
     }
     const reason = input.reason.trim();
-    if (reason.length < MIN_ADJUSTMENT_REASON) fail('BAD_REQUEST', 'Give a reason of at least 6 characters.');
+    if (reason.length < MIN_ADJUSTMENT_REASON) fail('BAD_REQUEST', 'reasonSix');
     const wallet = verifiedWallet(ctx.data, input.providerUserId);
-    if (!wallet) fail('NOT_FOUND', 'No verified provider wallet found.');
+    if (!wallet) fail('NOT_FOUND', 'noVerifiedWallet');
     const reference = input.externalReference?.trim() || null;
     // One outside transfer moves a wallet once.
     if (reference !== null && wallet.entries.some((entry) => entry.reference === reference))
-      fail('CONFLICT', 'This reference was already recorded on this wallet.');
+      fail('CONFLICT', 'referenceRecorded');
     // The wallet never goes below zero: a hold must always be covered.
     if (input.direction === 'debit' && input.amountPiasters > wallet.availablePiasters) {
-      fail('BAD_REQUEST', 'The debit is above the available balance.');
+      fail('BAD_REQUEST', 'debitAboveBalance');
     }
     if (input.direction === 'credit' && !isAmount(wallet.availablePiasters + input.amountPiasters, 0))
-      fail('BAD_REQUEST', BALANCE_CAP_MESSAGE);
+      fail('BAD_REQUEST', 'walletCap');
     const entry = recordMovement(ctx.data, wallet, {
       type: 'admin_adjustment',
       direction: input.direction,
@@ -174,9 +173,9 @@ export const adminFinanceHandlers: FinanceHandlers = {
   setPaymentGateway: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.finance.settings.manage');
     const gateway = ctx.data.paymentGateways.find((entry) => entry.key === input.key);
-    if (!gateway) fail('NOT_FOUND', 'Payment gateway not found.');
+    if (!gateway) fail('NOT_FOUND', 'gatewayNotFound');
     if (input.enabled && !gateway.credentialsConfigured) {
-      fail('BAD_REQUEST', 'This gateway has no server credentials; it cannot be enabled.');
+      fail('BAD_REQUEST', 'gatewayNoCredentials');
     }
     Object.assign(gateway, { mode: input.mode, display: input.display, enabled: input.enabled });
     ctx.data.audit('payment_gateway_updated', 'payment_gateway', gateway.key, operator.id);

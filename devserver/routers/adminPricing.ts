@@ -1,7 +1,9 @@
+import type { SentenceKey } from '../sentences';
 import type { adminPricingProcedures } from '../../src/api/contract/adminPricing';
 import type { RouterHandlers } from '../handlers';
 import { POLICY_STEPS } from '../records/pricingParts';
-import { fail, requirePermission, type DevContext } from '../trpc';
+import { requirePermission, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 // Pricing policies and the parts module. The contract has held the amounts to whole
 // piasters of at least zero, each minimum to its maximum, the rate to 0-10000 and the
@@ -10,21 +12,22 @@ import { fail, requirePermission, type DevContext } from '../trpc';
 type PricingHandlers = Pick<RouterHandlers<'admin'>, keyof typeof adminPricingProcedures>;
 
 /** The record of this id, or NOT_FOUND naming what was looked for. */
-function byId<T extends { id: number }>(records: readonly T[], id: number, what: string): T {
+function byId<T extends { id: number }>(records: readonly T[], id: number, missing: SentenceKey): T {
   const record = records.find((entry) => entry.id === id);
-  if (!record) fail('NOT_FOUND', `${what} not found.`);
+  if (!record) fail('NOT_FOUND', missing);
   return record;
 }
 
-const policyOf = (ctx: DevContext, id: number) => byId(ctx.data.pricingParts.policies, id, 'Pricing policy');
-const supplierOf = (ctx: DevContext, id: number) => byId(ctx.data.pricingParts.suppliers, id, 'Supplier');
-const partOf = (ctx: DevContext, id: number) => byId(ctx.data.pricingParts.parts, id, 'Catalogue part');
+const policyOf = (ctx: DevContext, id: number) => byId(ctx.data.pricingParts.policies, id, 'policyNotFound');
+const supplierOf = (ctx: DevContext, id: number) =>
+  byId(ctx.data.pricingParts.suppliers, id, 'supplierNotFound');
+const partOf = (ctx: DevContext, id: number) => byId(ctx.data.pricingParts.parts, id, 'partNotFound');
 
 function movePolicy(ctx: DevContext, policyId: number, step: keyof typeof POLICY_STEPS) {
   const operator = requirePermission(ctx, 'admin.pricing.manage');
   const policy = policyOf(ctx, policyId);
   const { from, to, action } = POLICY_STEPS[step];
-  if (policy.status !== from) fail('CONFLICT', `Only a policy in "${from}" can move to "${to}".`);
+  if (policy.status !== from) fail('CONFLICT', 'policyStep', { from, to });
   policy.status = to;
   ctx.data.audit(action, 'pricing_policy', policy.id, operator.id);
   return { ok: true as const };
@@ -52,7 +55,7 @@ export const adminPricingHandlers: PricingHandlers = {
   createPricingPolicy: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.pricing.manage');
     if (input.professionId !== null && !ctx.data.catalog.professions.some((p) => p.id === input.professionId))
-      fail('NOT_FOUND', 'Category not found.');
+      fail('NOT_FOUND', 'categoryNotFound');
     const policy = {
       ...input,
       id: ctx.data.nextId('pricingPolicy'),
@@ -109,12 +112,12 @@ export const adminPricingHandlers: PricingHandlers = {
     const operator = requirePermission(ctx, 'admin.parts.manage');
     const supplier = supplierOf(ctx, input.supplierId);
     if (input.status === 'approved') {
-      if (supplier.status === 'approved') fail('CONFLICT', 'This supplier is already approved.');
+      if (supplier.status === 'approved') fail('CONFLICT', 'supplierApproved');
       supplier.suspensionReason = '';
     } else {
-      if (supplier.status !== 'approved') fail('CONFLICT', 'Only an approved supplier can be suspended.');
+      if (supplier.status !== 'approved') fail('CONFLICT', 'supplierNotApprovedSuspend');
       const reason = input.reason?.trim() ?? '';
-      if (!reason) fail('BAD_REQUEST', 'Give the reason for the suspension.');
+      if (!reason) fail('BAD_REQUEST', 'suspensionReason');
       supplier.suspensionReason = reason;
     }
     supplier.status = input.status;
@@ -153,7 +156,7 @@ export const adminPricingHandlers: PricingHandlers = {
   setPartsCatalogItemStatus: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.parts.manage');
     const part = partOf(ctx, input.partId);
-    if (part.status !== 'draft') fail('CONFLICT', 'Only a draft part can be approved.');
+    if (part.status !== 'draft') fail('CONFLICT', 'partNotDraft');
     part.status = input.status;
     ctx.data.audit('parts_catalog_item_approved', 'parts_catalog_item', part.id, operator.id);
     return { ok: true as const };
@@ -163,8 +166,8 @@ export const adminPricingHandlers: PricingHandlers = {
     const operator = requirePermission(ctx, 'admin.parts.manage');
     const supplier = supplierOf(ctx, input.supplierProfileId);
     const part = partOf(ctx, input.partsCatalogItemId);
-    if (supplier.status !== 'approved') fail('CONFLICT', 'Only an approved supplier can price parts.');
-    if (part.status !== 'approved') fail('CONFLICT', 'Only an approved part can be priced.');
+    if (supplier.status !== 'approved') fail('CONFLICT', 'supplierNotApprovedPrice');
+    if (part.status !== 'approved') fail('CONFLICT', 'partNotApproved');
     const { offers } = ctx.data.pricingParts;
     const offer = {
       supplierId: supplier.id,

@@ -1,7 +1,8 @@
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import { currentBadges, type DevBadge } from '../records/moderation';
-import { fail, requirePermission } from '../trpc';
+import { requirePermission } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The name customers know the provider by. */
 function providerNameOf(data: DevData, userId: number): string {
@@ -40,10 +41,10 @@ export const adminRatingsHandlers: RouterHandlers<'admin'> = {
   moderateRating: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.ratings.moderate');
     const rating = ctx.data.ratings.find((entry) => entry.id === input.ratingId);
-    if (!rating) fail('NOT_FOUND', 'Rating not found.');
+    if (!rating) fail('NOT_FOUND', 'ratingNotFound');
     const hide = input.action === 'hidden';
     if ((rating.hiddenAt !== undefined) === hide)
-      fail('BAD_REQUEST', `This rating is already ${input.action}.`);
+      fail('BAD_REQUEST', hide ? 'ratingAlreadyHidden' : 'ratingAlreadyRestored');
     if (hide) rating.hiddenAt = new Date();
     else delete rating.hiddenAt;
     ctx.data.emitChange('providerProfile');
@@ -71,9 +72,9 @@ export const adminRatingsHandlers: RouterHandlers<'admin'> = {
     const badge = currentBadges(ctx.data).find(
       (entry) => entry.audience === input.audience && entry.id === input.badgeId,
     );
-    if (!badge) fail('NOT_FOUND', 'Badge not found.');
+    if (!badge) fail('NOT_FOUND', 'badgeNotFound');
     if ((badge.hiddenAt !== null) === input.isHidden) {
-      fail('BAD_REQUEST', `This badge is already ${input.isHidden ? 'hidden' : 'shown'}.`);
+      fail('BAD_REQUEST', input.isHidden ? 'badgeAlreadyHidden' : 'badgeAlreadyShown');
     }
     badge.hiddenAt = input.isHidden ? new Date() : null;
     if (input.audience === 'provider') ctx.data.emitChange('providerProfile');

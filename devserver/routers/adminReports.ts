@@ -12,7 +12,8 @@ import {
   commissionRateOf,
   type DevServiceRequest,
 } from '../records/serviceRequests';
-import { fail, requirePermission } from '../trpc';
+import { requirePermission } from '../trpc';
+import { fail } from '../rules/refusal';
 
 type ReportHandlers = Pick<
   RouterHandlers<'admin'>,
@@ -23,7 +24,7 @@ const COMPLETED: readonly RequestStatus[] = ['completed', 'rated'];
 
 function readTime(text: string): number {
   const time = readIsoTime(text);
-  if (time === null) fail('BAD_REQUEST', 'Enter the range as ISO 8601 times.');
+  if (time === null) fail('BAD_REQUEST', 'rangeNotIso');
   return time;
 }
 
@@ -56,7 +57,7 @@ export const adminReportHandlers: ReportHandlers = {
     requirePermission(ctx, 'admin.reports.read');
     const from = readTime(input.from);
     const to = readTime(input.to);
-    if (from > to) fail('BAD_REQUEST', 'The range starts after it ends.');
+    if (from > to) fail('BAD_REQUEST', 'rangeOrder');
     const within = (date: Date) => date.getTime() >= from && date.getTime() <= to;
 
     const requests = ctx.data.serviceRequests.filter((request) => within(request.createdAt));

@@ -1,7 +1,8 @@
 import type { SettlementStatus } from '../../src/api/contract/adminFinance';
 import type { RouterHandlers } from '../handlers';
 import type { DevContext } from '../trpc';
-import { fail, requirePermission } from '../trpc';
+import { requirePermission } from '../trpc';
+import { fail } from '../rules/refusal';
 import type { DevSettlement } from '../records/settlements';
 import { findWallet, recordMovement } from '../records/wallets';
 import { isAmount, readIsoTime } from '../bounds';
@@ -21,8 +22,8 @@ type SettlementHandlers = Pick<
 
 function settlementIn(ctx: DevContext, id: number, from: readonly SettlementStatus[]): DevSettlement {
   const settlement = ctx.data.settlements.find((entry) => entry.id === id);
-  if (!settlement) fail('NOT_FOUND', 'Settlement not found.');
-  if (!from.includes(settlement.status)) fail('CONFLICT', 'This settlement is not at that step.');
+  if (!settlement) fail('NOT_FOUND', 'settlementNotFound');
+  if (!from.includes(settlement.status)) fail('CONFLICT', 'settlementWrongStep');
   return settlement;
 }
 
@@ -33,7 +34,7 @@ function changed(ctx: DevContext, action: string, settlement: DevSettlement, act
 
 function readPeriodTime(text: string): Date {
   const time = readIsoTime(text);
-  if (time === null) fail('BAD_REQUEST', 'Enter a valid settlement period.');
+  if (time === null) fail('BAD_REQUEST', 'settlementPeriod');
   return new Date(time);
 }
 
@@ -55,15 +56,15 @@ export const adminSettlementHandlers: SettlementHandlers = {
   createSettlement: ({ ctx, input }) => {
     const user = requirePermission(ctx, 'admin.finance.settlement.create');
     if (!isAmount(input.amountPiasters, 1)) {
-      fail('BAD_REQUEST', 'A settlement is whole piasters above zero, of at most EGP 10,000,000.');
+      fail('BAD_REQUEST', 'settlementRange');
     }
     const periodStart = readPeriodTime(input.periodStart);
     const periodEnd = readPeriodTime(input.periodEnd);
-    if (periodEnd < periodStart) fail('BAD_REQUEST', 'The settlement period ends before it starts.');
+    if (periodEnd < periodStart) fail('BAD_REQUEST', 'settlementPeriodOrder');
     const wallet = findWallet(ctx.data, input.providerUserId);
-    if (!wallet) fail('NOT_FOUND', 'This provider has no wallet.');
+    if (!wallet) fail('NOT_FOUND', 'providerNoWallet');
     if (input.amountPiasters > wallet.availablePiasters) {
-      fail('BAD_REQUEST', 'A settlement cannot be greater than the available balance.');
+      fail('BAD_REQUEST', 'settlementAboveBalance');
     }
     const settlement: DevSettlement = {
       id: ctx.data.nextId('settlement'),
@@ -88,8 +89,7 @@ export const adminSettlementHandlers: SettlementHandlers = {
   submitSettlement: ({ ctx, input }) => {
     const user = requirePermission(ctx, 'admin.finance.settlement.create');
     const settlement = settlementIn(ctx, input.settlementId, ['draft', 'reopened']);
-    if (settlement.createdByUserId !== user.id)
-      fail('FORBIDDEN', 'Only the creator submits this settlement.');
+    if (settlement.createdByUserId !== user.id) fail('FORBIDDEN', 'settlementCreatorOnly');
     settlement.status = 'under_review';
     changed(ctx, 'settlement_submitted_for_review', settlement, user.id);
     return { ok: true };
@@ -99,7 +99,7 @@ export const adminSettlementHandlers: SettlementHandlers = {
     const user = requirePermission(ctx, 'admin.finance.settlement.review');
     const settlement = settlementIn(ctx, input.settlementId, ['under_review']);
     const note = input.reviewNote.trim();
-    if (note.length < MIN_REVIEW_NOTE) fail('BAD_REQUEST', 'Write a review note of at least 6 characters.');
+    if (note.length < MIN_REVIEW_NOTE) fail('BAD_REQUEST', 'reviewNoteSix');
     settlement.status = input.decision;
     settlement.reviewNote = note;
     changed(
@@ -124,10 +124,10 @@ export const adminSettlementHandlers: SettlementHandlers = {
     const user = requirePermission(ctx, 'admin.finance.payout.record');
     const settlement = settlementIn(ctx, input.settlementId, ['approved']);
     const reference = input.paymentReference.trim();
-    if (reference.length < MIN_PAYMENT_REFERENCE) fail('BAD_REQUEST', 'Enter the payment reference.');
+    if (reference.length < MIN_PAYMENT_REFERENCE) fail('BAD_REQUEST', 'paymentReference');
     const wallet = findWallet(ctx.data, settlement.providerUserId);
     if (!wallet || wallet.availablePiasters < settlement.amountPiasters) {
-      fail('CONFLICT', 'The wallet no longer covers this settlement.');
+      fail('CONFLICT', 'walletNoLongerCovers');
     }
     const receiptNumber = `RCPT-${String(settlement.id).padStart(6, '0')}`;
     recordMovement(ctx.data, wallet, {

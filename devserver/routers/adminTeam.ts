@@ -1,3 +1,4 @@
+import type { SentenceKey } from '../sentences';
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
 import {
   ADMIN_ROLE_KEYS,
@@ -15,7 +16,8 @@ import {
 } from '../records/ownerInvitations';
 import type { Contract } from '../../src/api/contract';
 import type { DevUser } from '../records/accounts';
-import { fail, requirePermission, requireUser, type DevContext } from '../trpc';
+import { requirePermission, requireUser, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 // The admin team: role grants for operators who manage roles, and the platform's
 // owners and owner invitations for the primary owner alone.
@@ -30,7 +32,7 @@ function isGrantableRole(role: string): role is GrantableRole {
 function requirePrimaryOwner(ctx: DevContext): DevUser {
   const user = requirePermission(ctx, 'admin.owners.manage');
   if (ctx.data.operator(user.id)?.ownerKind !== 'primary') {
-    fail('FORBIDDEN', 'Only the primary owner manages the platform owners.');
+    fail('FORBIDDEN', 'ownersOnlyPrimary');
   }
   return user;
 }
@@ -65,19 +67,18 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
   grantRole: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.roles.manage');
     // Ownership is never granted as a role: owners come only by invitation.
-    if (!isGrantableRole(input.role)) fail('BAD_REQUEST', 'This role cannot be granted.');
-    if (!ctx.data.user(input.userId)) fail('NOT_FOUND', 'Account not found.');
-    if (isOwner(ctx.data, input.userId))
-      fail('BAD_REQUEST', 'Platform owners hold every permission already.');
+    if (!isGrantableRole(input.role)) fail('BAD_REQUEST', 'roleNotGrantable');
+    if (!ctx.data.user(input.userId)) fail('NOT_FOUND', 'accountNotFound');
+    if (isOwner(ctx.data, input.userId)) fail('BAD_REQUEST', 'ownersHoldAll');
     // No one widens their own rights, nor hands on a permission they do not hold themselves.
-    if (input.userId === operator.id) fail('FORBIDDEN', 'You cannot grant a role to yourself.');
+    if (input.userId === operator.id) fail('FORBIDDEN', 'noSelfGrant');
     const held = ctx.data.operator(operator.id)?.permissions ?? [];
     if (!getAdminPermissions([input.role]).every((key) => hasAdminPermission(held, key)))
-      fail('FORBIDDEN', 'This role holds permissions that you do not hold.');
+      fail('FORBIDDEN', 'grantBeyondOwn');
     const duplicate = ctx.data.roleAssignments.some(
       (entry) => entry.userId === input.userId && entry.role === input.role && entry.revokedAt === null,
     );
-    if (duplicate) fail('CONFLICT', 'The account already holds this role.');
+    if (duplicate) fail('CONFLICT', 'roleAlreadyHeld');
     ctx.data.grantRole(input.userId, input.role, operator.id, input.note || null);
     return { ok: true as const };
   },
@@ -85,8 +86,8 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
   revokeRole: ({ ctx, input }) => {
     const operator = requirePermission(ctx, 'admin.roles.manage');
     const assignment = ctx.data.roleAssignments.find((entry) => entry.id === input.assignmentId);
-    if (!assignment) fail('NOT_FOUND', 'Role assignment not found.');
-    if (assignment.revokedAt !== null) fail('CONFLICT', 'This role was already revoked.');
+    if (!assignment) fail('NOT_FOUND', 'roleAssignmentNotFound');
+    if (assignment.revokedAt !== null) fail('CONFLICT', 'roleAlreadyRevoked');
     assignment.revokedAt = new Date();
     assignment.revokedBy = operator.id;
     assignment.revokeReason = input.reason;
@@ -117,11 +118,10 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
   inviteOwner: ({ ctx, input }) => {
     const operator = requirePrimaryOwner(ctx);
     const email = normaliseEmail(input.email);
-    if (!isValidEmail(email)) fail('BAD_REQUEST', 'Enter a valid email address.');
+    if (!isValidEmail(email)) fail('BAD_REQUEST', 'invalidEmail');
     const account = ctx.data.userByEmail(email);
-    if (account && isOwner(ctx.data, account.id))
-      fail('CONFLICT', 'This account is already a platform owner.');
-    if (pendingInvitationFor(ctx.data, email)) fail('CONFLICT', 'An invitation to this address is pending.');
+    if (account && isOwner(ctx.data, account.id)) fail('CONFLICT', 'alreadyOwner');
+    if (pendingInvitationFor(ctx.data, email)) fail('CONFLICT', 'invitationPending');
     const token = randomToken();
     const now = Date.now();
     const invitation: DevOwnerInvitation = {
@@ -148,9 +148,8 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
   revokeOwnerInvitation: ({ ctx, input }) => {
     const operator = requirePrimaryOwner(ctx);
     const invitation = ctx.data.ownerInvitations.find((entry) => entry.id === input.invitationId);
-    if (!invitation) fail('NOT_FOUND', 'Invitation not found.');
-    if (invitationStatus(invitation) !== 'pending')
-      fail('CONFLICT', 'Only a pending invitation can be revoked.');
+    if (!invitation) fail('NOT_FOUND', 'invitationNotFound');
+    if (invitationStatus(invitation) !== 'pending') fail('CONFLICT', 'invitationNotPending');
     invitation.state = 'revoked';
     invitation.revokedBy = operator.id;
     invitation.revokeReason = input.reason;
@@ -159,15 +158,15 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
   },
 };
 
-// The refusals of an acceptance, in the app's first language: the invitation screen shows them as they come.
+// The refusals of an acceptance: the invitation screen shows them as they come.
 const ACCEPT_REFUSALS = {
-  unknown: 'رابط الدعوة غير صالح.',
-  accepted: 'تم قبول هذه الدعوة من قبل.',
-  revoked: 'ألغى المالك الأساسي هذه الدعوة.',
-  expired: 'انتهت صلاحية هذه الدعوة. اطلب دعوة جديدة.',
-  otherEmail: 'هذه الدعوة مرسلة إلى بريد إلكتروني آخر. سجّل الدخول بالبريد المدعو.',
-  alreadyOwner: 'هذا الحساب مالك للمنصة بالفعل.',
-} as const;
+  unknown: 'invitationInvalid',
+  accepted: 'invitationAccepted',
+  revoked: 'invitationRevoked',
+  expired: 'invitationExpired',
+  otherEmail: 'invitationOtherEmail',
+  alreadyOwner: 'alreadyOwner',
+} as const satisfies Record<string, SentenceKey>;
 
 /** The signed-in invitee takes up a pending, unexpired invitation of their own address. */
 export const acceptOwnerInvitation: Handler<Contract['directAuth']['acceptOwnerInvitation']> = ({

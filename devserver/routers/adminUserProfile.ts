@@ -1,3 +1,4 @@
+import type { SentenceKey } from '../sentences';
 import type { AdminUserDetail, UpdateUserProfileInput } from '../../src/api/contract/adminUserProfile';
 import { hasAdminPermission } from '../../src/features/admin/adminRoles';
 import type { DevData } from '../data';
@@ -6,7 +7,8 @@ import type { DevCustomerRecord, DevUser } from '../records/accounts';
 import { shortEntry } from '../records/catalog';
 import type { DevProviderProfile } from '../records/providers';
 import { findWallet, topupsOf, topupView } from '../records/wallets';
-import { fail, requirePermission, type DevContext } from '../trpc';
+import { requirePermission, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 // One account as an operator opens it, and the operator's correction of its data.
 
@@ -23,7 +25,7 @@ function customerRecordOf(data: DevData, user: DevUser): DevCustomerRecord | nul
 
 function accountOf(data: DevData, userId: number): DevUser {
   const user = data.user(userId);
-  if (!user) fail('NOT_FOUND', 'Account not found.');
+  if (!user) fail('NOT_FOUND', 'accountNotFound');
   return user;
 }
 
@@ -57,29 +59,28 @@ function walletOf(data: DevData, userId: number): AdminUserDetail['wallet'] {
 }
 
 /** Refuses a correction with a message that names what to fix. */
-function refuse(message: string): never {
-  fail('BAD_REQUEST', message);
+function refuse(key: SentenceKey): never {
+  fail('BAD_REQUEST', key);
 }
 
 /** A phone may be cleared, or set to an Egyptian mobile number in international form. */
 function checkedPhone(phone: string): string | null {
   const trimmed = phone.trim();
   if (trimmed === '') return null;
-  if (!EGYPT_MOBILE.test(trimmed)) refuse('phoneE164: enter an Egyptian mobile number, +20 and ten digits.');
+  if (!EGYPT_MOBILE.test(trimmed)) refuse('egyptianMobileFull');
   return trimmed;
 }
 
 function checkProvider(ctx: DevContext, input: NonNullable<UpdateUserProfileInput['provider']>) {
-  if (input.fullName.trim() === '') refuse('fullName: the legal name cannot be empty.');
+  if (input.fullName.trim() === '') refuse('legalNameEmpty');
   const { yearsExperience: years } = input;
   if (!Number.isInteger(years) || years < 0 || years > MAX_YEARS)
-    refuse(`yearsExperience: a whole number from 0 to ${MAX_YEARS}.`);
+    fail('BAD_REQUEST', 'yearsUpTo', { max: MAX_YEARS });
   const profession = ctx.data.catalog.professions.find((entry) => entry.id === input.professionId);
-  if (!profession) refuse('professionId: choose a profession from the list.');
-  if (input.serviceAreaRegionIds.length === 0) refuse('serviceAreaRegionIds: choose at least one area.');
+  if (!profession) refuse('professionFromList');
+  if (input.serviceAreaRegionIds.length === 0) refuse('oneAreaShort');
   const known = new Set(ctx.data.catalog.regions.map((entry) => entry.id));
-  if (!input.serviceAreaRegionIds.every((id) => known.has(id)))
-    refuse('serviceAreaRegionIds: choose areas from the list.');
+  if (!input.serviceAreaRegionIds.every((id) => known.has(id))) refuse('areasFromListShort');
   return profession;
 }
 
@@ -125,10 +126,10 @@ export const adminUserProfileHandlers = {
     const user = accountOf(ctx.data, input.userId);
     const customer = customerRecordOf(ctx.data, user);
     const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id) ?? null;
-    if (input.customer && !customer) refuse('customer: this account has no customer record.');
-    if (input.provider && !profile) refuse('provider: this account has no provider profile.');
+    if (input.customer && !customer) refuse('noCustomerRecord');
+    if (input.provider && !profile) refuse('noProfileToEdit');
     const accountName = input.accountName.trim();
-    if (accountName === '') refuse('accountName: the account needs a name.');
+    if (accountName === '') refuse('accountNameNeeded');
     const phone = input.customer ? checkedPhone(input.customer.phoneE164) : null;
     const profession = input.provider ? checkProvider(ctx, input.provider) : null;
 

@@ -9,7 +9,8 @@ import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevUser } from '../records/accounts';
 import { moderationTarget, type ModerationMove } from '../records/moderation';
-import { fail, requirePermission, type DevContext } from '../trpc';
+import { requirePermission, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The account as the users section lists it. */
 export function accountRowOf(data: DevData, user: DevUser): AdminAccountRow {
@@ -56,13 +57,12 @@ function moderate(ctx: DevContext, move: ModerationMove, input: ModerateUserInpu
   const target = ctx.data.user(input.userId);
   const lifting = move === 'unblock' && target?.moderationStatus === 'permanently_blocked';
   const operator = requirePermission(ctx, lifting ? 'admin.users.delete' : DECISIONS[move].key);
-  if (!target) fail('NOT_FOUND', 'Account not found.');
+  if (!target) fail('NOT_FOUND', 'accountNotFound');
   if (ctx.data.owners.some((owner) => owner.userId === target.id && owner.kind === 'primary')) {
-    fail('FORBIDDEN', 'The primary owner cannot be moderated.');
+    fail('FORBIDDEN', 'primaryOwnerNotModerated');
   }
   const next = moderationTarget(move, target.moderationStatus);
-  if (!next)
-    fail('BAD_REQUEST', `This decision does not apply to an account that is ${target.moderationStatus}.`);
+  if (!next) fail('BAD_REQUEST', 'decisionNotForStatus', { status: target.moderationStatus });
   target.moderationStatus = next;
   if (next !== 'active') ctx.data.signOutEverywhere(target.id);
   ctx.data.audit(DECISIONS[move].action, 'user', target.id, operator.id, input.reason);
@@ -72,7 +72,7 @@ function moderate(ctx: DevContext, move: ModerationMove, input: ModerateUserInpu
 /** The account a note subject names. */
 function noteAccount(data: DevData, subject: NoteSubject): DevUser {
   const user = data.user(Number(subject.entityId));
-  if (!user) fail('NOT_FOUND', 'Account not found.');
+  if (!user) fail('NOT_FOUND', 'accountNotFound');
   return user;
 }
 

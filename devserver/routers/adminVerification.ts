@@ -5,7 +5,8 @@ import type { RouterHandlers } from '../handlers';
 import type { DevPreferences } from '../records/accounts';
 import { isAwaitingReview } from '../records/providers';
 import { openWallet } from '../records/wallets';
-import { fail, requirePermission } from '../trpc';
+import { requirePermission } from '../trpc';
+import { fail } from '../rules/refusal';
 
 type Language = DevPreferences['interfaceLanguage'];
 
@@ -23,7 +24,7 @@ const APPROVED_BODY: Record<Language, string> = {
 
 function profileOf(data: DevData, userId: number) {
   const profile = data.providerProfiles.find((entry) => entry.userId === userId);
-  if (!profile) fail('NOT_FOUND', 'This provider has no profile.');
+  if (!profile) fail('NOT_FOUND', 'noProviderProfile');
   return profile;
 }
 
@@ -73,7 +74,7 @@ export const verificationReviewHandlers: RouterHandlers<'admin'> = {
   reviewProviderVerification: ({ ctx, input }) => {
     const reviewer = requirePermission(ctx, 'admin.verification.review');
     const profile = profileOf(ctx.data, input.providerUserId);
-    if (!isAwaitingReview(profile)) fail('CONFLICT', 'This verification is not awaiting a review.');
+    if (!isAwaitingReview(profile)) fail('CONFLICT', 'caseNotAwaiting');
     const verificationCase = ctx.data.verificationCases.get(profile.userId);
     const documents = verificationCase?.documents ?? [];
 
@@ -83,21 +84,18 @@ export const verificationReviewHandlers: RouterHandlers<'admin'> = {
       decided.size !== documents.length ||
       !documents.every((document) => decided.has(document.id))
     ) {
-      fail('BAD_REQUEST', 'Decide on every document of the case, once each.');
+      fail('BAD_REQUEST', 'decideEveryDocument');
     }
     if (input.documentDecisions.some((entry) => entry.decision === 'rejected' && !entry.rejectionCode)) {
-      fail('BAD_REQUEST', 'Give a reason for every document sent back.');
+      fail('BAD_REQUEST', 'reasonPerDocument');
     }
     const allApproved = input.documentDecisions.every((entry) => entry.decision === 'approved');
     if (input.finalDecision === 'approved' && !(input.phoneVerified && allApproved)) {
-      fail('BAD_REQUEST', 'Approval needs the phone call confirmed and every document accepted.');
+      fail('BAD_REQUEST', 'approvalNeeds');
     }
     const note = input.note?.trim() ?? '';
     if (input.finalDecision !== 'approved' && note.length < ADMIN_DECISION_NOTE_MIN) {
-      fail(
-        'BAD_REQUEST',
-        `Write a summary of at least ${ADMIN_DECISION_NOTE_MIN} characters for the provider.`,
-      );
+      fail('BAD_REQUEST', 'verificationSummary', { min: ADMIN_DECISION_NOTE_MIN });
     }
 
     profile.verificationStatus = input.finalDecision;

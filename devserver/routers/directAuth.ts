@@ -1,5 +1,5 @@
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
-import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '../../src/domain/passwordPolicy';
+import { isStrongPassword } from '../../src/domain/passwordPolicy';
 import type { DevData } from '../data';
 import type { DevSession, DevUser } from '../records/accounts';
 import type { RouterHandlers } from '../handlers';
@@ -12,7 +12,8 @@ import {
   verifyPassword,
   type PasswordHash,
 } from '../passwords';
-import { fail, requireUser, type DevContext } from '../trpc';
+import { requireUser, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 import { acceptOwnerInvitation } from './adminTeam';
 
 /** A reset link stays valid this long, and works once. */
@@ -36,13 +37,13 @@ function liveSessionsOf(data: DevData, userId: number): DevSession[] {
 
 /** A suspended, blocked or archived account gets no session; told only after the right password. */
 function refuseModerated(user: DevUser) {
-  if (!maySignIn(user)) fail('FORBIDDEN', 'This account is suspended. Contact support.');
+  if (!maySignIn(user)) fail('FORBIDDEN', 'accountSuspended');
 }
 
 /** Counts one registration or reset attempt against the account and the caller's address. */
 function throttle(ctx: DevContext, account?: string) {
   if (!ctx.data.throttle.take({ account, address: ctx.address })) {
-    fail('TOO_MANY_REQUESTS', 'Too many attempts. Wait a few minutes and try again.');
+    fail('TOO_MANY_REQUESTS', 'tooManyAttempts');
   }
 }
 
@@ -70,7 +71,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     const user = ctx.data.userByEmail(email);
     const matches = await checkPassword(ctx, email, input.password, user?.password ?? NO_ACCOUNT_HASH);
     // One answer for an unknown address and a wrong password alike.
-    if (!user || !matches) fail('UNAUTHORIZED', 'Incorrect email or password.');
+    if (!user || !matches) fail('UNAUTHORIZED', 'wrongCredentials');
     refuseModerated(user);
     return startSession(ctx.data, user, input.device);
   },
@@ -78,13 +79,13 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     const email = normaliseEmail(input.email);
     throttle(ctx, email);
     const name = input.name.trim();
-    if (!isValidEmail(email)) fail('BAD_REQUEST', 'Enter a valid email address.');
-    if (name.length < 2) fail('BAD_REQUEST', 'Enter a name of at least two characters.');
-    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
-    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'An account with this email already exists.');
+    if (!isValidEmail(email)) fail('BAD_REQUEST', 'invalidEmail');
+    if (name.length < 2) fail('BAD_REQUEST', 'nameTooShort');
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', 'weakPassword');
+    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'emailTaken');
     const passwordHash = await hashPassword(input.password);
     // Checked again: another registration of the address may have landed while hashing.
-    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'An account with this email already exists.');
+    if (ctx.data.userByEmail(email)) fail('CONFLICT', 'emailTaken');
     const user = ctx.data.addUser({ role: input.appRole, name, email, passwordHash });
     return startSession(ctx.data, user, input.device);
   },
@@ -112,9 +113,9 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     const user = reset && reset.expiresAt > Date.now() ? ctx.data.user(reset.userId) : undefined;
     if (!user) {
       if (reset) ctx.data.passwordResets.delete(key);
-      fail('BAD_REQUEST', 'رابط الاستعادة غير صالح أو انتهت صلاحيته. اطلب رابطًا جديدًا.');
+      fail('BAD_REQUEST', 'resetLinkInvalid');
     }
-    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', 'weakPassword');
     // A reset opens a session, so it is refused like a sign-in, and the link stays unused.
     refuseModerated(user);
     ctx.data.passwordResets.delete(key);
@@ -129,12 +130,12 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     // Guessing the current password from a signed-in session counts like failed sign-ins.
     const current = user.password;
     if (!(await checkPassword(ctx, user.email, input.currentPassword, current))) {
-      fail('BAD_REQUEST', 'كلمة المرور الحالية غير صحيحة.');
+      fail('BAD_REQUEST', 'currentPasswordWrong');
     }
-    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', PASSWORD_POLICY_MESSAGE);
+    if (!isStrongPassword(input.password)) fail('BAD_REQUEST', 'weakPassword');
     const next = await hashPassword(input.password);
     // Of changes made at once, the first to finish is kept and the others are told so.
-    if (user.password !== current) fail('CONFLICT', 'The password was changed meanwhile. Sign in again.');
+    if (user.password !== current) fail('CONFLICT', 'passwordChangedMeanwhile');
     user.password = next;
     // Every other way into the account ends; the device that made the change stays in.
     ctx.data.signOutEverywhere(user.id, ctx.session?.token);
@@ -156,8 +157,8 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
     const user = requireUser(ctx);
     const session = liveSessionsOf(ctx.data, user.id).find((entry) => entry.id === input.sessionId);
     // Another account's session reads as missing, so ids cannot be probed.
-    if (!session) fail('NOT_FOUND', 'Session not found.');
-    if (session.token === ctx.session?.token) fail('BAD_REQUEST', 'This device signs out with sign-out.');
+    if (!session) fail('NOT_FOUND', 'sessionNotFound');
+    if (session.token === ctx.session?.token) fail('BAD_REQUEST', 'signOutThisDevice');
     ctx.data.sessions.delete(session.token);
     return { ok: true as const };
   },

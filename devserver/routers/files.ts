@@ -1,7 +1,8 @@
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
 import { dropUnreferencedUploads, mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The largest image the devserver keeps. */
 export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
@@ -27,31 +28,30 @@ export const filesHandlers: RouterHandlers<'files'> = {
     const user = requireUser(ctx);
     const upload = ctx.data.uploads.get(input.key);
     // Another account's file reads as missing, so keys cannot be probed.
-    if (!upload || !mayReadUpload(ctx.data, upload, user.id)) fail('NOT_FOUND', 'File not found.');
+    if (!upload || !mayReadUpload(ctx.data, upload, user.id)) fail('NOT_FOUND', 'fileNotFound');
     return { url: privateLinkTo(ctx.data, ctx.origin, upload.key) };
   },
   uploadImage: ({ ctx, input }) => {
     const user = requireUser(ctx);
-    if (input.base64.length % 4 !== 0 || !BASE64.test(input.base64))
-      fail('BAD_REQUEST', 'The image is not valid Base64.');
+    if (input.base64.length % 4 !== 0 || !BASE64.test(input.base64)) fail('BAD_REQUEST', 'imageNotBase64');
     const bytes = Buffer.from(input.base64, 'base64');
-    if (bytes.length === 0) fail('BAD_REQUEST', 'The image is empty.');
-    if (bytes.length > MAX_UPLOAD_BYTES) fail('PAYLOAD_TOO_LARGE', 'The image is too large.');
+    if (bytes.length === 0) fail('BAD_REQUEST', 'imageEmpty');
+    if (bytes.length > MAX_UPLOAD_BYTES) fail('PAYLOAD_TOO_LARGE', 'imageTooLarge');
     // The bytes decide the type it is served with. The app labels every photo it picked
     // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
     const contentType = imageTypeOf(bytes);
-    if (!contentType) fail('BAD_REQUEST', 'The file is not a JPEG or PNG image.');
+    if (!contentType) fail('BAD_REQUEST', 'notAnImage');
     // What nothing refers to any more counts for nothing: it is dropped before the quotas are read.
     dropUnreferencedUploads(ctx.data);
     const mine = uploadsOf(ctx.data, user.id);
     const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
     if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
-      fail('TOO_MANY_REQUESTS', 'This account has reached its storage limit.');
+      fail('TOO_MANY_REQUESTS', 'storageFull');
     }
     let total = 0;
     for (const upload of ctx.data.uploads.values()) total += upload.bytes.length;
     if (total + bytes.length > ctx.data.policy.uploadBudgetBytes)
-      fail('SERVICE_UNAVAILABLE', 'The server cannot take more files now. Try again later.');
+      fail('SERVICE_UNAVAILABLE', 'serverStorageFull');
     // The key is ours alone; the caller's file name is kept as a label and never used as a path.
     const key = `${input.purpose}/${randomToken()}`;
     ctx.data.uploads.set(key, {

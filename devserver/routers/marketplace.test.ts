@@ -5,6 +5,7 @@ import { addQuoteChange } from '@test/utils/quoteChange';
 
 import { addDisputeTicket } from '../records/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence } from '../sentences';
 
 const server = setupTestDevServer({ shared: true });
 
@@ -140,16 +141,26 @@ describe('creating a request on the devserver', () => {
   });
 
   const past = () => new Date(Date.now() - 60_000).toISOString();
-  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp | object]>([
-    ['nobody signed in', null, (base) => base, /UNAUTHORIZED/],
-    ['a provider account', SEED_ACCOUNTS.provider.email, (base) => base, /customer/],
+  it.each<[string, string | null, (base: ReturnType<typeof input>) => object, RegExp | string | object]>([
+    ['nobody signed in', null, (base) => base, sentence('ar', 'signIn')],
+    [
+      'a provider account',
+      SEED_ACCOUNTS.provider.email,
+      (base) => base,
+      sentence('ar', 'customersOnlyRequest'),
+    ],
     [
       'an unknown profession',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, professionId: 999 }),
-      /professionId/,
+      sentence('ar', 'serviceClosed'),
     ],
-    ['an unknown region', SEED_ACCOUNTS.customer.email, (base) => ({ ...base, regionId: 999 }), /regionId/],
+    [
+      'an unknown region',
+      SEED_ACCOUNTS.customer.email,
+      (base) => ({ ...base, regionId: 999 }),
+      sentence('ar', 'areaClosed'),
+    ],
     [
       'a region that is not a number',
       SEED_ACCOUNTS.customer.email,
@@ -166,13 +177,13 @@ describe('creating a request on the devserver', () => {
       'a scheduled request without a time',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, requestMode: 'scheduled' }),
-      /scheduledFor/,
+      sentence('ar', 'scheduledNeedsTime'),
     ],
     [
       'a scheduled time that has passed',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, requestMode: 'scheduled', scheduledFor: past() }),
-      /passed/,
+      sentence('ar', 'visitTimePassed'),
     ],
     [
       'a time that is not a moment',
@@ -184,19 +195,19 @@ describe('creating a request on the devserver', () => {
       'a request for now with a time',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, scheduledFor: inAnHour() }),
-      /scheduledFor/,
+      sentence('ar', 'nowTakesNoTime'),
     ],
     [
       'attachments',
       SEED_ACCOUNTS.customer.email,
       (base) => ({ ...base, mediaKeys: ['uploads/1.jpg'] }),
-      /mediaKeys/,
+      sentence('ar', 'noAttachments'),
     ],
   ])('refuses %s and stores nothing', async (_case, email, change, message) => {
     const count = server.data.serviceRequests.length;
     const client = email ? clientFor(email) : serverClient(server, 'customer');
     const refusal = client.marketplace.createRequest.mutate(change(input()) as never);
-    await (message instanceof RegExp
+    await (message instanceof RegExp || typeof message === 'string'
       ? expect(refusal).rejects.toThrow(message)
       : expect(refusal).rejects.toMatchObject(message));
     expect(server.data.serviceRequests).toHaveLength(count);
@@ -210,7 +221,7 @@ describe('creating a request on the devserver', () => {
         ...input(),
         regionId: region.id,
       }),
-    ).rejects.toThrow(/regionId/);
+    ).rejects.toThrow(sentence('ar', 'areaClosed'));
     region.isActive = true;
   });
 });
@@ -615,7 +626,7 @@ describe('the receipt and ordering again on the devserver', () => {
     try {
       await expect(client().marketplace.reorder.mutate({ requestId: old.id })).rejects.toMatchObject({
         data: { code: 'BAD_REQUEST' },
-        message: expect.stringContaining('regionId'),
+        message: sentence('ar', 'areaClosed'),
       });
     } finally {
       region.isActive = true;

@@ -22,7 +22,8 @@ import {
   type DevServiceRequest,
 } from '../records/serviceRequests';
 import type { DevContext } from '../trpc';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import { marketplaceChatHandlers } from './marketplaceChats';
 import { marketplaceTicketHandlers } from './marketplaceTickets';
 
@@ -30,15 +31,14 @@ import { marketplaceTicketHandlers } from './marketplaceTickets';
 function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
   const user = requireUser(ctx);
   const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
-  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Request not found.');
+  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'requestNotFound');
   return request;
 }
 
 /** One of the caller's requests that still waits for offers, the only time it may be edited. */
 function editableRequest(ctx: DevContext, requestId: number): DevServiceRequest {
   const request = ownRequest(ctx, requestId);
-  if (request.status !== 'receiving_offers')
-    fail('CONFLICT', 'A request can be edited only before an offer is selected.');
+  if (request.status !== 'receiving_offers') fail('CONFLICT', 'editBeforeOffer');
   return request;
 }
 
@@ -55,7 +55,7 @@ function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
     if (!request || request.customerId !== user.id) break;
     return { offer, version, request };
   }
-  fail('NOT_FOUND', 'Quote not found.');
+  fail('NOT_FOUND', 'quoteNotFound');
 }
 
 // A request may be cancelled until its provider sets out.
@@ -87,10 +87,10 @@ function canExpandSearch(data: DevData, request: DevServiceRequest): boolean {
 /** A part order on one of the caller's own requests; anyone else's reads as missing. */
 function ownPartOrder(ctx: DevContext, partOrderId: number) {
   const order = ctx.data.partOrders.find((entry) => entry.id === partOrderId);
-  if (!order) fail('NOT_FOUND', 'Part order not found.');
+  if (!order) fail('NOT_FOUND', 'partOrderNotFound');
   const user = requireUser(ctx);
   const request = ctx.data.serviceRequests.find((entry) => entry.id === order.requestId);
-  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'Part order not found.');
+  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'partOrderNotFound');
   return order;
 }
 
@@ -126,12 +126,12 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       input.coordinates.latitude !== latitude ||
       input.coordinates.longitude !== longitude
     ) {
-      fail('BAD_REQUEST', 'Only the description, the address text and the area of a request can be edited.');
+      fail('BAD_REQUEST', 'editOnlyWords');
     }
     // The request's own area stays valid even once the catalog has closed it.
     if (input.regionId !== request.regionId) {
       const region = ctx.data.catalog.regions.find((entry) => entry.id === input.regionId);
-      if (!region?.isActive) fail('BAD_REQUEST', 'regionId: this service area takes no new requests.');
+      if (!region?.isActive) fail('BAD_REQUEST', 'areaClosed');
       request.regionId = region.id;
       request.regionName = region.nameAr;
     }
@@ -200,18 +200,18 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
   selectOffer: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
-    if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
+    if (request.status !== 'receiving_offers') fail('CONFLICT', 'noLongerReceivingOffers');
     const offer = ctx.data.offers.find(
       (entry) => entry.id === input.offerId && entry.requestId === request.id,
     );
-    if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'Offer not found.');
+    if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'offerNotFound');
     // The customer selects the version on screen, named by its id: a newer one is not taken silently.
     const version = currentVersion(offer);
-    if (input.quoteVersionId === undefined) fail('BAD_REQUEST', 'Name the quote version you reviewed.');
+    if (input.quoteVersionId === undefined) fail('BAD_REQUEST', 'nameReviewedVersion');
     if (input.quoteVersionId !== version.id) {
-      fail('CONFLICT', 'The provider revised this quote. Review the new version before selecting it.');
+      fail('CONFLICT', 'quoteRevised');
     }
-    if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'This quote has expired.');
+    if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
     offer.status = 'selected';
     request.selectedOfferId = offer.id;
     request.selectedQuoteVersionId = version.id;
@@ -226,14 +226,14 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   decideQuote: ({ ctx, input }) => {
     const { offer, version, request } = ownQuoteVersion(ctx, input.quoteVersionId);
     if (request.status !== 'awaiting_quote_approval' || request.selectedOfferId !== offer.id) {
-      fail('CONFLICT', 'This request is not waiting for a quote decision.');
+      fail('CONFLICT', 'notAwaitingQuoteDecision');
     }
     // Only the provider's newest change is open; the agreed version is not decided again.
     if (version.id !== currentVersion(offer).id || version.id === request.selectedQuoteVersionId) {
-      fail('CONFLICT', 'This quote version is not awaiting your decision.');
+      fail('CONFLICT', 'versionNotAwaitingDecision');
     }
     if (input.decision === 'accepted') {
-      if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'This quote has expired.');
+      if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
       request.selectedQuoteVersionId = version.id;
     }
     request.status = 'in_progress';
@@ -245,7 +245,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   decidePartOrder: ({ ctx, input }) => {
     const order = ownPartOrder(ctx, input.partOrderId);
     if (order.status !== 'awaiting_customer_approval') {
-      fail('CONFLICT', 'This part order is not awaiting your decision.');
+      fail('CONFLICT', 'partOrderNotAwaiting');
     }
     if (input.decision === 'approved') {
       order.status = 'confirmed';
@@ -260,7 +260,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   // Widening lets the request reach the providers of the whole enclosing area, once.
   expandSearch: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
-    if (!canExpandSearch(ctx.data, request)) fail('CONFLICT', 'The search cannot be widened now.');
+    if (!canExpandSearch(ctx.data, request)) fail('CONFLICT', 'searchNotWidenable');
     request.searchExpandedAt = new Date();
     ctx.data.emitChange('requests');
     return { ok: true };
@@ -270,7 +270,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   cancel: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     if (!CANCELLABLE.includes(request.status)) {
-      fail('CONFLICT', 'This request can no longer be cancelled.');
+      fail('CONFLICT', 'notCancellable');
     }
     const hadProvider = request.selectedOfferId !== null;
     for (const offer of ctx.data.offers) {
@@ -288,7 +288,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   confirmCompletion: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     if (request.status !== 'awaiting_customer_confirmation') {
-      fail('CONFLICT', 'This request is not awaiting your confirmation.');
+      fail('CONFLICT', 'notAwaitingConfirmation');
     }
     const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
     request.status = 'completed';
@@ -303,9 +303,9 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   // One rating per completed job; the provider's public profile reads it.
   createRating: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
-    if (request.status !== 'completed') fail('CONFLICT', 'Only a completed service can be rated.');
+    if (request.status !== 'completed') fail('CONFLICT', 'onlyCompletedRated');
     const providerUserId = selectedProviderOf(ctx.data, request);
-    if (providerUserId === null) fail('CONFLICT', 'This request has no provider to rate.');
+    if (providerUserId === null) fail('CONFLICT', 'noProviderToRate');
     ctx.data.ratings.push({
       id: ctx.data.nextId('rating'),
       requestId: request.id,
@@ -323,7 +323,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   // Only once the customer has chosen the provider, and only the professional side.
   selectedProviderProfile: ({ ctx, input }) => {
     const providerUserId = selectedProviderOf(ctx.data, ownRequest(ctx, input.requestId));
-    if (providerUserId === null) fail('NOT_FOUND', 'No provider has been selected for this request.');
+    if (providerUserId === null) fail('NOT_FOUND', 'noProviderSelected');
     return publicProviderProfileOf(ctx.data, ctx.origin, providerUserId);
   },
 
@@ -353,11 +353,10 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
   reorder: ({ ctx, input }) => {
     const request = ownRequest(ctx, input.requestId);
     if (!REORDERABLE.includes(request.status)) {
-      fail('CONFLICT', 'Only a finished or cancelled request can be requested again.');
+      fail('CONFLICT', 'onlyFinishedReorder');
     }
-    if (request.professionId === null)
-      fail('BAD_REQUEST', 'professionId: this service takes no new requests.');
-    if (request.regionId === null) fail('BAD_REQUEST', 'regionId: choose the service area in a new request.');
+    if (request.professionId === null) fail('BAD_REQUEST', 'serviceClosed');
+    if (request.regionId === null) fail('BAD_REQUEST', 'chooseAreaAgain');
     const copy = createServiceRequest(ctx, {
       professionId: request.professionId,
       regionId: request.regionId,

@@ -9,13 +9,14 @@ import {
   type DevChat,
 } from '../records/chats';
 import { notifyRequestEvent } from '../records/notifications';
-import { fail, requireUser, type DevContext } from '../trpc';
+import { requireUser, type DevContext } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The request's chat when the caller is one of its two parties; for anyone else it does not exist. */
 function partyChat(ctx: DevContext, requestId: number): DevChat & { userId: number } {
   const user = requireUser(ctx);
   const chat = chatOf(ctx.data, requestId, user.id);
-  if (!chat) fail('NOT_FOUND', 'Conversation not found.');
+  if (!chat) fail('NOT_FOUND', 'conversationNotFound');
   return { ...chat, userId: user.id };
 }
 
@@ -44,7 +45,7 @@ export const marketplaceChatHandlers: RouterHandlers<'marketplace'> = {
 
   sendMessage: ({ ctx, input }) => {
     const { request, userId, counterpartId } = partyChat(ctx, input.requestId);
-    if (isChatClosed(request)) fail('CONFLICT', 'This conversation is closed to new messages.');
+    if (isChatClosed(request)) fail('CONFLICT', 'conversationClosed');
     addChatMessage(ctx.data, { requestId: request.id, senderId: userId, body: input.body });
     ctx.data.emitChangeFor([userId, counterpartId], 'conversations');
     notifyRequestEvent(ctx.data, { type: 'message', request, senderId: userId, body: input.body });

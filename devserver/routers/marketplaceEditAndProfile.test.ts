@@ -2,6 +2,7 @@ import { addJob, addOffer, addRating, addRequest, addWorkSample } from '@test/ut
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence } from '../sentences';
 
 const server = setupTestDevServer({ shared: true });
 
@@ -91,7 +92,7 @@ describe('editing a waiting request on the devserver', () => {
       expect(request.regionId).toBe(own.id);
       await expect(
         customer().marketplace.updateRequest.mutate({ ...edit(request), regionId: closed.id }),
-      ).rejects.toMatchObject({ message: expect.stringContaining('regionId') });
+      ).rejects.toMatchObject({ message: sentence('ar', 'areaClosed') });
     } finally {
       own.isActive = true;
       closed.isActive = true;

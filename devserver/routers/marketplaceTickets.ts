@@ -7,7 +7,8 @@ import {
   ownTicket,
   type DevDisputeTicket,
 } from '../records/disputeTickets';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** A ticket as the customer's list shows it, under its request's profession. */
 function ticketRow(data: DevData, ticket: DevDisputeTicket) {
@@ -51,8 +52,8 @@ export const marketplaceTicketHandlers: RouterHandlers<'marketplace'> = {
   sendTicketMessage: ({ ctx, input }) => {
     const user = requireUser(ctx);
     const ticket = ownTicket(ctx.data, input.ticketCode, user.id);
-    if (!ticket) fail('NOT_FOUND', 'Ticket not found.');
-    if (FINAL_TICKET_STATUSES.includes(ticket.status)) fail('CONFLICT', 'This ticket is closed to replies.');
+    if (!ticket) fail('NOT_FOUND', 'ticketNotFound');
+    if (FINAL_TICKET_STATUSES.includes(ticket.status)) fail('CONFLICT', 'ticketClosed');
     checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, user.id);
     addTicketReply(ctx.data, ticket, {
       authorName: user.name,

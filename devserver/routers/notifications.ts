@@ -1,5 +1,6 @@
 import type { RouterHandlers } from '../handlers';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 export const notificationsHandlers: RouterHandlers<'notifications'> = {
   mine: ({ ctx }) => {
@@ -18,7 +19,7 @@ export const notificationsHandlers: RouterHandlers<'notifications'> = {
     const entry = ctx.data.notifications.find(
       (candidate) => candidate.id === input.notificationId && candidate.userId === user.id,
     );
-    if (!entry) fail('NOT_FOUND', 'Notification not found.');
+    if (!entry) fail('NOT_FOUND', 'notificationNotFound');
     if (!entry.readAt) {
       entry.readAt = new Date();
       ctx.data.emitChange('notifications');

@@ -5,6 +5,7 @@ import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence } from '../sentences';
 import { uploadsOf } from '../records/files';
 import { commissionOf, currentVersion } from '../records/serviceRequests';
 import { UPLOAD_QUOTA } from './files';
@@ -51,7 +52,9 @@ describe('the request road on the devserver', () => {
       totalPiasters: 17_500,
     });
     expect(server.data.domainsAfter(before)).toEqual(['requests', 'notifications']);
-    await expect(provider.provider.submitDetailedQuote.mutate(quote(request.id))).rejects.toThrow(/reason/);
+    await expect(provider.provider.submitDetailedQuote.mutate(quote(request.id))).rejects.toThrow(
+      sentence('ar', 'changeReason'),
+    );
     await provider.provider.submitDetailedQuote.mutate(
       quote(request.id, { changeReason: 'سعر القطعة تغير' }),
     );
@@ -87,7 +90,7 @@ describe('the request road on the devserver', () => {
     const request = firstOpen();
     await expect(
       clientFor(SEED_ACCOUNTS.pending.email).provider.submitDetailedQuote.mutate(quote(request.id)),
-    ).rejects.toThrow(/approved/);
+    ).rejects.toThrow(sentence('ar', 'approvedQuoteOnly'));
     expect(await clientFor(SEED_ACCOUNTS.pending.email).provider.availableRequests.query()).toEqual([]);
 
     const { offerId, quoteVersionId } = await clientFor(
@@ -99,7 +102,7 @@ describe('the request road on the devserver', () => {
         offerId,
         quoteVersionId,
       }),
-    ).rejects.toThrow(/not found/i);
+    ).rejects.toThrow(sentence('ar', 'requestNotFound'));
     await clientFor(SEED_ACCOUNTS.customer.email).marketplace.selectOffer.mutate({
       requestId: request.id,
       offerId,
@@ -146,10 +149,12 @@ describe('the request road on the devserver', () => {
       mimeType: 'image/jpeg',
       base64: jpegBase64(),
     });
-    await expect(advance('in_progress', { completionNote: 'تم' })).rejects.toThrow(/summary/);
+    await expect(advance('in_progress', { completionNote: 'تم' })).rejects.toThrow(
+      sentence('ar', 'completionSummary'),
+    );
     await expect(
       advance('in_progress', { completionNote: 'تم الإصلاح', evidenceKeys: [customersKey] }),
-    ).rejects.toThrow(/evidence/i);
+    ).rejects.toThrow(sentence('ar', 'unknownEvidence'));
     await advance('in_progress', { completionNote: 'تم الإصلاح' });
     expect(request.status).toBe('awaiting_customer_confirmation');
     await expect(advance('awaiting_customer_confirmation')).rejects.toMatchObject({
@@ -240,14 +245,14 @@ describe('the request road on the devserver', () => {
     expect(server.data.uploads.get(key)?.bytes).toEqual(Buffer.from(jpegBase64('one'), 'base64'));
     await expect(
       files.uploadImage.mutate({ ...upload, base64: 'data:image/jpeg;base64,AAAA' }),
-    ).rejects.toThrow(/Base64/);
+    ).rejects.toThrow(sentence('ar', 'imageNotBase64'));
     // A PNG screenshot picked as evidence arrives labelled JPEG: it is kept as the PNG it is.
     const screenshot = await files.uploadImage.mutate({ ...upload, base64: pngBase64() });
     expect(server.data.uploads.get(screenshot.key)?.contentType).toBe('image/png');
     for (const body of ['<svg onload="x()">', '<html><script>x()</script>', 'GIF89a']) {
       await expect(
         files.uploadImage.mutate({ ...upload, base64: Buffer.from(body).toString('base64') }),
-      ).rejects.toThrow(/not a JPEG or PNG/);
+      ).rejects.toThrow(sentence('ar', 'notAnImage'));
     }
   });
 

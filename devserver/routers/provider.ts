@@ -2,7 +2,8 @@ import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS } from '../../src/api/contract/lim
 import { isAmount, readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevContext } from '../trpc';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import type { DevQuoteLine } from '../records/serviceRequests';
 import {
   agreedVersion,
@@ -30,14 +31,14 @@ function ownedJob(ctx: DevContext, requestId: number) {
   const user = requireUser(ctx);
   const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
   const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
-  if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'This job is not yours.');
+  if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'jobNotYours');
   return { user, request, offer };
 }
 
 /** A job the customer cancelled is no longer the provider's to coordinate. */
 function liveJob(ctx: DevContext, requestId: number) {
   const job = ownedJob(ctx, requestId);
-  if (job.request.status === 'cancelled') fail('NOT_FOUND', 'This job is not yours.');
+  if (job.request.status === 'cancelled') fail('NOT_FOUND', 'jobNotYours');
   return job;
 }
 
@@ -131,7 +132,7 @@ export const providerHandlers: RouterHandlers<'provider'> = {
 
   submitDetailedQuote: ({ ctx, input }) => {
     const { user, profile } = approvedProfile(ctx);
-    if (!profile) fail('FORBIDDEN', 'Only approved providers can send quotes.');
+    if (!profile) fail('FORBIDDEN', 'approvedQuoteOnly');
     const request = ctx.data.serviceRequests.find((entry) => entry.id === input.requestId);
     const existing = ctx.data.offers.find(
       (offer) =>
@@ -143,27 +144,26 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       (existing
         ? request.professionId === profile.professionId
         : reachesProvider(ctx.data, request, profile));
-    if (!request || !reachable) fail('NOT_FOUND', 'Request not found.');
-    if (request.status !== 'receiving_offers') fail('CONFLICT', 'This request no longer receives offers.');
+    if (!request || !reachable) fail('NOT_FOUND', 'requestNotFound');
+    if (request.status !== 'receiving_offers') fail('CONFLICT', 'noLongerReceivingOffers');
     for (const minutes of [input.arrivalMinutes, input.executionMinutes]) {
-      if (!Number.isInteger(minutes) || minutes < 0)
-        fail('BAD_REQUEST', 'Arrival and duration must be whole minutes.');
-      if (minutes > MAX_QUOTE_MINUTES) fail('BAD_REQUEST', 'Arrival and duration are at most 30 days.');
+      if (!Number.isInteger(minutes) || minutes < 0) fail('BAD_REQUEST', 'wholeMinutes');
+      if (minutes > MAX_QUOTE_MINUTES) fail('BAD_REQUEST', 'minutesCap');
     }
-    if (input.workWarrantyDays < 0) fail('BAD_REQUEST', 'Warranty days cannot be negative.');
-    if (input.workWarrantyDays > MAX_WARRANTY_DAYS) fail('BAD_REQUEST', 'A warranty is at most 3650 days.');
+    if (input.workWarrantyDays < 0) fail('BAD_REQUEST', 'warrantyNegative');
+    if (input.workWarrantyDays > MAX_WARRANTY_DAYS) fail('BAD_REQUEST', 'warrantyCap');
     const scopeIncluded = input.scopeIncluded.trim();
-    if (scopeIncluded.length < 4) fail('BAD_REQUEST', 'Describe what the quote includes.');
+    if (scopeIncluded.length < 4) fail('BAD_REQUEST', 'describeQuote');
     if (input.lines.filter((line) => line.lineType === 'labor').length !== 1) {
-      fail('BAD_REQUEST', 'A quote has exactly one labour line.');
+      fail('BAD_REQUEST', 'oneLabourLine');
     }
     const expiry = readIsoTime(input.expiresAt);
-    if (expiry === null || expiry <= Date.now()) fail('BAD_REQUEST', 'The quote must expire in the future.');
+    if (expiry === null || expiry <= Date.now()) fail('BAD_REQUEST', 'quoteFuture');
     const expiresAt = new Date(expiry);
 
     const changeReason = input.changeReason?.trim();
     if (existing && (!changeReason || changeReason.length < 4)) {
-      fail('BAD_REQUEST', 'Explain the reason for changing the quote.');
+      fail('BAD_REQUEST', 'changeReason');
     }
 
     const lines = priceLines(ctx.data, input.lines);
@@ -171,10 +171,10 @@ export const providerHandlers: RouterHandlers<'provider'> = {
       (sum, line) => sum + (line.lineType === 'discount' ? -line.totalPiasters : line.totalPiasters),
       0,
     );
-    if (totalPiasters <= 0) fail('BAD_REQUEST', 'The quote total must be above zero.');
+    if (totalPiasters <= 0) fail('BAD_REQUEST', 'quotePositive');
     // Checked before anything is kept: a stored total past the cap would break every list that shows it.
     if (!lines.every((line) => isAmount(line.totalPiasters, 0)) || !isAmount(totalPiasters, 1)) {
-      fail('BAD_REQUEST', 'A quote is at most EGP 10,000,000.');
+      fail('BAD_REQUEST', 'quoteCap');
     }
 
     const offer = existing ?? {
@@ -212,13 +212,12 @@ export const providerHandlers: RouterHandlers<'provider'> = {
 
   reserveCashCommission: ({ ctx, input }) => {
     const { user, request, offer } = ownedJob(ctx, input.requestId);
-    if (request.status !== 'awaiting_payment_or_commission_hold')
-      fail('CONFLICT', 'This job is not awaiting a hold.');
-    if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'Only cash jobs hold a commission.');
+    if (request.status !== 'awaiting_payment_or_commission_hold') fail('CONFLICT', 'notAwaitingHold');
+    if (request.paymentMethod !== 'cash') fail('BAD_REQUEST', 'cashOnlyHold');
     const wallet = findWallet(ctx.data, user.id);
     const amountPiasters = commissionOf(agreedVersion(offer, request), commissionRateOf(request));
     if (!wallet || !holdCommission(ctx.data, wallet, request.id, amountPiasters)) {
-      fail('PRECONDITION_FAILED', 'Your wallet balance does not cover the commission. Top up and try again.');
+      fail('PRECONDITION_FAILED', 'walletShort');
     }
     request.status = 'confirmed';
     ctx.data.emitChange('providerWork', 'requests', 'wallet', 'adminFinance');

@@ -1,13 +1,14 @@
 import type { RouterHandlers } from '../handlers';
 import { scheduleOf, scheduleProblem } from '../records/schedules';
 import type { DevContext } from '../trpc';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The caller's own provider profile; accounts without one have no availability or hours to keep. */
 function ownProfile(ctx: DevContext) {
   const user = requireUser(ctx);
   const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
-  if (!profile) fail('FORBIDDEN', 'Only provider accounts keep availability and working hours.');
+  if (!profile) fail('FORBIDDEN', 'providersOnlyAvailability');
   return { user, profile };
 }
 
@@ -15,10 +16,10 @@ export const providerAvailabilityHandlers: RouterHandlers<'provider'> = {
   updateAvailability: ({ ctx, input }) => {
     const { profile } = ownProfile(ctx);
     const ids = [...new Set(input.serviceAreaRegionIds)];
-    if (ids.length === 0) fail('BAD_REQUEST', 'Choose at least one service area.');
+    if (ids.length === 0) fail('BAD_REQUEST', 'chooseOneArea');
     // A region taken off the active list still names a place: a provider who kept it may keep it.
     const known = new Set(ctx.data.catalog.regions.map((region) => region.id));
-    if (!ids.every((id) => known.has(id))) fail('BAD_REQUEST', 'Choose service areas from the list.');
+    if (!ids.every((id) => known.has(id))) fail('BAD_REQUEST', 'areasFromList');
     const approved = profile.verificationStatus === 'approved';
     profile.isAvailableNow = approved && input.isAvailableNow;
     profile.serviceAreaRegionIds = ids;

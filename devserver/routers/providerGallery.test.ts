@@ -3,6 +3,7 @@ import { jpegBase64 } from '@test/utils/images';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence } from '../sentences';
 
 const server = setupTestDevServer();
 
@@ -56,7 +57,7 @@ describe('the work gallery on the devserver', () => {
     }
     const thirteenth = (await upload(SEED_ACCOUNTS.provider.email)).key;
     await expect(provider.addWorkSample.mutate({ storageKey: thirteenth })).rejects.toMatchObject({
-      message: 'The gallery holds at most 12 photos.',
+      message: sentence('ar', 'galleryFull', { max: 12 }),
       data: { code: 'BAD_REQUEST' },
     });
     expect(await provider.workGallery.query()).toHaveLength(12);

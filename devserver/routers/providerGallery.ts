@@ -1,7 +1,8 @@
 import type { RouterHandlers } from '../handlers';
 import { publicProviderProfileOf } from '../records/publicProviderProfile';
 import { GALLERY_CAP, workSampleView, workSamplesOf } from '../records/workSamples';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import { referencedUploadKeys } from '../records/files';
 
 export const providerGalleryHandlers: RouterHandlers<'provider'> = {
@@ -14,11 +15,11 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
     const user = requireUser(ctx);
     const upload = ctx.data.uploads.get(input.storageKey);
     if (!upload || upload.ownerId !== user.id || upload.purpose !== 'work_sample')
-      fail('BAD_REQUEST', 'Upload the work photo before adding it to the gallery.');
+      fail('BAD_REQUEST', 'uploadWorkPhotoFirst');
     if (ctx.data.workSamples.some((sample) => sample.storageKey === upload.key))
-      fail('BAD_REQUEST', 'This photo is already in the gallery.');
+      fail('BAD_REQUEST', 'photoInGallery');
     if (workSamplesOf(ctx.data, user.id).length >= GALLERY_CAP)
-      fail('BAD_REQUEST', `The gallery holds at most ${GALLERY_CAP} photos.`);
+      fail('BAD_REQUEST', 'galleryFull', { max: GALLERY_CAP });
     const sample = {
       id: ctx.data.nextId('workSample'),
       providerUserId: user.id,
@@ -36,7 +37,7 @@ export const providerGalleryHandlers: RouterHandlers<'provider'> = {
       (sample) => sample.id === input.sampleId && sample.providerUserId === user.id,
     );
     // Another provider's photo reads as missing.
-    if (index < 0) fail('NOT_FOUND', 'Photo not found.');
+    if (index < 0) fail('NOT_FOUND', 'photoNotFound');
     const [removed] = ctx.data.workSamples.splice(index, 1);
     // The photo goes with it, unless another record still shows it.
     if (!referencedUploadKeys(ctx.data).has(removed!.storageKey))

@@ -4,6 +4,7 @@ import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence, type SentenceKey } from '../sentences';
 
 const server = setupTestDevServer();
 
@@ -98,52 +99,56 @@ describe('provider.submitProfile', () => {
     ]);
   });
 
-  it.each<[string, (input: SubmitProviderProfileInput) => Promise<SubmitProviderProfileInput>, RegExp]>([
+  it.each<[string, (input: SubmitProviderProfileInput) => Promise<SubmitProviderProfileInput>, SentenceKey]>([
     [
       'a passport with a back key',
       async (input) => ({ ...input, documentType: 'egyptian_passport' }),
-      /data page only/,
+      'passportNoBack',
     ],
+    ['a national ID without its back', async ({ identityBackKey: _b, ...input }) => input, 'photographBack'],
+    ['a bad phone', async (input) => ({ ...input, phoneE164: '+201312345678' }), 'egyptianMobile'],
+    ['a short full name', async (input) => ({ ...input, fullName: ' Ali ' }), 'fullNameShort'],
+    ['years beyond 80', async (input) => ({ ...input, yearsExperience: 81 }), 'yearsRange'],
+    ['fractional years', async (input) => ({ ...input, yearsExperience: 2.5 }), 'yearsRange'],
     [
-      'a national ID without its back',
-      async ({ identityBackKey: _b, ...input }) => input,
-      /back of your document/,
+      'a short summary',
+      async (input) => ({ ...input, experienceSummary: ' carpenter ' }),
+      'describeExperience',
     ],
-    ['a bad phone', async (input) => ({ ...input, phoneE164: '+201312345678' }), /mobile number/],
-    ['a short full name', async (input) => ({ ...input, fullName: ' Ali ' }), /full name/],
-    ['years beyond 80', async (input) => ({ ...input, yearsExperience: 81 }), /0 to 80/],
-    ['fractional years', async (input) => ({ ...input, yearsExperience: 2.5 }), /0 to 80/],
-    ['a short summary', async (input) => ({ ...input, experienceSummary: ' carpenter ' }), /experience/],
-    ['an unknown profession', async (input) => ({ ...input, professionId: 999 }), /profession/],
-    ['no service area', async (input) => ({ ...input, serviceAreaRegionIds: [] }), /service area/],
-    ['an unknown region', async (input) => ({ ...input, serviceAreaRegionIds: [999] }), /service areas/],
-    ['no consent', async (input) => ({ ...input, privacyConsent: false }), /privacy/],
-    ['another consent version', async (input) => ({ ...input, privacyConsentVersion: 'v0' }), /privacy/],
+    ['an unknown profession', async (input) => ({ ...input, professionId: 999 }), 'professionFromList'],
+    ['no service area', async (input) => ({ ...input, serviceAreaRegionIds: [] }), 'chooseOneArea'],
+    ['an unknown region', async (input) => ({ ...input, serviceAreaRegionIds: [999] }), 'areasFromList'],
+    ['no consent', async (input) => ({ ...input, privacyConsent: false }), 'privacyConsent'],
+    [
+      'another consent version',
+      async (input) => ({ ...input, privacyConsentVersion: 'v0' }),
+      'privacyConsent',
+    ],
     [
       "another account's photo",
       async (input) => ({
         ...input,
         portraitKey: await uploadAs(SEED_ACCOUNTS.provider.email, 'provider_identity', 'theirs'),
       }),
-      /not uploaded by you/,
+      'photoNotYours',
     ],
     [
       'a sample uploaded as an identity photo',
       async (input) => ({ ...input, identityFrontKey: input.workSampleKeys[0]! }),
-      /not uploaded by you/,
+      'photoNotYours',
     ],
     [
       'a key that was never uploaded',
       async (input) => ({ ...input, workSampleKeys: ['work_sample/x'] }),
-      /not uploaded by you/,
+      'photoNotYours',
     ],
-  ])('refuses %s and stores nothing', async (_case, change, message) => {
+  ])('refuses %s and stores nothing', async (_case, change, refusal) => {
     const input = await change(await nationalIdPackage());
     const seeded = server.data.verificationCases.get(pendingId());
     const submit = clientFor(SEED_ACCOUNTS.pending.email).provider.submitProfile.mutate(input);
     await expect(submit).rejects.toMatchObject({
       data: { code: 'BAD_REQUEST' },
-      message: expect.stringMatching(message),
+      message: sentence('ar', refusal),
     });
     expect(server.data.verificationCases.get(pendingId())).toBe(seeded);
     expect(server.data.verificationCases.size).toBe(1);

@@ -1,7 +1,9 @@
+import type { SentenceKey } from '../sentences';
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { PRIVACY_CONSENT_VERSION, type SubmitProviderProfileInput } from '../../src/api/contract/provider';
 import type { DevContext } from '../trpc';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import {
   blankProviderProfile,
   IDENTITY_SIDE_KINDS,
@@ -15,30 +17,30 @@ const MIN_SUMMARY = 10;
 const MAX_YEARS = 80;
 
 /** Refuses the package with a message the wizard can show as it stands. */
-function refuse(message: string): never {
-  fail('BAD_REQUEST', message);
+function refuse(key: SentenceKey): never {
+  fail('BAD_REQUEST', key);
 }
 
 function checkDetails(ctx: DevContext, input: SubmitProviderProfileInput) {
-  if (input.fullName.trim().length < MIN_FULL_NAME) refuse('Enter your full name (at least 4 letters).');
-  if (input.publicName.trim().length < MIN_PUBLIC_NAME) refuse('Enter the name customers will see.');
-  if (!EGYPT_MOBILE.test(input.phoneE164)) refuse('Enter a valid Egyptian mobile number.');
+  if (input.fullName.trim().length < MIN_FULL_NAME) refuse('fullNameShort');
+  if (input.publicName.trim().length < MIN_PUBLIC_NAME) refuse('publicNameNeeded');
+  if (!EGYPT_MOBILE.test(input.phoneE164)) refuse('egyptianMobile');
   if (
     !Number.isInteger(input.yearsExperience) ||
     input.yearsExperience < 0 ||
     input.yearsExperience > MAX_YEARS
   )
-    refuse('Years of experience must be a whole number from 0 to 80.');
-  if (input.experienceSummary.trim().length < MIN_SUMMARY) refuse('Describe your experience in a few words.');
+    refuse('yearsRange');
+  if (input.experienceSummary.trim().length < MIN_SUMMARY) refuse('describeExperience');
   const profession = ctx.data.catalog.professions.find(
     (entry) => entry.id === input.professionId && entry.isActive,
   );
-  if (!profession) refuse('Choose a profession from the list.');
-  if (input.serviceAreaRegionIds.length === 0) refuse('Choose at least one service area.');
+  if (!profession) refuse('professionFromList');
+  if (input.serviceAreaRegionIds.length === 0) refuse('chooseOneArea');
   const known = new Set(ctx.data.catalog.regions.filter((entry) => entry.isActive).map((entry) => entry.id));
-  if (!input.serviceAreaRegionIds.every((id) => known.has(id))) refuse('Choose service areas from the list.');
+  if (!input.serviceAreaRegionIds.every((id) => known.has(id))) refuse('areasFromList');
   if (!input.privacyConsent || input.privacyConsentVersion !== PRIVACY_CONSENT_VERSION)
-    refuse('Agree to the privacy terms before submitting.');
+    refuse('privacyConsent');
   return profession;
 }
 
@@ -49,12 +51,11 @@ function documentsOf(
   input: SubmitProviderProfileInput,
 ): DevVerificationDocument[] {
   const [frontKind, backKind] = IDENTITY_SIDE_KINDS[input.documentType];
-  if (backKind && !input.identityBackKey) refuse('Photograph the back of your document.');
-  if (!backKind && input.identityBackKey) refuse('A passport has its data page only; send no back side.');
+  if (backKind && !input.identityBackKey) refuse('photographBack');
+  if (!backKind && input.identityBackKey) refuse('passportNoBack');
   const own = (key: string, purpose: UploadPurpose) => {
     const upload = ctx.data.uploads.get(key);
-    if (!upload || upload.ownerId !== userId || upload.purpose !== purpose)
-      refuse('A photo of this package was not uploaded by you. Take it again.');
+    if (!upload || upload.ownerId !== userId || upload.purpose !== purpose) refuse('photoNotYours');
     return key;
   };
   const identity = (kind: DevVerificationDocument['kind'], key: string): DevVerificationDocument => ({
@@ -82,9 +83,9 @@ function documentsOf(
  */
 export function submitProviderProfile(ctx: DevContext, input: SubmitProviderProfileInput) {
   const user = requireUser(ctx);
-  if (user.role !== 'provider') fail('FORBIDDEN', 'Only provider accounts can be verified.');
+  if (user.role !== 'provider') fail('FORBIDDEN', 'providersOnlyVerified');
   const existing = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
-  if (existing?.verificationStatus === 'approved') fail('CONFLICT', 'Your profile is already approved.');
+  if (existing?.verificationStatus === 'approved') fail('CONFLICT', 'alreadyApproved');
   const profession = checkDetails(ctx, input);
   const documents = documentsOf(ctx, user.id, input);
 

@@ -3,6 +3,7 @@ import { jpegBase64 } from '@test/utils/images';
 import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
+import { sentence } from '../sentences';
 import { findWallet, openWallet } from '../records/wallets';
 
 const server = setupTestDevServer();
@@ -148,6 +149,6 @@ describe('top-up requests', () => {
         method: 'vodafone_cash',
         receiptStorageKey,
       }),
-    ).rejects.toThrow('This account has no wallet yet.');
+    ).rejects.toThrow(sentence('ar', 'noWalletYet'));
   });
 });

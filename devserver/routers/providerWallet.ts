@@ -1,7 +1,8 @@
 import { MIN_TOPUP_PIASTERS } from '../../src/api/contract/provider';
 import { isAmount } from '../bounds';
 import type { RouterHandlers } from '../handlers';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 import { findWallet, topupsOf, topupView, walletView } from '../records/wallets';
 
 type WalletHandlers = Pick<
@@ -14,7 +15,7 @@ export const providerWalletHandlers: WalletHandlers = {
   wallet: ({ ctx }) => {
     const user = requireUser(ctx);
     const wallet = findWallet(ctx.data, user.id);
-    if (!wallet) fail('NOT_FOUND', 'This account has no wallet yet.');
+    if (!wallet) fail('NOT_FOUND', 'noWalletYet');
     return walletView(wallet);
   },
 
@@ -30,20 +31,19 @@ export const providerWalletHandlers: WalletHandlers = {
 
   createWalletTopup: ({ ctx, input }) => {
     const user = requireUser(ctx);
-    if (!findWallet(ctx.data, user.id)) fail('BAD_REQUEST', 'This account has no wallet yet.');
+    if (!findWallet(ctx.data, user.id)) fail('BAD_REQUEST', 'noWalletYet');
     if (!Number.isSafeInteger(input.amountPiasters) || input.amountPiasters < MIN_TOPUP_PIASTERS) {
-      fail('BAD_REQUEST', 'The minimum top-up is EGP 10.');
+      fail('BAD_REQUEST', 'minimumTopup');
     }
-    if (!isAmount(input.amountPiasters, MIN_TOPUP_PIASTERS))
-      fail('BAD_REQUEST', 'A top-up is at most EGP 10,000,000.');
+    if (!isAmount(input.amountPiasters, MIN_TOPUP_PIASTERS)) fail('BAD_REQUEST', 'topupCap');
     // Only a receipt this provider uploaded for a top-up, so no one can offer another's file for review.
     const receipt = ctx.data.uploads.get(input.receiptStorageKey);
     if (!receipt || receipt.ownerId !== user.id || receipt.purpose !== 'wallet_topup') {
-      fail('BAD_REQUEST', 'Attach the receipt of this transfer.');
+      fail('BAD_REQUEST', 'attachReceipt');
     }
     // A receipt proves one transfer: it backs one top-up, whatever became of that one.
     if (ctx.data.walletTopups.some((topup) => topup.receiptStorageKey === receipt.key))
-      fail('CONFLICT', 'This receipt was already sent with a top-up. Attach the receipt of this transfer.');
+      fail('CONFLICT', 'receiptUsed');
     ctx.data.walletTopups.push({
       id: ctx.data.nextId('walletTopup'),
       userId: user.id,

@@ -1,7 +1,8 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import { CATEGORY_NAMES } from '../../src/locale/categoryNames';
 import type { RouterHandlers } from '../handlers';
-import { fail, requireUser } from '../trpc';
+import { requireUser } from '../trpc';
+import { fail } from '../rules/refusal';
 
 /** The shortest written description worth reviewing, counted after trimming. */
 const MIN_DESCRIPTION_LENGTH = 10;
@@ -43,10 +44,10 @@ export const requestAssistantHandlers: RouterHandlers<'requestAssistant'> = {
     const user = requireUser(ctx);
     const text = input.description.trim();
     if (text.length < MIN_DESCRIPTION_LENGTH) {
-      fail('BAD_REQUEST', `The description needs at least ${MIN_DESCRIPTION_LENGTH} characters.`);
+      fail('BAD_REQUEST', 'descriptionTooShort', { min: MIN_DESCRIPTION_LENGTH });
     }
     const category = SERVICE_CATEGORIES.find((entry) => entry.name === input.categoryName);
-    if (!category) fail('BAD_REQUEST', 'Unknown service category.');
+    if (!category) fail('BAD_REQUEST', 'unknownCategory');
     const language = ctx.data.preferencesOf(user.id).interfaceLanguage;
     const label = CATEGORY_NAMES[category.id]?.[language] ?? category.name;
     const excerpt =

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 
 import { api } from '@/api/api';
-import type { SavedAddress } from '@/api/contract/account';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
@@ -54,7 +54,11 @@ export default function AddressSetupScreen() {
   const [saving, setSaving] = useState(false);
 
   const addresses = useSavedAddressList();
-  const addAddress = api.account.addAddress.useMutation();
+  const addAddress = useSubmit(api.account.addAddress, {
+    onFailure: (_problem, error) => {
+      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
+    },
+  });
   const utils = api.useUtils();
 
   const save = async () => {
@@ -69,20 +73,18 @@ export default function AddressSetupScreen() {
       return;
     }
     setSaving(true);
-    let added: SavedAddress;
-    try {
-      added = await addAddress.mutateAsync({
-        label: trimmedLabel,
-        detail: trimmedDetail,
-        latitude: point.latitude,
-        longitude: point.longitude,
-        makeDefault: (addresses.data?.length ?? 0) === 0,
-      });
-    } catch (error) {
+    const outcome = await addAddress.submit({
+      label: trimmedLabel,
+      detail: trimmedDetail,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      makeDefault: (addresses.data?.length ?? 0) === 0,
+    });
+    if (!outcome.ok) {
       setSaving(false);
-      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
       return;
     }
+    const added = outcome.data;
     await utils.account.addresses.invalidate();
     // The address is saved even when the refreshed list did not arrive: keep it in the
     // cache, so the gate opens the tabs instead of asking again and saving a duplicate.

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
@@ -36,21 +36,19 @@ const COPY = {
 export default function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
-  const requestReset = api.directAuth.requestPasswordReset.useMutation();
+  const requestReset = useSubmit(api.directAuth.requestPasswordReset, {
+    onFailure: { title: COPY.sendFailedTitle, fallback: COPY.sendFailedDetail },
+  });
 
   async function submit() {
-    if (requestReset.isPending) return;
+    if (requestReset.busy) return;
     const address = normaliseEmail(email);
     if (!isValidEmail(address)) {
       showAlert(COPY.invalidEmailTitle, COPY.invalidEmailDetail);
       return;
     }
-    try {
-      await requestReset.mutateAsync({ email: address });
-      setSent(true);
-    } catch (error) {
-      showAlert(COPY.sendFailedTitle, problemMessage(error, COPY.sendFailedDetail));
-    }
+    const outcome = await requestReset.submit({ email: address });
+    if (outcome.ok) setSent(true);
   }
 
   return (
@@ -109,7 +107,7 @@ export default function ForgotPasswordScreen() {
           <PrimaryButton
             label={COPY.send}
             icon="send-outline"
-            loading={requestReset.isPending}
+            loading={requestReset.busy}
             onPress={() => void submit()}
           />
         </>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { problemMessage } from '@/api/apiProblem';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -124,12 +125,14 @@ export default function ResetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState(false);
-  const resetPassword = api.directAuth.resetPassword.useMutation();
+  const resetPassword = useSubmit(api.directAuth.resetPassword, {
+    onFailure: { title: COPY.failedTitle, fallback: COPY.failedDetail },
+  });
   const startSession = useStartSession();
   const toggleShown = () => setShown((value) => !value);
 
   async function submit() {
-    if (resetPassword.isPending) return;
+    if (resetPassword.busy) return;
     if (!token) {
       showAlert(COPY.noTokenTitle, COPY.noTokenDetail);
       return;
@@ -142,9 +145,10 @@ export default function ResetPasswordScreen() {
       showAlert(COPY.mismatchTitle, COPY.mismatchDetail);
       return;
     }
+    const outcome = await resetPassword.submit({ token, password });
+    if (!outcome.ok) return;
     try {
-      const session = await resetPassword.mutateAsync({ token, password });
-      await startSession(session, 'refetch');
+      await startSession(outcome.data, 'refetch');
       router.replace('/(tabs)');
     } catch (error) {
       showAlert(COPY.failedTitle, problemMessage(error, COPY.failedDetail));
@@ -178,7 +182,7 @@ export default function ResetPasswordScreen() {
       <PrimaryButton
         label={COPY.save}
         icon="check-circle-outline"
-        loading={resetPassword.isPending}
+        loading={resetPassword.busy}
         onPress={() => void submit()}
       />
     </RecoveryFrame>

@@ -80,6 +80,18 @@ describe('import boundaries', () => {
       "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';",
       "Icons are drawn with the kit's icon set",
     ],
+    [
+      'a screen calling a mutation itself',
+      'src/app/Fixture.tsx',
+      "import { api } from '@/api/api';\nexport const useSave = () => api.account.addAddress.useMutation();",
+      'Screens and components send a change through useSubmit',
+    ],
+    [
+      'a component calling a mutation itself',
+      'src/features/admin/Fixture.tsx',
+      "import { api } from '@/api/api';\nexport const useSave = () => api.admin.setCommission.useMutation({});",
+      'Screens and components send a change through useSubmit',
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
   });
@@ -131,6 +143,11 @@ describe('import boundaries', () => {
       'a feature importing the foundation',
       'src/features/provider/Fixture.ts',
       "import { api } from '@/api/api';",
+    ],
+    [
+      'a feature hook handing its procedure to the submit hook',
+      'src/features/account/useFixture.ts',
+      "import { api } from '@/api/api';\nimport { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';\nexport const useSave = () => useSubmit(api.account.addAddress, { onFailure: KEEP_QUIET });",
     ],
   ])('allows %s', async (_case, file, code) => {
     const found = await failures(file, `${code}\n`);

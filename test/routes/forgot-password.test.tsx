@@ -7,7 +7,8 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
-import { fail } from '../../devserver/trpc';
+import { fail } from '../../devserver/rules/refusal';
+import { sentence } from '../../devserver/sentences';
 
 const SEND = 'إرسال رابط الاستعادة';
 const SENT =
@@ -48,12 +49,14 @@ describe('forgot password', () => {
   });
 
   it('shows the server’s reason when sending fails and keeps the address', async () => {
-    requestReset.mockImplementationOnce(() => fail('TOO_MANY_REQUESTS', 'انتظر دقيقة ثم حاول مجددًا.'));
+    requestReset.mockImplementationOnce(() => fail('TOO_MANY_REQUESTS', 'tooManyAttempts'));
     const input = await openScreen();
     fireEvent.changeText(input, 'customer@dovrenta.test');
     fireEvent.press(screen.getByRole('button', { name: SEND }));
     await waitFor(() =>
-      expect(alertsDouble.shown).toEqual([{ title: 'تعذر الإرسال', message: 'انتظر دقيقة ثم حاول مجددًا.' }]),
+      expect(alertsDouble.shown).toEqual([
+        { title: 'تعذر الإرسال', message: sentence('ar', 'tooManyAttempts') },
+      ]),
     );
     expect(screen.getByTestId('forgot-password-email')).toHaveProp('value', 'customer@dovrenta.test');
   });

@@ -11,7 +11,7 @@ import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
-import { fail } from '../../devserver/trpc';
+import { UserFacingError } from '../../devserver/trpc';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const INVITEE = SEED_ACCOUNTS.customer.email;
@@ -80,7 +80,9 @@ const refuse = (message: string, { machine = false } = {}) =>
     ? () => {
         throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message });
       }
-    : () => fail('BAD_REQUEST', message);
+    : () => {
+        throw new UserFacingError('BAD_REQUEST', message);
+      };
 
 describe('owner invitation', () => {
   it.each([

@@ -10,7 +10,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { accountHandlers } from '../../../devserver/routers/account';
-import { fail } from '../../../devserver/trpc';
+import { UserFacingError } from '../../../devserver/trpc';
 import { confirm } from './confirm';
 import { useSubmit } from './useSubmit';
 
@@ -128,7 +128,9 @@ describe('useSubmit', () => {
 
   it('shows a refusal through the API problem and frees the control', async () => {
     const { gates } = await open();
-    gates.add.spy.mockImplementationOnce(() => fail('CONFLICT', 'You already have this address.'));
+    gates.add.spy.mockImplementationOnce(() => {
+      throw new UserFacingError('CONFLICT', 'You already have this address.');
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(alertsDouble.shown).toHaveLength(1));
     expect(alertsDouble.last()).toMatchObject({

@@ -25,6 +25,7 @@ import { useSupportTicketForm } from '@/features/provider/support/useSupportTick
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { choiceState } from '@/design/kit/choiceState';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -158,7 +159,7 @@ export default function ProviderSupportScreen() {
                     </AppText>
                     <View style={styles.ticketFooter}>
                       <AppText variant="label" style={styles.ticketCode}>
-                        {ticket.ticketCode}
+                        {leftToRight(ticket.ticketCode)}
                       </AppText>
                       <StatusPill label={pill.label} tone={pill.tone} />
                     </View>

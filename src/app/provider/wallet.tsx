@@ -19,6 +19,7 @@ import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 /** The balance while the wallet loads. */
@@ -71,7 +72,7 @@ export default function WalletScreen() {
           <AppText variant="title" style={styles.balanceValue}>
             {screen.walletLoading
               ? LOADING_VALUE
-              : walletMoney(wallet?.availableBalancePiasters ?? 0, language)}
+              : leftToRight(walletMoney(wallet?.availableBalancePiasters ?? 0, language))}
           </AppText>
           <AppText variant="body" style={styles.balanceDetail}>
             {copy.balanceDetail}
@@ -82,7 +83,7 @@ export default function WalletScreen() {
           <Surface style={styles.tile}>
             <MaterialCommunityIcons name="lock-outline" size={22} color={colors.warning} />
             <AppText variant="label" style={styles.tileValue}>
-              {walletMoney(wallet?.heldBalancePiasters ?? 0, language)}
+              {leftToRight(walletMoney(wallet?.heldBalancePiasters ?? 0, language))}
             </AppText>
             <AppText variant="muted">{copy.held}</AppText>
           </Surface>

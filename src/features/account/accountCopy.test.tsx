@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import HelpScreen from '@/app/account/help';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { renderWithProviders } from '@test/utils/render';
@@ -33,18 +34,29 @@ describe('account copy', () => {
     );
   });
 
-  it('is read again on the next render after the language changes', async () => {
-    function AccountTitle() {
-      const { language, setLanguage } = useLocale();
+  it('is read again by an open account screen on its next render after the language changes', async () => {
+    /** Stands for whatever changes the language (the preferences screen, a sign-in). */
+    function SwitchToEnglish() {
+      const { setLanguage } = useLocale();
       return (
-        <Pressable accessibilityRole="button" onPress={() => setLanguage('en')}>
-          <Text>{getAccountCopy(language).accountTitle}</Text>
-        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="English"
+          onPress={() => setLanguage('en')}
+        />
       );
     }
     deviceLocalesDouble.tags = ['ar-EG'];
-    renderWithProviders(<AccountTitle />);
-    fireEvent.press(await screen.findByText('حسابي والإعدادات'));
-    expect(screen.getByText('My account & settings')).toBeOnTheScreen();
+    renderWithProviders(
+      <>
+        <SwitchToEnglish />
+        <HelpScreen />
+      </>,
+    );
+    expect(await screen.findByText(ar.supportTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByText(en.supportTitle)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.openSupportCentre })).toBeOnTheScreen();
+    expect(screen.queryByText(ar.supportTitle)).toBeNull();
   });
 });

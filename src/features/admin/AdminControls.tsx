@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -39,17 +40,23 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
   const { language, rowDirection } = useAdminUi();
   const copy = getControlsCopy(language);
   const [rateText, setRateText] = useState(INITIAL_RATE_TEXT);
-  const bootstrap = api.admin.bootstrapCatalog.useMutation();
-  const setCommission = api.admin.setCommission.useMutation();
+  const bootstrap = useSubmit(api.admin.bootstrapCatalog, {
+    onSuccess: () => {
+      onChanged();
+      showAlert(copy.initialized, copy.initializedDetail);
+    },
+    onFailure: KEEP_QUIET,
+  });
+  const setCommission = useSubmit(api.admin.setCommission, {
+    onSuccess: () => {
+      onChanged();
+      showAlert(copy.saved, copy.savedDetail);
+    },
+    onFailure: KEEP_QUIET,
+  });
   if (!canBootstrap && !canSetCommission) return null;
 
-  const runBootstrap = () =>
-    bootstrap.mutate(undefined, {
-      onSuccess: () => {
-        onChanged();
-        showAlert(copy.initialized, copy.initializedDetail);
-      },
-    });
+  const runBootstrap = () => void bootstrap.submit(undefined);
 
   const saveCommission = () => {
     const rateBasisPoints = commissionBasisPoints(rateText);
@@ -57,15 +64,7 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
       showAlert(copy.invalid, copy.invalidDetail);
       return;
     }
-    setCommission.mutate(
-      { rateBasisPoints, minCommissionPiasters: 0 },
-      {
-        onSuccess: () => {
-          onChanged();
-          showAlert(copy.saved, copy.savedDetail);
-        },
-      },
-    );
+    void setCommission.submit({ rateBasisPoints, minCommissionPiasters: 0 });
   };
 
   return (
@@ -77,7 +76,7 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
           <PrimaryButton
             label={copy.bootstrap}
             icon="map-marker-plus-outline"
-            loading={bootstrap.isPending}
+            loading={bootstrap.busy}
             onPress={runBootstrap}
           />
         </Surface>
@@ -105,7 +104,7 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
           <PrimaryButton
             label={copy.saveCommission}
             icon="content-save-outline"
-            loading={setCommission.isPending}
+            loading={setCommission.busy}
             onPress={saveCommission}
           />
         </Surface>

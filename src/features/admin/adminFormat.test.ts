@@ -44,7 +44,8 @@ describe('formatDate', () => {
 
   it('gives day, short month and year in the language’s locale, never the time', () => {
     const noon = new Date('2026-03-05T12:00:00Z');
-    expect(formatDate(noon, 'en')).toMatch(/^(5 Mar 2026|Mar 5, 2026)$/);
+    // English dates follow "en-EG", which writes the month first.
+    expect(formatDate(noon, 'en')).toBe('Mar 5, 2026');
     expect(formatDate('2026-03-05T12:00:00Z', 'ar')).toBe('٥ مارس ٢٠٢٦');
     expect(formatDate(noon)).toBe('٥ مارس ٢٠٢٦');
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { RequestTextAnalysis } from '@/api/contract/requestAssistant';
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
@@ -34,17 +35,20 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
   const { language, rowDirection } = useLocale();
   const colors = useColors();
   const copy = getRequestAssistantCopy(language);
-  const analyze = api.requestAssistant.analyzeText.useMutation();
   const [answer, setAnswer] = useState<RequestTextAnalysis | null>(null);
+  const analyze = useSubmit(api.requestAssistant.analyzeText, {
+    onSuccess: setAnswer,
+    onFailure: KEEP_QUIET,
+  });
 
   const text = description.trim();
   const ready = categoryName !== '' && hasWrittenDescription(text);
-  const pending = analyze.isPending;
+  const pending = analyze.busy;
 
   const review = () => {
     if (!ready || pending) return;
     // A failed review changes nothing and shows nothing; the customer may press again.
-    analyze.mutate({ categoryName, description: text }, { onSuccess: setAnswer });
+    void analyze.submit({ categoryName, description: text });
   };
 
   const heading = answer ? urgencyHeading(answer.urgency, copy, colors) : null;

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { accountHandlers } from '../../../devserver/routers/account';
+import { sentence } from '../../../devserver/sentences';
 
 const EMAIL = 'addresses@dovrenta.test';
 const HOME = { label: 'Home', detail: 'Belbeis, Station Street', latitude: 30.43, longitude: 31.57 };
@@ -177,7 +178,10 @@ describe('saved addresses', () => {
     fireEvent.press(screen.getByRole('button', { name: 'حذف: Home' }));
     await answered();
     await waitFor(() =>
-      expect(alertsDouble.last()).toEqual({ title: 'العناوين المحفوظة', message: 'Address not found.' }),
+      expect(alertsDouble.last()).toEqual({
+        title: 'العناوين المحفوظة',
+        message: sentence('ar', 'addressNotFound'),
+      }),
     );
     expect(rows()).toHaveLength(1);
   });

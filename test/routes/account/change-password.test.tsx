@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import ChangePasswordScreen from '@/app/account/change-password';
-import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
@@ -11,6 +10,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../../devserver/routers/directAuth';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { sentence } from '../../../devserver/sentences';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const STRONG = 'Nile-River-2026';
@@ -81,7 +81,7 @@ describe('change of password', () => {
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to change password'));
     expect(sent()).toEqual([{ currentPassword: TEST_PASSWORD, password: ' abc123' }]);
-    expect(alertsDouble.last()?.message).toBe(PASSWORD_POLICY_MESSAGE);
+    expect(alertsDouble.last()?.message).toBe(sentence('en', 'weakPassword'));
     expect(fieldValues()).toEqual([TEST_PASSWORD, ' abc123', ' abc123']);
   });
 

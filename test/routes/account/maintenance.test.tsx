@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import MaintenancePassportScreen from '@/app/account/maintenance';
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { getAccountCopy } from '@/features/account/accountCopy';
+import { alertsDouble } from '@test/doubles/alerts';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
@@ -89,5 +90,16 @@ describe('the maintenance passport', () => {
     expect(await screen.findByText(ar.firstMaintenanceTitle)).toBeOnTheScreen();
     expect(screen.getByText(ar.noCompletedServices)).toBeOnTheScreen();
     expect(within(screen.getByTestId('screen-header')).getByText(ar.maintenanceTitle)).toBeOnTheScreen();
+  });
+
+  it('reads a failed first load as no record yet, with no message', async () => {
+    await openPassport(() => {
+      throw new Error('records store down');
+    });
+    // The cache tries once more before it gives up, and only then does the title change.
+    expect(await screen.findByText(en.firstMaintenanceTitle, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText(en.noCompletedServices)).toBeOnTheScreen();
+    expect(screen.queryByText(en.loadingMaintenance)).toBeNull();
+    expect(alertsDouble.shown).toEqual([]);
   });
 });

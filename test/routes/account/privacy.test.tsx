@@ -61,6 +61,8 @@ const cardTitles = () => cards().map((card) => within(card).getByTestId('session
 const endButtons = () => screen.queryAllByRole('button', { name: /^(End this session|إنهاء هذه الجلسة):/ });
 // Found by its id: with the lock on at start, the app's lock overlay hides the screen from roles.
 const lockSwitch = () => screen.getByTestId('app-lock-switch', { includeHiddenElements: true });
+const showsOn = (on: boolean) =>
+  on ? expect(lockSwitch()).toBeChecked() : expect(lockSwitch()).not.toBeChecked();
 
 describe('registered devices', () => {
   it('shows no end buttons when only this device is signed in', async () => {
@@ -111,6 +113,17 @@ describe('registered devices', () => {
       expect(within(card).getByTestId(icon)).toBeOnTheScreen();
     },
   );
+
+  it('shows the no-sessions card, with no message, when the list fails to load', async () => {
+    jest.spyOn(directAuthHandlers, 'sessions').mockImplementation(() => {
+      throw new Error('sessions store down');
+    });
+    await signInAs(server, CUSTOMER, 'en');
+    view = renderWithProviders(<PrivacyScreen />, { baseUrl: server.url });
+    expect(await screen.findByText('No active sessions.', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+    expect(alertsDouble.shown).toEqual([]);
+  });
 
   it('tells the time in Cairo and says when the address is not known yet', async () => {
     const lastSeenAt = at('2026-07-01T22:30:00Z');
@@ -226,18 +239,22 @@ describe('the app lock switch', () => {
     expect(lockSwitch()).not.toBeChecked();
   });
 
-  it('shows the stored flag, and keeps it quietly when the device or the storage fails', async () => {
-    secureStoreDouble.state.values.set(BIOMETRIC_LOCK_KEY, 'true');
+  it.each([
+    ['the storage write fails switching off', 'true', false],
+    ['the availability check throws switching on', undefined, true],
+  ] as const)('keeps the shown flag quietly when %s', async (_case, stored, next) => {
+    if (stored) secureStoreDouble.state.values.set(BIOMETRIC_LOCK_KEY, stored);
     await openScreen();
-    await waitFor(() => expect(lockSwitch()).toBeChecked());
-    secureStoreDouble.state.writeError = new Error('keystore locked');
-    fireEvent(lockSwitch(), 'valueChange', false);
+    await waitFor(() => showsOn(!next));
+    biometricsDouble.state.checks = [];
+    if (next) biometricsDouble.state.checkError = new Error('sensor busy');
+    else secureStoreDouble.state.writeError = new Error('keystore locked');
+    fireEvent(lockSwitch(), 'valueChange', next);
+    // The switch takes presses again once the attempt has ended.
     await waitFor(() => expect(lockSwitch()).toBeEnabled());
-    biometricsDouble.state.checkError = new Error('sensor busy');
-    fireEvent(lockSwitch(), 'valueChange', false);
-    await act(async () => {});
+    expect(biometricsDouble.state.checks.length > 0).toBe(next);
     expect(alertsDouble.shown).toEqual([]);
-    expect(lockSwitch()).toBeChecked();
-    expect(secureStoreDouble.state.values.get(BIOMETRIC_LOCK_KEY)).toBe('true');
+    showsOn(!next);
+    expect(secureStoreDouble.state.values.get(BIOMETRIC_LOCK_KEY)).toBe(stored);
   });
 });

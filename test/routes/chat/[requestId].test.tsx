@@ -13,6 +13,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { addChatMessage } from '../../../devserver/records/chats';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
+import { fail } from '../../../devserver/rules/refusal';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
@@ -156,6 +157,24 @@ describe('marking messages read', () => {
     await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
   });
 
+  it('tries again with the next list after a failed call, and says nothing', async () => {
+    const answer = marketplaceHandlers.markConversationRead!;
+    jest
+      .spyOn(marketplaceHandlers, 'markConversationRead')
+      .mockImplementationOnce(() => {
+        throw new Error('down');
+      })
+      .mockImplementation(answer);
+    const view = await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'On my way'));
+    const message = server.data.chatMessages.find((entry) => entry.requestId === view.job.id)!;
+    await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(1));
+    expect(message.readAt).toBeNull();
+    await pollMessages(view);
+    await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
+    await waitFor(() => expect(message.readAt).not.toBeNull());
+    expect(alertsDouble.shown).toEqual([]);
+  });
+
   it('never marks for the user’s own unread messages', async () => {
     const view = await openLoaded({}, (requestId) => write(requestId, CUSTOMER, 'Are you coming?'));
     expect(screen.getByTestId('own-message')).toHaveTextContent('Are you coming?');
@@ -194,6 +213,18 @@ describe('what the chat shows', () => {
     ).toHaveLength(2);
     expect(screen.queryByPlaceholderText(SEND)).toBeNull();
     expect(screen.getByText('Start a service-linked conversation')).toBeOnTheScreen();
+  });
+
+  it('closes while open: the composer gives way to the note, the messages stay', async () => {
+    const view = await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'Done for today'));
+    fireEvent.changeText(screen.getByPlaceholderText(SEND), 'One more thing');
+    view.job.status = 'rated';
+    await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'conversationState']] }));
+    expect(await screen.findByText('This conversation is closed')).toBeOnTheScreen();
+    expect(screen.getByText('Closed')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText(SEND)).toBeNull();
+    expect(screen.getByText('Done for today')).toBeOnTheScreen();
+    expect(called('marketplace.sendMessage')).toBe(0);
   });
 
   it('shows only the removed panel for a chat the user removed, without fetching its messages', async () => {
@@ -242,5 +273,20 @@ describe('removing the chat from my list', () => {
     expect(server.data.conversationHides).toEqual([
       expect.objectContaining({ requestId: job.id, userId: idOf(CUSTOMER) }),
     ]);
+  });
+
+  it('keeps the chat and says why when the removal fails', async () => {
+    jest
+      .spyOn(marketplaceHandlers, 'hideConversation')
+      .mockImplementation(() => fail('FORBIDDEN', 'conversationNotFound'));
+    await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from my conversations' }));
+    await act(async () => alertsDouble.press('Remove'));
+    await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to remove the conversation'));
+    expect(alertsDouble.last()?.message).toBe('Conversation not found.');
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    expect(screen.getByText('See you')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove from my conversations' })).toBeEnabled();
+    expect(server.data.conversationHides).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
+import { fail } from '../../../devserver/rules/refusal';
 
 const server = setupTestDevServer({ recordRequests: true });
 let sent: Array<[procedure: string, input: unknown]>;
@@ -18,6 +19,8 @@ async function start() {
     'updateProfession',
     'deleteProfession',
     'createRegion',
+    'updateRegion',
+    'deleteRegion',
   ]);
 }
 afterEach(async () => {
@@ -32,6 +35,9 @@ const openCatalog = async () => {
 const nameField = () => screen.getByPlaceholderText('Category name in Arabic');
 const iconField = () => screen.getByPlaceholderText('Icon name, for example: tools');
 const saved = () => waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+const professionNamed = (nameAr: string) =>
+  server.data.catalog.professions.find((entry) => entry.nameAr === nameAr)!;
+const regionNamed = (nameAr: string) => server.data.catalog.regions.find((entry) => entry.nameAr === nameAr)!;
 
 describe('catalog panel', () => {
   it.each([
@@ -125,5 +131,140 @@ describe('catalog panel', () => {
     expect(screen.getAllByText('tools · Enabled')).toHaveLength(10);
     expect(screen.getByRole('button', { name: 'Show more (2)' })).toBeOnTheScreen();
     expect(within(screen.getByRole('button', { name: 'كفر' })).getByText(' · Enabled')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'pausing a category sends its name, icon and the opposite flag',
+      'Disable سباكة',
+      null,
+      () => {
+        const plumbing = professionNamed('سباكة');
+        return [
+          'updateProfession',
+          { professionId: plumbing.id, nameAr: 'سباكة', iconName: plumbing.iconName, isActive: false },
+        ];
+      },
+    ],
+    [
+      'pausing an area keeps its parent and kind',
+      'Disable حي الزهور',
+      null,
+      () => [
+        'updateRegion',
+        {
+          regionId: regionNamed('حي الزهور').id,
+          parentId: regionNamed('بلبيس').id,
+          kind: 'district',
+          nameAr: 'حي الزهور',
+          isActive: false,
+        },
+      ],
+    ],
+    [
+      'a confirmed category delete',
+      'Delete سباكة',
+      'Delete category',
+      () => ['deleteProfession', { professionId: professionNamed('سباكة').id }],
+    ],
+    [
+      'a confirmed area delete',
+      'Delete وسط البلد',
+      'Delete area',
+      () => ['deleteRegion', { regionId: regionNamed('وسط البلد').id }],
+    ],
+  ])('%s', async (_case, press, confirmation, expected) => {
+    await start();
+    await openCatalog();
+    const call = expected();
+    fireEvent.press(screen.getByRole('button', { name: press }));
+    if (confirmation) {
+      expect(alertsDouble.last()?.title).toBe(confirmation);
+      alertsDouble.press('Delete');
+    }
+    await waitFor(() => expect(sent).toEqual([call]));
+  });
+
+  it('keeps the parent of an area whose name is edited', async () => {
+    await start();
+    await openCatalog();
+    const [district, parent] = [regionNamed('حي الزهور').id, regionNamed('بلبيس').id];
+    fireEvent.press(screen.getByRole('button', { name: 'حي الزهور' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Area name in Arabic'), 'حي الزهور الجديد');
+    fireEvent.press(screen.getByRole('button', { name: 'Save area changes' }));
+    await waitFor(() =>
+      expect(sent).toEqual([
+        [
+          'updateRegion',
+          {
+            regionId: district,
+            parentId: parent,
+            kind: 'district',
+            nameAr: 'حي الزهور الجديد',
+            isActive: true,
+          },
+        ],
+      ]),
+    );
+  });
+
+  it('leaves the form editing a deleted category, and its save then creates it anew', async () => {
+    await start();
+    // First in the list, so among the rows shown before "Show more".
+    server.data.catalog.professions.unshift({
+      id: server.data.nextId('profession'),
+      nameAr: 'تنسيق حدائق',
+      iconName: 'flower',
+      isActive: true,
+    });
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'تنسيق حدائق' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete تنسيق حدائق' }));
+    alertsDouble.press('Delete');
+    await screen.findByText('Categories (18)');
+    expect(screen.queryByRole('button', { name: 'تنسيق حدائق' })).toBeNull();
+    expect(screen.getByText('Edit category')).toBeOnTheScreen();
+    expect(nameField().props.value).toBe('تنسيق حدائق');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category changes' }));
+    await waitFor(() =>
+      expect(sent.at(-1)).toEqual(['createProfession', { nameAr: 'تنسيق حدائق', iconName: 'flower' }]),
+    );
+  });
+
+  it('puts back the empty name and the "tools" icon on Cancel', async () => {
+    await start();
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'سباكة' }));
+    fireEvent.changeText(iconField(), 'wrench');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(nameField().props.value).toBe('');
+    expect(iconField().props.value).toBe('tools');
+    expect(screen.getAllByText('Add category')).toHaveLength(2);
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps what was typed when the server refuses a save', async () => {
+    jest
+      .spyOn(adminHandlers, 'createProfession')
+      .mockImplementation(() => fail('CONFLICT', 'professionFromList'));
+    await openCatalog();
+    fireEvent.changeText(nameField(), 'نقاشة');
+    fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
+    await waitFor(() => expect(adminHandlers.createProfession).toHaveBeenCalledTimes(1));
+    await saved();
+    expect(nameField().props.value).toBe('نقاشة');
+  });
+
+  it('shows both forms and empty lists when the catalog fails, rather than a spinner', async () => {
+    jest.spyOn(adminHandlers, 'catalog').mockImplementation(() => {
+      throw new Error('down');
+    });
+    await openCatalog();
+    expect(screen.getByText('Categories (0)')).toBeOnTheScreen();
+    expect(screen.getByText('Coverage areas (0)')).toBeOnTheScreen();
+    expect(nameField()).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { name: /./ }).map((tab) => tab.props.accessibilityLabel)).toContain(
+      'None',
+    );
   });
 });

@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 
 import type { AdminAccess, AuditLogEntry } from '@/api/contract/admin';
 import ProviderAdminScreen from '@/app/provider/admin';
+import { RootProviders } from '@/services/RootProviders';
+import { routeParamsDouble } from '@test/doubles/routeParams';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute, settled } from '@test/utils/render';
@@ -144,6 +146,29 @@ describe('console frame', () => {
     expect(selectedTabs()).toEqual(selected);
     expect(screen.queryByText(NO_ACCESS) !== null).toBe(refused);
     if (section === 'users') expect(overviewFigures()).toEqual(['1', '4', '0', '0']);
+  });
+
+  it('follows a later link to the finance section while open, and no other value', async () => {
+    await start();
+    const view = await openConsole();
+    /** The router hands the open console new parameters. */
+    const linkTo = async (section: string) => {
+      routeParamsDouble.current = { section };
+      view.rerender(
+        <RootProviders queryClient={view.queryClient} apiClient={view.apiClient} initialMetrics={null}>
+          <ProviderAdminScreen />
+        </RootProviders>,
+      );
+      await view.settled();
+    };
+    await linkTo('users');
+    expect(selectedTabs()).toEqual(['Overview']);
+    await linkTo('finance');
+    expect(selectedTabs()).toEqual(['Commissions & settlements']);
+    // The same link again is no change: the section chosen since stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Users' }));
+    await linkTo('finance');
+    expect(selectedTabs()).toEqual(['Users']);
   });
 
   it('gives the reviewer its four sections', async () => {

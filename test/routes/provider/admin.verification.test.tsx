@@ -217,6 +217,26 @@ describe('verification review', () => {
     },
   );
 
+  it.each([
+    ['en', 'Provider verification', 'Verification details could not be loaded.'],
+    ['ar', 'توثيق الحرفيين', 'تعذر تحميل تفاصيل المراجعة.'],
+  ] as const)(
+    'in %s says so when the case fails to load, and offers no decision',
+    async (language, tab, text) => {
+      jest.spyOn(adminHandlers, 'providerVerificationCase').mockImplementation(() => {
+        throw new Error('case store down');
+      });
+      await signInAs(server, SEED_ACCOUNTS.reviewer.email, language);
+      renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });
+      fireEvent.press(await screen.findByRole('button', { name: tab }, { timeout: 10_000 }));
+      fireEvent.press(await screen.findByRole('button', { name: PROVIDER }, { timeout: 10_000 }));
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(
+        screen.queryByRole('button', { name: language === 'en' ? 'Approve account' : 'اعتماد الحساب' }),
+      ).toBeNull();
+    },
+  );
+
   it('shows a photo whose link fails as unavailable, and its decision still works', async () => {
     const answer = filesHandlers.getPrivateUrl!;
     jest.spyOn(filesHandlers, 'getPrivateUrl').mockImplementation((opts) => {

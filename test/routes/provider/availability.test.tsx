@@ -12,6 +12,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { regionNamed } from '../../../devserver/records/catalog';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });
 let back: jest.SpyInstance;
@@ -176,7 +177,8 @@ describe('saving availability', () => {
     server.data.sessions.clear();
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to save'));
-    expect(alertsDouble.last()?.message).toBe('Sign in to continue.');
+    // Without a session the server answers in Arabic, the language of a signed-out caller.
+    expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();
   });
 

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import ProviderCalendarScreen from '@/app/provider/calendar';
 import type { ScheduleWindow } from '@/api/contract/provider';
@@ -12,6 +14,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { defaultWeek } from '../../../devserver/records/schedules';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });
 
@@ -31,16 +34,39 @@ const type = (name: 'startMinute' | 'endMinute', text: string, weekday = MONDAY)
   fireEvent.changeText(field(name, weekday), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save working hours' }));
 
-/** The seeded provider's calendar in English, with the week loaded. */
-async function openCalendar(week: ScheduleWindow[] = defaultWeek()) {
+/** The seeded provider's calendar, in English by default, with the week loaded. */
+async function openCalendar(week: ScheduleWindow[] = defaultWeek(), language: 'ar' | 'en' = 'en') {
   server.data.providerSchedules.set(providerId(), week);
-  await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
+  await signInAs(server, SEED_ACCOUNTS.provider.email, language);
   const view = renderRoute(<ProviderCalendarScreen />, { baseUrl: server.url });
   await view.settled('provider.schedule');
-  await screen.findByRole('button', { name: 'Monday' });
+  await screen.findByRole('button', { name: language === 'en' ? 'Monday' : 'الاثنين' });
   server.requests.length = 0;
   return view;
 }
+
+/** A day's hours in the order the eye meets them, from the reading side: a time field's value or the word. */
+function hoursAsRead(weekday: number, isRTL: boolean): string[] {
+  const group = screen.getByTestId(`times-${weekday}`);
+  const pieces = (group.children as ReactTestInstance[]).map((piece) =>
+    String(piece.props.value ?? piece.props.children),
+  );
+  // Laid out from the left: as written in a row, the other way round in a reversed one.
+  const fromLeft =
+    StyleSheet.flatten(group.props.style).flexDirection === 'row-reverse' ? pieces.reverse() : pieces;
+  return isRTL ? fromLeft.reverse() : fromLeft;
+}
+
+describe('a day row', () => {
+  it.each([
+    ['en', ['09:00', 'to', '18:00'], false],
+    ['ar', ['18:00', 'إلى', '09:00'], true],
+  ] as const)('in %s reads its hours as %p', async (language, asRead, isRTL) => {
+    const week = defaultWeek().map((day) => ({ ...day, isEnabled: true, startMinute: 540, endMinute: 1080 }));
+    await openCalendar(week, language);
+    expect(hoursAsRead(MONDAY, isRTL)).toEqual(asRead);
+  });
+});
 
 describe('editing the hours', () => {
   it('stores a typed time only once it reads as one, and shows the stored minute', async () => {
@@ -150,7 +176,8 @@ describe('refused saves', () => {
     server.data.sessions.clear();
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to save'));
-    expect(alertsDouble.last()?.message).toBe('Sign in to continue.');
+    // Without a session the server answers in Arabic, the language of a signed-out caller.
+    expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(field('startMinute').props.value).toBe('07:30');
   });
 });

@@ -21,7 +21,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { fail } from '../../../devserver/trpc';
+import { fail } from '../../../devserver/rules/refusal';
 import { isolated } from '@/locale/bidiIsolates';
 
 const copy = getProviderVerificationCopy('en');
@@ -593,7 +593,7 @@ describe('submitting the package', () => {
     ],
     [
       'the profile call',
-      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'Your profile is already approved.')),
+      () => sentPackages.mockImplementationOnce(() => fail('CONFLICT', 'alreadyApproved')),
       'Your profile is already approved.',
     ],
   ])(

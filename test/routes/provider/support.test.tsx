@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { SupportTicket } from '@/api/contract/support';
 import ProviderSupportScreen from '@/app/provider/support';
 import { Colors } from '@/design/theme/palettes';
+import { leftToRight } from '@/locale/bidiIsolates';
 import * as alertsModule from '@/platform/alerts';
 import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
@@ -15,6 +16,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { addSupportTicket } from '../../../devserver/records/supportTickets';
+import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });
 const configBefore = buildConfigDouble.values;
@@ -101,9 +103,9 @@ describe('opening a support ticket', () => {
     // The list was refreshed before the alert: the new ticket was already in it, first.
     expect(listAtAlert).toEqual([[ticket.ticketCode, 'SUP-1001']]);
     await waitFor(() =>
-      expect(screen.getAllByText(/^SUP-/).map((node) => node.props.children)).toEqual([
-        ticket.ticketCode,
-        'SUP-1001',
+      expect(screen.getAllByText(/^\u2066SUP-/).map((node) => node.props.children)).toEqual([
+        leftToRight(ticket.ticketCode),
+        leftToRight('SUP-1001'),
       ]),
     );
     expect(screen.getByRole('button', { name: 'محفظة أو عمولة' })).toBeSelected();
@@ -119,7 +121,8 @@ describe('opening a support ticket', () => {
     server.data.sessions.clear();
     fill('Held fee', LONG_DETAIL);
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to open ticket'));
-    expect(alertsDouble.last()?.message).toBe('Sign in to continue.');
+    // Without a session the server answers in Arabic, the language of a signed-out caller.
+    expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(screen.getByLabelText('Ticket subject').props.value).toBe('Held fee');
     expect(screen.getByLabelText('Details').props.value).toBe(LONG_DETAIL);
   });

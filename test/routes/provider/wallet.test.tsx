@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import WalletScreen from '@/app/provider/wallet';
 import { Colors } from '@/design/theme/palettes';
+import { leftToRight as ltr } from '@/locale/bidiIsolates';
 import { alertsDouble } from '@test/doubles/alerts';
 import { clipboardDouble } from '@test/doubles/clipboard';
 import { filesDouble } from '@test/doubles/files';
@@ -263,7 +264,7 @@ describe('the top-up list', () => {
     await view.settled();
     expect(screen.getByText('No top-up requests')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getAllByText('0 EGP')).toHaveLength(2);
+    expect(screen.getAllByText(ltr('0 EGP'))).toHaveLength(2);
     expect(screen.getByText(/^Wallet data is not yet available/)).toBeTruthy();
     expect(screen.queryByText('Manual wallet top-up')).toBeNull();
     expect(alertsDouble.shown).toEqual([]);
@@ -289,17 +290,17 @@ describe('balances and the ledger', () => {
     }));
     await openWallet();
 
-    expect(screen.getByText('500 EGP')).toBeTruthy();
-    expect(screen.getByText('25 EGP')).toBeTruthy();
+    expect(screen.getByText(ltr('500 EGP'))).toBeTruthy();
+    expect(screen.getByText(ltr('25 EGP'))).toBeTruthy();
     // Newest first, as the server sends them.
-    expect(screen.getAllByText(/^[+\u2212]/).map((node) => node.props.children)).toEqual([
-      '+0.01 EGP',
-      '+500 EGP',
-      '+10.5 EGP',
-      '\u221225 EGP',
+    expect(screen.getAllByText(/^\u2066[+\u2212]/).map((node) => node.props.children)).toEqual([
+      ltr('+0.01 EGP'),
+      ltr('+500 EGP'),
+      ltr('+10.5 EGP'),
+      ltr('\u221225 EGP'),
     ]);
-    expect(colorOf('\u221225 EGP')).toBe(light.textShades.error);
-    expect(colorOf('+10.5 EGP')).toBe(light.textShades.success);
+    expect(colorOf(ltr('\u221225 EGP'))).toBe(light.textShades.error);
+    expect(colorOf(ltr('+10.5 EGP'))).toBe(light.textShades.success);
     ['Cash commission hold', 'Commission refund', 'Approved top-up', 'Wallet activity', 'Goodwill'].forEach(
       (text) => expect(screen.getByText(text)).toBeTruthy(),
     );
@@ -314,10 +315,10 @@ describe('balances and the ledger', () => {
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     renderRoute(<WalletScreen />, { baseUrl: server.url });
     await screen.findByText('…');
-    expect(screen.getByText('0 EGP')).toBeTruthy();
+    expect(screen.getByText(ltr('0 EGP'))).toBeTruthy();
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     release();
-    await screen.findByText('500 EGP');
+    await screen.findByText(ltr('500 EGP'));
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Review guarantee policy' }));
     expect(push).toHaveBeenCalledWith('/provider/support');
@@ -334,7 +335,7 @@ describe('balances and the ledger', () => {
           'لا تتوفر بيانات المحفظة على الخادم لهذا الحساب بعد. تُنشأ المحفظة بعد اعتماد توثيق الحرفي.',
         ),
       ).toBeTruthy();
-      expect(screen.getAllByText('٠ EGP')).toHaveLength(2);
+      expect(screen.getAllByText(ltr('٠ EGP'))).toHaveLength(2);
     });
     expect(screen.queryByText('لا توجد معاملات بعد')).toBeNull();
     // Shown after the first refusal: the cache's one retry is not spent on it.

@@ -15,7 +15,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
-import { isolated } from '@/locale/bidiIsolates';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const server = setupTestDevServer({ recordRequests: true });
@@ -301,7 +301,7 @@ describe('a quote change after inspection', () => {
       'Warranty 30 days · provider',
       'Warranty 90 days · supplier',
     ]);
-    expect(screen.getByText('EGP\u00a0325.00')).toBeOnTheScreen();
+    expect(screen.getByText(leftToRight('EGP\u00a0325.00'))).toBeOnTheScreen();
     expect(
       screen.getByText('Includes: تغيير المحبس واختبار التسريب\nExcludes: الدهان بعد التركيب'),
     ).toBeOnTheScreen();

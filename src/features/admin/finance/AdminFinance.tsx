@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -33,11 +34,12 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
   const settlements = api.admin.settlements.useQuery();
   const me = useSignedInAccount();
   const topups = api.admin.walletTopups.useQuery(undefined, { enabled: can('admin.finance.read') });
-  const review = api.admin.reviewWalletTopup.useMutation({
+  const review = useSubmit(api.admin.reviewWalletTopup, {
     onSuccess: () => {
       void topups.refetch();
       void finance.refetch();
     },
+    onFailure: KEEP_QUIET,
   });
 
   if (finance.isLoading || settlements.isLoading) {
@@ -72,11 +74,11 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
               key={topup.id}
               topup={topup}
               canReview={canReview}
-              loading={review.isPending}
+              loading={review.busy}
               labels={copy}
               money={money}
               onReview={(decision, reviewNote) =>
-                review.mutate({ topupId: topup.id, decision, ...(reviewNote ? { reviewNote } : {}) })
+                void review.submit({ topupId: topup.id, decision, ...(reviewNote ? { reviewNote } : {}) })
               }
             />
           )}

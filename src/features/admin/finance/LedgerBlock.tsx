@@ -6,6 +6,7 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 import { exportLedger } from './exportLedger';
 import type { FinanceCopy } from './financeCopy';
@@ -56,7 +57,7 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
                     variant="label"
                     style={{ color: credit ? colors.success : colors.error, writingDirection: 'ltr' }}
                   >
-                    {`${credit ? '+' : '\u2212'}${money(entry.amountPiasters)}`}
+                    {leftToRight(`${credit ? '+' : '\u2212'}${money(entry.amountPiasters)}`)}
                   </AppText>
                 </View>
                 <AppText variant="muted" style={styles.small}>

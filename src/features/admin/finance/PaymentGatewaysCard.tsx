@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { PaymentGateway, PaymentGatewayMode } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
@@ -28,8 +29,9 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
   const colors = useColors();
   const { rowDirection } = useLocale();
   const gateways = api.admin.paymentGateways.useQuery(undefined, { enabled: canRead });
-  const setGateway = api.admin.setPaymentGateway.useMutation({
+  const setGateway = useSubmit(api.admin.setPaymentGateway, {
     onSuccess: () => void gateways.refetch(),
+    onFailure: KEEP_QUIET,
   });
 
   const block = (gateway: PaymentGateway) => {
@@ -55,9 +57,9 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
               <FinanceButton
                 key={label}
                 label={copy[label]}
-                disabled={setGateway.isPending || needsCredentials}
+                disabled={setGateway.busy || needsCredentials}
                 style={needsCredentials ? styles.dimmed : undefined}
-                onPress={() => setGateway.mutate({ key: gateway.key, ...values })}
+                onPress={() => void setGateway.submit({ key: gateway.key, ...values })}
               />
             );
           })}

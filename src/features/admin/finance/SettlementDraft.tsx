@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -27,7 +28,16 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
   const colors = useColors();
   const { rowDirection } = useLocale();
   const utils = api.useUtils();
-  const create = api.admin.createSettlement.useMutation();
+  const create = useSubmit(api.admin.createSettlement, {
+    onSuccess: () => {
+      setChosenId(null);
+      setAmount('');
+      setNote('');
+      void utils.admin.finance.refetch();
+      void utils.admin.settlements.refetch();
+    },
+    onFailure: KEEP_QUIET,
+  });
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
@@ -52,24 +62,13 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
       return;
     }
     const trimmed = note.trim();
-    create.mutate(
-      {
-        providerUserId: chosen.providerUserId!,
-        amountPiasters: check.amountPiasters,
-        periodStart: check.periodStart,
-        periodEnd: check.periodEnd,
-        ...(trimmed ? { note: trimmed } : {}),
-      },
-      {
-        onSuccess: () => {
-          setChosenId(null);
-          setAmount('');
-          setNote('');
-          void utils.admin.finance.refetch();
-          void utils.admin.settlements.refetch();
-        },
-      },
-    );
+    void create.submit({
+      providerUserId: chosen.providerUserId!,
+      amountPiasters: check.amountPiasters,
+      periodStart: check.periodStart,
+      periodEnd: check.periodEnd,
+      ...(trimmed ? { note: trimmed } : {}),
+    });
   };
 
   return (
@@ -155,7 +154,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               multiline
             />
           </View>
-          <PrimaryButton label={copy.saveDraft} loading={create.isPending} onPress={submitDraft} />
+          <PrimaryButton label={copy.saveDraft} loading={create.busy} onPress={submitDraft} />
         </Surface>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { Settlement } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -44,20 +45,22 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
   // One review note and one payment reference for the whole list.
   const [reviewNote, setReviewNote] = useState('');
   const [reference, setReference] = useState('');
-  const submit = api.admin.submitSettlement.useMutation({ onSuccess: refresh });
-  const review = api.admin.reviewSettlement.useMutation({
+  const submit = useSubmit(api.admin.submitSettlement, { onSuccess: refresh, onFailure: KEEP_QUIET });
+  const review = useSubmit(api.admin.reviewSettlement, {
     onSuccess: () => {
       setReviewNote('');
       refresh();
     },
+    onFailure: KEEP_QUIET,
   });
-  const approve = api.admin.approveSettlement.useMutation({ onSuccess: refresh });
-  const pay = api.admin.paySettlement.useMutation({
+  const approve = useSubmit(api.admin.approveSettlement, { onSuccess: refresh, onFailure: KEEP_QUIET });
+  const pay = useSubmit(api.admin.paySettlement, {
     onSuccess: ({ receiptNumber }) => {
       setReference('');
       refresh();
       showAlert(copy.receiptIssued, `${copy.receiptNumber}: ${receiptNumber}`);
     },
+    onFailure: KEEP_QUIET,
   });
   const locale = language === 'ar' ? 'ar-EG' : 'en-EG';
   // A period is whole UTC days (its end is the last millisecond of the last one), so it is read
@@ -75,8 +78,8 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         return (
           <PrimaryButton
             label={copy.submitForReview}
-            loading={submit.isPending}
-            onPress={() => submit.mutate({ settlementId })}
+            loading={submit.busy}
+            onPress={() => void submit.submit({ settlementId })}
           />
         );
       case 'under_review':
@@ -96,8 +99,8 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
                 <FinanceButton
                   key={decision}
                   label={decision === 'reviewed' ? copy.reviewPassed : copy.returnToCreator}
-                  disabled={review.isPending || note.length < MIN_REVIEW_NOTE}
-                  onPress={() => review.mutate({ settlementId, decision, reviewNote: note })}
+                  disabled={review.busy || note.length < MIN_REVIEW_NOTE}
+                  onPress={() => void review.submit({ settlementId, decision, reviewNote: note })}
                 />
               ))}
             </View>
@@ -108,8 +111,8 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         return (
           <PrimaryButton
             label={copy.approveSettlement}
-            loading={approve.isPending}
-            onPress={() => approve.mutate({ settlementId })}
+            loading={approve.busy}
+            onPress={() => void approve.submit({ settlementId })}
           />
         );
       case 'approved':
@@ -127,9 +130,9 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
             </View>
             <PrimaryButton
               label={copy.recordPayout}
-              loading={pay.isPending}
+              loading={pay.busy}
               disabled={paymentReference.length < MIN_PAYMENT_REFERENCE}
-              onPress={() => pay.mutate({ settlementId, paymentReference })}
+              onPress={() => void pay.submit({ settlementId, paymentReference })}
             />
           </View>
         );

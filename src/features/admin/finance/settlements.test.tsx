@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LedgerEntry } from '@/api/contract/provider';
 import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/adminRoles';
+import { leftToRight } from '@/locale/bidiIsolates';
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
@@ -276,7 +277,9 @@ describe('settlements in the panel', () => {
     expect(server.data.settlements[0]).toMatchObject({ status: 'paid', paymentReference: 'BANK-7' });
     // The payout is a debit in the ledger.
     await waitFor(() =>
-      expect(screen.getAllByText(/^\u2212/)[0]!.props.children).toBe('\u2212EGP\u00a0100.00'),
+      expect(screen.getAllByText(/^\u2066\u2212/)[0]!.props.children).toBe(
+        leftToRight('\u2212EGP\u00a0100.00'),
+      ),
     );
   });
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { PartsCatalogItem } from '@/api/contract/adminPricing';
 import { PART_CONDITIONS, TEXT_LIMITS } from '@/api/contract/limits';
 import type { PartCondition } from '@/api/contract/provider';
@@ -33,14 +34,17 @@ const FIELDS = [
 export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
   const catalog = api.admin.partsCatalog.useQuery();
   const refetch = () => void catalog.refetch();
-  const setStatus = api.admin.setPartsCatalogItemStatus.useMutation({ onSuccess: refetch });
+  const setStatus = useSubmit(api.admin.setPartsCatalogItemStatus, {
+    onSuccess: refetch,
+    onFailure: KEEP_QUIET,
+  });
 
   const action = (part: PartsCatalogItem) =>
     canManage && part.status === 'draft'
       ? {
           label: copy.approvePart,
-          disabled: setStatus.isPending,
-          onPress: () => setStatus.mutate({ partId: part.id, status: 'approved' }),
+          disabled: setStatus.busy,
+          onPress: () => void setStatus.submit({ partId: part.id, status: 'approved' }),
         }
       : null;
 
@@ -63,20 +67,21 @@ export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy;
 
 function PartFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: () => void }) {
   const [form, edit] = useFormState<PartForm>(INITIAL_PART_FORM);
-  const create = api.admin.createPartsCatalogItem.useMutation({
+  const create = useSubmit(api.admin.createPartsCatalogItem, {
     onSuccess: () => {
       // The warranty and the condition stay for the next part.
       edit({ category: '', name: '', brand: '', model: '' });
       onCreated();
     },
+    onFailure: KEEP_QUIET,
   });
   return (
     <FormCard
       title={copy.addPart}
       button={{ label: copy.addPartDraft, busyLabel: copy.addingPart }}
-      busy={create.isPending}
+      busy={create.busy}
       ready={partReady(form)}
-      onSubmit={() => create.mutate(partPayload(form))}
+      onSubmit={() => void create.submit(partPayload(form))}
     >
       <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric={['warrantyDays']} />
       <PillChoices<PartCondition>

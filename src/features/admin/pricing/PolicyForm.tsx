@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { FeeMode } from '@/api/contract/adminPricing';
 import { FEE_MODES } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
@@ -26,17 +27,18 @@ interface PolicyFormProps {
 /** Drafts a pricing policy. The form keeps its values after a draft, so the next one can start from them. */
 export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
   const [form, edit] = useFormState<PolicyFormState>(INITIAL_POLICY_FORM);
-  const create = api.admin.createPricingPolicy.useMutation({
+  const create = useSubmit(api.admin.createPricingPolicy, {
     onSuccess: () => {
       onCreated();
       showAlert(copy.saved, copy.policySaved);
     },
+    onFailure: KEEP_QUIET,
   });
 
   const press = () => {
     const payload = policyPayload(form);
     if (!payload) showAlert(copy.invalidNumbers, copy.invalidNumbersDetail);
-    else create.mutate(payload);
+    else void create.submit(payload);
   };
 
   // Each field takes the whole width: its placeholder names it and must show in full.
@@ -74,7 +76,7 @@ export function PolicyForm({ copy, professions, onCreated }: PolicyFormProps) {
     <FormCard
       title={copy.createPolicy}
       button={{ label: copy.createDraft, busyLabel: copy.creatingDraft }}
-      busy={create.isPending}
+      busy={create.busy}
       onSubmit={press}
     >
       <PillChoices

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { PricingPolicy } from '@/api/contract/adminPricing';
 
 import { HubHeader } from './HubHeader';
@@ -14,8 +15,8 @@ export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canMa
   const catalog = api.admin.catalog.useQuery();
   const policies = api.admin.pricingPolicies.useQuery();
   const refetch = () => void policies.refetch();
-  const submit = api.admin.submitPricingPolicy.useMutation({ onSuccess: refetch });
-  const publish = api.admin.publishPricingPolicy.useMutation({ onSuccess: refetch });
+  const submit = useSubmit(api.admin.submitPricingPolicy, { onSuccess: refetch, onFailure: KEEP_QUIET });
+  const publish = useSubmit(api.admin.publishPricingPolicy, { onSuccess: refetch, onFailure: KEEP_QUIET });
   const published = (policies.data ?? []).filter((policy) => policy.status === 'published').length;
 
   const action = (policy: PricingPolicy) => {
@@ -23,15 +24,15 @@ export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canMa
     if (policy.status === 'draft') {
       return {
         label: copy.submitReview,
-        disabled: submit.isPending,
-        onPress: () => submit.mutate({ policyId: policy.id }),
+        disabled: submit.busy,
+        onPress: () => void submit.submit({ policyId: policy.id }),
       };
     }
     if (policy.status === 'under_review') {
       return {
         label: copy.publishPolicy,
-        disabled: publish.isPending,
-        onPress: () => publish.mutate({ policyId: policy.id }),
+        disabled: publish.busy,
+        onPress: () => void publish.submit({ policyId: policy.id }),
       };
     }
     return null;

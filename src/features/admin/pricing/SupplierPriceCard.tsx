@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
 import type { PricingPartsCopy } from './pricingPartsCopy';
@@ -15,20 +16,21 @@ const FIELDS = [
 export function SupplierPriceCard({ copy }: { copy: PricingPartsCopy }) {
   const utils = api.useUtils();
   const [form, edit] = useFormState<PriceForm>(INITIAL_PRICE_FORM);
-  const save = api.admin.upsertSupplierPartOffer.useMutation({
+  const save = useSubmit(api.admin.upsertSupplierPartOffer, {
     onSuccess: () => {
       // Both ids and the warranty stay, for the next price of the same pair.
       edit({ price: '' });
       void utils.admin.partsCatalog.refetch();
     },
+    onFailure: KEEP_QUIET,
   });
   return (
     <FormCard
       title={copy.supplierPrice}
       button={{ label: copy.savePrice, busyLabel: copy.saving }}
-      busy={save.isPending}
+      busy={save.busy}
       ready={priceReady(form)}
-      onSubmit={() => save.mutate(pricePayload(form))}
+      onSubmit={() => void save.submit(pricePayload(form))}
     >
       <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric="all" />
     </FormCard>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { SupplierProfile } from '@/api/contract/adminPricing';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
@@ -29,22 +30,26 @@ const FIELDS = [
 export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
   const suppliers = api.admin.suppliers.useQuery();
   const refetch = () => void suppliers.refetch();
-  const setStatus = api.admin.setSupplierStatus.useMutation({ onSuccess: refetch });
+  const setStatus = useSubmit(api.admin.setSupplierStatus, { onSuccess: refetch, onFailure: KEEP_QUIET });
 
   const action = (supplier: SupplierProfile) => {
     if (!canManage) return null;
     if (supplier.status === 'approved') {
       return {
         label: copy.suspendSupplier,
-        disabled: setStatus.isPending,
+        disabled: setStatus.busy,
         onPress: () =>
-          setStatus.mutate({ supplierId: supplier.id, status: 'suspended', reason: copy.adminSuspension }),
+          void setStatus.submit({
+            supplierId: supplier.id,
+            status: 'suspended',
+            reason: copy.adminSuspension,
+          }),
       };
     }
     return {
       label: copy.approveSupplier,
-      disabled: setStatus.isPending,
-      onPress: () => setStatus.mutate({ supplierId: supplier.id, status: 'approved' }),
+      disabled: setStatus.busy,
+      onPress: () => void setStatus.submit({ supplierId: supplier.id, status: 'approved' }),
     };
   };
 
@@ -67,19 +72,20 @@ export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; ca
 
 function SupplierFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: () => void }) {
   const [form, edit] = useFormState<SupplierForm>(EMPTY_SUPPLIER_FORM);
-  const create = api.admin.createSupplier.useMutation({
+  const create = useSubmit(api.admin.createSupplier, {
     onSuccess: () => {
       edit(EMPTY_SUPPLIER_FORM);
       onCreated();
     },
+    onFailure: KEEP_QUIET,
   });
   return (
     <FormCard
       title={copy.addSupplier}
       button={{ label: copy.addSupplierDraft, busyLabel: copy.adding }}
-      busy={create.isPending}
+      busy={create.busy}
       ready={supplierReady(form)}
-      onSubmit={() => create.mutate(supplierPayload(form))}
+      onSubmit={() => void create.submit(supplierPayload(form))}
     >
       <FieldRows fields={FIELDS} form={form} edit={edit} copy={copy} numeric={['contactPhone']} />
     </FormCard>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
 
@@ -32,13 +33,14 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
   const badges = api.admin.badges.useQuery(undefined, CONSOLE_SECTION_READ);
   const refetchBadges = badges.refetch;
   // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
-  const setVisibility = api.admin.setBadgeVisibility.useMutation({
+  const setVisibility = useSubmit(api.admin.setBadgeVisibility, {
     onSuccess: () => {
       update({ badgeReason: '' });
       void refetchBadges();
     },
+    onFailure: KEEP_QUIET,
   });
-  const gate = reasonGate(fields.badgeReason, setVisibility.isPending);
+  const gate = reasonGate(fields.badgeReason, setVisibility.busy);
 
   return (
     <View style={{ gap: 12 }}>
@@ -69,7 +71,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
             }
             inert={gate.inert}
             onPress={() =>
-              setVisibility.mutate({
+              void setVisibility.submit({
                 audience: badge.audience,
                 badgeId: badge.id,
                 isHidden: !badge.isHidden,

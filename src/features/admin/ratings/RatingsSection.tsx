@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 
 import type { AdminConsoleState } from '../useAdminConsoleState';
@@ -19,13 +20,14 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
   const ratings = api.admin.ratings.useQuery(undefined, CONSOLE_SECTION_READ);
   const refetchRatings = ratings.refetch;
   // Set on the mutation itself, so a decision that ends after the section closed still clears its reason.
-  const moderate = api.admin.moderateRating.useMutation({
+  const moderate = useSubmit(api.admin.moderateRating, {
     onSuccess: () => {
       update({ ratingReason: '' });
       void refetchRatings();
     },
+    onFailure: KEEP_QUIET,
   });
-  const gate = reasonGate(fields.ratingReason, moderate.isPending);
+  const gate = reasonGate(fields.ratingReason, moderate.busy);
 
   return (
     <View style={{ gap: 12 }}>
@@ -56,7 +58,7 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
             }
             inert={gate.inert}
             onPress={() =>
-              moderate.mutate({
+              void moderate.submit({
                 ratingId: rating.id,
                 action: rating.isHidden ? 'unhidden' : 'hidden',
                 reason: gate.reason,

@@ -29,7 +29,9 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
     stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
     // White does not read on the dark scheme's light green.
     stateLabelOpen: { color: colors.onFill.success },
-    times: { flex: 1, flexDirection: row, alignItems: 'center', justifyContent: 'center', gap: 6 },
+    // The group holds end, "to", start. Reversed in both languages, it reads "end إلى start" from
+    // the right in Arabic and "start to end" from the left in English.
+    times: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6 },
     // Times read left to right in both languages.
     time: {
       width: 57,
@@ -60,7 +62,7 @@ interface DayWindowRowProps {
   onType: (weekday: number, field: TimeField, text: string) => void;
 }
 
-/** One weekday: its open or closed button, its hours (end, "to", start) and its name. */
+/** One weekday: its open or closed button, its hours and its name. */
 export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWindowRowProps) {
   const dayName = copy.dayNames[window.weekday] ?? String(window.weekday);
   const timeField = (field: TimeField) => (
@@ -93,7 +95,7 @@ export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWind
             {window.isEnabled ? copy.open : copy.closed}
           </AppText>
         </Pressable>
-        <View style={styles.times}>
+        <View testID={`times-${window.weekday}`} style={styles.times}>
           {timeField('endMinute')}
           <AppText variant="muted">{copy.to}</AppText>
           {timeField('startMinute')}

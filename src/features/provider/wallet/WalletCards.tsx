@@ -11,6 +11,7 @@ import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { readingSides } from '@/locale/readingSides';
+import { leftToRight } from '@/locale/bidiIsolates';
 
 import type { WalletCopy } from './walletCopy';
 import { entryLabel, ledgerAmount, topupStatusView, transferTarget, walletMoney } from './walletRules';
@@ -125,7 +126,7 @@ export function FundingCard(props: FundingCardProps) {
         <View style={styles.targetText}>
           <AppText variant="muted">{targetLabel}</AppText>
           <AppText variant="label" style={styles.targetValue}>
-            {target || NO_TARGET}
+            {target ? leftToRight(target) : NO_TARGET}
           </AppText>
         </View>
         <MaterialCommunityIcons name="content-copy" size={20} color={colors.primary} />
@@ -196,7 +197,7 @@ export function LedgerCard({ entry, copy, colors, styles, language }: LineProps 
         <AppText variant="muted">{entry.note || copy.linkedRequest}</AppText>
       </View>
       <AppText variant="label" style={[styles.amount, { color: colors[amount.tone] }]}>
-        {amount.text}
+        {leftToRight(amount.text)}
       </AppText>
     </Surface>
   );

@@ -6,7 +6,7 @@ import { AppText } from '@/design/kit/AppText';
 import type { RequestFlowCopy } from '../requestFlowCopy';
 import { lineTypeLabelOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
-import { isolated } from '@/locale/bidiIsolates';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 export interface QuoteLineRowProps {
   line: QuoteLineView;
@@ -30,7 +30,7 @@ export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowP
         ) : null}
       </View>
       <AppText variant="label" style={styles.amount}>
-        {amount}
+        {leftToRight(amount)}
       </AppText>
     </View>
   );

@@ -12,7 +12,7 @@ import type { QuotePanelCopy } from './requestDetailCopy';
 import { QuoteLineRow } from './QuoteLineRow';
 import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
-import { isolated } from '@/locale/bidiIsolates';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 export interface QuotePanelProps {
   detail: QuoteDetail | undefined;
@@ -92,7 +92,7 @@ function QuoteBody({
       <View style={[styles.spread, { alignItems: 'center' }]}>
         <AppText variant="label">{copy.total}</AppText>
         <AppText variant="section" style={[styles.cardTitle, styles.total, styles.amount]}>
-          {formatRequestMoney(quote.totalPiasters, language)}
+          {leftToRight(formatRequestMoney(quote.totalPiasters, language))}
         </AppText>
       </View>
       <AppText variant="muted" style={styles.small}>

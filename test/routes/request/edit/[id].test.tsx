@@ -17,6 +17,7 @@ import { signInAs } from '@test/utils/signInAs';
 import { catalogHandlers } from '../../../../devserver/routers/catalog';
 import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { sentence } from '../../../../devserver/sentences';
 
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
@@ -24,6 +25,8 @@ const ar = getRequestFlowCopy('ar');
 let server: TestDevServer;
 let update: jest.SpyInstance;
 let catalogDown = false;
+// The handler itself, to answer a held save with after the spy is set.
+const updateRequest = marketplaceHandlers.updateRequest! as (opts: unknown) => unknown;
 
 beforeEach(async () => {
   catalogDown = false;
@@ -99,9 +102,11 @@ describe('editing a waiting request', () => {
     expect(screen.getByRole('button', { name: 'وسط البلد' })).toBeSelected();
     fireEvent.changeText(field('سباكة'), '  السخان يفصل  \n');
     fireEvent.changeText(field(en.shortAddress), '   ');
-    save();
     // Busy while it saves: a second press saves nothing more.
+    const release = holdAnswers(marketplaceHandlers, 'updateRequest', updateRequest);
+    save();
     fireEvent.press(await screen.findByRole('button', { name: en.savingEdit }));
+    release();
     const done = await alertTitled('Request updated');
     expect(done.message).toBe(en.requestUpdatedDetail);
     expect(sent()).toEqual([expect.objectContaining({ description: 'السخان يفصل', addressLabel: '' })]);
@@ -155,7 +160,7 @@ describe('editing a waiting request', () => {
     request.status = 'offer_selected';
     save(ar);
     const failed = await alertTitled(ar.unableToSaveEdit);
-    expect(failed.message).toBe('A request can be edited only before an offer is selected.');
+    expect(failed.message).toBe(sentence('ar', 'editBeforeOffer'));
     expect(field('سباكة').props.value).toBe('السخان لا يعمل أبدًا');
     expect(screen.getByRole('button', { name: ar.saveEditAndRequestOffers })).toBeEnabled();
   });
