@@ -105,15 +105,19 @@ export async function openPage(
   // Start-up asks the server who is signed in before anyone is; its 401 answer
   // (and the retry's) is by design, so only those refusals are let through.
   const signedOutRefusals = new Set<string>();
+  // A held change-feed poll is ended with 401 when its session ends (sign-out, a session ended
+  // elsewhere); the app then signs the page out, so that refusal is by design too.
+  const endedPolls = new Set<string>();
   page.on('response', (response) => {
-    if (response.status() === 401 && !response.request().headers()[SESSION_HEADER]) {
-      signedOutRefusals.add(response.url());
-    }
+    if (response.status() !== 401) return;
+    if (!response.request().headers()[SESSION_HEADER]) signedOutRefusals.add(response.url());
+    if (HELD_OPEN.test(response.url())) endedPolls.add(response.url());
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (isSignedOutStartUpCheck(message.location().url) && signedOutRefusals.has(message.location().url))
-      return;
+    const source = message.location().url;
+    if (isSignedOutStartUpCheck(source) && signedOutRefusals.has(source)) return;
+    if (endedPolls.has(source)) return;
     errors.push(`console: ${message.text()}`);
   });
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -278,10 +282,13 @@ export async function settle(page: Page) {
     await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     quiet = out && out.size > 0 ? 0 : quiet + 1;
   }
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-  });
+  // No async function here: the test build would compile it to a helper the page does not have.
+  await page.evaluate(() =>
+    document.fonts.ready.then(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    ),
+  );
 }
 
 export { solidPng } from '../devserver/samplePhotos';

@@ -1,3 +1,4 @@
+import { isolated } from '../src/locale/bidiIsolates';
 import { getAccountCopy } from '../src/features/account/accountCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addJob } from '../test/utils/requestFixtures';
@@ -60,7 +61,10 @@ describe('help and the maintenance passport, in the browser', () => {
 
       await page.goto(`${stack.customer.url}/account/maintenance`);
       await page.getByText(DESCRIPTION[language]).first().waitFor({ timeout: 15_000 });
-      await page.getByText(`${copy.provider}: ${SEED_ACCOUNTS.provider.name}`).first().waitFor();
+      await page
+        .getByText(`${copy.provider}: ${isolated(SEED_ACCOUNTS.provider.name)}`)
+        .first()
+        .waitFor();
       await settle(page);
       await shot('passport');
       await page.getByRole('button', { name: copy.openServiceDetails }).first().click();

@@ -95,6 +95,8 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       await settle(page);
       await shot('chat-opened');
       expect(watched.errors).toEqual([]);
+      // An open chat marks what arrives read, so the next run's unread would not last.
+      await watched.context.close();
     },
   );
 });

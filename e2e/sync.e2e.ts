@@ -27,7 +27,7 @@ function openOffer(stack: Stack) {
     status: 'active',
     pricePiasters: 25_000,
   });
-  return { requestId: request.id, offerId: offer.id };
+  return { requestId: request.id, offerId: offer.id, quoteVersionId: offer.versions.at(-1)!.id };
 }
 
 describe('changes reach the other build without a reload', () => {
@@ -39,7 +39,7 @@ describe('changes reach the other build without a reload', () => {
   afterAll(() => stack.close());
 
   it("the customer's choice of an offer shows up on the provider's jobs screen", async () => {
-    const { requestId, offerId } = openOffer(stack);
+    const { requestId, offerId, quoteVersionId } = openOffer(stack);
     const provider = await signedInPage(stack, 'provider', SEED_ACCOUNTS.provider.email, '/provider/jobs');
     await provider.page.getByText(NO_JOBS).waitFor({ timeout: 20_000 });
     await provider.shot('sync-provider-jobs-before');
@@ -59,7 +59,7 @@ describe('changes reach the other build without a reload', () => {
           },
           body: JSON.stringify({ 0: { json: call.input } }),
         }).then((response) => response.status),
-      { token: customer.token, input: { requestId, offerId } },
+      { token: customer.token, input: { requestId, offerId, quoteVersionId } },
     );
     expect(status).toBe(200);
 
