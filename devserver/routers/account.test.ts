@@ -57,6 +57,49 @@ describe('saved addresses on the devserver', () => {
   });
 });
 
+describe('names and address lines that hide what they say', () => {
+  const DEVICE = {
+    installationId: 'hidden-controls',
+    label: 'Pixel',
+    platform: 'android' as const,
+    appVersion: '1.0.0',
+  };
+  const register = (name: string, index: number) =>
+    clientFor().directAuth.register.mutate({
+      email: `hidden-${index}@dovrenta.test`,
+      password: 'Nile-River-2026',
+      appRole: 'customer',
+      name,
+      device: DEVICE,
+    });
+
+  it.each([
+    ['a right-to-left override', 'منى\u202Eعادل'],
+    ['a NUL', 'Mona\u0000Adel'],
+    ['a direction isolate', 'Mona \u2066Adel\u2069'],
+  ])('refuses a name or an address with %s', async (_case, text) => {
+    const customer = clientFor(server.sessionFor('customer@dovrenta.test'));
+    for (const attempt of [
+      register(text, text.length),
+      customer.account.addAddress.mutate({ ...HOME, label: text }),
+      customer.account.addAddress.mutate({ ...HOME, detail: `${text} شارع المحطة` }),
+    ])
+      await expect(attempt).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
+  });
+
+  it('keeps two spellings of the same letters as one text', async () => {
+    const customer = clientFor(server.sessionFor('customer@dovrenta.test'));
+    const decomposed = await customer.account.addAddress.mutate({
+      ...HOME,
+      label: 'Cafe\u0301',
+      detail: 'Rue du cafe\u0301 12',
+    });
+    expect(decomposed).toMatchObject({ label: 'Café', detail: 'Rue du café 12' });
+    // The same call with a plain name goes through.
+    await expect(register('Mona Adel', 0)).resolves.toBeTruthy();
+  });
+});
+
 describe('choosing the default address and removing one', () => {
   function newCustomer(email: string) {
     server.data.addUser({ role: 'customer', name: 'عميل', email, password: TEST_PASSWORD });

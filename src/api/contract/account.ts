@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Coordinates, Id, OkResult, StorageKey } from './common';
+import { Coordinates, Id, OkResult, StorageKey, typedText } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
@@ -16,8 +16,8 @@ export const SavedAddress = z.object({
 export type SavedAddress = z.infer<typeof SavedAddress>;
 
 export const AddAddressInput = Coordinates.extend({
-  label: z.string().max(TEXT_LIMITS.addressLabel),
-  detail: z.string().max(TEXT_LIMITS.addressDetail),
+  label: typedText(TEXT_LIMITS.addressLabel),
+  detail: typedText(TEXT_LIMITS.addressDetail),
   makeDefault: z.boolean().optional(),
 });
 

@@ -19,6 +19,7 @@ import {
   Piasters,
   RequestStatus,
   StorageKey,
+  typedText,
 } from './common';
 import {
   CATALOG_NAME_MIN,
@@ -171,7 +172,7 @@ export const ServiceRegion = z.object({
 });
 export type ServiceRegion = z.infer<typeof ServiceRegion>;
 
-const CatalogName = z.string().trim().min(CATALOG_NAME_MIN).max(TEXT_LIMITS.name);
+const CatalogName = typedText(TEXT_LIMITS.name).trim().min(CATALOG_NAME_MIN);
 
 export const CreateProfessionInput = z.object({ nameAr: CatalogName, iconName: CatalogName });
 export type CreateProfessionInput = z.infer<typeof CreateProfessionInput>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Amount, BasisPoints, Id, OkResult, WarrantyDays } from './common';
+import { Amount, BasisPoints, Id, OkResult, WarrantyDays, typedText } from './common';
 import {
   FEE_MODES,
   MAX_OBJECTION_HOURS,
@@ -107,12 +107,9 @@ export const PartsCatalogItem = z.object({
 export type PartsCatalogItem = z.infer<typeof PartsCatalogItem>;
 
 /** A name the server takes as typed, blanks included, once it holds enough besides them. */
-const PartsName = z
-  .string()
-  .max(TEXT_LIMITS.name)
-  .refine((text) => text.trim().length >= PARTS_NAME_MIN, {
-    message: `Enter at least ${PARTS_NAME_MIN} characters.`,
-  });
+const PartsName = typedText(TEXT_LIMITS.name).refine((text) => text.trim().length >= PARTS_NAME_MIN, {
+  message: `Enter at least ${PARTS_NAME_MIN} characters.`,
+});
 const Note = z.string().max(TEXT_LIMITS.note);
 
 export const CreateSupplierInput = z.object({

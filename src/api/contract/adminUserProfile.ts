@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AdminDecisionReason, DateTime, Id, OkResult, Piasters } from './common';
+import { AdminDecisionReason, DateTime, Id, OkResult, Piasters, typedText } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import { SubmitProviderProfileInput } from './provider';
@@ -74,9 +74,9 @@ export type AdminUserProfileOptions = z.infer<typeof AdminUserProfileOptions>;
 export const UpdateUserProfileInput = z.object({
   userId: Id,
   reason: AdminDecisionReason,
-  accountName: z.string().max(TEXT_LIMITS.name),
+  accountName: typedText(TEXT_LIMITS.name),
   customer: z
-    .object({ displayName: z.string().max(TEXT_LIMITS.name), phoneE164: z.string().max(TEXT_LIMITS.phone) })
+    .object({ displayName: typedText(TEXT_LIMITS.name), phoneE164: z.string().max(TEXT_LIMITS.phone) })
     .optional(),
   // The professional fields as the verification package carries them, and the availability.
   provider: SubmitProviderProfileInput.pick({

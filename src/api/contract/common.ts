@@ -27,6 +27,23 @@ export const Coordinates = z.object({
 });
 export type Coordinates = z.infer<typeof Coordinates>;
 
+// C0 and C1 control characters other than the tab and line breaks, and the explicit direction
+// embeddings, overrides and isolates: no name or address needs them, and they can make one text
+// read as another on screen.
+const HIDDEN_CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * A name or an address as a person types it: kept in one canonical spelling (NFC), so two
+ * spellings of the same letters are one text, at most `max` characters, with no hidden controls.
+ */
+export function typedText(max: number) {
+  return z
+    .string()
+    .normalize('NFC')
+    .max(max)
+    .refine((text) => !HIDDEN_CONTROLS.test(text), { message: 'Hidden control characters are not allowed.' });
+}
+
 export const OkResult = z.object({ ok: z.literal(true) });
 
 /** The reason an operator gives for a decision that the audit log keeps. */

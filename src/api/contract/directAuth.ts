@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DateTime, OkResult } from './common';
+import { DateTime, OkResult, typedText } from './common';
 import { TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 
@@ -41,7 +41,7 @@ export const LoginInput = z.object({
   device: SessionDevice,
 });
 
-export const RegisterInput = LoginInput.extend({ name: z.string().max(TEXT_LIMITS.name) });
+export const RegisterInput = LoginInput.extend({ name: typedText(TEXT_LIMITS.name) });
 
 export const PasswordResetRequest = z.object({ email: EmailText });
 

@@ -1,6 +1,16 @@
 import { z } from 'zod';
 
-import { Coordinates, DateTime, Id, IsoText, OkResult, Piasters, RequestStatus, StorageKey } from './common';
+import {
+  Coordinates,
+  DateTime,
+  Id,
+  IsoText,
+  OkResult,
+  Piasters,
+  RequestStatus,
+  StorageKey,
+  typedText,
+} from './common';
 import { DISPUTE_CATEGORIES, TEXT_LIMITS } from './limits';
 import { mutation, query } from './procedure';
 import {
@@ -262,7 +272,7 @@ export const CreateRequestInput = z.object({
   paymentMethod: z.literal('cash'),
   /** Sent only for a scheduled request. */
   scheduledFor: IsoText.optional(),
-  addressLabel: z.string().trim().min(8).max(TEXT_LIMITS.addressDetail),
+  addressLabel: typedText(TEXT_LIMITS.addressDetail).trim().min(8),
   coordinates: Coordinates,
   mediaKeys: z.array(StorageKey).max(10),
 });
@@ -273,7 +283,7 @@ export const UpdateRequestInput = z.object({
   description: z.string().trim().min(10).max(TEXT_LIMITS.description),
   requestMode: RequestMode,
   scheduledFor: IsoText.optional(),
-  addressLabel: z.string().trim().max(TEXT_LIMITS.addressDetail),
+  addressLabel: typedText(TEXT_LIMITS.addressDetail).trim(),
   regionId: Id,
   coordinates: Coordinates,
 });

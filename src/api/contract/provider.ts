@@ -11,6 +11,7 @@ import {
   RequestStatus,
   StorageKey,
   WarrantyDays,
+  typedText,
 } from './common';
 import {
   MAX_QUOTE_LINES,
@@ -70,8 +71,8 @@ export { PRIVACY_CONSENT_VERSION } from './limits';
 
 /** The whole verification package, sent once per submission; the server checks every rule again. */
 export const SubmitProviderProfileInput = z.object({
-  fullName: z.string().max(TEXT_LIMITS.name),
-  publicName: z.string().max(TEXT_LIMITS.name),
+  fullName: typedText(TEXT_LIMITS.name),
+  publicName: typedText(TEXT_LIMITS.name),
   professionId: Id,
   yearsExperience: z.number(),
   experienceSummary: z.string().max(TEXT_LIMITS.description),
