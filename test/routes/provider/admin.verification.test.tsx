@@ -243,14 +243,16 @@ describe('verification review', () => {
       if (opts.input.key === seededCase().documents[0]!.storageKey) throw new Error('storage down');
       return answer(opts);
     });
-    await openCase();
+    const view = await openCase();
+    // The photos' links are asked for once the case is drawn, so wait for all of them to settle.
+    await view.settled();
     const [portrait] = seededCase().documents;
     expect(
-      screen.getAllByText('The document could not be opened. Try again before making a decision.'),
+      await screen.findAllByText('The document could not be opened. Try again before making a decision.'),
     ).toHaveLength(1);
     expect(cachedImageDouble.isShown(portrait!.storageKey)).toBe(false);
     for (const document of seededCase().documents.slice(1))
-      expect(cachedImageDouble.isShown(document.storageKey)).toBe(true);
+      await waitFor(() => expect(cachedImageDouble.isShown(document.storageKey)).toBe(true));
     decide('a--');
     expect(screen.getAllByText('Approved')).toHaveLength(1);
   });
