@@ -9,6 +9,7 @@ import type { RequestStatus } from '@/domain/requestStatus';
 import { defaultDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';
+import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { addJob, setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
@@ -173,15 +174,15 @@ describe('requests tab cards', () => {
   });
 
   it('reads as loading until the first answer, and a failed load as a customer without requests', async () => {
-    jest.spyOn(marketplaceHandlers, 'myRequests').mockImplementation(() => {
-      throw new Error('down');
-    });
+    // The failure waits until the loading state has been seen.
+    const release = holdFailures(marketplaceHandlers, 'myRequests');
     await signInAs(server, CUSTOMER, 'en');
     renderWithProviders(<RequestsScreen />, { baseUrl: server.url });
     expect(await screen.findByText('Loading your requests')).toBeOnTheScreen();
     expect(screen.getByText('…')).toBeOnTheScreen();
     // Only the header's plus button while loading.
     expect(screen.getAllByRole('button', { name: 'Create request' })).toHaveLength(1);
+    release();
     expect(
       await screen.findByText('Your first request starts here', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
