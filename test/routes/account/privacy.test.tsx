@@ -36,13 +36,9 @@ async function openScreen(language: 'ar' | 'en' = 'en') {
   return { account };
 }
 
-/** Waits until the screen's calls and the list's refetch have answered, then lets it draw. */
+/** Waits until the screen's calls (sent once the dialog has answered) and the list's refetch have answered. */
 async function answered() {
-  await waitFor(() => {
-    expect(view.queryClient.isMutating()).toBe(0);
-    expect(view.queryClient.isFetching()).toBe(0);
-  });
-  await act(async () => {});
+  await view.settled();
 }
 
 const at = (iso: string) => new Date(iso);
