@@ -31,7 +31,7 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 const DETAIL_INPUT_ROOM = 42;
 const UNAVAILABLE_OPACITY = 0.48;
 
-export function buildStyles(colors: Palette, isRTL: boolean) {
+function buildStyles(colors: Palette, isRTL: boolean) {
   const { row, text } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 34, gap: 16 },
