@@ -7,7 +7,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import type { DevNotification } from '../../devserver/records/notifications';
+import type { DevNotification } from '../../devserver/tables/notifications';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;

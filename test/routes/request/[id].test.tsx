@@ -13,7 +13,7 @@ import { holdFailures } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
+import type { DevServiceRequest } from '../../../devserver/tables/requests';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 

@@ -12,7 +12,7 @@ import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addStoredPhoto, addTicket, followUpTicket } from '@test/utils/ticketFixtures';
 
-import type { DevDisputeTicket } from '../../../devserver/records/disputeTickets';
+import type { DevDisputeTicket } from '../../../devserver/tables/tickets';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
