@@ -10,11 +10,9 @@ const NO_CYCLE_CHECK: Linter.Config = { rules: { 'import/no-cycle': 'off' } };
 // It is handed over loaded: the test runner cannot import a configuration file itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const CONFIG: Linter.Config[] = require(CONFIG_FILE);
+type ExemptLists = Record<'rawTextInput' | 'textFace' | 'localeStrings', string[]>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const KIT_EXEMPT: Record<
-  'rawTextInput' | 'textFace' | 'localeStrings',
-  string[]
-> = require('../../lint/kitExemptions');
+const KIT_EXEMPT: ExemptLists = require('../../lint/kitExemptions');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const HOUSE = require('../../lint/housePlugin');
 const eslint = new ESLint({ cwd: ROOT, ignore: false, overrideConfigFile: true, overrideConfig: CONFIG });
