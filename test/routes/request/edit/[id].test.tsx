@@ -8,7 +8,7 @@ import EditRequestScreen from '@/app/request/edit/[id]';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { routeParamsDouble } from '@test/doubles/routeParams';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { createTestQueryClient, renderRoute } from '@test/utils/render';
 import { addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
@@ -22,13 +22,13 @@ import { sentence } from '../../../../devserver/sentences';
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let update: jest.SpyInstance;
 let catalogDown = false;
 // The handler itself, to answer a held save with after the spy is set.
 const updateRequest = marketplaceHandlers.updateRequest! as (opts: unknown) => unknown;
 
-beforeEach(async () => {
+beforeEach(() => {
   catalogDown = false;
   const active = catalogHandlers.active!;
   jest.spyOn(catalogHandlers, 'active').mockImplementation((options) => {
@@ -36,11 +36,9 @@ beforeEach(async () => {
     return active(options);
   });
   update = jest.spyOn(marketplaceHandlers, 'updateRequest');
-  server = await startTestDevServer({ recordRequests: true });
 });
 
-afterEach(async () => {
-  await server.close();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
