@@ -160,7 +160,6 @@ function AddAfterSteps({ steps, queue }: { steps: () => Promise<typeof ADDRESS>;
 describe('useSubmit with steps and turns', () => {
   async function openWith(control: React.ReactElement) {
     const add = gate('addAddress');
-    server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     renderWithProviders(control, { baseUrl: server.url });
     await screen.findByRole('button', { name: 'Save' });

@@ -10,7 +10,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { routeParamsDouble } from '@test/doubles/routeParams';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { createTestQueryClient, renderRoute } from '@test/utils/render';
+import { createTestQueryClient, renderRoute, settled } from '@test/utils/render';
 import { addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -49,8 +49,10 @@ const field = (label: string) => screen.getByLabelText(label);
 const save = (copy = en) =>
   fireEvent.press(screen.getByRole('button', { name: copy.saveEditAndRequestOffers }));
 
+/** The alert a save ends with, once the refetches it set off have answered too. */
 async function alertTitled(title: string) {
   await waitFor(() => expect(alertsDouble.last()?.title).toBe(title));
+  await settled();
   return alertsDouble.last()!;
 }
 
