@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { AdminOnlyPanel } from '@/features/admin/AdminOnlyPanel';
 import { ConsoleHeader } from '@/features/admin/ConsoleHeader';
@@ -14,20 +15,13 @@ const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** The operations console: header, the granted section tabs and the open section's body. */
 export default function ProviderAdminScreen() {
+  const styles = useStyles();
   const colors = useColors();
   const admin = useAdminConsole();
 
   if (admin.gate === 'loading') {
     return (
-      <View
-        testID="admin-loading"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.background,
-        }}
-      >
+      <View testID="admin-loading" style={styles.loading}>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
@@ -38,7 +32,7 @@ export default function ProviderAdminScreen() {
   }
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 16 }}>
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ConsoleHeader unreadCount={admin.unreadCount} />
         <SectionTabs active={admin.active} onChange={admin.selectSection} sections={admin.sections} />
         <SectionBody admin={admin} />
@@ -46,3 +40,13 @@ export default function ProviderAdminScreen() {
     </ScreenContainer>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  content: { padding: 16, paddingBottom: 42, gap: 16 },
+}));

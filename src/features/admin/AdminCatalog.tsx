@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { parentChoices, regionKindLabel } from './catalogRules';
 import { CatalogFormCard, CatalogRow } from './CatalogPieces';
@@ -16,15 +17,16 @@ const NO_PARENT = 'none';
 
 /** The professions ("categories") and regions ("areas") the service offers, with their forms. */
 export function AdminCatalog() {
+  const styles = useStyles();
   const { colors, direction, textAlign } = useAdminUi();
   const { loading, professions, regions, profession, region, copy } = useAdminCatalog();
-  if (loading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
+  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const field = { direction, textAlign } as const;
   const editingProfession = profession.form.editingId !== null;
   const editingRegion = region.form.editingId !== null;
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       <CatalogFormCard
         title={editingProfession ? copy.editCategory : copy.addCategory}
         saveLabel={editingProfession ? copy.saveCategory : copy.addCategoryButton}
@@ -119,3 +121,8 @@ export function AdminCatalog() {
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  spinner: { marginTop: 24 },
+  stack: { gap: 14 },
+}));

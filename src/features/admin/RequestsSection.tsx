@@ -5,6 +5,7 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
 
 import { formatDate, statusTone } from './adminFormat';
@@ -20,6 +21,7 @@ import { useAdminUi } from './useAdminUi';
  * The choice lives with the console, so it outlasts a trip to another section.
  */
 export function RequestsSection({ state }: { state: AdminConsoleState }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   const requests = api.admin.requests.useQuery(undefined, CONSOLE_SECTION_READ);
   const chosenId = state.fields.chosenRequestId;
@@ -27,9 +29,9 @@ export function RequestsSection({ state }: { state: AdminConsoleState }) {
     if (id !== chosenId) state.update({ chosenRequestId: id });
   };
   return (
-    <View testID="requests-section" style={{ gap: 12 }}>
+    <View testID="requests-section" style={styles.requestsSection}>
       {requests.isLoading ? (
-        <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />
+        <ActivityIndicator color={colors.primary} style={styles.spinner} />
       ) : (
         // A failed or empty list shows nothing at all.
         <LimitedList
@@ -53,6 +55,7 @@ function RequestRow({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { language } = useAdminUi();
   const copy = getOversightCopy(language);
   return (
@@ -62,10 +65,10 @@ function RequestRow({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText ownDirection numberOfLines={2} style={{ fontSize: 14 }}>
+      <AppText ownDirection numberOfLines={2} style={styles.description}>
         {row.description}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 12 }}>
+      <AppText variant="muted" style={styles.detailLine}>
         {detailLine([
           row.customerName || copy.customer,
           row.addressLabel,
@@ -75,3 +78,10 @@ function RequestRow({
     </ChoiceCard>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  requestsSection: { gap: 12 },
+  spinner: { marginTop: 24 },
+  description: { fontSize: 14 },
+  detailLine: { fontSize: 12 },
+}));

@@ -7,6 +7,7 @@ import { useChosenInView } from '@/design/kit/useChosenInView';
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { useAdminUi } from './useAdminUi';
 import { choiceState } from '@/design/kit/choiceState';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 const WHITE = '#FFFFFF';
 
@@ -22,7 +23,8 @@ export interface SectionTabsProps {
  * scrolls to the active tab (a section opened by link may lie past the edge).
  */
 export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
-  const { colors, copy, direction, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors, copy, rowDirection } = useAdminUi();
   const { strip, itemLayout } = useChosenInView(active);
   return (
     <ScrollView
@@ -30,8 +32,8 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
       testID="admin-section-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ direction, flexGrow: 0 }}
-      contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
+      style={styles.sectionTabs}
+      contentContainerStyle={styles.content}
     >
       {sections.map((section) => {
         const selected = section.id === active;
@@ -66,3 +68,8 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
     </ScrollView>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  sectionTabs: { direction: sides.writingDirection, flexGrow: 0 },
+  content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
+}));

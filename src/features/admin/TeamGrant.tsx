@@ -8,6 +8,7 @@ import { SectionTitle } from '@/design/kit/SectionTitle';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { TeamCopy } from './teamCopy';
 import { TeamField } from './TeamField';
@@ -19,10 +20,11 @@ import { displayName } from './users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */
 export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   const selected = team.selected;
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <SectionTitle title={copy.grantTitle} detail={copy.grantDetail} />
       <TeamField
         maxLength={TEXT_LIMITS.email}
@@ -46,10 +48,10 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
             backgroundColor: tint(colors.primary),
           }}
         >
-          <AppText variant="label" style={{ fontSize: 14 }}>
+          <AppText variant="label" style={styles.text}>
             {`${copy.selectedMember}: ${displayName(selected)}`}
           </AppText>
-          <AppText variant="muted" style={{ fontSize: 12 }}>
+          <AppText variant="muted" style={styles.teamAccountLabel}>
             {teamAccountLabel(selected.accountType, copy)}
           </AppText>
         </View>
@@ -77,17 +79,18 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
 }
 
 function Candidates({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   if (team.candidatesLoading) return <ActivityIndicator color={colors.primary} />;
   if (team.candidates.length === 0) {
     return (
-      <AppText variant="muted" style={{ fontSize: 13 }}>
+      <AppText variant="muted" style={styles.noCandidates}>
         {copy.noCandidates}
       </AppText>
     );
   }
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.stack}>
       {team.candidates.map((row) => (
         <CandidateRow
           key={row.id}
@@ -112,6 +115,7 @@ function CandidateRow({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   const name = row.providerName || row.name || copy.unnamed;
   return (
@@ -129,12 +133,20 @@ function CandidateRow({
         backgroundColor: chosen ? tint(colors.primary) : colors.background,
       }}
     >
-      <AppText variant="label" style={{ fontSize: 14 }}>
+      <AppText variant="label" style={styles.text}>
         {name}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 12 }}>
+      <AppText variant="muted" style={styles.teamAccountLabel}>
         {`${row.email || copy.noEmail} · ${teamAccountLabel(row.accountType, copy)}`}
       </AppText>
     </Pressable>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  card: { gap: 12 },
+  text: { fontSize: 14 },
+  teamAccountLabel: { fontSize: 12 },
+  noCandidates: { fontSize: 13 },
+  stack: { gap: 8 },
+}));

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { SectionTabs } from './SectionTabs';
@@ -23,12 +24,13 @@ export interface TeamManagementScreenProps {
  * other sections. Its state starts afresh each time the page opens.
  */
 export function TeamManagementScreen({ sections, onSectionChange }: TeamManagementScreenProps) {
+  const styles = useStyles();
   const { language } = useAdminUi();
   const copy = getTeamCopy(language);
   const team = useTeamManagement();
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 16 }}>
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={copy.title}
           subtitle={copy.subtitle}
@@ -43,3 +45,7 @@ export function TeamManagementScreen({ sections, onSectionChange }: TeamManageme
     </ScreenContainer>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  content: { padding: 16, paddingBottom: 42, gap: 16 },
+}));

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { ANNOUNCEMENT_AUDIENCES } from '@/api/contract/adminAnnouncements';
@@ -8,6 +8,7 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { dateLocale } from '@/locale/intlLocales';
 import { useLocale } from '@/locale/useLocale';
@@ -21,8 +22,9 @@ const ON_PRIMARY = '#FFFFFF';
 
 /** The console's announcements: a composer for one audience, and the history of those sent. */
 export function AdminAnnouncements() {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getAnnouncementsCopy(language);
   const composer = useAnnouncementComposer(copy);
   const { history } = composer;
@@ -33,7 +35,7 @@ export function AdminAnnouncements() {
       <Surface style={styles.card}>
         <AppText variant="section">{copy.new}</AppText>
         <AppText variant="muted">{copy.newDetail}</AppText>
-        <View style={[styles.row, { flexDirection: rowDirection }]}>
+        <View style={[styles.row, styles.row2]}>
           {ANNOUNCEMENT_AUDIENCES.map((audience) => {
             const chosen = composer.audience === audience;
             return (
@@ -43,12 +45,7 @@ export function AdminAnnouncements() {
                 accessibilityLabel={copy[audience]}
                 {...choiceState(chosen)}
                 onPress={() => composer.setAudience(audience)}
-                style={[
-                  styles.audience,
-                  chosen
-                    ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                    : { backgroundColor: colors.background, borderColor: colors.border },
-                ]}
+                style={[styles.audience, chosen ? styles.chosen : styles.notChosen]}
               >
                 <AppText
                   variant="label"
@@ -86,7 +83,7 @@ export function AdminAnnouncements() {
           items={history.data}
           renderItem={(announcement) => (
             <Surface key={announcement.id} style={styles.entry}>
-              <View style={[styles.row, { flexDirection: rowDirection }]}>
+              <View style={[styles.row, styles.row2]}>
                 <AppText variant="label" face="bold" style={styles.grow}>
                   {announcement.title}
                 </AppText>
@@ -110,7 +107,7 @@ export function AdminAnnouncements() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 12 },
   card: { gap: 12 },
   row: { gap: 8, alignItems: 'center' },
@@ -127,4 +124,7 @@ const styles = StyleSheet.create({
   entry: { gap: 6 },
   grow: { flex: 1 },
   small: { fontSize: 12, lineHeight: 18 },
-});
+  row2: { flexDirection: sides.row },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  notChosen: { backgroundColor: colors.background, borderColor: colors.border },
+}));

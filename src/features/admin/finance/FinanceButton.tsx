@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 
 export interface FinanceButtonProps {
@@ -22,6 +23,7 @@ export function FinanceButton({
   tone = 'primary',
   style,
 }: FinanceButtonProps) {
+  const styles = useStyles();
   const colors = useColors();
   const inactive = disabled || loading;
   const fill = disabled ? 'muted' : tone;
@@ -45,7 +47,7 @@ export function FinanceButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   button: {
     flex: 1,
     minHeight: 46,
@@ -55,4 +57,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   label: { textAlign: 'center' },
-});
+}));

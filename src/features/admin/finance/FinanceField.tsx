@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -19,6 +20,7 @@ export function FinanceField({
   multiline,
   ...props
 }: FinanceFieldProps) {
+  const styles = useStyles();
   const colors = useColors();
   const { textAlign, direction } = useLocale();
   return (
@@ -31,7 +33,7 @@ export function FinanceField({
       style={[
         styles.field,
         multiline && styles.multiline,
-        { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
+        styles.textInput,
         {
           textAlign: centred ? 'center' : ltr ? 'left' : textAlign,
           writingDirection: ltr ? 'ltr' : direction,
@@ -41,7 +43,7 @@ export function FinanceField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: {
     flex: 1,
     // A browser input is as wide as its size attribute unless it may shrink.
@@ -55,4 +57,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-});
+  textInput: { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
@@ -10,7 +10,7 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -35,8 +35,8 @@ interface SettlementListProps {
 
 /** The settlements with the one action each one's status and the operator's keys allow. */
 export function SettlementList({ settlements, copy, money, can, userId }: SettlementListProps) {
-  const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const utils = api.useUtils();
   const refresh = () => {
     void utils.admin.finance.refetch();
@@ -86,7 +86,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         if (!can('admin.finance.settlement.review')) return null;
         return (
           <View style={styles.stack}>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               <FinanceField
                 maxLength={TEXT_LIMITS.reason}
                 value={reviewNote}
@@ -94,7 +94,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
                 placeholder={copy.reviewNotePlaceholder}
               />
             </View>
-            <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+            <View style={[styles.buttons, styles.row2]}>
               {(['reviewed', 'reopened'] as const).map((decision) => (
                 <FinanceButton
                   key={decision}
@@ -119,7 +119,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         if (!can('admin.finance.payout.record')) return null;
         return (
           <View style={styles.stack}>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               <FinanceField
                 maxLength={TEXT_LIMITS.reason}
                 value={reference}
@@ -145,7 +145,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     const pill = statusMeta(settlement.status, copy);
     return (
       <Surface key={settlement.id} style={styles.stack}>
-        <View style={[styles.head, { flexDirection: rowDirection }]}>
+        <View style={[styles.head, styles.row2]}>
           <View style={styles.grow}>
             <AppText variant="label">
               {`${isolated(providerLabel(settlement.providerName, settlement.providerUserId, copy))} · ${money(settlement.amountPiasters)}`}
@@ -154,7 +154,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
               {`${periodDay(settlement.periodStart)} — ${periodDay(settlement.periodEnd)}`}
             </AppText>
             {settlement.receiptNumber ? (
-              <AppText variant="body" style={[styles.small, { color: colors.success }]}>
+              <AppText variant="body" style={[styles.small, styles.text]}>
                 {`${copy.receiptPrefix}: ${settlement.receiptNumber}`}
               </AppText>
             ) : null}
@@ -188,10 +188,13 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 10 },
   head: { alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 3 },
   small: { fontSize: 12, lineHeight: 18 },
   buttons: { gap: 10 },
-});
+  row: { flexDirection: 'row' },
+  row2: { flexDirection: sides.row },
+  text: { color: colors.success },
+}));

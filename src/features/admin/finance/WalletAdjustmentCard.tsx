@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
@@ -6,6 +6,7 @@ import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -20,8 +21,9 @@ interface WalletAdjustmentCardProps {
 
 /** An exceptional credit or debit on a verified provider's wallet, confirmed before it is sent. */
 export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection, textAlign, direction: writing } = useLocale();
+  const { textAlign, direction: writing } = useLocale();
   const form = useWalletAdjustment(copy, money);
   const field = [
     styles.field,
@@ -30,7 +32,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
   const textField = [...field, { textAlign, writingDirection: writing }];
 
   return (
-    <Surface style={[styles.card, { borderColor: colors.warning }]}>
+    <Surface style={[styles.card, styles.card2]}>
       <View>
         <AppText variant="section">{copy.adjustTitle}</AppText>
         <AppText variant="muted">{copy.adjustDetail}</AppText>
@@ -60,7 +62,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
                 onPress={() => form.choose(candidate.providerUserId)}
                 style={[
                   styles.row,
-                  { borderColor: colors.border },
+                  styles.pressable,
                   chosen && {
                     borderColor: colors.primary,
                     borderWidth: 2,
@@ -79,7 +81,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
           })}
         </View>
       )}
-      <View style={[styles.directions, { flexDirection: rowDirection }]}>
+      <View style={[styles.directions, styles.row2]}>
         {(['credit', 'debit'] as const).map((entry) => {
           const selected = form.direction === entry;
           const tone = entry === 'credit' ? colors.success : colors.error;
@@ -107,7 +109,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         placeholderTextColor={colors.muted}
         keyboardType="decimal-pad"
         // Amounts read left to right in both languages.
-        style={[...field, { textAlign: 'left', writingDirection: 'ltr' }]}
+        style={[...field, styles.textInput]}
       />
       <TextInput
         maxLength={TEXT_LIMITS.reason}
@@ -138,7 +140,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 12 },
   field: {
     minHeight: 48,
@@ -162,4 +164,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  card2: { borderColor: colors.warning },
+  pressable: { borderColor: colors.border },
+  row2: { flexDirection: sides.row },
+  textInput: { textAlign: 'left', writingDirection: 'ltr' },
+}));

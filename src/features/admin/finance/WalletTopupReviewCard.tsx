@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, TextInput, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
@@ -9,6 +9,7 @@ import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
@@ -42,8 +43,9 @@ export function WalletTopupReviewCard({
   labels,
   money,
 }: WalletTopupReviewCardProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection, textAlign, direction } = useLocale();
+  const { language } = useLocale();
   const receipt = usePrivateFileUrl(topup.receiptStorageKey);
   const [note, setNote] = useState('');
   const [viewing, setViewing] = useState(false);
@@ -54,7 +56,7 @@ export function WalletTopupReviewCard({
 
   return (
     <Surface style={styles.card}>
-      <View style={[styles.head, { flexDirection: rowDirection }]}>
+      <View style={[styles.head, styles.row]}>
         <View style={styles.headText}>
           <AppText variant="label">{caption}</AppText>
           <AppText variant="muted" style={styles.small}>
@@ -80,14 +82,14 @@ export function WalletTopupReviewCard({
             onError={receipt.onError}
             onLoadEnd={receipt.onLoadEnd}
           />
-          <AppText variant="label" style={{ color: colors.primary, marginTop: 6 }}>
+          <AppText variant="label" style={styles.openReceipt}>
             {labels.openReceipt}
           </AppText>
         </Pressable>
       ) : receipt.loading ? (
         <ActivityIndicator color={colors.primary} />
       ) : (
-        <AppText variant="body" style={{ color: colors.error }}>
+        <AppText variant="body" style={styles.receiptFailed}>
           {labels.receiptFailed}
         </AppText>
       )}
@@ -106,18 +108,9 @@ export function WalletTopupReviewCard({
             accessibilityLabel={labels.notePlaceholder}
             placeholderTextColor={colors.muted}
             multiline
-            style={[
-              styles.note,
-              {
-                borderColor: colors.border,
-                color: colors.text,
-                backgroundColor: colors.background,
-                textAlign,
-                writingDirection: direction,
-              },
-            ]}
+            style={[styles.note, styles.textInput]}
           />
-          <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+          <View style={[styles.buttons, styles.row]}>
             <FinanceButton
               label={labels.approve}
               tone="success"
@@ -177,7 +170,7 @@ export function WalletTopupReviewCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 10 },
   head: { alignItems: 'center', gap: 10 },
   headText: { flex: 1, gap: 2 },
@@ -213,4 +206,14 @@ const styles = StyleSheet.create({
   onDark: { color: '#FFFFFF' },
   centred: { textAlign: 'center' },
   viewerImage: { width: '100%', height: '78%' },
-});
+  row: { flexDirection: sides.row },
+  openReceipt: { color: colors.primary, marginTop: 6 },
+  receiptFailed: { color: colors.error },
+  textInput: {
+    borderColor: colors.border,
+    color: colors.text,
+    backgroundColor: colors.background,
+    textAlign: sides.textAlign,
+    writingDirection: sides.writingDirection,
+  },
+}));

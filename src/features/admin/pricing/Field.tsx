@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTextField } from '@/design/kit/AppTextField';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
 export interface FieldProps {
@@ -23,6 +24,7 @@ export function Field({
   maxLength,
   style,
 }: FieldProps) {
+  const styles = useStyles();
   const { direction, textAlign } = useLocale();
   return (
     <AppTextField
@@ -34,8 +36,12 @@ export function Field({
       direction={keyboardType === 'numeric' ? 'ltr' : direction}
       textAlign={textAlign}
       // A text input is as wide as its content by default; two side by side must shrink to share a row.
-      style={[{ minWidth: 0 }, style]}
-      inputStyle={{ minWidth: 0 }}
+      style={[styles.appTextField, style]}
+      inputStyle={styles.appTextField}
     />
   );
 }
+
+const useStyles = makeStyles(() => ({
+  appTextField: { minWidth: 0 },
+}));

@@ -4,6 +4,7 @@ import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { useAdminUi } from '../useAdminUi';
 
@@ -23,14 +24,15 @@ export function ModerationIntro({
   onReasonChange,
   reasonPlaceholder,
 }: ModerationIntroProps) {
+  const styles = useStyles();
   const { direction, textAlign } = useAdminUi();
   return (
-    <View style={{ gap: 12 }}>
-      <Surface style={{ gap: 6 }}>
-        <AppText variant="section" style={{ fontSize: 17 }}>
+    <View style={styles.stack}>
+      <Surface style={styles.card}>
+        <AppText variant="section" style={styles.heading}>
           {heading}
         </AppText>
-        <AppText variant="muted" style={{ fontSize: 13 }}>
+        <AppText variant="muted" style={styles.note}>
           {note}
         </AppText>
       </Surface>
@@ -45,3 +47,10 @@ export function ModerationIntro({
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 12 },
+  card: { gap: 6 },
+  heading: { fontSize: 17 },
+  note: { fontSize: 13 },
+}));

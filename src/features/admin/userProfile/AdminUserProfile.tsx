@@ -12,6 +12,7 @@ import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -26,6 +27,7 @@ const CARD = { gap: 12 } as const;
 
 /** One account as an operator sees it, with the editor the server allows. */
 export function AdminUserProfile({ userId }: { userId: number }) {
+  const styles = useStyles();
   const router = useRouter();
   const colors = useColors();
   const { language, direction, textAlign, backIcon } = useLocale();
@@ -35,7 +37,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
 
   if (profile.loading) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.block}>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
@@ -43,8 +45,8 @@ export function AdminUserProfile({ userId }: { userId: number }) {
   if (!detail) {
     return (
       <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ padding: 24 }}>
-          <AppText variant="body" style={{ color: colors.error }}>
+        <View style={styles.block2}>
+          <AppText variant="body" style={styles.problemMessage}>
             {problemMessage(profile.problem, copy.unavailable)}
           </AppText>
         </View>
@@ -58,7 +60,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 40, gap: 16 }}>
+      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={copy.title}
           subtitle={`${copy.internalId}: #${account.id} · ${accountTypeLabel(copy, account.accountType)}`}
@@ -93,7 +95,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
               onChangeText={(displayName) => update({ displayName })}
               editable={canEdit}
             />
-            <View style={{ gap: 8 }}>
+            <View style={styles.stack}>
               <AppText variant="label">{copy.phone}</AppText>
               <AppTextField
                 direction="ltr"
@@ -138,3 +140,11 @@ export function AdminUserProfile({ userId }: { userId: number }) {
     </ScreenContainer>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block2: { padding: 24 },
+  problemMessage: { color: colors.error },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  stack: { gap: 8 },
+}));

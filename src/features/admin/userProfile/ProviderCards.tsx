@@ -9,6 +9,7 @@ import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -34,6 +35,7 @@ const FINANCE_SECTION = '/provider/admin?section=finance';
 
 /** The professional profile, service areas, verification state and wallet of a provider account. */
 export function ProviderCards({ profile, copy }: CardsProps) {
+  const styles = useStyles();
   const colors = useColors();
   const { direction, textAlign, rowDirection } = useLocale();
   const { form, update, canEdit, options, optionsLoading } = profile;
@@ -55,7 +57,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           onChangeText={(legalName) => update({ legalName })}
           editable={canEdit}
         />
-        <View style={{ gap: 4 }}>
+        <View style={styles.stack}>
           <AppTextField
             {...fieldSide}
             label={copy.publicName}
@@ -67,7 +69,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           />
           <AppText variant="muted">{copy.publicNameNote}</AppText>
         </View>
-        <View style={{ gap: 8 }}>
+        <View style={styles.stack2}>
           <AppText variant="label">{copy.profession}</AppText>
           {optionsLoading ? (
             <ActivityIndicator color={colors.primary} />
@@ -102,8 +104,8 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           onChangeText={(summary) => update({ summary })}
           editable={canEdit}
         />
-        <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-          <AppText variant="label" style={{ flex: 1 }}>
+        <View style={styles.row}>
+          <AppText variant="label" style={styles.availableForWork}>
             {copy.availableForWork}
           </AppText>
           <Switch
@@ -117,7 +119,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
       </Surface>
 
       <Surface style={CARD}>
-        <View style={{ gap: 3 }}>
+        <View style={styles.stack3}>
           <AppText variant="section">{copy.serviceAreas}</AppText>
           <AppText variant="muted">{copy.serviceAreasNote}</AppText>
         </View>
@@ -160,9 +162,10 @@ export function ProviderCards({ profile, copy }: CardsProps) {
 }
 
 function WalletCard({ profile, copy }: CardsProps) {
+  const styles = useStyles();
   const colors = useColors();
   const router = useRouter();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const wallet = profile.detail!.wallet;
   const topups = wallet?.recentTopups ?? [];
   const balance = (label: string, piasters: number, tone: 'success' | 'warning') => (
@@ -176,11 +179,11 @@ function WalletCard({ profile, copy }: CardsProps) {
 
   return (
     <Surface style={CARD}>
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
+      <View style={styles.row2}>
         <MaterialCommunityIcons name="wallet-outline" size={22} color={colors.primary} />
         <AppText variant="section">{copy.walletSummary}</AppText>
       </View>
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+      <View style={styles.row3}>
         {balance(copy.availableBalance, wallet?.availableBalancePiasters ?? 0, 'success')}
         {balance(copy.heldBalance, wallet?.heldBalancePiasters ?? 0, 'warning')}
       </View>
@@ -207,3 +210,13 @@ function WalletCard({ profile, copy }: CardsProps) {
     </Surface>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  stack: { gap: 4 },
+  stack2: { gap: 8 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  availableForWork: { flex: 1 },
+  stack3: { gap: 3 },
+  row2: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  row3: { flexDirection: sides.row, gap: 10 },
+}));

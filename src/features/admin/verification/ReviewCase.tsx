@@ -7,6 +7,7 @@ import type { VerificationDecision } from '@/api/contract/adminVerification';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import type { ThemeToken } from '@/design/theme/palettes';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
@@ -24,13 +25,14 @@ const FINAL_BUTTONS = {
 
 /** The open case: who the provider is, the phone check, one card per photo, the summary and the outcome. */
 export function ReviewCase({ review }: { review: VerificationReview }) {
-  const { colors, copy, direction, rowDirection, textAlign } = useAdminUi();
-  if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 12 }} />;
+  const styles = useStyles();
+  const { colors, copy, direction, textAlign } = useAdminUi();
+  if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const opened = review.verificationCase;
   if (!opened) {
     return (
       <Surface>
-        <AppText style={{ color: colors.error }}>{copy.verificationLoadFailed}</AppText>
+        <AppText style={styles.verificationLoadFailed}>{copy.verificationLoadFailed}</AppText>
       </Surface>
     );
   }
@@ -49,9 +51,9 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
     );
   };
   return (
-    <View style={{ gap: 12 }}>
-      <Surface style={{ gap: 10 }}>
-        <AppText variant="label" style={{ fontSize: 16 }}>
+    <View style={styles.stack}>
+      <Surface style={styles.card}>
+        <AppText variant="label" style={styles.fullName}>
           {profile.fullName}
         </AppText>
         <AppText variant="muted">{`${isolated(profile.professionName)} · ${profile.phoneE164 ? leftToRight(profile.phoneE164) : copy.noPhone}`}</AppText>
@@ -60,14 +62,14 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
           accessibilityLabel={copy.confirmPhone}
           aria-checked={review.phoneConfirmed}
           onPress={review.togglePhone}
-          style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}
+          style={styles.row}
         >
           <MaterialCommunityIcons
             name={review.phoneConfirmed ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
             color={review.phoneConfirmed ? colors.primary : colors.muted}
           />
-          <AppText style={{ flex: 1 }}>{copy.confirmPhone}</AppText>
+          <AppText style={styles.confirmPhone}>{copy.confirmPhone}</AppText>
         </Pressable>
       </Surface>
 
@@ -88,10 +90,10 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         onChangeText={review.setSummary}
         direction={direction}
         textAlign={textAlign}
-        inputStyle={{ minHeight: 90, textAlignVertical: 'top', paddingVertical: 12 }}
+        inputStyle={styles.input}
       />
 
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+      <View style={styles.row2}>
         {finalButton('approved')}
         {finalButton('needs_changes')}
       </View>
@@ -99,3 +101,15 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
     </View>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  spinner: { marginTop: 12 },
+  verificationLoadFailed: { color: colors.error },
+  stack: { gap: 12 },
+  card: { gap: 10 },
+  fullName: { fontSize: 16 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  confirmPhone: { flex: 1 },
+  input: { minHeight: 90, textAlignVertical: 'top', paddingVertical: 12 },
+  row2: { flexDirection: sides.row, gap: 10 },
+}));
