@@ -99,7 +99,7 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
               style={styles.fill}
             />
             <AppText variant="title" style={styles.large}>
-              ٪
+              {copy.percentSign}
             </AppText>
           </View>
           <AppText variant="muted">{copy.commissionNote}</AppText>

@@ -4,6 +4,8 @@ import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
 import { formatPiasters } from '@/domain/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
+import { getAdminCopy } from './adminCopy';
+
 // Texts the console's sections share. Dates and money follow the interface
 // language, Arabic when a caller gives none.
 
@@ -37,26 +39,9 @@ export interface AccountKind {
   providerName?: string | null;
 }
 
-const ACCOUNT_LABELS = {
-  ar: {
-    primaryOwner: 'مالك المنصة — موثّق رسميًا',
-    additionalOwner: 'مالك منصة إضافي — موثّق رسميًا',
-    admin: 'حساب إداري',
-    provider: 'حرفي',
-    customer: 'عميل',
-  },
-  en: {
-    primaryOwner: 'Platform owner — formally verified',
-    additionalOwner: 'Additional platform owner — formally verified',
-    admin: 'Administrative account',
-    provider: 'Provider',
-    customer: 'Customer',
-  },
-};
-
 /** Names the kind of an account; the first matching rule wins. */
 export function accountLabel(account: AccountKind, language: InterfaceLanguage = 'ar'): string {
-  const labels = language === 'ar' ? ACCOUNT_LABELS.ar : ACCOUNT_LABELS.en;
+  const labels = getAdminCopy(language).accountKinds;
   if (account.ownerKind === 'primary') return labels.primaryOwner;
   if (account.ownerKind === 'additional') return labels.additionalOwner;
   if (account.accountType === 'admin' || account.hasActiveAdminRole === true) return labels.admin;

@@ -35,10 +35,10 @@ export function visibleCandidates(
   candidates: readonly WalletAdjustmentCandidate[],
   search: string,
 ): WalletAdjustmentCandidate[] {
-  const needle = search.trim().toLocaleLowerCase('ar-EG');
+  const needle = search.trim().toLowerCase();
   const matches = needle
     ? candidates.filter((candidate) =>
-        `${candidate.fullName} ${candidate.professionName}`.toLocaleLowerCase('ar-EG').includes(needle),
+        `${candidate.fullName} ${candidate.professionName}`.toLowerCase().includes(needle),
       )
     : candidates;
   return matches.slice(0, CANDIDATE_ROWS);
