@@ -97,9 +97,8 @@ const DEVICE_MODULES = [
 ];
 
 // The devserver stands apart from the app: from src/ it takes only the contract,
-// the request headers, the domain tables, the category names table and the admin
-// role table (constants it grants permissions by), and its own modules import one
-// another without cycles.
+// the request headers and the domain tables (the admin role table and the category
+// names among them), and its own modules import one another without cycles.
 const devserverRules = {
   files: ['devserver/**/*.ts'],
   ignores: ['devserver/**/*.test.ts'],
@@ -111,13 +110,7 @@ const devserverRules = {
           {
             target: './devserver',
             from: './src',
-            except: [
-              './api/contract',
-              './api/headers.ts',
-              './domain',
-              './locale/categoryNames.ts',
-              './features/admin/adminRoles.ts',
-            ],
+            except: ['./api/contract', './api/headers.ts', './domain'],
             message: 'The devserver takes only the contract, the headers and the shared tables from the app.',
           },
         ],

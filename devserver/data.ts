@@ -36,7 +36,7 @@ import { emptyPricingParts } from './records/pricingParts';
 import type { DevSettlement } from './records/settlements';
 import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
 import type { DevWorkSample } from './records/workSamples';
-import { hasAdminPermission } from '../src/features/admin/adminRoles';
+import { hasAdminPermission } from '../src/domain/adminRoles';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { AttemptThrottle, FailureThrottle } from './throttle';
 

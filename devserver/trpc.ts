@@ -1,7 +1,7 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
-import { hasAdminPermission, type AdminPermission } from '../src/features/admin/adminRoles';
+import { hasAdminPermission, type AdminPermission } from '../src/domain/adminRoles';
 import type { DevData } from './data';
 import type { DevSession, DevUser } from './records/accounts';
 import { fail, type Refusal } from './rules/refusal';

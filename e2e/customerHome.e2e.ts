@@ -1,5 +1,5 @@
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
-import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openRunPage, RUNS, saveRunPreferences, settle, type Stack, startStack } from './harness';

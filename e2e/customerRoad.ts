@@ -14,7 +14,7 @@ import { getReceiptCopy } from '../src/features/requests/receipt/receiptCopy';
 import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
-import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addOffer } from '../test/utils/requestFixtures';

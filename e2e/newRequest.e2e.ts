@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
 import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
 import { getVoiceNoteCopy } from '../src/features/requests/voiceNoteCopy';
-import { CATEGORY_NAMES } from '../src/locale/categoryNames';
+import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import {

@@ -1,11 +1,7 @@
 import type { z } from 'zod';
 
 import type { OwnerKind } from '../../src/api/contract/admin';
-import {
-  getAdminPermissions,
-  type AdminPermission,
-  type AdminRole,
-} from '../../src/features/admin/adminRoles';
+import { getAdminPermissions, type AdminPermission, type AdminRole } from '../../src/domain/adminRoles';
 
 // Who may operate the platform: owners by their owner record, everyone else by the
 // roles granted to them. Effective permissions always follow from the roles.

@@ -1,5 +1,5 @@
 import type { UploadPurpose } from '../../src/api/contract/common';
-import { hasAdminPermission, type AdminPermission } from '../../src/features/admin/adminRoles';
+import { hasAdminPermission, type AdminPermission } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
 import { isAttachedToTicketOf } from './disputeTickets';

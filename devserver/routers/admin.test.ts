@@ -1,4 +1,4 @@
-import { getAdminPermissions } from '@/features/admin/adminRoles';
+import { getAdminPermissions } from '@/domain/adminRoles';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob } from '@test/utils/requestFixtures';
 

@@ -1,5 +1,5 @@
 import type { CreatePricingPolicyInput } from '@/api/contract/adminPricing';
-import type { AdminRole } from '@/features/admin/adminRoles';
+import type { AdminRole } from '@/domain/adminRoles';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 

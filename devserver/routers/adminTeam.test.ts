@@ -1,4 +1,4 @@
-import { getAdminPermissions } from '@/features/admin/adminRoles';
+import { getAdminPermissions } from '@/domain/adminRoles';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
 import { OWNER_INVITATION_TTL_MS } from '../records/ownerInvitations';

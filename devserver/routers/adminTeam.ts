@@ -5,7 +5,7 @@ import {
   getAdminPermissions,
   hasAdminPermission,
   type AdminRole,
-} from '../../src/features/admin/adminRoles';
+} from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import type { Handler, RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';

@@ -1,6 +1,6 @@
 import type { SentenceKey } from '../sentences';
 import type { AdminUserDetail, UpdateUserProfileInput } from '../../src/api/contract/adminUserProfile';
-import { hasAdminPermission } from '../../src/features/admin/adminRoles';
+import { hasAdminPermission } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevCustomerRecord, DevUser } from '../records/accounts';

@@ -1,4 +1,4 @@
-import type { AdminPermission } from '../../src/features/admin/adminRoles';
+import type { AdminPermission } from '../../src/domain/adminRoles';
 import type {
   AdminAccountRow,
   AdminUsersInput,

@@ -1,5 +1,5 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
-import { CATEGORY_NAMES } from '../../src/locale/categoryNames';
+import { CATEGORY_NAMES } from '../../src/domain/categoryNames';
 import type { RouterHandlers } from '../handlers';
 import { requireUser } from '../trpc';
 import { fail } from '../rules/refusal';

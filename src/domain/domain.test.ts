@@ -1,4 +1,4 @@
-import { CATEGORY_NAMES } from '@/locale/categoryNames';
+import { CATEGORY_NAMES } from './categoryNames';
 
 import { AUDIT_ACTION_LABELS } from './auditActions';
 import { DOVRENTA_COLORS } from './colors';

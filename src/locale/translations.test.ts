@@ -1,6 +1,6 @@
 import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
 
-import { CATEGORY_NAMES } from './categoryNames';
+import { CATEGORY_NAMES } from '@/domain/categoryNames';
 import { translations } from './translations';
 
 describe('translation table', () => {

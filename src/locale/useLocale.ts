@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { CATEGORY_NAMES } from './categoryNames';
+import { CATEGORY_NAMES } from '@/domain/categoryNames';
 import type { InterfaceLanguage } from './interfaceLanguage';
 import { readingSides } from './readingSides';
 import { translations, type TranslationKey } from './translations';

@@ -1,7 +1,7 @@
 import { DOCUMENT_REJECTION_CODES } from '@/api/contract/limits';
 import type { IconName } from '@/design/kit/IconName';
 
-import type { AdminPermission } from './adminRoles';
+import type { AdminPermission } from '@/domain/adminRoles';
 
 export type AdminSectionId =
   | 'overview'

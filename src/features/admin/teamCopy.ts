@@ -1,6 +1,6 @@
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-import { ADMIN_ROLE_DEFINITIONS, type AdminRole } from './adminRoles';
+import { ADMIN_ROLE_DEFINITIONS, type AdminRole } from '@/domain/adminRoles';
 
 const arRoles = Object.fromEntries(
   Object.entries(ADMIN_ROLE_DEFINITIONS).map(([role, definition]) => [role, definition.label]),

@@ -1,6 +1,6 @@
 import { isValidEmail, normaliseEmail } from '@/domain/emailAddress';
 
-import { ADMIN_ROLE_KEYS, type AdminRole } from './adminRoles';
+import { ADMIN_ROLE_KEYS, type AdminRole } from '@/domain/adminRoles';
 import type { TeamCopy } from './teamCopy';
 
 // The admin team's rules: what the screen checks before it sends anything.

@@ -5,7 +5,7 @@ import { api } from '@/api/api';
 import { CONSOLE_UNREAD_POLL } from '@/api/cachePolicy';
 import { useSignedInAccount } from '@/api/queries/sharedReads';
 
-import { hasAdminPermission, type AdminPermission } from './adminRoles';
+import { hasAdminPermission, type AdminPermission } from '@/domain/adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
 import { useAdminConsoleState } from './useAdminConsoleState';
 import { useRequestLink } from './useRequestLink';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { parseRequestId } from '@/services/parseRequestId';
 
-import type { AdminPermission } from './adminRoles';
+import type { AdminPermission } from '@/domain/adminRoles';
 
 export interface RequestLinkOptions {
   /** The `requestId` and `section` route parameters. */

@@ -7,7 +7,7 @@ import type {
   ModerateUserInput,
   ModerationStatus,
 } from '@/api/contract/adminUsers';
-import type { AdminPermission } from '@/features/admin/adminRoles';
+import type { AdminPermission } from '@/domain/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';

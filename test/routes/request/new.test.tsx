@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import NewRequestScreen from '@/app/request/new';
 import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
-import { CATEGORY_NAMES } from '@/locale/categoryNames';
+import { CATEGORY_NAMES } from '@/domain/categoryNames';
 import type { RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/design/theme/palettes';
-import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/adminRoles';
+import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/domain/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders, settled } from '@test/utils/render';

@@ -11,7 +11,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { formatMoney } from '../adminFormat';
-import { hasAdminPermission, type AdminPermission } from '../adminRoles';
+import { hasAdminPermission, type AdminPermission } from '@/domain/adminRoles';
 import { getFinanceCopy } from './financeCopy';
 import { LedgerBlock } from './LedgerBlock';
 import { PaymentGatewaysCard } from './PaymentGatewaysCard';

@@ -14,7 +14,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
-import type { AdminPermission } from '../adminRoles';
+import type { AdminPermission } from '@/domain/adminRoles';
 import type { FinanceCopy } from './financeCopy';
 import { FinanceButton } from './FinanceButton';
 import { FinanceField } from './FinanceField';

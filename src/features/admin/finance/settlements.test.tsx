@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LedgerEntry } from '@/api/contract/provider';
-import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/features/admin/adminRoles';
+import { ADMIN_ROLE_DEFINITIONS, type AdminPermission } from '@/domain/adminRoles';
 import { leftToRight } from '@/locale/bidiIsolates';
 import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';

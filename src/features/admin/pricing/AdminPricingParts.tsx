@@ -1,6 +1,6 @@
 import { useLocale } from '@/locale/useLocale';
 
-import { hasAdminPermission } from '../adminRoles';
+import { hasAdminPermission } from '@/domain/adminRoles';
 import { PartsView } from './PartsView';
 import { getPricingPartsCopy } from './pricingPartsCopy';
 import { PricingView } from './PricingView';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import type { InterfaceLanguage } from '@/locale/useLocale';
-import { ADMIN_PERMISSION_KEYS, ADMIN_ROLE_DEFINITIONS } from '@/features/admin/adminRoles';
+import { ADMIN_PERMISSION_KEYS, ADMIN_ROLE_DEFINITIONS } from '@/domain/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreatePricingPolicyInput, PricingPolicy } from '@/api/contract/adminPricing';
-import { ADMIN_ROLE_DEFINITIONS, ADMIN_PERMISSION_KEYS } from '@/features/admin/adminRoles';
+import { ADMIN_ROLE_DEFINITIONS, ADMIN_PERMISSION_KEYS } from '@/domain/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo } from '@test/utils/adminConsole';
 import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AdminReport } from '@/api/contract/adminReports';
-import { ADMIN_ROLE_DEFINITIONS } from '@/features/admin/adminRoles';
+import { ADMIN_ROLE_DEFINITIONS } from '@/domain/adminRoles';
 import { formatMoney } from '@/features/admin/adminFormat';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';

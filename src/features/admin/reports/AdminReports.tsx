@@ -14,7 +14,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { formatMoney } from '../adminFormat';
-import { hasAdminPermission } from '../adminRoles';
+import { hasAdminPermission } from '@/domain/adminRoles';
 import { FinanceField } from '../finance/FinanceField';
 import { exportReport } from './exportReport';
 import { defaultDate, labelForStatus, readRange } from './reportRules';

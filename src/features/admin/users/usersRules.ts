@@ -7,7 +7,7 @@ import type {
 import { ADMIN_NOTE_MIN } from '@/api/contract/limits';
 
 import { decisionReason } from '../adminFormat';
-import type { AdminPermission } from '../adminRoles';
+import type { AdminPermission } from '@/domain/adminRoles';
 import type { AdminConsoleFields } from '../useAdminConsoleState';
 import type { NamedDecision, UsersCopy } from './usersCopy';
 

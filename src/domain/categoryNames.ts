@@ -1,4 +1,4 @@
-import type { InterfaceLanguage } from './interfaceLanguage';
+import type { InterfaceLanguage } from '@/locale/interfaceLanguage';
 
 /** Display names of the service categories by id, in the categories' display order. */
 export const CATEGORY_NAMES: Readonly<Record<string, Readonly<Record<InterfaceLanguage, string>>>> = {
