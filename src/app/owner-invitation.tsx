@@ -35,7 +35,7 @@ export default function OwnerInvitationScreen() {
     );
   } else if (view.kind === 'incomplete') {
     body = (
-      <Surface style={styles.card}>
+      <Surface style={styles.notice}>
         <AppText variant="label" style={styles.incompleteTitle}>
           {copy.incompleteTitle}
         </AppText>
@@ -46,7 +46,7 @@ export default function OwnerInvitationScreen() {
     // The server's sentence says why (it answers in the account's language); else the general explanation.
     const detail = view.message ?? copy.errorDetail;
     body = (
-      <Surface style={styles.card2}>
+      <Surface style={styles.actionCard}>
         <AppText variant="title" style={styles.errorTitle}>
           {copy.errorTitle}
         </AppText>
@@ -56,7 +56,7 @@ export default function OwnerInvitationScreen() {
     );
   } else {
     body = (
-      <Surface style={styles.card2}>
+      <Surface style={styles.actionCard}>
         <AppText variant="title" style={styles.signInTitle}>
           {copy.signInTitle}
         </AppText>
@@ -68,7 +68,7 @@ export default function OwnerInvitationScreen() {
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <View style={styles.block}>{body}</View>
+      <View style={styles.centre}>{body}</View>
     </ScreenContainer>
   );
 }
@@ -76,10 +76,10 @@ export default function OwnerInvitationScreen() {
 const useStyles = makeStyles((colors) => ({
   stack: { alignItems: 'center', gap: 14 },
   verifying: { textAlign: 'center' },
-  card: { gap: 8 },
+  notice: { gap: 8 },
   incompleteTitle: { fontSize: 17 },
-  card2: { gap: 12 },
+  actionCard: { gap: 12 },
   errorTitle: { fontSize: 20, color: colors.error },
   signInTitle: { fontSize: 20 },
-  block: { flex: 1, justifyContent: 'center', padding: 20 },
+  centre: { flex: 1, justifyContent: 'center', padding: 20 },
 }));

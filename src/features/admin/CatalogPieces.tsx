@@ -80,7 +80,7 @@ export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onD
   const styles = useStyles();
   const { colors } = useAdminUi();
   return (
-    <Surface style={styles.row2}>
+    <Surface style={styles.entry}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.fill}>
         <AppText variant="label" style={styles.title}>
           {title}
@@ -104,7 +104,7 @@ const useStyles = makeStyles((_colors, sides) => ({
   card: { gap: 12 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 14 },
   fill: { flex: 1 },
-  row2: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  entry: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
   title: { fontSize: 15 },
   meta: { fontSize: 12 },
 }));

@@ -43,7 +43,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
         const primary = owner.ownerKind === 'primary';
         return (
           <Surface key={owner.id} style={styles.row}>
-            <View style={styles.stack2}>
+            <View style={styles.names}>
               <AppText variant="label" style={styles.listedName}>
                 {listedName(owner, copy)}
               </AppText>
@@ -83,7 +83,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
 const useStyles = makeStyles((_colors, sides) => ({
   stack: { gap: 12 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
-  stack2: { flex: 1, gap: 3 },
+  names: { flex: 1, gap: 3 },
   listedName: { fontSize: 15 },
   small: { fontSize: 12 },
   card: { gap: 10 },

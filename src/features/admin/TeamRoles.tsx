@@ -51,7 +51,7 @@ function AssignmentCard({
     <View testID={`team-assignment-${assignment.id}`}>
       <Surface style={styles.card}>
         <View style={styles.row}>
-          <View style={styles.stack2}>
+          <View style={styles.names}>
             <AppText variant="label" style={styles.listedName}>
               {listedName(assignment, copy)}
             </AppText>
@@ -86,7 +86,7 @@ const useStyles = makeStyles((_colors, sides) => ({
   stack: { gap: 12 },
   card: { gap: 10 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
-  stack2: { flex: 1, gap: 3 },
+  names: { flex: 1, gap: 3 },
   listedName: { fontSize: 15 },
   roleLabel: { fontSize: 14 },
   dateLine: { fontSize: 12 },

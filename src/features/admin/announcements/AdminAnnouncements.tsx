@@ -35,7 +35,7 @@ export function AdminAnnouncements() {
       <Surface style={styles.card}>
         <AppText variant="section">{copy.new}</AppText>
         <AppText variant="muted">{copy.newDetail}</AppText>
-        <View style={[styles.row, styles.row2]}>
+        <View style={styles.row}>
           {ANNOUNCEMENT_AUDIENCES.map((audience) => {
             const chosen = composer.audience === audience;
             return (
@@ -83,7 +83,7 @@ export function AdminAnnouncements() {
           items={history.data}
           renderItem={(announcement) => (
             <Surface key={announcement.id} style={styles.entry}>
-              <View style={[styles.row, styles.row2]}>
+              <View style={styles.row}>
                 <AppText variant="label" face="bold" style={styles.grow}>
                   {announcement.title}
                 </AppText>
@@ -110,7 +110,7 @@ export function AdminAnnouncements() {
 const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 12 },
   card: { gap: 12 },
-  row: { gap: 8, alignItems: 'center' },
+  row: { gap: 8, alignItems: 'center', flexDirection: sides.row },
   audience: {
     flex: 1,
     minHeight: 46,
@@ -124,7 +124,6 @@ const useStyles = makeStyles((colors, sides) => ({
   entry: { gap: 6 },
   grow: { flex: 1 },
   small: { fontSize: 12, lineHeight: 18 },
-  row2: { flexDirection: sides.row },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   notChosen: { backgroundColor: colors.background, borderColor: colors.border },
 }));

@@ -38,7 +38,7 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
   const block = (gateway: PaymentGateway) => {
     const pill = gatewayPill(gateway, copy);
     return (
-      <View key={gateway.key} style={[styles.block, styles.block2]}>
+      <View key={gateway.key} style={styles.block}>
         <View style={[styles.head, styles.row]}>
           <AppText variant="label" style={styles.name}>
             {gatewayName(gateway.key)}
@@ -82,11 +82,10 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
 
 const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 12 },
-  block: { borderTopWidth: 1, paddingTop: 12, gap: 8 },
+  block: { borderTopWidth: 1, paddingTop: 12, gap: 8, borderTopColor: colors.border },
   head: { alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   buttons: { gap: 8 },
   dimmed: { opacity: 0.45 },
-  block2: { borderTopColor: colors.border },
   row: { flexDirection: sides.row },
 }));

@@ -86,7 +86,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
                 accessibilityState={{ selected }}
                 onPress={() => choose(wallet)}
               >
-                <Surface style={[styles.row, styles.row2, selected && styles.selected]}>
+                <Surface style={[styles.row, styles.readingRow, selected && styles.selected]}>
                   <View style={styles.grow}>
                     <AppText variant="label">{name}</AppText>
                     <AppText variant="muted" style={styles.small}>
@@ -109,7 +109,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
       {chosen ? (
         <Surface style={styles.stack}>
           <AppText variant="label">{`${copy.draftFor} ${providerLabel(chosen.fullName, chosen.providerUserId, copy)}`}</AppText>
-          <View style={styles.row3}>
+          <View style={styles.fieldRow}>
             <FinanceField
               value={amount}
               onChangeText={setAmount}
@@ -119,7 +119,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               ltr
             />
           </View>
-          <View style={[styles.periods, styles.row2]}>
+          <View style={[styles.periods, styles.readingRow]}>
             <FinanceField
               value={start}
               onChangeText={setStart}
@@ -137,7 +137,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               testID="period-end"
             />
           </View>
-          <View style={styles.row3}>
+          <View style={styles.fieldRow}>
             <FinanceField
               maxLength={TEXT_LIMITS.note}
               value={note}
@@ -159,8 +159,8 @@ const useStyles = makeStyles((colors, sides) => ({
   grow: { flex: 1, gap: 3 },
   small: { fontSize: 12, lineHeight: 18 },
   periods: { gap: 10 },
-  row2: { flexDirection: sides.row },
+  readingRow: { flexDirection: sides.row },
   selected: { borderColor: colors.primary, borderWidth: 2 },
   select: { color: colors.primary },
-  row3: { flexDirection: 'row' },
+  fieldRow: { flexDirection: 'row' },
 }));

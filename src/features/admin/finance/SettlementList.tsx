@@ -94,7 +94,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
                 placeholder={copy.reviewNotePlaceholder}
               />
             </View>
-            <View style={[styles.buttons, styles.row2]}>
+            <View style={[styles.buttons, styles.readingRow]}>
               {(['reviewed', 'reopened'] as const).map((decision) => (
                 <FinanceButton
                   key={decision}
@@ -145,7 +145,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     const pill = statusMeta(settlement.status, copy);
     return (
       <Surface key={settlement.id} style={styles.stack}>
-        <View style={[styles.head, styles.row2]}>
+        <View style={[styles.head, styles.readingRow]}>
           <View style={styles.grow}>
             <AppText variant="label">
               {`${isolated(providerLabel(settlement.providerName, settlement.providerUserId, copy))} · ${money(settlement.amountPiasters)}`}
@@ -195,6 +195,6 @@ const useStyles = makeStyles((colors, sides) => ({
   small: { fontSize: 12, lineHeight: 18 },
   buttons: { gap: 10 },
   row: { flexDirection: 'row' },
-  row2: { flexDirection: sides.row },
+  readingRow: { flexDirection: sides.row },
   text: { color: colors.success },
 }));

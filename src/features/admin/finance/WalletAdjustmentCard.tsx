@@ -32,7 +32,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
   const textField = [...field, { textAlign, writingDirection: writing }];
 
   return (
-    <Surface style={[styles.card, styles.card2]}>
+    <Surface style={styles.card}>
       <View>
         <AppText variant="section">{copy.adjustTitle}</AppText>
         <AppText variant="muted">{copy.adjustDetail}</AppText>
@@ -81,7 +81,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
           })}
         </View>
       )}
-      <View style={[styles.directions, styles.row2]}>
+      <View style={styles.directions}>
         {(['credit', 'debit'] as const).map((entry) => {
           const selected = form.direction === entry;
           const tone = entry === 'credit' ? colors.success : colors.error;
@@ -141,7 +141,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
 }
 
 const useStyles = makeStyles((colors, sides) => ({
-  card: { gap: 12 },
+  card: { gap: 12, borderColor: colors.warning },
   field: {
     minHeight: 48,
     borderWidth: 1,
@@ -155,7 +155,7 @@ const useStyles = makeStyles((colors, sides) => ({
   rows: { gap: 8 },
   row: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
   small: { fontSize: 12, lineHeight: 18 },
-  directions: { gap: 10 },
+  directions: { gap: 10, flexDirection: sides.row },
   direction: {
     flex: 1,
     minHeight: 44,
@@ -164,8 +164,6 @@ const useStyles = makeStyles((colors, sides) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card2: { borderColor: colors.warning },
   pressable: { borderColor: colors.border },
-  row2: { flexDirection: sides.row },
   textInput: { textAlign: 'left', writingDirection: 'ltr' },
 }));

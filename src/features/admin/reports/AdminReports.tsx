@@ -41,7 +41,7 @@ export function AdminReports({ permissions }: { permissions: readonly string[] }
       <Surface style={styles.card}>
         <AppText variant="section">{copy.reportRange}</AppText>
         <AppText variant="muted">{copy.reportRangeDetail}</AppText>
-        <View style={[styles.row, styles.row2]}>
+        <View style={[styles.row, styles.readingRow]}>
           <FinanceField placeholder={copy.from} value={fromText} onChangeText={setFromText} ltr centred />
           <FinanceField placeholder={copy.to} value={toText} onChangeText={setToText} ltr centred />
         </View>
@@ -174,7 +174,7 @@ const useStyles = makeStyles((colors, sides) => ({
   small: { fontSize: 12, lineHeight: 18 },
   figure: { fontSize: 24, lineHeight: 34 },
   grow: { flex: 1 },
-  row2: { flexDirection: sides.row },
+  readingRow: { flexDirection: sides.row },
   invalidRange: { color: colors.error },
   text: { color: colors.primary },
 }));

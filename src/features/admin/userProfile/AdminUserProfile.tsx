@@ -45,7 +45,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
   if (!detail) {
     return (
       <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={styles.block2}>
+        <View style={styles.missing}>
           <AppText variant="body" style={styles.problemMessage}>
             {problemMessage(profile.problem, copy.unavailable)}
           </AppText>
@@ -143,7 +143,7 @@ export function AdminUserProfile({ userId }: { userId: number }) {
 
 const useStyles = makeStyles((colors) => ({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  block2: { padding: 24 },
+  missing: { padding: 24 },
   problemMessage: { color: colors.error },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   stack: { gap: 8 },

@@ -69,7 +69,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           />
           <AppText variant="muted">{copy.publicNameNote}</AppText>
         </View>
-        <View style={styles.stack2}>
+        <View style={styles.fields}>
           <AppText variant="label">{copy.profession}</AppText>
           {optionsLoading ? (
             <ActivityIndicator color={colors.primary} />
@@ -119,7 +119,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
       </Surface>
 
       <Surface style={CARD}>
-        <View style={styles.stack3}>
+        <View style={styles.lines}>
           <AppText variant="section">{copy.serviceAreas}</AppText>
           <AppText variant="muted">{copy.serviceAreasNote}</AppText>
         </View>
@@ -179,11 +179,11 @@ function WalletCard({ profile, copy }: CardsProps) {
 
   return (
     <Surface style={CARD}>
-      <View style={styles.row2}>
+      <View style={styles.heading}>
         <MaterialCommunityIcons name="wallet-outline" size={22} color={colors.primary} />
         <AppText variant="section">{copy.walletSummary}</AppText>
       </View>
-      <View style={styles.row3}>
+      <View style={styles.lineRow}>
         {balance(copy.availableBalance, wallet?.availableBalancePiasters ?? 0, 'success')}
         {balance(copy.heldBalance, wallet?.heldBalancePiasters ?? 0, 'warning')}
       </View>
@@ -213,10 +213,10 @@ function WalletCard({ profile, copy }: CardsProps) {
 
 const useStyles = makeStyles((_colors, sides) => ({
   stack: { gap: 4 },
-  stack2: { gap: 8 },
+  fields: { gap: 8 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
   availableForWork: { flex: 1 },
-  stack3: { gap: 3 },
-  row2: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
-  row3: { flexDirection: sides.row, gap: 10 },
+  lines: { gap: 3 },
+  heading: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  lineRow: { flexDirection: sides.row, gap: 10 },
 }));

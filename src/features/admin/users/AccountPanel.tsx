@@ -145,7 +145,7 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
         </AppText>
       ) : (
         section.notes.map((note) => (
-          <View key={note.id} style={styles.stack2}>
+          <View key={note.id} style={styles.note}>
             <AppText ownDirection style={styles.body}>
               {note.body}
             </AppText>
@@ -167,7 +167,7 @@ const useStyles = makeStyles((colors) => ({
   stack: { gap: 10 },
   notesHeading: { fontSize: 15 },
   noNotes: { fontSize: 13 },
-  stack2: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
+  note: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
   body: { fontSize: 14 },
   formatDate: { fontSize: 12 },
 }));

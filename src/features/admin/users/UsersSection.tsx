@@ -116,13 +116,13 @@ function AccountRow({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText variant="muted" style={styles.text2}>
+      <AppText variant="muted" style={styles.detail}>
         {row.email || copy.noEmail}
       </AppText>
       <AppText
         variant={row.ownerKind ? 'label' : 'muted'}
         face={row.ownerKind ? 'bold' : undefined}
-        style={[styles.text2, row.ownerKind ? styles.ownerKind : null]}
+        style={[styles.detail, row.ownerKind ? styles.ownerKind : null]}
       >
         {kind.join(' · ')}
       </AppText>
@@ -134,6 +134,6 @@ const useStyles = makeStyles((colors) => ({
   stack: { gap: 12 },
   spinner: { marginTop: 16 },
   text: { fontSize: 14 },
-  text2: { fontSize: 13 },
+  detail: { fontSize: 13 },
   ownerKind: { color: colors.primary },
 }));

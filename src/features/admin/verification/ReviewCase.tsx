@@ -93,7 +93,7 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         inputStyle={styles.input}
       />
 
-      <View style={styles.row2}>
+      <View style={styles.buttons}>
         {finalButton('approved')}
         {finalButton('needs_changes')}
       </View>
@@ -111,5 +111,5 @@ const useStyles = makeStyles((colors, sides) => ({
   row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
   confirmPhone: { flex: 1 },
   input: { minHeight: 90, textAlignVertical: 'top', paddingVertical: 12 },
-  row2: { flexDirection: sides.row, gap: 10 },
+  buttons: { flexDirection: sides.row, gap: 10 },
 }));

@@ -72,7 +72,7 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
         )}
       </View>
 
-      <View style={styles.row2}>
+      <View style={styles.buttons}>
         <ToneButton
           look="choice"
           label={copy.approve}
@@ -125,7 +125,7 @@ const useStyles = makeStyles((colors, sides) => ({
   block: { height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'center' },
   cachedImage: { width: '100%', height: 210 },
   unavailable: { color: colors.error, textAlign: 'center' },
-  row2: { flexDirection: sides.row, gap: 10 },
+  buttons: { flexDirection: sides.row, gap: 10 },
   scrollView: { direction: sides.writingDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8 },
 }));
