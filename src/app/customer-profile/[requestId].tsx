@@ -14,7 +14,7 @@ import type { IconName } from '@/design/kit/IconName';
 import { useColors } from '@/design/theme/useColors';
 import { getCustomerProfileCopy } from '@/features/provider/customerProfile/customerProfileCopy';
 import { badgeLabel, statusPill } from '@/features/provider/customerProfile/customerProfileView';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 import { dateLocale } from '@/locale/intlLocales';
 import { useLocale } from '@/locale/useLocale';
 

@@ -1,10 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { api } from '@/api/api';
-import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
-import { useOwnProviderProfile, useOwnProviderWork } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
@@ -14,12 +10,10 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
-import { JOB_TABS, type JobTab } from '@/features/provider/jobs/jobStages';
-import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';
+import { goBackOr } from '@/features/provider/goBackOr';
 import { useJobsStyles } from '@/features/provider/jobs/jobsStyles';
 import { OpportunityCard } from '@/features/provider/jobs/OpportunityCard';
-import { useCompletionPanel } from '@/features/provider/jobs/useCompletionPanel';
-import { useJobStage } from '@/features/provider/jobs/useJobStage';
+import { useJobsScreen } from '@/features/provider/jobs/useJobsScreen';
 import { WorkCard } from '@/features/provider/jobs/WorkCard';
 import { useLocale } from '@/locale/useLocale';
 
@@ -29,31 +23,20 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 export default function ProviderJobsScreen() {
   const router = useRouter();
   const { language } = useLocale();
-  const copy = getJobsCopy(language);
   const { styles } = useJobsStyles();
+  const screen = useJobsScreen(language);
+  const { copy, completion, stage } = screen;
 
-  const profile = useOwnProviderProfile();
-  const work = useOwnProviderWork(WORK_SCREEN_POLL);
-  const opportunities = api.provider.availableRequests.useQuery(undefined, WORK_SCREEN_POLL);
-  const offers = api.provider.myOffers.useQuery(undefined, WORK_SCREEN_POLL);
-  const completion = useCompletionPanel(copy);
-  const stage = useJobStage(copy, completion.open);
-  const [tab, setTab] = useState<JobTab>('action');
+  const back = () => goBackOr(router, '/(tabs)/requests');
 
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/requests');
-  };
-
-  const status = profile.data?.verificationStatus;
-  if (!profile.isLoading && status !== 'approved') {
+  if (screen.locked) {
     return (
       <ScreenContainer edges={ALL_EDGES}>
         <ScrollView contentContainerStyle={styles.content}>
           <ScreenHeader title={copy.title} subtitle={copy.profileRequired} onBack={back} />
           <EmptyState
             icon="account-check-outline"
-            title={status === 'submitted' || status === 'under_review' ? copy.review : copy.profileRequired}
+            title={screen.inReview ? copy.review : copy.profileRequired}
             detail={copy.profileDetail}
             action={
               <PrimaryButton
@@ -68,12 +51,6 @@ export default function ProviderJobsScreen() {
     );
   }
 
-  const jobs = work.data ?? [];
-  const available = profile.data?.isAvailableNow === true;
-  const now = new Date();
-  const selectedRule = JOB_TABS.find((entry) => entry.id === tab) ?? JOB_TABS[0];
-  const tabJobs = jobs.filter((job) => selectedRule.matches(job, now));
-  const opportunityList = opportunities.data ?? [];
   const noJobs = (
     <Surface>
       <AppText variant="muted">{copy.noJobs}</AppText>
@@ -85,27 +62,24 @@ export default function ProviderJobsScreen() {
       <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={copy.title}
-          subtitle={available ? copy.opportunityDetail : copy.activate}
+          subtitle={screen.available ? copy.opportunityDetail : copy.activate}
           onBack={back}
         />
         <View style={styles.section}>
           <SectionTitle title={copy.myJobs} detail={copy.myJobsDetail} />
         </View>
-        {jobs.length > 0 ? (
+        {screen.hasJobs ? (
           <>
             <SegmentedTabs
               layout="chips"
               // Four chips with their counts: they wrap, so none runs past the edge.
               wrap
-              selected={tab}
-              onSelect={setTab}
-              options={JOB_TABS.map((entry) => ({
-                id: entry.id,
-                label: `${copy[entry.label]} (${jobs.filter((job) => entry.matches(job, now)).length})`,
-              }))}
+              selected={screen.tab}
+              onSelect={screen.setTab}
+              options={screen.tabOptions}
             />
-            {tabJobs.length > 0
-              ? tabJobs.map((job) => (
+            {screen.tabJobs.length > 0
+              ? screen.tabJobs.map((job) => (
                   <WorkCard
                     key={job.id}
                     job={job}
@@ -123,19 +97,12 @@ export default function ProviderJobsScreen() {
         <View style={styles.section}>
           <SectionTitle
             title={copy.opportunities}
-            detail={available ? copy.opportunityDetail : copy.activate}
+            detail={screen.available ? copy.opportunityDetail : copy.activate}
           />
         </View>
-        {opportunityList.length > 0 ? (
-          opportunityList.map((opportunity) => (
-            <OpportunityCard
-              key={opportunity.id}
-              opportunity={opportunity}
-              offer={offers.data?.find(
-                (entry) => entry.requestId === opportunity.id && entry.status === 'active',
-              )}
-              copy={copy}
-            />
+        {screen.opportunities.length > 0 ? (
+          screen.opportunities.map(({ opportunity, offer }) => (
+            <OpportunityCard key={opportunity.id} opportunity={opportunity} offer={offer} copy={copy} />
           ))
         ) : (
           <EmptyState

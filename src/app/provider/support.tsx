@@ -17,7 +17,7 @@ import { SupportChannelTiles } from '@/design/kit/SupportChannelTiles';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { openExternal } from '@/features/provider/support/supportChannels';
 import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
 import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';
@@ -29,7 +29,7 @@ import { leftToRight } from '@/locale/bidiIsolates';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
-export function buildStyles(colors: Palette, isRTL: boolean) {
+function buildStyles(colors: Palette, isRTL: boolean) {
   const { row } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 40, gap: 14 },
@@ -56,8 +56,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     ticket: { gap: 8 },
     ticketSubject: { fontSize: 15, lineHeight: 22 },
     ticketFooter: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-    // Codes read left to right in both languages.
-    ticketCode: { color: colors.primary, writingDirection: 'ltr' },
+    ticketCode: { color: colors.primary },
   });
 }
 

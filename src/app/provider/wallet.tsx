@@ -13,7 +13,7 @@ import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
 import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
@@ -25,17 +25,17 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 /** The balance while the wallet loads. */
 const LOADING_VALUE = '…';
 
-export function buildStyles(colors: Palette, isRTL: boolean) {
+function buildStyles(colors: Palette, isRTL: boolean) {
   const { row } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 40, gap: 14 },
     balance: { backgroundColor: colors.primary, borderRadius: 24, padding: 20, gap: 8 },
     onPrimary: { color: '#FFFFFF' },
-    balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42, writingDirection: 'ltr' },
+    balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42 },
     balanceDetail: { color: '#FFFFFFEB', fontSize: 13, lineHeight: 20 },
     tiles: { flexDirection: row, gap: 12 },
     tile: { flex: 1, gap: 6 },
-    tileValue: { fontSize: 18, lineHeight: 28, writingDirection: 'ltr' },
+    tileValue: { fontSize: 18, lineHeight: 28 },
     list: { gap: 10 },
     notice: { flexDirection: row, alignItems: 'center', gap: 10 },
     noticeText: { flex: 1 },

@@ -1,12 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/design/kit/EmptyState';
-import {
-  KeyboardAwareFormScroll,
-  type KeyboardAwareFormScrollHandle,
-} from '@/design/kit/KeyboardAwareFormScroll';
+import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { CANCELLABLE_REQUEST_STATUSES } from '@/features/requests/requestStatusSets';
@@ -25,6 +21,7 @@ import { useRequestDetailStyles } from '@/features/requests/detail/requestDetail
 import { useOfferSelection } from '@/features/requests/detail/useOfferSelection';
 import { usePartOrderDecision } from '@/features/requests/detail/usePartOrderDecision';
 import { useQuotePanel } from '@/features/requests/detail/useQuotePanel';
+import { useQuoteReveal } from '@/features/requests/detail/useQuoteReveal';
 import { useRating } from '@/features/requests/detail/useRating';
 import { useRequestActions } from '@/features/requests/detail/useRequestActions';
 import { useRequestDetail } from '@/features/requests/detail/useRequestDetail';
@@ -44,20 +41,7 @@ export default function RequestDetailScreen() {
   const actions = useRequestActions(requestId, refresh, back);
   const partOrderDecision = usePartOrderDecision(refresh);
   const rating = useRating(requestId, refresh);
-  const scroll = useRef<KeyboardAwareFormScrollHandle>(null);
-  const quoteView = useRef<View>(null);
-  // The panel opens below the offers, often past the bottom edge: it is brought into view when it
-  // opens and again once its items have loaded.
-  const shownQuote = useRef<string | null>(null);
-  useEffect(() => {
-    if (quote.openVersionId === null) shownQuote.current = null;
-  }, [quote.openVersionId]);
-  const revealQuote = () => {
-    const shown = `${quote.openVersionId}:${quote.detailLoading}`;
-    if (shownQuote.current === shown) return;
-    shownQuote.current = shown;
-    scroll.current?.scrollToView(quoteView.current);
-  };
+  const { scroll, quoteView, revealQuote } = useQuoteReveal(quote.openVersionId, quote.detailLoading);
 
   if (detail.state !== 'shown' || !request) {
     const loading = detail.state === 'loading';

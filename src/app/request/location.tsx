@@ -20,7 +20,7 @@ import { tint } from '@/design/kit/tint';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { ChoiceChips } from '@/features/requests/ChoiceChips';
+import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useRequestLocation } from '@/features/requests/useRequestLocation';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
@@ -31,7 +31,7 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 const DETAIL_INPUT_ROOM = 42;
 const UNAVAILABLE_OPACITY = 0.48;
 
-export function buildStyles(colors: Palette, isRTL: boolean) {
+function buildStyles(colors: Palette, isRTL: boolean) {
   const { row, text } = readingSides(isRTL);
   return StyleSheet.create({
     content: { padding: 16, paddingBottom: 34, gap: 16 },

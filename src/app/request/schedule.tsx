@@ -13,6 +13,7 @@ import { useColors } from '@/design/theme/useColors';
 import { IconTile } from '@/features/requests/IconTile';
 import { useVisitSchedule } from '@/features/requests/useVisitSchedule';
 import { VisitPickerSection } from '@/features/requests/VisitPickerSection';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 
@@ -110,7 +111,7 @@ export default function RequestScheduleScreen() {
         <EnteringSection delay={210}>
           <PrimaryButton
             label={copy.continueRequest}
-            icon={isRTL ? 'arrow-left' : 'arrow-right'}
+            icon={readingSides(isRTL).forwardIcon}
             disabled={!schedule.summary}
             onPress={schedule.continueToRequest}
           />

@@ -8,6 +8,7 @@ import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { SERVICE_CATEGORIES, type ServiceCategory } from '@/domain/serviceCategories';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { IconTile } from './IconTile';
@@ -33,7 +34,7 @@ export function ServicePicker({
 }: ServicePickerProps) {
   const colors = useColors();
   const { isRTL, rowDirection, textAlign, direction, categoryLabel } = useLocale();
-  const chevron: IconName = isRTL ? 'chevron-left' : 'chevron-right';
+  const { chevron } = readingSides(isRTL);
   const row = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
 
   const labelOf = (entry: ServiceCategory) => categoryLabel(entry.id, entry.name);

@@ -6,6 +6,7 @@ import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { IconTile } from './IconTile';
@@ -75,11 +76,7 @@ export function VisitPickerSection({
               {value}
             </AppText>
           </View>
-          <MaterialCommunityIcons
-            name={isRTL ? 'chevron-left' : 'chevron-right'}
-            size={22}
-            color={colors.muted}
-          />
+          <MaterialCommunityIcons name={readingSides(isRTL).chevron} size={22} color={colors.muted} />
         </View>
       </MotionPressable>
     </View>

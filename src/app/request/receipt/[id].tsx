@@ -18,6 +18,7 @@ import { getReceiptCopy } from '@/features/requests/receipt/receiptCopy';
 import { hasCompletionEvidence, isReorderable } from '@/features/requests/receipt/receiptRules';
 import { useRequestReceipt } from '@/features/requests/receipt/useRequestReceipt';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
+import { fillPlaceholder } from '@/locale/fillPlaceholder';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -61,7 +62,7 @@ export default function RequestReceiptScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <ScreenHeader
           title={flow.receiptTitle}
-          subtitle={flow.receiptSubtitle.replace('{id}', String(request.id))}
+          subtitle={fillPlaceholder(flow.receiptSubtitle, 'id', request.id)}
           onBack={() => router.back()}
         />
         <ReceiptSummaryCard receipt={receipt} flow={flow} copy={copy} language={language} />

@@ -45,6 +45,20 @@ const ar = {
   openProviderMode: 'فتح وضعي الحرفي',
   openProviderModeDetail: 'ملفك المهني معتمد ومتاح؛ فتح هذه الشاشة لا يغيّر صلاحيات الإدارة.',
   logout: 'تسجيل الخروج من هذا الجهاز',
+  /** A live request's pill: the statuses the operators act on by name, and the one every other reads. */
+  statusLabels: {
+    receiving_offers: 'بانتظار العروض',
+    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
+    confirmed: 'مؤكد',
+    provider_on_the_way: 'الحرفي في الطريق',
+    in_progress: 'جارٍ التنفيذ',
+    awaiting_customer_confirmation: 'بانتظار العميل',
+    completed: 'مكتمل',
+    rated: 'مقيّم',
+    cancelled: 'ملغي',
+    disputed: 'نزاع مفتوح',
+  },
+  statusFollowUp: 'قيد المتابعة',
 };
 
 export type OperationsCopy = typeof ar;
@@ -99,6 +113,19 @@ const en: OperationsCopy = {
   openProviderModeDetail:
     'Your professional profile is approved and available; opening this screen does not change administrative permissions.',
   logout: 'Sign out from this device',
+  statusLabels: {
+    receiving_offers: 'Awaiting offers',
+    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
+    confirmed: 'Confirmed',
+    provider_on_the_way: 'Provider on the way',
+    in_progress: 'In progress',
+    awaiting_customer_confirmation: 'Awaiting customer',
+    completed: 'Completed',
+    rated: 'Rated',
+    cancelled: 'Cancelled',
+    disputed: 'Open dispute',
+  },
+  statusFollowUp: 'Follow-up',
 };
 
 /** The texts of the operations views in the interface language. */

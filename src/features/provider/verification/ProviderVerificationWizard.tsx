@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { useDovrenta } from '@/store/useDovrenta';
 
@@ -27,7 +28,7 @@ function Loading({ styles }: { styles: VerificationStyles }) {
 }
 
 function VerificationForm({ styles }: { styles: VerificationStyles }) {
-  const { language, t } = useLocale();
+  const { language, isRTL, t } = useLocale();
   const wizard = useVerificationWizard(language);
   const { copy, step } = wizard;
   if (wizard.catalogLoading) return <Loading styles={styles} />;
@@ -61,11 +62,7 @@ function VerificationForm({ styles }: { styles: VerificationStyles }) {
           onPress={wizard.submit}
         />
       ) : (
-        <PrimaryButton
-          label={copy.next}
-          icon={language === 'ar' ? 'arrow-left' : 'arrow-right'}
-          onPress={wizard.next}
-        />
+        <PrimaryButton label={copy.next} icon={readingSides(isRTL).forwardIcon} onPress={wizard.next} />
       )}
     </KeyboardAwareFormScroll>
   );

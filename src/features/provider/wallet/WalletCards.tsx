@@ -47,8 +47,7 @@ export function buildCardStyles(colors: Palette, isRTL: boolean) {
       paddingVertical: 10,
     },
     targetText: { flex: 1 },
-    // Numbers, phone numbers and addresses read left to right in both languages.
-    targetValue: { color: colors.primary, writingDirection: 'ltr' },
+    targetValue: { color: colors.primary },
     receipt: {
       flexDirection: row,
       alignItems: 'center',
@@ -63,7 +62,6 @@ export function buildCardStyles(colors: Palette, isRTL: boolean) {
     receiptChosen: { borderColor: colors.success },
     line: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
     lineText: { flex: 1, gap: 4 },
-    amount: { writingDirection: 'ltr' },
   });
 }
 
@@ -196,7 +194,7 @@ export function LedgerCard({ entry, copy, colors, styles, language }: LineProps 
         <AppText variant="label">{entryLabel(entry.type, copy)}</AppText>
         <AppText variant="muted">{entry.note || copy.linkedRequest}</AppText>
       </View>
-      <AppText variant="label" style={[styles.amount, { color: colors[amount.tone] }]}>
+      <AppText variant="label" style={{ color: colors[amount.tone] }}>
         {leftToRight(amount.text)}
       </AppText>
     </Surface>

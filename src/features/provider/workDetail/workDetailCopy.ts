@@ -19,6 +19,27 @@ const ar = {
   continueAction: 'متابعة الإجراء من مركز الأعمال',
   openChat: 'فتح محادثة العميل',
   minutes: 'دقيقة',
+  /** The job's pill along the work road. */
+  statuses: {
+    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
+    confirmed: 'مؤكد',
+    provider_on_the_way: 'في الطريق',
+    in_progress: 'جارٍ التنفيذ',
+    awaiting_customer_confirmation: 'بانتظار تأكيد العميل',
+    completed: 'مكتمل',
+    rated: 'مكتمل ومقيّم',
+  },
+  /** Each work stage's label and the line under it. */
+  stages: {
+    confirmed: { label: 'تم اختيار العرض', detail: 'اختار العميل عرضك لهذا العمل.' },
+    provider_on_the_way: { label: 'في الطريق', detail: 'تم تأكيد التوجه إلى موقع الخدمة.' },
+    in_progress: { label: 'جارٍ التنفيذ', detail: 'بدأ العمل الفعلي في الموقع.' },
+    awaiting_customer_confirmation: {
+      label: 'بانتظار تأكيد العميل',
+      detail: 'أرسلت ملخص الإنجاز وصور الإثبات.',
+    },
+    completed: { label: 'اكتمل العمل', detail: 'أكد العميل الإتمام أو حُسمت الحالة.' },
+  },
 };
 
 export type WorkDetailCopy = typeof ar;
@@ -42,6 +63,25 @@ const en: WorkDetailCopy = {
   continueAction: 'Continue from work centre',
   openChat: 'Open customer conversation',
   minutes: 'min',
+  statuses: {
+    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
+    confirmed: 'Confirmed',
+    provider_on_the_way: 'On the way',
+    in_progress: 'In progress',
+    awaiting_customer_confirmation: 'Awaiting customer',
+    completed: 'Completed',
+    rated: 'Completed & rated',
+  },
+  stages: {
+    confirmed: { label: 'Offer selected', detail: 'The customer selected your offer.' },
+    provider_on_the_way: { label: 'On the way', detail: 'Travel to the service location is confirmed.' },
+    in_progress: { label: 'In progress', detail: 'Work has started at the location.' },
+    awaiting_customer_confirmation: {
+      label: 'Awaiting customer',
+      detail: 'Completion summary and evidence were sent.',
+    },
+    completed: { label: 'Completed', detail: 'The customer confirmed completion or the state was resolved.' },
+  },
 };
 
 /** The texts of the work detail screen in the interface language. */

@@ -5,6 +5,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
+import { readingSides } from '@/locale/readingSides';
 
 import { useHomeStyles } from './homeStyles';
 
@@ -43,11 +44,7 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
               {place}
             </AppText>
           </View>
-          <MaterialCommunityIcons
-            name={isRTL ? 'arrow-left' : 'arrow-right'}
-            size={20}
-            color={colors.primary}
-          />
+          <MaterialCommunityIcons name={readingSides(isRTL).forwardIcon} size={20} color={colors.primary} />
         </View>
       </View>
     </MotionPressable>

@@ -6,6 +6,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { readingSides } from '@/locale/readingSides';
 
 import { IconTile } from '../IconTile';
 import { requestCardPill } from './requestFilters';
@@ -46,7 +47,7 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
               {place}
             </AppText>
             <MaterialCommunityIcons
-              name={locale.isRTL ? 'arrow-left' : 'arrow-right'}
+              name={readingSides(locale.isRTL).forwardIcon}
               size={18}
               color={colors.primary}
             />
