@@ -3,15 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { getOwnerInvitationCopy } from '@/features/admin/ownerInvitationCopy';
 import { useOwnerInvitation } from '@/features/admin/useOwnerInvitation';
 import { useLocale } from '@/locale/useLocale';
-
-const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** Accepts the e-mailed owner invitation of the link for the signed-in account, then opens the console. */
 export default function OwnerInvitationScreen() {
@@ -66,11 +64,7 @@ export default function OwnerInvitationScreen() {
     );
   }
 
-  return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <View style={styles.centre}>{body}</View>
-    </ScreenContainer>
-  );
+  return <ScreenFrame contentStyle={styles.centre}>{body}</ScreenFrame>;
 }
 
 const useStyles = makeStyles((colors) => ({

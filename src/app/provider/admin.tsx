@@ -1,7 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { AdminOnlyPanel } from '@/features/admin/AdminOnlyPanel';
@@ -10,8 +9,6 @@ import { SectionBody } from '@/features/admin/SectionBody';
 import { SectionTabs } from '@/features/admin/SectionTabs';
 import { TeamManagementScreen } from '@/features/admin/TeamManagementScreen';
 import { useAdminConsole } from '@/features/admin/useAdminConsole';
-
-const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** The operations console: header, the granted section tabs and the open section's body. */
 export default function ProviderAdminScreen() {
@@ -31,13 +28,11 @@ export default function ProviderAdminScreen() {
     return <TeamManagementScreen sections={admin.sections} onSectionChange={admin.selectSection} />;
   }
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-        <ConsoleHeader unreadCount={admin.unreadCount} />
-        <SectionTabs active={admin.active} onChange={admin.selectSection} sections={admin.sections} />
-        <SectionBody admin={admin} />
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    <ScreenFrame scroll="form" contentStyle={styles.content}>
+      <ConsoleHeader unreadCount={admin.unreadCount} />
+      <SectionTabs active={admin.active} onChange={admin.selectSection} sections={admin.sections} />
+      <SectionBody admin={admin} />
+    </ScreenFrame>
   );
 }
 

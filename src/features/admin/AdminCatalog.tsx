@@ -18,10 +18,9 @@ const NO_PARENT = 'none';
 /** The professions ("categories") and regions ("areas") the service offers, with their forms. */
 export function AdminCatalog() {
   const styles = useStyles();
-  const { colors, direction, textAlign } = useAdminUi();
+  const { colors } = useAdminUi();
   const { loading, professions, regions, profession, region, copy } = useAdminCatalog();
   if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
-  const field = { direction, textAlign } as const;
   const editingProfession = profession.form.editingId !== null;
   const editingRegion = region.form.editingId !== null;
 
@@ -35,14 +34,12 @@ export function AdminCatalog() {
         cancel={editingProfession ? { label: copy.cancel, onPress: profession.reset } : null}
       >
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={profession.form.name}
           onChangeText={(name) => profession.edit({ name })}
           placeholder={copy.categoryName}
         />
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={profession.form.icon}
           onChangeText={(icon) => profession.edit({ icon })}
@@ -74,7 +71,6 @@ export function AdminCatalog() {
         cancel={editingRegion ? { label: copy.cancel, onPress: region.reset } : null}
       >
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={region.form.name}
           onChangeText={(name) => region.edit({ name })}

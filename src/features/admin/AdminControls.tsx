@@ -93,8 +93,7 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
               placeholder={INITIAL_RATE_TEXT}
               accessibilityLabel={copy.commission}
               keyboardType="decimal-pad"
-              direction="ltr"
-              textAlign="left"
+              leftToRight
               inputStyle={styles.input}
               style={styles.fill}
             />

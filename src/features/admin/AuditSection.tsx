@@ -5,8 +5,9 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
+import { formatDate } from '@/locale/formatDate';
 
-import { auditActionLabel, formatDate } from './adminFormat';
+import { auditActionLabel } from './adminFormat';
 import { useAdminUi } from './useAdminUi';
 
 export interface AuditSectionProps {
@@ -39,7 +40,7 @@ export function AuditSection({ entries, loading }: AuditSectionProps) {
             {auditActionLabel(entry.action, language)}
           </AppText>
           <AppText variant="muted" style={styles.small}>
-            {`${entry.entityType} #${entry.entityId} · ${copy.auditActor} #${entry.actorUserId} · ${formatDate(entry.createdAt, language)}`}
+            {`${entry.entityType} #${entry.entityId} · ${copy.auditActor} #${entry.actorUserId} · ${formatDate(entry.createdAt, language, 'consoleDate')}`}
           </AppText>
         </Surface>
       )}

@@ -2,23 +2,25 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { IconSquareButton } from '@/design/kit/IconSquareButton';
 import { NotificationBell } from '@/design/kit/NotificationBell';
 import { makeStyles } from '@/design/theme/makeStyles';
 
+import { CONSOLE_OPENED_FROM } from './adminSections';
 import { useAdminUi } from './useAdminUi';
 
 /** Back, the console's title and the notifications bell, in the language's row direction. */
 export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined }) {
   const styles = useStyles();
-  const { copy, backIcon, isRTL } = useAdminUi();
+  const { copy, backIcon, sides } = useAdminUi();
   const hasUnread = unreadCount !== undefined && unreadCount > 0;
   return (
     <View style={styles.row}>
       <IconSquareButton
         icon={backIcon}
         accessibilityLabel={copy.backToProfile}
-        onPress={() => router.back()}
+        onPress={() => goBackOr(router, CONSOLE_OPENED_FROM)}
       />
       <View style={styles.fill}>
         <AppText variant="title" style={styles.title}>
@@ -35,7 +37,7 @@ export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined
         }
         onPress={() => router.push('/notifications')}
         // the outer corner: the bell stands at the end of the row
-        badgeCorner={isRTL ? 'left' : 'right'}
+        badgeCorner={sides.endEdge}
       />
     </View>
   );

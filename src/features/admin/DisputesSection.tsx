@@ -144,7 +144,7 @@ function DecisionSummaryField({
   placeholder: string;
 }) {
   const styles = useStyles();
-  const { direction, textAlign } = useAdminUi();
+
   return (
     <AppTextField
       maxLength={TEXT_LIMITS.note}
@@ -152,8 +152,6 @@ function DecisionSummaryField({
       onChangeText={onChange}
       placeholder={placeholder}
       multiline
-      direction={direction}
-      textAlign={textAlign}
       inputStyle={styles.input}
     />
   );

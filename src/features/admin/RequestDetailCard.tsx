@@ -7,8 +7,9 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
+import { formatDate } from '@/locale/formatDate';
 
-import { formatDate, formatMoney } from './adminFormat';
+import { formatMoney } from './adminFormat';
 import { getOversightCopy } from './oversightCopy';
 import { messageLine, paymentLabel } from './oversightRules';
 import { useAdminUi } from './useAdminUi';
@@ -48,7 +49,7 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
           {[
             paymentLabel(request.paymentMethod, copy),
             `${copy.commission} ${money(request.commissionPiasters)}`,
-            `${copy.lastUpdated} ${formatDate(request.updatedAt, language)}`,
+            `${copy.lastUpdated} ${formatDate(request.updatedAt, language, 'consoleDate')}`,
           ].join(' · ')}
         </AppText>
         <View style={styles.block} />

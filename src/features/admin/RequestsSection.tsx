@@ -7,8 +7,9 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
+import { formatDate } from '@/locale/formatDate';
 
-import { formatDate, statusTone } from './adminFormat';
+import { statusTone } from './adminFormat';
 import { ChoiceCard } from './ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { requestStatusLabel } from './oversightRules';
@@ -72,7 +73,7 @@ function RequestRow({
         {detailLine([
           row.customerName || copy.customer,
           row.addressLabel,
-          formatDate(row.createdAt, language),
+          formatDate(row.createdAt, language, 'consoleDate'),
         ])}
       </AppText>
     </ChoiceCard>

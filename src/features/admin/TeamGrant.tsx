@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { choiceState } from '@/design/kit/choiceState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
@@ -11,7 +12,6 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { TeamCopy } from './teamCopy';
-import { TeamField } from './TeamField';
 import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
@@ -26,7 +26,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
   return (
     <Surface style={styles.card}>
       <SectionTitle title={copy.grantTitle} detail={copy.grantDetail} />
-      <TeamField
+      <AppTextField
         maxLength={TEXT_LIMITS.email}
         value={team.searchText}
         onChangeText={team.changeSearch}
@@ -62,7 +62,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
         selected={team.role}
         onSelect={team.setRole}
       />
-      <TeamField
+      <AppTextField
         maxLength={TEXT_LIMITS.note}
         value={team.note}
         onChangeText={team.setNote}

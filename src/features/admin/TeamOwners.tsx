@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
@@ -9,7 +10,6 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { TeamCopy } from './teamCopy';
-import { TeamField } from './TeamField';
 import { listedName } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 
@@ -21,7 +21,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
       <Surface style={styles.stack}>
         <SectionTitle title={copy.ownersTitle} detail={copy.ownersDetail} />
         {/* An address reads left to right in both languages. */}
-        <TeamField
+        <AppTextField
           maxLength={TEXT_LIMITS.email}
           value={team.ownerEmail}
           onChangeText={team.setOwnerEmail}
@@ -29,8 +29,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
-          direction="ltr"
-          textAlign="left"
+          leftToRight
         />
         <PrimaryButton
           label={team.inviting ? copy.inviting : copy.invite}
@@ -63,7 +62,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
           <AppText variant="label" style={styles.text}>
             {`${copy.pendingInvitation}: ${invitation.inviteeEmail}`}
           </AppText>
-          <TeamField
+          <AppTextField
             maxLength={TEXT_LIMITS.reason}
             value={team.reason}
             onChangeText={team.setReason}

@@ -3,15 +3,15 @@ import { ActivityIndicator, View } from 'react-native';
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
+import { formatDate } from '@/locale/formatDate';
 
-import { formatDate } from './adminFormat';
 import type { TeamCopy } from './teamCopy';
-import { TeamField } from './TeamField';
 import { listedName, roleLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import { useAdminUi } from './useAdminUi';
@@ -45,8 +45,10 @@ function AssignmentCard({
   const revoked = Boolean(assignment.revokedAt);
   // A delegation past its end still reads active here: only a revocation ends it on this card.
   let dateLine = copy.openEnded;
-  if (assignment.revokedAt) dateLine = `${copy.revokedOn} ${formatDate(assignment.revokedAt, language)}`;
-  else if (assignment.endsAt) dateLine = `${copy.endsOn} ${formatDate(assignment.endsAt, language)}`;
+  if (assignment.revokedAt)
+    dateLine = `${copy.revokedOn} ${formatDate(assignment.revokedAt, language, 'consoleDate')}`;
+  else if (assignment.endsAt)
+    dateLine = `${copy.endsOn} ${formatDate(assignment.endsAt, language, 'consoleDate')}`;
   return (
     <View testID={`team-assignment-${assignment.id}`}>
       <Surface style={styles.card}>
@@ -64,7 +66,7 @@ function AssignmentCard({
         </View>
         {revoked ? null : (
           <>
-            <TeamField
+            <AppTextField
               maxLength={TEXT_LIMITS.reason}
               value={team.reason}
               onChangeText={team.setReason}

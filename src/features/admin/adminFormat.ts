@@ -6,7 +6,7 @@ import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import { getAdminCopy } from './adminCopy';
 
-// Texts the console's sections share. Dates and money follow the interface
+// Texts the console's sections share. Money follows the interface
 // language, Arabic when a caller gives none.
 
 const TONES: Record<string, PillTone> = {
@@ -47,23 +47,6 @@ export function accountLabel(account: AccountKind, language: InterfaceLanguage =
   if (account.accountType === 'admin' || account.hasActiveAdminRole === true) return labels.admin;
   if (account.providerName || account.accountType === 'provider') return labels.provider;
   return labels.customer;
-}
-
-const localeOf = (language: InterfaceLanguage) => (language === 'ar' ? 'ar-EG' : 'en-EG');
-
-/** Day, short month and year, never the time; "—" for a missing or unreadable value. */
-export function formatDate(
-  value: Date | string | null | undefined,
-  language: InterfaceLanguage = 'ar',
-): string {
-  if (value === null || value === undefined || value === '') return '—';
-  const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return '—';
-  return new Intl.DateTimeFormat(localeOf(language), {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  }).format(date);
 }
 
 /** Piasters as Egyptian pounds in the language's currency format; no amount reads as zero. */

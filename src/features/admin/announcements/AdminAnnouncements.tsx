@@ -10,7 +10,7 @@ import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { dateLocale } from '@/locale/intlLocales';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
 import { FinanceField } from '../finance/FinanceField';
@@ -28,7 +28,6 @@ export function AdminAnnouncements() {
   const copy = getAnnouncementsCopy(language);
   const composer = useAnnouncementComposer(copy);
   const { history } = composer;
-  const dates = new Intl.DateTimeFormat(dateLocale(language));
 
   return (
     <View style={styles.stack}>
@@ -93,7 +92,7 @@ export function AdminAnnouncements() {
                 {announcement.body}
               </AppText>
               <AppText variant="muted" style={styles.small}>
-                {`${dates.format(announcement.sentAt)} · ${copy.manager} #${announcement.createdByUserId}`}
+                {`${formatDate(announcement.sentAt, language, 'date')} · ${copy.manager} #${announcement.createdByUserId}`}
               </AppText>
             </Surface>
           )}

@@ -1,11 +1,10 @@
-import { TextInput, type TextInputProps } from 'react-native';
-
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { AppTextField, type AppTextFieldProps } from '@/design/kit/AppTextField';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
-export interface FinanceFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+export interface FinanceFieldProps extends Omit<
+  AppTextFieldProps,
+  'style' | 'inputStyle' | 'placeholder' | 'look' | 'leftToRight'
+> {
   placeholder: string;
   /** Amounts, dates and references read left to right in both languages. */
   ltr?: boolean;
@@ -21,24 +20,14 @@ export function FinanceField({
   ...props
 }: FinanceFieldProps) {
   const styles = useStyles();
-  const colors = useColors();
-  const { textAlign, direction } = useLocale();
   return (
-    <TextInput
+    <AppTextField
+      look="bare"
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      placeholderTextColor={colors.muted}
+      leftToRight={ltr}
       multiline={multiline}
       {...props}
-      style={[
-        styles.field,
-        multiline && styles.multiline,
-        styles.textInput,
-        {
-          textAlign: centred ? 'center' : ltr ? 'left' : textAlign,
-          writingDirection: ltr ? 'ltr' : direction,
-        },
-      ]}
+      inputStyle={[styles.field, multiline && styles.multiline, centred && styles.centred]}
     />
   );
 }
@@ -53,9 +42,10 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  textInput: { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
+  centred: { textAlign: 'center' },
 }));

@@ -5,7 +5,6 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { leftToRight } from '@/locale/bidiIsolates';
 
 import { exportLedger } from './exportLedger';
@@ -22,7 +21,6 @@ interface LedgerBlockProps {
 /** Every provider's wallet movements, and their CSV export. */
 export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps) {
   const styles = useStyles();
-  const colors = useColors();
 
   const entries = ledger ?? [];
   return (
@@ -54,10 +52,7 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
                   <AppText variant="label" style={styles.grow}>
                     {providerLabel(entry.fullName, entry.providerUserId, copy)}
                   </AppText>
-                  <AppText
-                    variant="label"
-                    style={{ color: credit ? colors.success : colors.error, writingDirection: 'ltr' }}
-                  >
+                  <AppText variant="label" style={credit ? styles.credit : styles.debit}>
                     {leftToRight(`${credit ? '+' : '\u2212'}${money(entry.amountPiasters)}`)}
                   </AppText>
                 </View>
@@ -85,4 +80,6 @@ const useStyles = makeStyles((colors, sides) => ({
   small: { fontSize: 12, lineHeight: 18 },
   row: { flexDirection: sides.row },
   exportCsv: { color: colors.primary },
+  credit: { color: colors.success },
+  debit: { color: colors.error },
 }));

@@ -6,11 +6,11 @@ import type { PaymentGateway, PaymentGatewayMode } from '@/api/contract/adminFin
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { gatewayName, gatewayPill } from './financeRules';
 
 const SWITCHES = [
@@ -55,7 +55,9 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
           {SWITCHES.map(({ label, ...values }) => {
             const needsCredentials = values.enabled && !gateway.credentialsConfigured;
             return (
-              <FinanceButton
+              <TintButton
+                look="compact"
+                tone="primary"
                 key={label}
                 label={copy[label]}
                 disabled={setGateway.busy || needsCredentials}

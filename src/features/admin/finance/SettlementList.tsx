@@ -10,13 +10,14 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AdminPermission } from '@/domain/adminRoles';
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { FinanceField } from './FinanceField';
 import { providerLabel, statusMeta } from './settlementRules';
 import { isolated } from '@/locale/bidiIsolates';
@@ -62,10 +63,9 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     },
     onFailure: KEEP_QUIET,
   });
-  const locale = language === 'ar' ? 'ar-EG' : 'en-EG';
   // A period is whole UTC days (its end is the last millisecond of the last one), so it is read
   // in UTC: in a zone east of UTC the end would otherwise show as the next day.
-  const periodDay = (date: Date) => date.toLocaleDateString(locale, { timeZone: 'UTC' });
+  const periodDay = (date: Date) => formatDate(date, language, 'consoleNumericDate', { timeZone: 'UTC' });
   const note = reviewNote.trim();
   const paymentReference = reference.trim();
 
@@ -96,7 +96,9 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
             </View>
             <View style={[styles.buttons, styles.readingRow]}>
               {(['reviewed', 'reopened'] as const).map((decision) => (
-                <FinanceButton
+                <TintButton
+                  look="compact"
+                  tone="primary"
                   key={decision}
                   label={decision === 'reviewed' ? copy.reviewPassed : copy.returnToCreator}
                   disabled={review.busy || note.length < MIN_REVIEW_NOTE}

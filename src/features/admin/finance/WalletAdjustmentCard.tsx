@@ -1,14 +1,13 @@
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 import type { FinanceCopy } from './financeCopy';
 import { useWalletAdjustment } from './useWalletAdjustment';
@@ -23,13 +22,7 @@ interface WalletAdjustmentCardProps {
 export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
   const styles = useStyles();
   const colors = useColors();
-  const { textAlign, direction: writing } = useLocale();
   const form = useWalletAdjustment(copy, money);
-  const field = [
-    styles.field,
-    { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
-  ];
-  const textField = [...field, { textAlign, writingDirection: writing }];
 
   return (
     <Surface style={styles.card}>
@@ -37,13 +30,12 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         <AppText variant="section">{copy.adjustTitle}</AppText>
         <AppText variant="muted">{copy.adjustDetail}</AppText>
       </View>
-      <TextInput
+      <AppTextField
+        look="bare"
         value={form.search}
         onChangeText={form.setSearch}
         placeholder={copy.searchPlaceholder}
-        accessibilityLabel={copy.searchPlaceholder}
-        placeholderTextColor={colors.muted}
-        style={textField}
+        inputStyle={styles.field}
       />
       {form.loading ? (
         <ActivityIndicator color={colors.primary} />
@@ -101,34 +93,32 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
           );
         })}
       </View>
-      <TextInput
+      <AppTextField
+        look="bare"
         value={form.amount}
         onChangeText={form.setAmount}
         placeholder={copy.amountPlaceholder}
-        accessibilityLabel={copy.amountPlaceholder}
-        placeholderTextColor={colors.muted}
         keyboardType="decimal-pad"
         // Amounts read left to right in both languages.
-        style={[...field, styles.textInput]}
+        leftToRight
+        inputStyle={styles.field}
       />
-      <TextInput
+      <AppTextField
+        look="bare"
         maxLength={TEXT_LIMITS.reason}
         value={form.reason}
         onChangeText={form.setReason}
         placeholder={copy.reasonPlaceholder}
-        accessibilityLabel={copy.reasonPlaceholder}
-        placeholderTextColor={colors.muted}
         multiline
-        style={[...textField, styles.multiline]}
+        inputStyle={[styles.field, styles.multiline]}
       />
-      <TextInput
+      <AppTextField
+        look="bare"
         maxLength={TEXT_LIMITS.reason}
         value={form.reference}
         onChangeText={form.setReference}
         placeholder={copy.referencePlaceholder}
-        accessibilityLabel={copy.referencePlaceholder}
-        placeholderTextColor={colors.muted}
-        style={textField}
+        inputStyle={styles.field}
       />
       <PrimaryButton
         label={form.direction === 'credit' ? copy.reviewCredit : copy.reviewDebit}
@@ -148,8 +138,9 @@ const useStyles = makeStyles((colors, sides) => ({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   rows: { gap: 8 },
@@ -165,5 +156,4 @@ const useStyles = makeStyles((colors, sides) => ({
     justifyContent: 'center',
   },
   pressable: { borderColor: colors.border },
-  textInput: { textAlign: 'left', writingDirection: 'ltr' },
 }));

@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
 import type { WalletTopup } from '@/api/contract/provider';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { MIN_REJECTION_NOTE, topupMethodLabel, topupPill } from './financeRules';
 import { detailLine } from '@/locale/detailLine';
 
@@ -27,11 +28,6 @@ export interface WalletTopupReviewCardProps {
   loading: boolean;
   labels: FinanceCopy;
   money: (piasters: number | null | undefined) => string;
-}
-
-function dateTimeText(value: Date | undefined, language: 'ar' | 'en'): string {
-  if (!value) return '';
-  return value.toLocaleString(language === 'ar' ? 'ar-EG' : 'en-EG');
 }
 
 /** One provider's top-up request: the receipt to check, and the decision on it while it is pending. */
@@ -60,7 +56,7 @@ export function WalletTopupReviewCard({
         <View style={styles.headText}>
           <AppText variant="label">{caption}</AppText>
           <AppText variant="muted" style={styles.small}>
-            {`${topupMethodLabel(topup.method)} · ${dateTimeText(topup.createdAt, language)}`}
+            {`${topupMethodLabel(topup.method)} · ${formatDate(topup.createdAt, language, 'consoleNumericDateTime', { absent: '' })}`}
           </AppText>
         </View>
         <StatusPill label={pill.label} tone={pill.tone} />
@@ -100,24 +96,25 @@ export function WalletTopupReviewCard({
 
       {reviewable ? (
         <View style={styles.review}>
-          <TextInput
+          <AppTextField
+            look="bare"
             maxLength={TEXT_LIMITS.reason}
             value={note}
             onChangeText={setNote}
             placeholder={labels.notePlaceholder}
-            accessibilityLabel={labels.notePlaceholder}
-            placeholderTextColor={colors.muted}
             multiline
-            style={[styles.note, styles.textInput]}
+            inputStyle={styles.note}
           />
           <View style={[styles.buttons, styles.row]}>
-            <FinanceButton
+            <TintButton
+              look="compact"
               label={labels.approve}
               tone="success"
               disabled={loading || !receipt.url}
               onPress={() => onReview('approved', trimmed || undefined)}
             />
-            <FinanceButton
+            <TintButton
+              look="compact"
               label={labels.reject}
               tone="error"
               disabled={loading || trimmed.length < MIN_REJECTION_NOTE}
@@ -135,7 +132,7 @@ export function WalletTopupReviewCard({
         aria-label={labels.openReceipt}
       >
         <View style={styles.viewer}>
-          <View style={[styles.viewerBar, { justifyContent: language === 'ar' ? 'flex-start' : 'flex-end' }]}>
+          <View style={styles.viewerBar}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={labels.close}
@@ -183,9 +180,10 @@ const useStyles = makeStyles((colors, sides) => ({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
     textAlignVertical: 'top',
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   buttons: { gap: 10 },
   viewer: {
@@ -195,7 +193,8 @@ const useStyles = makeStyles((colors, sides) => ({
     paddingHorizontal: 16,
     gap: 16,
   },
-  viewerBar: { flexDirection: 'row' },
+  // The close button stands at the end of the reading.
+  viewerBar: { flexDirection: 'row', justifyContent: sides.end },
   close: {
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -209,11 +208,4 @@ const useStyles = makeStyles((colors, sides) => ({
   row: { flexDirection: sides.row },
   openReceipt: { color: colors.primary, marginTop: 6 },
   receiptFailed: { color: colors.error },
-  textInput: {
-    borderColor: colors.border,
-    color: colors.text,
-    backgroundColor: colors.background,
-    textAlign: sides.textAlign,
-    writingDirection: sides.writingDirection,
-  },
 }));

@@ -2,7 +2,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTextField } from '@/design/kit/AppTextField';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useLocale } from '@/locale/useLocale';
 
 export interface FieldProps {
   value: string;
@@ -25,7 +24,6 @@ export function Field({
   style,
 }: FieldProps) {
   const styles = useStyles();
-  const { direction, textAlign } = useLocale();
   return (
     <AppTextField
       value={value}
@@ -33,15 +31,16 @@ export function Field({
       placeholder={placeholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
-      direction={keyboardType === 'numeric' ? 'ltr' : direction}
-      textAlign={textAlign}
+      leftToRight={keyboardType === 'numeric'}
       // A text input is as wide as its content by default; two side by side must shrink to share a row.
       style={[styles.appTextField, style]}
-      inputStyle={styles.appTextField}
+      // A number still lines up with the language's side, as the form's other fields do.
+      inputStyle={[styles.appTextField, keyboardType === 'numeric' && styles.languageSide]}
     />
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((_colors, sides) => ({
   appTextField: { minWidth: 0 },
+  languageSide: { textAlign: sides.textAlign },
 }));

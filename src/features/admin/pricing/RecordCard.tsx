@@ -4,10 +4,9 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-
-import { FinanceButton } from '../finance/FinanceButton';
 
 export interface RecordCardProps {
   title: string;
@@ -31,7 +30,13 @@ export function RecordCard({ title, detail, pill, action }: RecordCardProps) {
       </View>
       {action ? (
         <View style={styles.row}>
-          <FinanceButton label={action.label} disabled={action.disabled} onPress={action.onPress} />
+          <TintButton
+            look="compact"
+            tone="primary"
+            label={action.label}
+            disabled={action.disabled}
+            onPress={action.onPress}
+          />
         </View>
       ) : null}
     </Surface>

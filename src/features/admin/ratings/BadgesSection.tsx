@@ -6,7 +6,6 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { formatDate } from '../adminFormat';
 import type { AdminConsoleState } from '../useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
 import { ModerationCard } from './ModerationCard';
@@ -14,6 +13,7 @@ import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';
 import { reasonGate } from './reasonGate';
 import { isolated } from '@/locale/bidiIsolates';
+import { formatDate } from '@/locale/formatDate';
 
 /** The provider badges and then the customer badges, each row tagged with the list it came from. */
 export function badgeRows(
@@ -60,7 +60,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
           <ModerationCard
             key={`${badge.audience}-${badge.id}`}
             title={`${isolated(badge.ownerName || badge.ownerEmail || copy.account)} · ${badge.badgeType}`}
-            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language)}`}
+            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language, 'consoleDate')}`}
             pill={
               badge.isHidden
                 ? { label: copy.badgeHidden, tone: 'warning' }

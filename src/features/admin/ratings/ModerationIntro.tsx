@@ -6,8 +6,6 @@ import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
-
 export interface ModerationIntroProps {
   heading: string;
   note: string;
@@ -25,7 +23,7 @@ export function ModerationIntro({
   reasonPlaceholder,
 }: ModerationIntroProps) {
   const styles = useStyles();
-  const { direction, textAlign } = useAdminUi();
+
   return (
     <View style={styles.stack}>
       <Surface style={styles.card}>
@@ -41,8 +39,6 @@ export function ModerationIntro({
         value={reason}
         onChangeText={onReasonChange}
         placeholder={reasonPlaceholder}
-        direction={direction}
-        textAlign={textAlign}
       />
     </View>
   );

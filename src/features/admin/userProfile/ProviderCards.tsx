@@ -11,46 +11,38 @@ import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
+import { formatMoney } from '../adminFormat';
 import { ToneBox, WarningCard, toneColor } from './ProfilePieces';
 import type { AdminUserProfileState } from './useAdminUserProfile';
 import type { UserProfileCopy } from './userProfileCopy';
-import {
-  decisionTone,
-  formatDate,
-  formatMoney,
-  topupMethodLabel,
-  topupStatusLabel,
-  verificationLabel,
-} from './userProfileRules';
+import { decisionTone, topupMethodLabel, topupStatusLabel, verificationLabel } from './userProfileRules';
 
 interface CardsProps {
   profile: AdminUserProfileState;
   copy: UserProfileCopy;
 }
 
-const CARD = { gap: 12 } as const;
 const FINANCE_SECTION = '/provider/admin?section=finance';
 
 /** The professional profile, service areas, verification state and wallet of a provider account. */
 export function ProviderCards({ profile, copy }: CardsProps) {
   const styles = useStyles();
   const colors = useColors();
-  const { direction, textAlign, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
   const { form, update, canEdit, options, optionsLoading } = profile;
   const provider = profile.detail!.provider!;
-  const fieldSide = { direction, textAlign };
   const chips = { flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 } as const;
   const professions = options?.professions ?? [];
   const statusTone = decisionTone(provider.verificationStatus);
 
   return (
     <>
-      <Surface style={CARD}>
+      <Surface style={styles.section}>
         <AppText variant="section">{copy.professionalProfile}</AppText>
         <AppTextField
-          {...fieldSide}
           label={copy.legalName}
           maxLength={TEXT_LIMITS.name}
           value={form.legalName}
@@ -59,7 +51,6 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         />
         <View style={styles.stack}>
           <AppTextField
-            {...fieldSide}
             label={copy.publicName}
             maxLength={TEXT_LIMITS.name}
             value={form.publicName}
@@ -90,7 +81,6 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           )}
         </View>
         <AppTextField
-          {...fieldSide}
           label={copy.years}
           value={form.years}
           onChangeText={(years) => update({ years })}
@@ -118,7 +108,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         </View>
       </Surface>
 
-      <Surface style={CARD}>
+      <Surface style={styles.section}>
         <View style={styles.lines}>
           <AppText variant="section">{copy.serviceAreas}</AppText>
           <AppText variant="muted">{copy.serviceAreasNote}</AppText>
@@ -140,7 +130,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         )}
       </Surface>
 
-      <Surface style={CARD}>
+      <Surface style={styles.section}>
         <AppText variant="section">{copy.verificationStatus}</AppText>
         <ToneBox tone={statusTone}>
           <AppText variant="label" style={{ color: toneColor(colors, statusTone) }}>
@@ -178,7 +168,7 @@ function WalletCard({ profile, copy }: CardsProps) {
   );
 
   return (
-    <Surface style={CARD}>
+    <Surface style={styles.section}>
       <View style={styles.heading}>
         <MaterialCommunityIcons name="wallet-outline" size={22} color={colors.primary} />
         <AppText variant="section">{copy.walletSummary}</AppText>
@@ -197,7 +187,7 @@ function WalletCard({ profile, copy }: CardsProps) {
               {`${topupMethodLabel(copy, topup.method)} · ${formatMoney(topup.amountPiasters, language)}`}
             </AppText>
             <AppText variant="label" style={{ color: toneColor(colors, tone) }}>
-              {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language)}`}
+              {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language, 'consoleDateTime')}`}
             </AppText>
           </ToneBox>
         );
@@ -212,6 +202,7 @@ function WalletCard({ profile, copy }: CardsProps) {
 }
 
 const useStyles = makeStyles((_colors, sides) => ({
+  section: { gap: 12 },
   stack: { gap: 4 },
   fields: { gap: 8 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },

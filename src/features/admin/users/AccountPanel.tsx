@@ -10,12 +10,12 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { formatDate } from '../adminFormat';
 import { useAdminUi } from '../useAdminUi';
 import type { UsersCopy } from './usersCopy';
 import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';
 import { isolated } from '@/locale/bidiIsolates';
+import { formatDate } from '@/locale/formatDate';
 
 /** The chosen account: its profile link, the decision reason, the decisions and the internal notes. */
 export function AccountPanel({
@@ -150,7 +150,7 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
               {note.body}
             </AppText>
             <AppText variant="muted" style={styles.formatDate}>
-              {formatDate(note.createdAt, language)}
+              {formatDate(note.createdAt, language, 'consoleDate')}
             </AppText>
           </View>
         ))

@@ -24,7 +24,7 @@ const MODERATION_STATUSES = ['active', 'blocked', 'permanently_blocked', 'archiv
 /** Finds accounts by name or e-mail, narrows them by type and status, and acts on the chosen one. */
 export function UsersSection({ admin }: { admin: AdminConsole }) {
   const styles = useStyles();
-  const { colors, language, direction, textAlign } = useAdminUi();
+  const { colors, language } = useAdminUi();
   const copy = getUsersCopy(language);
   const section = useUsersSection(admin, language);
 
@@ -40,8 +40,6 @@ export function UsersSection({ admin }: { admin: AdminConsole }) {
         icon="magnify"
         autoCapitalize="none"
         autoCorrect={false}
-        direction={direction}
-        textAlign={textAlign}
       />
       <PillChips
         chips={[

@@ -1,4 +1,5 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
+import { TintButton, type TintTone } from '@/design/kit/TintButton';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
@@ -8,12 +9,10 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import type { ThemeToken } from '@/design/theme/palettes';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 import type { AdminCopy } from '../adminCopy';
 import { useAdminUi } from '../useAdminUi';
-import { ToneButton } from './ToneButton';
 import type { VerificationReview } from './useVerificationReview';
 import { VerificationDocumentCard } from './VerificationDocumentCard';
 
@@ -21,12 +20,12 @@ const FINAL_BUTTONS = {
   approved: ['approveAccount', 'success'],
   needs_changes: ['requestChanges', 'warning'],
   rejected: ['rejectRequest', 'error'],
-} as const satisfies Record<VerificationDecision, readonly [keyof AdminCopy, ThemeToken]>;
+} as const satisfies Record<VerificationDecision, readonly [keyof AdminCopy, TintTone]>;
 
 /** The open case: who the provider is, the phone check, one card per photo, the summary and the outcome. */
 export function ReviewCase({ review }: { review: VerificationReview }) {
   const styles = useStyles();
-  const { colors, copy, direction, textAlign } = useAdminUi();
+  const { colors, copy } = useAdminUi();
   if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const opened = review.verificationCase;
   if (!opened) {
@@ -40,10 +39,10 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
   const finalButton = (decision: VerificationDecision, style?: ViewStyle) => {
     const [label, tone] = FINAL_BUTTONS[decision];
     return (
-      <ToneButton
-        look="filled"
+      <TintButton
+        look="solid"
         label={copy[label]}
-        color={colors[tone]}
+        tone={tone}
         disabled={review.submitting}
         onPress={() => review.submit(decision)}
         style={style}
@@ -88,8 +87,6 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         maxLength={TEXT_LIMITS.note}
         value={review.summary}
         onChangeText={review.setSummary}
-        direction={direction}
-        textAlign={textAlign}
         inputStyle={styles.input}
       />
 

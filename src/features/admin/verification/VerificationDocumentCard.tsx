@@ -5,6 +5,7 @@ import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -12,7 +13,6 @@ import { CachedImage } from '@/platform/cachedImage';
 
 import { DOCUMENT_REJECTION_CODES } from '../adminSections';
 import { approvedDraft, reasonDraft, reuploadDraft } from './reviewDecision';
-import { ToneButton } from './ToneButton';
 import { captureSourceLabel, documentKindLabel, getVerificationReviewCopy } from './verificationReviewCopy';
 
 export interface VerificationDocumentCardProps {
@@ -73,17 +73,17 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
       </View>
 
       <View style={styles.buttons}>
-        <ToneButton
+        <TintButton
           look="choice"
           label={copy.approve}
-          color={colors.success}
+          tone="success"
           chosen={decision === 'approved'}
           onPress={() => onChange(approvedDraft(document.id))}
         />
-        <ToneButton
+        <TintButton
           look="choice"
           label={copy.requestUpload}
-          color={colors.error}
+          tone="error"
           chosen={decision === 'rejected'}
           onPress={() => onChange(reuploadDraft(document.id, value))}
         />
