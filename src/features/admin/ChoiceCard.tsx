@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
+import type { StatusEntry } from '@/domain/statusTable';
 
 export interface ChoiceCardProps {
   /** The bold title, which also names the card to screen readers unless a name is given. */
   title: string;
   accessibilityLabel?: string;
-  pill: { label: string; tone: PillTone };
+  pill: StatusEntry;
   chosen: boolean;
   onPress: () => void;
   children?: ReactNode;

@@ -24,7 +24,7 @@ export interface SectionTabsProps {
  */
 export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
   const styles = useStyles();
-  const { colors, copy, rowDirection } = useAdminUi();
+  const { colors, copy } = useAdminUi();
   const { strip, itemLayout } = useChosenInView(active);
   return (
     <ScrollView
@@ -46,20 +46,10 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
             accessibilityLabel={label}
             {...choiceState(selected)}
             onPress={() => onChange(section.id)}
-            style={{
-              flexDirection: rowDirection,
-              alignItems: 'center',
-              gap: 6,
-              minHeight: 40,
-              paddingHorizontal: 14,
-              borderRadius: 999,
-              borderWidth: 1,
-              borderColor: selected ? colors.primary : colors.border,
-              backgroundColor: selected ? colors.primary : colors.surface,
-            }}
+            style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}
           >
             <MaterialCommunityIcons name={section.icon} size={18} color={selected ? WHITE : colors.muted} />
-            <AppText variant="label" style={{ color: selected ? WHITE : colors.text }}>
+            <AppText variant="label" style={selected ? styles.selectedLabel : styles.otherLabel}>
               {label}
             </AppText>
           </Pressable>
@@ -69,7 +59,20 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
   );
 }
 
-const useStyles = makeStyles((_colors, sides) => ({
+const useStyles = makeStyles((colors, sides) => ({
   sectionTabs: { direction: sides.writingDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
+  tab: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  selectedTab: { borderColor: colors.primary, backgroundColor: colors.primary },
+  otherTab: { borderColor: colors.border, backgroundColor: colors.surface },
+  selectedLabel: { color: WHITE },
+  otherLabel: { color: colors.text },
 }));

@@ -21,7 +21,7 @@ import { displayName } from './users/usersRules';
 /** The member search, the chosen member, the role chips, the note and the grant. */
 export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
+
   const selected = team.selected;
   return (
     <Surface style={styles.card}>
@@ -37,17 +37,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
       />
       {team.searching ? <Candidates team={team} copy={copy} /> : null}
       {selected ? (
-        <View
-          testID="team-selected-member"
-          style={{
-            gap: 3,
-            padding: 12,
-            borderRadius: 14,
-            borderWidth: 1,
-            borderColor: colors.primary,
-            backgroundColor: tint(colors.primary),
-          }}
-        >
+        <View testID="team-selected-member" style={[styles.member, styles.chosenMember]}>
           <AppText variant="label" style={styles.text}>
             {`${copy.selectedMember}: ${displayName(selected)}`}
           </AppText>
@@ -116,7 +106,7 @@ function CandidateRow({
   onPress: () => void;
 }) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
+
   const name = row.providerName || row.name || copy.unnamed;
   return (
     <Pressable
@@ -124,14 +114,7 @@ function CandidateRow({
       accessibilityLabel={name}
       {...choiceState(chosen)}
       onPress={onPress}
-      style={{
-        gap: 3,
-        padding: 12,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: chosen ? colors.primary : colors.border,
-        backgroundColor: chosen ? tint(colors.primary) : colors.background,
-      }}
+      style={[styles.member, chosen ? styles.chosenMember : styles.otherMember]}
     >
       <AppText variant="label" style={styles.text}>
         {name}
@@ -143,10 +126,13 @@ function CandidateRow({
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((colors) => ({
   card: { gap: 12 },
   text: { fontSize: 14 },
   teamAccountLabel: { fontSize: 12 },
   noCandidates: { fontSize: 13 },
   stack: { gap: 8 },
+  member: { gap: 3, padding: 12, borderRadius: 14, borderWidth: 1 },
+  chosenMember: { borderColor: colors.primary, backgroundColor: tint(colors.primary) },
+  otherMember: { borderColor: colors.border, backgroundColor: colors.background },
 }));

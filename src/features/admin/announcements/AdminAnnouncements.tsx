@@ -46,10 +46,7 @@ export function AdminAnnouncements() {
                 onPress={() => composer.setAudience(audience)}
                 style={[styles.audience, chosen ? styles.chosen : styles.notChosen]}
               >
-                <AppText
-                  variant="label"
-                  style={{ textAlign: 'center', color: chosen ? ON_PRIMARY : colors.text }}
-                >
+                <AppText variant="label" style={[styles.audienceLabel, chosen && styles.chosenLabel]}>
                   {copy[audience]}
                 </AppText>
               </Pressable>
@@ -125,4 +122,6 @@ const useStyles = makeStyles((colors, sides) => ({
   small: { fontSize: 12, lineHeight: 18 },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   notChosen: { backgroundColor: colors.background, borderColor: colors.border },
+  audienceLabel: { textAlign: 'center', color: colors.text },
+  chosenLabel: { color: ON_PRIMARY },
 }));

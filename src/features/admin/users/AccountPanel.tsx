@@ -54,15 +54,7 @@ export function AccountPanel({
         minHeight={88}
       />
       {account.ownerKind === 'primary' ? (
-        <View
-          style={{
-            borderRadius: 16,
-            borderWidth: 1,
-            borderColor: colors.primary,
-            backgroundColor: tint(colors.primary),
-            padding: 14,
-          }}
-        >
+        <View style={styles.ownerBox}>
           <AppText variant="label" style={styles.primaryOwnerBox}>
             {copy.primaryOwnerBox}
           </AppText>
@@ -170,4 +162,11 @@ const useStyles = makeStyles((colors) => ({
   note: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
   body: { fontSize: 14 },
   formatDate: { fontSize: 12 },
+  ownerBox: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: tint(colors.primary),
+    padding: 14,
+  },
 }));
