@@ -11,10 +11,6 @@ module.exports = {
     'src/app/forgot-password.tsx',
     'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
-    // admin
-    'src/features/admin/finance/FinanceField.tsx',
-    'src/features/admin/finance/WalletAdjustmentCard.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
     // provider
     'src/app/provider/quote/[requestId].tsx',
     'src/features/provider/calendar/DayWindowRow.tsx',
@@ -37,11 +33,6 @@ module.exports = {
     'src/features/account/profileHubStyles.ts',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
-    // admin
-    'src/features/admin/finance/FinanceField.tsx',
-    'src/features/admin/finance/LedgerBlock.tsx',
-    'src/features/admin/finance/WalletAdjustmentCard.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
     // provider
     'src/app/provider/quote/[requestId].tsx',
     'src/features/provider/calendar/DayWindowRow.tsx',
@@ -60,13 +51,6 @@ module.exports = {
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
     'src/features/account/useNotificationList.ts',
-    // admin
-    'src/features/admin/adminFormat.ts',
-    'src/features/admin/announcements/AdminAnnouncements.tsx',
-    'src/features/admin/finance/SettlementList.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
-    'src/features/admin/finance/financeRules.ts',
-    'src/features/admin/userProfile/userProfileRules.ts',
     // provider
     'src/app/provider/calendar.tsx',
     'src/app/provider/work/[requestId].tsx',
