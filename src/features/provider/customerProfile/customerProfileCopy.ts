@@ -29,6 +29,7 @@ const ar = {
   privacy:
     'هذه المعلومات مخصصة لتنسيق الخدمة المرتبطة بهذا العمل. لا يظهر رقم هاتف العميل أو بريده أو سجل طلباته أو بياناته الخاصة.',
   back: 'العودة إلى العمل',
+  retry: 'حاول مرة أخرى',
   /** What every status without its own entry reads. */
   followUp: { label: 'قيد المتابعة', tone: 'primary' } satisfies StatusEntry,
   statuses: AR_STATUSES,
@@ -51,6 +52,7 @@ const en: CustomerProfileCopy = {
   privacy:
     'This information is only for coordinating the service linked to this job. The customer’s phone, email, request history, and private data are not shown.',
   back: 'Return to job',
+  retry: 'Try again',
   followUp: { label: 'In follow-up', tone: 'primary' },
   statuses: {
     offer_selected: { label: 'Your offer was selected', tone: 'primary' },
