@@ -51,10 +51,6 @@ module.exports = {
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
     'src/features/account/useNotificationList.ts',
-    // provider
-    'src/app/provider/calendar.tsx',
-    'src/app/provider/work/[requestId].tsx',
-    'src/features/provider/customerProfile/customerProfileView.ts',
     // requests
     'src/features/requests/schedulingRules.ts',
     'src/features/requests/useVisitSchedule.ts',
