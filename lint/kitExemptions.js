@@ -9,7 +9,6 @@ module.exports = {
     // account
     'src/app/address-setup.tsx',
     'src/app/forgot-password.tsx',
-    'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     // provider
     // requests
@@ -41,7 +40,6 @@ module.exports = {
     'src/features/account/maintenance/MaintenanceRecordCard.tsx',
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
-    'src/features/account/useNotificationList.ts',
     // requests
     'src/features/requests/schedulingRules.ts',
     'src/features/requests/useVisitSchedule.ts',
