@@ -1,7 +1,8 @@
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import { currentBadges, type DevBadge } from '../records/moderation';
-import { requirePermission } from '../trpc';
+import { currentBadges } from '../rules/moderation';
+import type { DevBadge } from '../tables/admin';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The name customers know the provider by. */

@@ -5,14 +5,10 @@ import type { RequestStatus } from '../../src/domain/requestStatus';
 import { readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
-import { sendAnnouncement } from '../records/announcements';
-import {
-  agreedVersion,
-  commissionOf,
-  commissionRateOf,
-  type DevServiceRequest,
-} from '../records/serviceRequests';
-import { requirePermission } from '../trpc';
+import { sendAnnouncement } from '../rules/announcements';
+import { agreedVersion, commissionOf, commissionRateOf } from '../rules/serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 type ReportHandlers = Pick<

@@ -1,12 +1,7 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { router } from 'expo-router';
-import { useState } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 
-import { api } from '@/api/api';
-import { useSubmit } from '@/api/submit/useSubmit';
-import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { BrandMark } from '@/design/kit/BrandMark';
@@ -17,83 +12,12 @@ import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
-import { BELBEIS_REGION } from '@/domain/mapRegion';
-import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
-import { showAlert } from '@/platform/alerts';
+import { ADDRESS_SETUP_COPY as COPY } from '@/features/account/addresses/addressSetupCopy';
+import { useAddressSetup } from '@/features/account/addresses/useAddressSetup';
 
 // This screen is Arabic and right to left in both interface languages, in fixed light colours.
-const COPY = {
-  defaultLabel: 'المنزل',
-  title: 'أين عنوانك الأساسي؟',
-  intro: 'نحتاج عنوانًا محفوظًا وموقعًا على الخريطة قبل متابعة دوفرينتا، حتى تظهر لك الخدمات المتاحة في منطقتك.',
-  mapHeading: 'حدد الموقع على الخريطة',
-  mapHint: 'استخدم موقعك الحالي أو اضغط على الخريطة أو حرّك الدبوس.',
-  labelTitle: 'تسمية العنوان',
-  labelPlaceholder: 'مثال: المنزل',
-  detailTitle: 'العنوان التفصيلي',
-  detailPlaceholder: 'مثال: بلبيس، منطقة ...، بجوار ...',
-  save: 'حفظ العنوان ومتابعة التطبيق',
-  labelMissingTitle: 'أضف تسمية',
-  labelMissing: 'اكتب تسمية قصيرة للعنوان، مثل المنزل أو العمل.',
-  detailMissingTitle: 'أضف العنوان التفصيلي',
-  detailMissing: 'اكتب المنطقة أو الشارع أو علامة مميزة ليسهل وصول الحرفي إليك.',
-  saveFailedTitle: 'تعذر حفظ العنوان',
-  saveFailed: 'تعذر حفظ العنوان الآن. أعد المحاولة بعد قليل.',
-};
-
-const MIN_LABEL = 2;
-const MIN_DETAIL = 8;
-
 export default function AddressSetupScreen() {
-  const [label, setLabel] = useState(COPY.defaultLabel);
-  const [detail, setDetail] = useState('');
-  const [point, setPoint] = useState<{ latitude: number; longitude: number }>({
-    latitude: BELBEIS_REGION.latitude,
-    longitude: BELBEIS_REGION.longitude,
-  });
-  const [saving, setSaving] = useState(false);
-
-  const addresses = useSavedAddressList();
-  const addAddress = useSubmit(api.account.addAddress, {
-    onFailure: (_problem, error) => {
-      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
-    },
-  });
-  const utils = api.useUtils();
-
-  const save = async () => {
-    const trimmedLabel = label.trim();
-    const trimmedDetail = detail.trim();
-    if (trimmedLabel.length < MIN_LABEL) {
-      showAlert(COPY.labelMissingTitle, COPY.labelMissing);
-      return;
-    }
-    if (trimmedDetail.length < MIN_DETAIL) {
-      showAlert(COPY.detailMissingTitle, COPY.detailMissing);
-      return;
-    }
-    setSaving(true);
-    const outcome = await addAddress.submit({
-      label: trimmedLabel,
-      detail: trimmedDetail,
-      latitude: point.latitude,
-      longitude: point.longitude,
-      makeDefault: (addresses.data?.length ?? 0) === 0,
-    });
-    if (!outcome.ok) {
-      setSaving(false);
-      return;
-    }
-    const added = outcome.data;
-    await utils.account.addresses.invalidate();
-    // The address is saved even when the refreshed list did not arrive: keep it in the
-    // cache, so the gate opens the tabs instead of asking again and saving a duplicate.
-    if (!utils.account.addresses.getData()?.some((address) => address.id === added.id)) {
-      utils.account.addresses.setData(undefined, (list) => [...(list ?? []), added]);
-    }
-    setSaving(false);
-    router.replace('/(tabs)');
-  };
+  const form = useAddressSetup();
 
   return (
     <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
@@ -141,9 +65,9 @@ export default function AddressSetupScreen() {
               </AppText>
             </View>
             <LocationSelector
-              latitude={point.latitude}
-              longitude={point.longitude}
-              onChange={(latitude, longitude) => setPoint({ latitude, longitude })}
+              latitude={form.point.latitude}
+              longitude={form.point.longitude}
+              onChange={form.updateCoordinates}
             />
             <AppText variant="label" style={fieldTitle}>
               {COPY.labelTitle}
@@ -151,8 +75,8 @@ export default function AddressSetupScreen() {
             <TextInput
               testID="address-label"
               maxLength={TEXT_LIMITS.addressLabel}
-              value={label}
-              onChangeText={setLabel}
+              value={form.label}
+              onChangeText={form.setLabel}
               placeholder={COPY.labelPlaceholder}
               placeholderTextColor="#829AB1"
               style={[input, { height: 50 }]}
@@ -163,8 +87,8 @@ export default function AddressSetupScreen() {
             <TextInput
               testID="address-detail"
               maxLength={TEXT_LIMITS.addressDetail}
-              value={detail}
-              onChangeText={setDetail}
+              value={form.detail}
+              onChangeText={form.setDetail}
               placeholder={COPY.detailPlaceholder}
               placeholderTextColor="#829AB1"
               multiline
@@ -174,7 +98,7 @@ export default function AddressSetupScreen() {
           </Surface>
         </FixedScheme>
 
-        <PrimaryButton label={COPY.save} icon="arrow-left" loading={saving} onPress={save} />
+        <PrimaryButton label={COPY.save} icon="arrow-left" loading={form.saving} onPress={form.save} />
       </KeyboardAwareFormScroll>
     </ScreenContainer>
   );

@@ -5,30 +5,20 @@ import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
-import { SupportChannelTiles, type SupportChannelTile } from '@/design/kit/SupportChannelTiles';
+import { SupportChannelTiles } from '@/design/kit/SupportChannelTiles';
 import { Surface } from '@/design/kit/Surface';
 import { getAccountCopy } from '@/features/account/accountCopy';
-import { helpSupportLinks, openSupportLink } from '@/features/account/help/helpLinks';
+import { helpQuestions, helpSupportTiles } from '@/features/account/help/helpLinks';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-
-/** A tile for a link; one this build leaves unset is drawn disabled and opens nothing. */
-function tileFor(label: string, url: string | null): SupportChannelTile {
-  return url ? { label, onPress: () => openSupportLink(url) } : { label, onPress: () => {}, disabled: true };
-}
 
 /** Answers to common questions, the outside support channels, and the way into the customer's tickets. */
 export default function HelpScreen() {
   const router = useRouter();
   const { language } = useLocale();
   const copy = getAccountCopy(language);
-  const links = helpSupportLinks(language);
-  const questions = [
-    [copy.faqRequestTitle, copy.faqRequestDetail],
-    [copy.faqCancelTitle, copy.faqCancelDetail],
-    [copy.faqPrivacyTitle, copy.faqPrivacyDetail],
-  ] as const;
+  const tiles = helpSupportTiles(language);
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
@@ -38,7 +28,7 @@ export default function HelpScreen() {
           subtitle={copy.supportSubtitle}
           onBack={() => router.back()}
         />
-        {questions.map(([title, detail]) => (
+        {helpQuestions(copy).map(([title, detail]) => (
           <Surface key={title} style={styles.question}>
             <AppText variant="label" face="bold" style={styles.questionTitle}>
               {title}
@@ -46,10 +36,7 @@ export default function HelpScreen() {
             <AppText variant="muted">{detail}</AppText>
           </Surface>
         ))}
-        <SupportChannelTiles
-          whatsApp={tileFor(copy.supportWhatsApp, links.whatsApp)}
-          messenger={tileFor(copy.supportMessenger, links.messenger)}
-        />
+        <SupportChannelTiles whatsApp={tiles.whatsApp} messenger={tiles.messenger} />
         <PrimaryButton
           label={copy.openSupportCentre}
           icon="lifebuoy"

@@ -2,8 +2,6 @@ import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/api';
-import { MAINTENANCE_RECORDS_POLL } from '@/api/cachePolicy';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
@@ -14,6 +12,7 @@ import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { MaintenanceRecordCard } from '@/features/account/maintenance/MaintenanceRecordCard';
+import { useMaintenanceRecords } from '@/features/account/maintenance/useMaintenanceRecords';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
@@ -25,9 +24,7 @@ export default function MaintenancePassportScreen() {
   const colors = useColors();
   const { language, isRTL } = useLocale();
   const copy = getAccountCopy(language);
-  const query = api.marketplace.maintenanceRecords.useQuery(undefined, MAINTENANCE_RECORDS_POLL);
-  // Before the first answer, and after a failed one, the record counts as empty.
-  const records = query.data ?? [];
+  const { records, loading } = useMaintenanceRecords();
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
@@ -71,7 +68,7 @@ export default function MaintenancePassportScreen() {
           <Surface>
             <EmptyState
               icon="home-heart"
-              title={query.isLoading ? copy.loadingMaintenance : copy.firstMaintenanceTitle}
+              title={loading ? copy.loadingMaintenance : copy.firstMaintenanceTitle}
               detail={copy.firstMaintenanceDetail}
             />
           </Surface>

@@ -4,31 +4,16 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
-import type { AppearancePreference } from '@/design/theme/themePreference';
 import { useColors } from '@/design/theme/useColors';
-import {
-  PreferenceCard,
-  PreferenceChoices,
-  PreferenceSwitchCard,
-  type PreferenceChoice,
-} from '@/features/account/PreferenceCards';
+import { PreferenceCard, PreferenceChoices, PreferenceSwitchCard } from '@/features/account/PreferenceCards';
+import { appearanceChoices, languageChoices } from '@/features/account/preferenceChoices';
 import { usePreferencesEditor } from '@/features/account/usePreferencesEditor';
-import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
+import { useLocale } from '@/locale/useLocale';
 
 export default function PreferencesScreen() {
   const colors = useColors();
   const { language, t } = useLocale();
   const { shown, loading, disabled, saving, update } = usePreferencesEditor();
-
-  const appearances: PreferenceChoice<AppearancePreference>[] = [
-    { id: 'light', label: t('light') },
-    { id: 'dark', label: t('dark') },
-    { id: 'system', label: t('system') },
-  ];
-  const languages: PreferenceChoice<InterfaceLanguage>[] = [
-    { id: 'ar', label: t('arabic'), direction: 'rtl' },
-    { id: 'en', label: t('english'), direction: 'ltr' },
-  ];
 
   return (
     <ScreenContainer containerClassName="bg-background" edges={['top', 'left', 'right', 'bottom']}>
@@ -53,7 +38,7 @@ export default function PreferencesScreen() {
             />
             <PreferenceCard title={t('appearance')} detail={t('appearanceDetail')}>
               <PreferenceChoices
-                choices={appearances}
+                choices={appearanceChoices(t)}
                 selected={shown.appearance}
                 disabled={disabled}
                 onSelect={(value) => update({ field: 'appearance', value })}
@@ -61,7 +46,7 @@ export default function PreferencesScreen() {
             </PreferenceCard>
             <PreferenceCard title={t('language')} detail={t('languageHint')}>
               <PreferenceChoices
-                choices={languages}
+                choices={languageChoices(t)}
                 selected={language}
                 disabled={disabled}
                 onSelect={(value) => update({ field: 'interfaceLanguage', value })}

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -8,11 +7,13 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { getAccountCopy } from '@/features/account/accountCopy';
+import { AppLockCard } from '@/features/account/privacy/AppLockCard';
 import { getSecurityCopy } from '@/features/account/privacy/securityCopy';
 import { SessionCard } from '@/features/account/privacy/SessionCard';
 import { ToneButton } from '@/features/account/ToneButton';
 import { useAppLockSwitch } from '@/features/account/privacy/useAppLockSwitch';
 import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
+import { useSignOutQuestion } from '@/features/account/privacy/useSignOutQuestion';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/session/useAuth';
@@ -23,15 +24,10 @@ export default function PrivacyScreen() {
   const { language, rowDirection } = useLocale();
   const copy = getAccountCopy(language);
   const security = getSecurityCopy(language);
-  const { user, logout } = useAuth();
+  const { user } = useAuth();
   const lock = useAppLockSwitch(copy, security);
   const sessions = useDeviceSessions(copy);
-
-  const signOut = () =>
-    showAlert(copy.signOutTitle, copy.signOutDetail, [
-      { text: copy.cancel, style: 'cancel' },
-      { text: copy.signOutTitle, style: 'destructive', onPress: () => void logout() },
-    ]);
+  const signOut = useSignOutQuestion(copy);
 
   return (
     <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
@@ -44,31 +40,7 @@ export default function PrivacyScreen() {
           <AppText variant="muted">{copy.accountDataDetail}</AppText>
         </Surface>
 
-        <Surface>
-          <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-            <MaterialCommunityIcons name="fingerprint" size={28} color={colors.primary} />
-            <View style={{ flex: 1, gap: 2 }}>
-              <AppText variant="label">{security.appLock}</AppText>
-              <AppText variant="muted">{security.appLockDetail}</AppText>
-            </View>
-            <Switch
-              testID="app-lock-switch"
-              accessibilityLabel={security.appLock}
-              // The browser's switch is a checkbox inside the view and says its own state there.
-              {...(Platform.OS === 'web'
-                ? {}
-                : {
-                    accessible: true,
-                    accessibilityRole: 'switch' as const,
-                    accessibilityState: { checked: lock.enabled, disabled: lock.busy },
-                  })}
-              value={lock.enabled}
-              disabled={lock.busy}
-              onValueChange={(next) => void lock.toggle(next)}
-              trackColor={{ true: colors.primary, false: colors.border }}
-            />
-          </View>
-        </Surface>
+        <AppLockCard security={security} lock={lock} />
 
         <View style={{ flexDirection: rowDirection, alignItems: 'center', justifyContent: 'space-between' }}>
           <AppText variant="section">{copy.registeredDevices}</AppText>

@@ -1,8 +1,6 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { api } from '@/api/api';
-import { TICKETS_POLL } from '@/api/cachePolicy';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
@@ -11,6 +9,7 @@ import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { getTicketCopy } from '@/features/account/ticketCopy';
 import { TicketRow } from '@/features/account/tickets/TicketRow';
+import { useTicketList } from '@/features/account/tickets/useTicketList';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
@@ -21,8 +20,8 @@ export default function TicketsScreen() {
   const colors = useColors();
   const { language, t } = useLocale();
   const copy = getTicketCopy(language);
-  const tickets = api.marketplace.tickets.useQuery(undefined, TICKETS_POLL);
-  const rows = tickets.data ?? [];
+  const tickets = useTicketList();
+  const { rows } = tickets;
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
@@ -33,7 +32,7 @@ export default function TicketsScreen() {
           onBack={() => router.back()}
           backLabel={t('back')}
         />
-        {tickets.isLoading ? (
+        {tickets.loading ? (
           <ActivityIndicator testID="tickets-spinner" color={colors.primary} style={styles.spinner} />
         ) : rows.length > 0 ? (
           <LimitedList

@@ -5,6 +5,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { readingSides } from '@/locale/readingSides';
 
 import { useProfileHubStyles } from './profileHubStyles';
 import type { AccountLink } from './useProfileHub';
@@ -20,11 +21,7 @@ export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: 
     <MotionPressable accessibilityLabel={label} onPress={onPress}>
       <Surface style={styles.linkCard}>
         <View style={styles.row}>
-          <MaterialCommunityIcons
-            name={isRTL ? 'chevron-left' : 'chevron-right'}
-            size={22}
-            color={colors.muted}
-          />
+          <MaterialCommunityIcons name={readingSides(isRTL).chevron} size={22} color={colors.muted} />
           <View style={styles.copy}>
             <AppText variant="label" style={styles.linkTitle}>
               {label}

@@ -68,8 +68,8 @@ export function PreferenceSwitchCard({
 export interface PreferenceChoice<T extends string> {
   id: T;
   label: string;
-  /** A label written in a direction of its own, whatever the interface language. */
-  direction?: 'rtl' | 'ltr';
+  /** A label written in the direction of its own letters, whatever the interface language. */
+  ownDirection?: boolean;
 }
 
 /** Choices side by side in equal shares; the selected one is filled in the primary colour. */
@@ -114,11 +114,8 @@ export function PreferenceChoices<T extends string>({
           >
             <AppText
               variant="label"
-              style={{
-                textAlign: 'center',
-                color: isSelected ? ON_PRIMARY : colors.text,
-                ...(choice.direction ? { writingDirection: choice.direction } : null),
-              }}
+              ownDirection={choice.ownDirection}
+              style={{ textAlign: 'center', color: isSelected ? ON_PRIMARY : colors.text }}
             >
               {choice.label}
             </AppText>

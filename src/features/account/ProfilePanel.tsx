@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
+import { readingSides } from '@/locale/readingSides';
 
 import { useProfileHubStyles } from './profileHubStyles';
 
@@ -25,7 +26,7 @@ export function ProfilePanel({ name, email, avatarUri, addressCount, onPress }: 
       <View style={styles.panel}>
         <View style={styles.row}>
           <MaterialCommunityIcons
-            name={isRTL ? 'arrow-left' : 'arrow-right'}
+            name={readingSides(isRTL).forwardIcon}
             size={22}
             color={colors.background}
           />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import AvailabilityScreen from '@/app/provider/availability';
@@ -9,7 +9,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { regionNamed } from '../../../devserver/records/catalog';
+import { regionNamed } from '../../../devserver/rules/catalog';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { sentence } from '../../../devserver/sentences';
@@ -188,7 +188,7 @@ describe('saving availability', () => {
     fireEvent.press(screen.getByRole('button', { name: 'بلبيس' }));
     profile().serviceAreaRegionIds = [regionId('وسط البلد')];
     profile().verificationNote = 'changed elsewhere';
-    await view.queryClient.invalidateQueries();
+    await act(() => view.queryClient.invalidateQueries());
     await view.settled('provider.profile');
 
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();

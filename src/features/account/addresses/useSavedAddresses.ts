@@ -3,17 +3,12 @@ import { useState } from 'react';
 import { api } from '@/api/api';
 import { useSubmit } from '@/api/submit/useSubmit';
 import { useSavedAddressList } from '@/api/queries/sharedReads';
-import type { GeoPoint } from '@/design/location/LocationSelector';
-import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AccountCopy } from '../accountCopy';
 import { getAddressSaveErrorMessage } from '../getAddressSaveErrorMessage';
-
-const MIN_LABEL_LENGTH = 2;
-const MIN_DETAIL_LENGTH = 8;
-const CENTRE: GeoPoint = { latitude: BELBEIS_REGION.latitude, longitude: BELBEIS_REGION.longitude };
+import { MIN_ADDRESS_DETAIL, MIN_ADDRESS_LABEL, useAddressDraft } from './useAddressDraft';
 
 /**
  * The customer's saved addresses, kept on the server, with the form that adds one from
@@ -25,9 +20,8 @@ export function useSavedAddresses(copy: AccountCopy) {
   const utils = api.useUtils();
   const addresses = useSavedAddressList();
   const [formOpen, setFormOpen] = useState(false);
-  const [label, setLabel] = useState('');
-  const [detail, setDetail] = useState('');
-  const [point, setPoint] = useState<GeoPoint>(CENTRE);
+  const draft = useAddressDraft();
+  const { label, detail, point } = draft;
   // Each change holds its control until the list has come back, so a second "Save" cannot
   // go out while the list still lacks the first address (and sends it as the default).
   const refetchList = () => utils.account.addresses.invalidate();
@@ -53,16 +47,14 @@ export function useSavedAddresses(copy: AccountCopy) {
   const list = addresses.data ?? [];
 
   const resetForm = () => {
-    setLabel('');
-    setDetail('');
-    setPoint(CENTRE);
+    draft.clear();
     setFormOpen(false);
   };
 
   const save = async () => {
     const trimmedLabel = label.trim();
     const trimmedDetail = detail.trim();
-    if (trimmedLabel.length < MIN_LABEL_LENGTH || trimmedDetail.length < MIN_DETAIL_LENGTH) {
+    if (trimmedLabel.length < MIN_ADDRESS_LABEL || trimmedDetail.length < MIN_ADDRESS_DETAIL) {
       showAlert(copy.addressIncompleteTitle, copy.addressIncompleteDetail);
       return;
     }
@@ -81,12 +73,7 @@ export function useSavedAddresses(copy: AccountCopy) {
     list,
     formOpen,
     openForm: () => setFormOpen(true),
-    label,
-    setLabel,
-    detail,
-    setDetail,
-    point,
-    updateCoordinates: (latitude: number, longitude: number) => setPoint({ latitude, longitude }),
+    ...draft,
     save,
     resetForm,
     saving: addAddress.busy,

@@ -5,6 +5,7 @@ import type { Conversation } from '@/api/contract/marketplace';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { readingSides } from '@/locale/readingSides';
 
 import { getMessagesCopy } from './messagesCopy';
 import { useMessagesStyles } from './messagesStyles';
@@ -40,7 +41,7 @@ export function ConversationCard({ conversation, onPress }: ConversationCardProp
             ) : (
               <MaterialCommunityIcons
                 testID="conversation-chevron"
-                name={locale.isRTL ? 'chevron-left' : 'chevron-right'}
+                name={readingSides(locale.isRTL).chevron}
                 size={19}
                 color={colors.muted}
               />

@@ -11,8 +11,8 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import type { DevSettlement } from '../../../../devserver/records/settlements';
-import { findWallet } from '../../../../devserver/records/wallets';
+import type { DevSettlement } from '../../../../devserver/tables/finance';
+import { findWallet } from '../../../../devserver/rules/wallets';
 import { AdminFinance } from './AdminFinance';
 import { exportLedger } from './exportLedger';
 import { getFinanceCopy } from './financeCopy';

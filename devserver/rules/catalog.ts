@@ -1,0 +1,104 @@
+import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
+import type { DevData } from '../data';
+import { fail } from './refusal';
+import { DevProfession, DevRegion } from '../tables/catalog';
+
+export const DEFAULT_PROFESSION_ICON = 'tools';
+
+export function regionNamed(data: DevData, nameAr: string | null): DevRegion | null {
+  return data.catalog.regions.find((region) => region.nameAr === nameAr) ?? null;
+}
+
+export function professionNamed(data: DevData, nameAr: string): DevProfession | null {
+  return data.catalog.professions.find((profession) => profession.nameAr === nameAr) ?? null;
+}
+
+/** The short form the app reads. */
+export function shortEntry({ id, nameAr }: { id: number; nameAr: string }) {
+  return { id, nameAr };
+}
+
+export function addProfession(data: DevData, entry: Omit<DevProfession, 'id'>): DevProfession {
+  const profession = { id: data.nextId('profession'), ...entry };
+  data.catalog.professions.push(profession);
+  return profession;
+}
+
+export function addRegion(data: DevData, entry: Omit<DevRegion, 'id'>): DevRegion {
+  const region = { id: data.nextId('region'), ...entry };
+  data.catalog.regions.push(region);
+  return region;
+}
+
+/**
+ * Refuses a parent that is unknown, the region itself or one of its descendants, so
+ * the regions always form a tree.
+ */
+export function checkRegionParent(data: DevData, regionId: number | null, parentId: number | null): void {
+  if (parentId === null) return;
+  const byId = new Map(data.catalog.regions.map((region) => [region.id, region]));
+  if (!byId.has(parentId)) fail('BAD_REQUEST', 'parentUnknown');
+  for (let cursor: number | null = parentId; cursor !== null; cursor = byId.get(cursor)?.parentId ?? null) {
+    if (cursor === regionId) fail('BAD_REQUEST', 'parentInsideItself');
+  }
+}
+
+/** Whether a provider profile or a request is of the profession. */
+export function isProfessionInUse(data: DevData, professionId: number): boolean {
+  return (
+    data.providerProfiles.some((profile) => profile.professionId === professionId) ||
+    data.serviceRequests.some((request) => request.professionId === professionId)
+  );
+}
+
+/** Whether a pricing policy is written for the profession. */
+export function isProfessionPriced(data: DevData, professionId: number): boolean {
+  return data.pricingParts.policies.some((policy) => policy.professionId === professionId);
+}
+
+/** Whether a provider serves the region or a request lies in it. */
+export function isRegionInUse(data: DevData, regionId: number): boolean {
+  return (
+    data.providerProfiles.some((profile) => profile.serviceAreaRegionIds.includes(regionId)) ||
+    data.serviceRequests.some((request) => request.regionId === regionId)
+  );
+}
+
+/** The rate the platform starts from once seeded, in basis points. */
+export const INITIAL_COMMISSION_BASIS_POINTS = 500;
+
+/**
+ * Adds what the initial setup holds and the catalog lacks: a profession for every
+ * service category, Al Sharqia with Markaz Belbeis and Belbeis City inside it, and a
+ * 5 % commission when none was set. A second run finds everything and adds nothing.
+ * Returns what it added, for the audit log.
+ */
+export function bootstrapCatalog(data: DevData): {
+  professions: number[];
+  regions: number[];
+  commission: boolean;
+} {
+  const added = { professions: [] as number[], regions: [] as number[], commission: false };
+  for (const category of SERVICE_CATEGORIES) {
+    if (professionNamed(data, category.name)) continue;
+    added.professions.push(
+      addProfession(data, { nameAr: category.name, iconName: DEFAULT_PROFESSION_ICON, isActive: true }).id,
+    );
+  }
+  let parentId: number | null = null;
+  for (const [nameAr, kind] of [
+    ['الشرقية', 'governorate'],
+    ['مركز بلبيس', 'markaz'],
+    ['مدينة بلبيس', 'city'],
+  ] as const) {
+    const existing = regionNamed(data, nameAr);
+    const region: DevRegion = existing ?? addRegion(data, { nameAr, kind, parentId, isActive: true });
+    if (!existing) added.regions.push(region.id);
+    parentId = region.id;
+  }
+  if (data.commission === null) {
+    data.commission = { rateBasisPoints: INITIAL_COMMISSION_BASIS_POINTS, minCommissionPiasters: 0 };
+    added.commission = true;
+  }
+  return added;
+}

@@ -1,0 +1,127 @@
+import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
+import type { DisputeStatus } from '../../src/api/contract/marketplace';
+import type { DevData } from '../data';
+import { fail } from './refusal';
+import { DevDisputeTicket, DevTicketReply } from '../tables/tickets';
+import { selectedProviderOf } from './serviceRequests';
+
+/** Opens a ticket on a request; the server makes its code and starts it as "open". */
+export function addDisputeTicket(
+  data: DevData,
+  entry: Pick<DevDisputeTicket, 'customerId' | 'requestId' | 'category' | 'reason' | 'detail'> & {
+    attachmentKeys: readonly string[];
+  },
+): DevDisputeTicket {
+  const id = data.nextId('disputeTicket');
+  const ticket: DevDisputeTicket = {
+    id,
+    ticketCode: `DSP-${1000 + id}`,
+    customerId: entry.customerId,
+    requestId: entry.requestId,
+    category: entry.category,
+    reason: entry.reason,
+    detail: entry.detail,
+    status: 'open',
+    attachments: entry.attachmentKeys.map((storageKey) => ({
+      id: data.nextId('disputeAttachment'),
+      storageKey,
+    })),
+    replies: [],
+    escalatedAt: null,
+    customerResponseDueAt: null,
+    resolution: '',
+    createdAt: new Date(),
+  };
+  data.disputeTickets.push(ticket);
+  return ticket;
+}
+
+/** A ticket is final once decided or closed: it takes no more replies. */
+export const FINAL_TICKET_STATUSES: readonly DisputeStatus[] = ['resolved', 'rejected', 'closed'];
+
+/**
+ * Photos a customer attaches to their ticket: their own uploads, made for a ticket.
+ * Another account's file reads as missing, so keys cannot be probed.
+ */
+export function checkTicketAttachmentKeys(data: DevData, keys: readonly string[], customerId: number): void {
+  for (const key of keys) {
+    const upload = data.uploads.get(key);
+    if (!upload || upload.ownerId !== customerId) fail('NOT_FOUND', 'attachmentNotFound');
+    if (upload.purpose !== 'ticket_attachment') fail('BAD_REQUEST', 'ticketPhotosOnly');
+  }
+}
+
+/** The caller's own ticket with this code; anyone else's does not exist for them. */
+export function ownTicket(data: DevData, ticketCode: string, userId: number): DevDisputeTicket | undefined {
+  return data.disputeTickets.find(
+    (ticket) => ticket.ticketCode === ticketCode && ticket.customerId === userId,
+  );
+}
+
+/** Whether the file is attached to a ticket of this customer. */
+export function isAttachedToTicketOf(data: DevData, storageKey: string, userId: number): boolean {
+  return data.disputeTickets.some(
+    (ticket) =>
+      ticket.customerId === userId &&
+      ticket.attachments.some((attachment) => attachment.storageKey === storageKey),
+  );
+}
+
+/** Adds a reply; its photos join the ticket's attachments, in the order sent. */
+export function addTicketReply(
+  data: DevData,
+  ticket: DevDisputeTicket,
+  reply: { authorName: string; body: string; attachmentKeys: readonly string[] },
+): DevTicketReply {
+  const entry: DevTicketReply = {
+    id: data.nextId('ticketReply'),
+    authorName: reply.authorName,
+    body: reply.body,
+    createdAt: new Date(),
+  };
+  ticket.replies.push(entry);
+  for (const storageKey of reply.attachmentKeys) {
+    ticket.attachments.push({ id: data.nextId('disputeAttachment'), storageKey });
+  }
+  return entry;
+}
+
+type Language = 'ar' | 'en';
+
+const DECISION_TITLES: Record<DisputeDecisionStatus, Record<Language, string>> = {
+  under_review: { ar: 'شكواك قيد المراجعة', en: 'Your dispute is under review' },
+  resolved: { ar: 'تم حل الشكوى', en: 'The dispute is resolved' },
+  rejected: { ar: 'تم رفض الشكوى', en: 'The dispute was rejected' },
+};
+
+const PROVIDER_TITLES: Record<DisputeDecisionStatus, Record<Language, string>> = {
+  under_review: { ar: 'شكوى على طلب تنفذه قيد المراجعة', en: 'A dispute on your job is under review' },
+  resolved: { ar: 'تم حل شكوى على طلب نفذته', en: 'A dispute on your job is resolved' },
+  rejected: { ar: 'تم رفض شكوى على طلب نفذته', en: 'A dispute on your job was rejected' },
+};
+
+/**
+ * Records the follow-up team's decision and tells both parties its summary. The
+ * customer's notice opens the ticket; the provider cannot read the customer's
+ * ticket, so theirs opens the job it is about.
+ */
+export function decideDispute(
+  data: DevData,
+  ticket: DevDisputeTicket,
+  decision: { status: DisputeDecisionStatus; resolution: string },
+): void {
+  ticket.status = decision.status;
+  ticket.resolution = decision.resolution;
+  const notify = (userId: number, titles: typeof DECISION_TITLES, url: string) =>
+    data.addNotification(userId, {
+      kind: 'dispute',
+      title: titles[decision.status][data.preferencesOf(userId).interfaceLanguage],
+      body: decision.resolution,
+      payload: { url, syncDomains: ['support', 'notifications'] },
+    });
+  notify(ticket.customerId, DECISION_TITLES, `/tickets/${ticket.ticketCode}`);
+  const request = data.serviceRequests.find((entry) => entry.id === ticket.requestId);
+  const providerId = request ? selectedProviderOf(data, request) : null;
+  if (providerId !== null) notify(providerId, PROVIDER_TITLES, `/provider/work/${ticket.requestId}`);
+  data.emitChange('support', 'notifications');
+}

@@ -1,0 +1,69 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+
+import { api } from '@/api/api';
+import { useSavedAddressList } from '@/api/queries/sharedReads';
+import { useSubmit } from '@/api/submit/useSubmit';
+import { showAlert } from '@/platform/alerts';
+
+import { getAddressSaveErrorMessage } from '../getAddressSaveErrorMessage';
+import { ADDRESS_SETUP_COPY as COPY } from './addressSetupCopy';
+import { MIN_ADDRESS_DETAIL, MIN_ADDRESS_LABEL, useAddressDraft } from './useAddressDraft';
+
+/**
+ * The first address of a new customer: its label, detail and point, and the save that
+ * opens the tabs. The first address saved becomes the default.
+ */
+export function useAddressSetup() {
+  const draft = useAddressDraft(COPY.defaultLabel);
+  const { label, detail, point } = draft;
+  const [saving, setSaving] = useState(false);
+
+  const addresses = useSavedAddressList();
+  const addAddress = useSubmit(api.account.addAddress, {
+    onFailure: (_problem, error) => {
+      showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
+    },
+  });
+  const utils = api.useUtils();
+
+  const save = async () => {
+    const trimmedLabel = label.trim();
+    const trimmedDetail = detail.trim();
+    if (trimmedLabel.length < MIN_ADDRESS_LABEL) {
+      showAlert(COPY.labelMissingTitle, COPY.labelMissing);
+      return;
+    }
+    if (trimmedDetail.length < MIN_ADDRESS_DETAIL) {
+      showAlert(COPY.detailMissingTitle, COPY.detailMissing);
+      return;
+    }
+    setSaving(true);
+    const outcome = await addAddress.submit({
+      label: trimmedLabel,
+      detail: trimmedDetail,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      makeDefault: (addresses.data?.length ?? 0) === 0,
+    });
+    if (!outcome.ok) {
+      setSaving(false);
+      return;
+    }
+    const added = outcome.data;
+    await utils.account.addresses.invalidate();
+    // The address is saved even when the refreshed list did not arrive: keep it in the
+    // cache, so the gate opens the tabs instead of asking again and saving a duplicate.
+    if (!utils.account.addresses.getData()?.some((address) => address.id === added.id)) {
+      utils.account.addresses.setData(undefined, (list) => [...(list ?? []), added]);
+    }
+    setSaving(false);
+    router.replace('/(tabs)');
+  };
+
+  return {
+    ...draft,
+    saving,
+    save: () => void save(),
+  };
+}
