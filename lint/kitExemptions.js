@@ -12,9 +12,6 @@ module.exports = {
     'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/WorkCard.tsx',
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
@@ -26,9 +23,6 @@ module.exports = {
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/jobsStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
