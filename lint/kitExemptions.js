@@ -10,12 +10,6 @@ module.exports = {
     'src/app/address-setup.tsx',
     'src/app/forgot-password.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
-    // provider
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/home/HomeSearchBox.tsx',
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
@@ -26,13 +20,6 @@ module.exports = {
     'src/features/account/profileHubStyles.ts',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
-    // provider
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/detail/requestDetailStyles.ts',
-    'src/features/requests/home/homeStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
@@ -40,8 +27,5 @@ module.exports = {
     'src/features/account/maintenance/MaintenanceRecordCard.tsx',
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
-    // requests
-    'src/features/requests/schedulingRules.ts',
-    'src/features/requests/useVisitSchedule.ts',
   ],
 };
