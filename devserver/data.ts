@@ -1,47 +1,24 @@
 import { SYNC_DOMAINS, type SyncDomain } from '../src/api/contract/syncDomains';
-import { hashPasswordSync, randomToken, type PasswordHash } from './passwords';
+import { hasAdminPermission } from '../src/domain/adminRoles';
+import { hashPasswordSync, randomToken } from './passwords';
+import { signedInUser } from './records/accounts';
+import { operatorOf } from './records/admin';
+import { DEFAULT_POLICY, type DevPolicy } from './settings';
+import { freshTables, type DevTables } from './tables';
 import {
   DEFAULT_PREFERENCES,
-  signedInUser,
-  type DevCustomerRecord,
-  type DevPasswordReset,
   type DevPreferences,
   type DevSession,
   type DevUser,
+  type PasswordHash,
   type UserRole,
-} from './records/accounts';
-import type { DevAddress } from './records/addresses';
-import type { DevAnnouncement } from './records/announcements';
-import type { DevCatalog } from './records/catalog';
-import type { DevChatMessage, DevConversationHide } from './records/chats';
-import type { DevDisputeTicket } from './records/disputeTickets';
-import type { DevAvatar, DevPrivateLink, DevUpload } from './records/files';
-import type { DevAdminNote, DevBadge } from './records/moderation';
-import type { DevNotification, DevPushToken } from './records/notifications';
-import {
-  operatorOf,
-  type DevAuditEntry,
-  type DevOperator,
-  type DevOwner,
-  type DevRoleAssignment,
-} from './records/admin';
-import type { DevOwnerInvitation } from './records/ownerInvitations';
-import type { ScheduleWindow } from '../src/api/contract/provider';
-import type { DevProviderProfile, DevVerificationCase } from './records/providers';
-import { SEED_RELEASE } from './records/release';
-import type { DevOffer, DevPartOrder, DevRating, DevServiceRequest } from './records/serviceRequests';
-import type { DevSupportTicket } from './records/supportTickets';
-import { seedPaymentGateways } from './records/paymentGateways';
-import { emptyPricingParts } from './records/pricingParts';
-import type { DevSettlement } from './records/settlements';
-import { SEED_FUNDING_SETTINGS, type DevWallet, type DevWalletTopup } from './records/wallets';
-import type { DevWorkSample } from './records/workSamples';
-import { hasAdminPermission } from '../src/domain/adminRoles';
-import { DEFAULT_POLICY, type DevPolicy } from './settings';
+} from './tables/accounts';
+import type { DevAuditEntry, DevOperator, DevRoleAssignment } from './tables/admin';
+import type { DevNotification } from './tables/notifications';
 import { AttemptThrottle, FailureThrottle } from './throttle';
 
-// The store: every record the devserver holds, in memory, by area (each area's
-// record types and rules live in `records/`), with the change feed's counter.
+// The store: every area's tables (`tables/`), in memory, with the change feed's
+// counter and the few inserts and look-ups every area shares.
 
 /** One change: the domains it touched and, for a change of one account's own records, who may hear of it. */
 export interface DevChange {
@@ -53,85 +30,22 @@ export interface DevChange {
 
 type ChangeListener = (change: DevChange) => void;
 
-/** The sessions by token; whoever asks is told as each one ends, however it ends. */
-export class SessionTable extends Map<string, DevSession> {
-  private ended = new Set<(session: DevSession) => void>();
-
-  override delete(token: string): boolean {
-    const session = this.get(token);
-    const deleted = super.delete(token);
-    if (session) for (const listener of [...this.ended]) listener(session);
-    return deleted;
-  }
-
-  onEnd(listener: (session: DevSession) => void): () => void {
-    this.ended.add(listener);
-    return () => this.ended.delete(listener);
-  }
-}
-
 type NotificationEntry = Pick<DevNotification, 'kind' | 'title' | 'body'> & {
   payload?: DevNotification['payload'];
 };
+
+// Each area's tables, set on the store as it is made.
+const AreaTables = class {
+  constructor() {
+    Object.assign(this, freshTables());
+  }
+} as new () => DevTables;
 
 /**
  * Everything the devserver knows, in memory. Each change to the data raises the
  * revision and names the sync domains it touched, which the long poll reports.
  */
-export class DevData {
-  users: DevUser[] = [];
-  /** The customer side of customer accounts, by user id, once something was set on it. */
-  customerRecords = new Map<number, DevCustomerRecord>();
-  sessions = new SessionTable();
-  addresses: DevAddress[] = [];
-  providerProfiles: DevProviderProfile[] = [];
-  /** Each provider's latest verification package. */
-  verificationCases = new Map<number, DevVerificationCase>();
-  /** Weekly working hours by provider; a provider who never saved works the default week. */
-  providerSchedules = new Map<number, ScheduleWindow[]>();
-  owners: DevOwner[] = [];
-  roleAssignments: DevRoleAssignment[] = [];
-  /** Invitations of additional owners, in the order they were sent. */
-  ownerInvitations: DevOwnerInvitation[] = [];
-  /** In the order the actions happened. */
-  auditLog: DevAuditEntry[] = [];
-  /** Operators' internal notes on accounts. */
-  adminNotes: DevAdminNote[] = [];
-  /** Every badge ever awarded, with the operators' hidden state. */
-  badges: DevBadge[] = [];
-  preferences = new Map<number, DevPreferences>();
-  uploads = new Map<string, DevUpload>();
-  /** Each account's profile photo, by user id. */
-  avatars = new Map<number, DevAvatar>();
-  notifications: DevNotification[] = [];
-  pushTokens: DevPushToken[] = [];
-  privateLinks = new Map<string, DevPrivateLink>();
-  /** Open password resets by the hash of their token; each is used once. */
-  passwordResets = new Map<string, DevPasswordReset>();
-  serviceRequests: DevServiceRequest[] = [];
-  offers: DevOffer[] = [];
-  partOrders: DevPartOrder[] = [];
-  ratings: DevRating[] = [];
-  workSamples: DevWorkSample[] = [];
-  wallets: DevWallet[] = [];
-  walletTopups: DevWalletTopup[] = [];
-  fundingSettings = { ...SEED_FUNDING_SETTINGS };
-  /** Commission of completed cash jobs, taken from the providers' holds. */
-  releasedCommissionPiasters = 0;
-  paymentGateways = seedPaymentGateways();
-  settlements: DevSettlement[] = [];
-  pricingParts = emptyPricingParts();
-  /** In the order they were sent. */
-  announcements: DevAnnouncement[] = [];
-  chatMessages: DevChatMessage[] = [];
-  conversationHides: DevConversationHide[] = [];
-  supportTickets: DevSupportTicket[] = [];
-  disputeTickets: DevDisputeTicket[] = [];
-  catalog: DevCatalog = { professions: [], regions: [] };
-  /** The commission set for new requests; none until an owner sets it or seeds the catalog. */
-  commission: { rateBasisPoints: number; minCommissionPiasters: number } | null = null;
-  release = { ...SEED_RELEASE };
-
+export class DevData extends AreaTables {
   /** Registration and reset attempts, per account and per caller address. */
   readonly throttle: AttemptThrottle;
   /** Failed sign-ins and password checks, per account and caller, and per caller. */
@@ -146,6 +60,7 @@ export class DevData {
   private ids = new Map<string, number>();
 
   constructor(readonly policy: DevPolicy = DEFAULT_POLICY) {
+    super();
     this.throttle = new AttemptThrottle(policy.throttle);
     this.signInThrottle = new FailureThrottle(policy.throttle);
   }

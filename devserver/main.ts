@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSeededData, SEED_ACCOUNTS, seedDisputedJob } from './seed';
+import { createSeededData, SEED_ACCOUNTS, seedDisputedJob, seedRatedJobs } from './seed';
 import { randomToken } from './passwords';
-import { seedRatedJobs } from './seedRatedJobs';
 import { applyReleaseSettings } from './routers/release';
 import { startDevServer } from './server';
 import { readSettings } from './settings';

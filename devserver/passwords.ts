@@ -1,11 +1,8 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { PasswordHash } from './tables/accounts';
 
 // Passwords are kept only as salted scrypt hashes. Hashing on the request path
 // runs on the thread pool, so a burst of sign-ins never holds up other callers.
-export interface PasswordHash {
-  salt: string;
-  hash: string;
-}
 
 const KEY_LENGTH = 32;
 

@@ -3,7 +3,7 @@ import superjson from 'superjson';
 
 import { hasAdminPermission, type AdminPermission } from '../src/domain/adminRoles';
 import type { DevData } from './data';
-import type { DevSession, DevUser } from './records/accounts';
+import type { DevSession, DevUser } from './tables/accounts';
 import { fail, type Refusal } from './rules/refusal';
 import { sentence, type SentenceLanguage } from './sentences';
 

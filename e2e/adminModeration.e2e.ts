@@ -1,6 +1,5 @@
 import { getAdminCopy } from '../src/features/admin/adminCopy';
-import { SEED_ACCOUNTS } from '../devserver/seed';
-import { seedRatedJobs } from '../devserver/seedRatedJobs';
+import { SEED_ACCOUNTS, seedRatedJobs } from '../devserver/seed';
 import { hideAndShowRating, noteSuspendAndResumeCustomer } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';
 

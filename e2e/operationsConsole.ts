@@ -5,8 +5,7 @@ import { getOversightCopy } from '../src/features/admin/oversightCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { findWallet } from '../devserver/records/wallets';
-import { SEED_ACCOUNTS, seedDisputedJob } from '../devserver/seed';
-import { seedRatedJobs } from '../devserver/seedRatedJobs';
+import { SEED_ACCOUNTS, seedDisputedJob, seedRatedJobs } from '../devserver/seed';
 import {
   addAndPauseCategory,
   announceToProviders,

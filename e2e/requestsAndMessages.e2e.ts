@@ -1,6 +1,6 @@
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import type { DevServiceRequest } from '../devserver/records/serviceRequests';
+import type { DevServiceRequest } from '../devserver/tables/requests';
 import { addJob, setCustomerRequests } from '../test/utils/requestFixtures';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { DevData } from '../data';
-import type { DevUpload } from '../records/files';
+import type { DevUpload } from '../tables/files';
 import { notFound } from './respond';
 
 export const FILES_PREFIX = '/files/';

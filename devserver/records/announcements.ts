@@ -1,18 +1,7 @@
 import type { AnnouncementAudience } from '../../src/api/contract/adminAnnouncements';
 import type { DevData } from '../data';
-import type { UserRole } from './accounts';
-
-// Operational announcements: each is kept in the history and reaches every account of
-// its audience as an in-app notification.
-
-export interface DevAnnouncement {
-  id: number;
-  title: string;
-  audience: AnnouncementAudience;
-  body: string;
-  sentAt: Date;
-  createdByUserId: number;
-}
+import type { UserRole } from '../tables/accounts';
+import { DevAnnouncement } from '../tables/announcements';
 
 const AUDIENCE_ROLES: Record<AnnouncementAudience, readonly UserRole[]> = {
   all: ['customer', 'provider', 'admin'],

@@ -1,32 +1,7 @@
-import type { RegionKind } from '../../src/api/contract/admin';
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
 import { fail } from '../rules/refusal';
-
-// The professions and regions the service knows. An entry that is not active
-// stays on the requests that name it, but `catalog.active` leaves it out.
-
-export interface DevProfession {
-  id: number;
-  nameAr: string;
-  /** A free icon name; no screen draws it. */
-  iconName: string;
-  isActive: boolean;
-}
-
-export interface DevRegion {
-  id: number;
-  nameAr: string;
-  kind: RegionKind;
-  /** The enclosing region, or null. */
-  parentId: number | null;
-  isActive: boolean;
-}
-
-export interface DevCatalog {
-  professions: DevProfession[];
-  regions: DevRegion[];
-}
+import { DevProfession, DevRegion } from '../tables/catalog';
 
 export const DEFAULT_PROFESSION_ICON = 'tools';
 

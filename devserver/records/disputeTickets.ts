@@ -1,45 +1,9 @@
 import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
-import type { DisputeCategory, DisputeStatus } from '../../src/api/contract/marketplace';
+import type { DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
 import { fail } from '../rules/refusal';
+import { DevDisputeTicket, DevTicketReply } from '../tables/tickets';
 import { selectedProviderOf } from './serviceRequests';
-
-// A customer's follow-up tickets on their requests. The customer opens one and
-// adds replies; the follow-up team (from the operations console) reviews it,
-// may escalate it or ask the customer for an answer, and decides it.
-
-export interface DevTicketReply {
-  id: number;
-  /** Empty for the follow-up team's own replies. */
-  authorName: string;
-  body: string;
-  createdAt: Date;
-}
-
-export interface DevDisputeAttachment {
-  id: number;
-  storageKey: string;
-}
-
-export interface DevDisputeTicket {
-  id: number;
-  ticketCode: string;
-  customerId: number;
-  /** The request it was opened on; the request's receipt shows its newest ticket. */
-  requestId: number;
-  category: DisputeCategory;
-  /** The category's label in the customer's language when they opened it. */
-  reason: string;
-  detail: string;
-  status: DisputeStatus;
-  attachments: DevDisputeAttachment[];
-  replies: DevTicketReply[];
-  escalatedAt: Date | null;
-  customerResponseDueAt: Date | null;
-  /** The follow-up team's decision; empty until there is one. */
-  resolution: string;
-  createdAt: Date;
-}
 
 /** Opens a ticket on a request; the server makes its code and starts it as "open". */
 export function addDisputeTicket(

@@ -1,34 +1,10 @@
-import type { UploadPurpose } from '../../src/api/contract/common';
 import { hasAdminPermission, type AdminPermission } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
+import { DevUpload } from '../tables/files';
 import { isAttachedToTicketOf } from './disputeTickets';
 import { isCasePhoto } from './providers';
 import { selectedProviderOf } from './serviceRequests';
-
-// Uploaded files and the short-lived links that serve them.
-
-export interface DevUpload {
-  key: string;
-  ownerId: number;
-  purpose: UploadPurpose;
-  fileName: string;
-  /** The image type the file's bytes show. */
-  contentType: string;
-  bytes: Buffer;
-  createdAt: Date;
-}
-
-/** An account's profile photo: the upload it shows and the public, unguessable name it is served under. */
-export interface DevAvatar {
-  key: string;
-  token: string;
-}
-
-export interface DevPrivateLink {
-  key: string;
-  expiresAt: number;
-}
 
 /** The operator holds this key of the admin role table. */
 function operatorMay(data: DevData, userId: number, key: AdminPermission): boolean {

@@ -1,7 +1,8 @@
 import type { BadgeAudience } from '../../src/api/contract/adminRatings';
-import type { ModerationStatus, NoteEntityType } from '../../src/api/contract/adminUsers';
+import type { ModerationStatus } from '../../src/api/contract/adminUsers';
 import type { DevData } from '../data';
-import type { DevUser } from './accounts';
+import type { DevUser } from '../tables/accounts';
+import { DevBadge } from '../tables/admin';
 import { selectedProviderOf } from './serviceRequests';
 
 // What operators decide about accounts, ratings and badges: the moderation moves an
@@ -27,26 +28,6 @@ export function moderationTarget(move: ModerationMove, current: ModerationStatus
 /** Only an active account signs in; the others are suspended, blocked or archived. */
 export function maySignIn(user: DevUser): boolean {
   return user.moderationStatus === 'active';
-}
-
-export interface DevAdminNote {
-  id: number;
-  entityType: NoteEntityType;
-  entityId: string;
-  body: string;
-  authorUserId: number;
-  createdAt: Date;
-}
-
-/** An awarded badge; it keeps its id and its hidden state while it comes and goes. */
-export interface DevBadge {
-  /** Unique within its audience. */
-  id: number;
-  audience: BadgeAudience;
-  userId: number;
-  badgeType: string;
-  awardedAt: Date;
-  hiddenAt: Date | null;
 }
 
 /** A provider is excellent with this many visible ratings averaging at least this score. */

@@ -2,7 +2,7 @@ import type { CreateRequestInput } from '../../src/api/contract/marketplace';
 import { readIsoTime } from '../bounds';
 import { fail } from '../rules/refusal';
 import type { DevContext } from '../trpc';
-import type { DevServiceRequest } from './serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
 
 // A customer's new request, checked as the real service checks it. The app maps a
 // message that names "regionId" to a region to choose again, and one that says

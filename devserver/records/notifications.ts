@@ -1,31 +1,11 @@
-import type { z } from 'zod';
-
-import type { AppRoleInput } from '../../src/api/contract/directAuth';
 import type { SyncDomain } from '../../src/api/contract/syncDomains';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
-import type { DevPreferences } from './accounts';
+import type { DevPreferences } from '../tables/accounts';
 import { hiddenAtOf } from './chats';
-import { selectedProviderOf, type DevServiceRequest } from './serviceRequests';
-
-export interface DevNotification {
-  id: number;
-  userId: number;
-  kind: string;
-  title: string;
-  body: string;
-  createdAt: Date;
-  readAt: Date | null;
-  payload: { url?: string; syncDomains?: string[] } | null;
-}
-
-export interface DevPushToken {
-  userId: number;
-  token: string;
-  platform: 'android';
-  appRole: z.infer<typeof AppRoleInput>;
-  registeredAt: Date;
-}
+import { selectedProviderOf } from './serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
+import { DevNotification } from '../tables/notifications';
 
 // What the devserver tells people about their requests. Each notice is written in
 // the recipient's interface language, opens the screen it is about, and names the

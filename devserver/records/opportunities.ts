@@ -1,6 +1,6 @@
 import type { DevData } from '../data';
-import type { DevProviderProfile } from './providers';
-import type { DevServiceRequest } from './serviceRequests';
+import type { DevProviderProfile } from '../tables/providers';
+import type { DevServiceRequest } from '../tables/requests';
 
 // Which providers a request reaches. A provider is offered a request only while
 // approved and available, of the request's profession (by id: a renamed

@@ -6,8 +6,8 @@ import {
   providerNameOf,
   quoteLinesOf,
   quoteSummaryOf,
-  type DevServiceRequest,
 } from './serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
 
 /** The newest follow-up ticket opened on the request, if any. */
 function newestTicketOf(data: DevData, request: DevServiceRequest) {

@@ -1,14 +1,8 @@
 import type { AdminRequestDetail } from '../../src/api/contract/admin';
 import type { DevData } from '../data';
 import { messagesOf } from './chats';
-import {
-  agreedVersion,
-  commissionOf,
-  commissionRateOf,
-  currentVersion,
-  offerView,
-  type DevServiceRequest,
-} from './serviceRequests';
+import { agreedVersion, commissionOf, commissionRateOf, currentVersion, offerView } from './serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
 
 // What the operations console shows of one request: its own fields, the offers at
 // their current prices, its conversation and how much follow-up it has had.

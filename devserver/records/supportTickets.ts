@@ -1,19 +1,5 @@
-import type { SupportTicketCategory } from '../../src/api/contract/support';
 import type { DevData } from '../data';
-
-// Support tickets on the devserver: each account opens its own and sees only
-// its own; the support team (outside the app) moves their status along.
-
-export interface DevSupportTicket {
-  id: number;
-  userId: number;
-  ticketCode: string;
-  category: SupportTicketCategory;
-  subject: string;
-  detail: string;
-  status: string;
-  createdAt: Date;
-}
+import { DevSupportTicket } from '../tables/tickets';
 
 /** Opens a ticket for the account; the server makes the reference code and starts it as "open". */
 export function addSupportTicket(

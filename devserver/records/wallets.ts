@@ -1,68 +1,12 @@
 import type {
-  FundingSettings,
   LedgerDirection,
   LedgerEntry,
   ProviderWallet,
-  TopupMethod,
-  TopupStatus,
   WalletTopup,
 } from '../../src/api/contract/provider';
 import type { DevData } from '../data';
-import type { DevPreferences } from './accounts';
-
-// The provider's guarantee wallet: it holds a cash job's commission, is funded by
-// manual top-ups that an administrator approves, and keeps a ledger of every movement.
-
-export interface DevCommissionHold {
-  requestId: number;
-  amountPiasters: number;
-  createdAt: Date;
-}
-
-export interface DevLedgerEntry {
-  id: number;
-  type: string;
-  direction: LedgerDirection;
-  /** Never negative: the direction gives the sign. */
-  amountPiasters: number;
-  /** Empty for a movement that a request explains by itself. */
-  note: string;
-  requestId: number | null;
-  reference: string | null;
-  createdAt: Date;
-}
-
-export interface DevWallet {
-  userId: number;
-  /** What a new hold may take. */
-  availablePiasters: number;
-  /** The sum of the open holds. */
-  heldPiasters: number;
-  /** Open holds, one per cash job until it is refunded or released. */
-  holds: DevCommissionHold[];
-  /** Oldest first. */
-  entries: DevLedgerEntry[];
-}
-
-export interface DevWalletTopup {
-  id: number;
-  userId: number;
-  method: TopupMethod;
-  amountPiasters: number;
-  status: TopupStatus;
-  reviewNote: string | null;
-  receiptStorageKey: string;
-  createdAt: Date;
-}
-
-export type DevFundingSettings = FundingSettings;
-
-export const SEED_FUNDING_SETTINGS: DevFundingSettings = {
-  display: true,
-  mode: 'manual',
-  vodafoneCashNumber: '01001234567',
-  instaPayAddress: 'dovrenta@instapay',
-};
+import type { DevPreferences } from '../tables/accounts';
+import { DevLedgerEntry, DevWallet, DevWalletTopup } from '../tables/finance';
 
 /** How many of its latest movements a wallet answer carries. */
 export const WALLET_ENTRIES_SHOWN = 50;

@@ -1,15 +1,6 @@
 import type { DevData } from '../data';
+import { DevWorkSample } from '../tables/providers';
 import { lastingLinkTo } from './files';
-
-// The photos of past work a provider shows on their public profile; each is an
-// upload of the provider's with the purpose "work_sample".
-
-export interface DevWorkSample {
-  id: number;
-  providerUserId: number;
-  storageKey: string;
-  createdAt: Date;
-}
 
 /** A provider's work photos, newest first. */
 export function workSamplesOf(data: DevData, providerUserId: number): DevWorkSample[] {

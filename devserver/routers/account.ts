@@ -3,7 +3,7 @@ import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import { avatarUrl } from '../http/publicFiles';
 import { randomToken } from '../passwords';
-import type { DevAddress } from '../records/addresses';
+import type { DevAddress } from '../tables/accounts';
 import { requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
 

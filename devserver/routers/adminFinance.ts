@@ -4,14 +4,8 @@ import type { DevData } from '../data';
 import { isAmount } from '../bounds';
 import { requirePermission } from '../trpc';
 import { fail } from '../rules/refusal';
-import {
-  entryView,
-  findWallet,
-  notifyWalletEvent,
-  recordMovement,
-  topupView,
-  type DevWallet,
-} from '../records/wallets';
+import { entryView, findWallet, notifyWalletEvent, recordMovement, topupView } from '../records/wallets';
+import type { DevWallet } from '../tables/finance';
 
 const MIN_ADJUSTMENT_PIASTERS = 100;
 const MIN_ADJUSTMENT_REASON = 6;

@@ -1,8 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRating } from '@test/utils/requestFixtures';
 
-import { SEED_ACCOUNTS } from '../seed';
-import { seedRatedJobs } from '../seedRatedJobs';
+import { SEED_ACCOUNTS, seedRatedJobs } from '../seed';
 
 const server = setupTestDevServer();
 

@@ -1,6 +1,7 @@
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import { currentBadges, type DevBadge } from '../records/moderation';
+import { currentBadges } from '../records/moderation';
+import type { DevBadge } from '../tables/admin';
 import { requirePermission } from '../trpc';
 import { fail } from '../rules/refusal';
 

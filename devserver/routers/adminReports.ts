@@ -6,12 +6,8 @@ import { readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import { sendAnnouncement } from '../records/announcements';
-import {
-  agreedVersion,
-  commissionOf,
-  commissionRateOf,
-  type DevServiceRequest,
-} from '../records/serviceRequests';
+import { agreedVersion, commissionOf, commissionRateOf } from '../records/serviceRequests';
+import type { DevServiceRequest } from '../tables/requests';
 import { requirePermission } from '../trpc';
 import { fail } from '../rules/refusal';
 

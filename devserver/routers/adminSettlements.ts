@@ -1,9 +1,8 @@
 import type { SettlementStatus } from '../../src/api/contract/adminFinance';
 import type { RouterHandlers } from '../handlers';
-import type { DevContext } from '../trpc';
-import { requirePermission } from '../trpc';
+import { type DevContext, requirePermission } from '../trpc';
 import { fail } from '../rules/refusal';
-import type { DevSettlement } from '../records/settlements';
+import type { DevSettlement } from '../tables/finance';
 import { findWallet, recordMovement } from '../records/wallets';
 import { isAmount, readIsoTime } from '../bounds';
 

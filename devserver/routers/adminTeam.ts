@@ -9,13 +9,10 @@ import {
 import type { DevData } from '../data';
 import type { Handler, RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';
-import {
-  invitationStatus,
-  OWNER_INVITATION_TTL_MS,
-  type DevOwnerInvitation,
-} from '../records/ownerInvitations';
+import { invitationStatus, OWNER_INVITATION_TTL_MS } from '../records/ownerInvitations';
+import type { DevOwnerInvitation } from '../tables/admin';
 import type { Contract } from '../../src/api/contract';
-import type { DevUser } from '../records/accounts';
+import type { DevUser } from '../tables/accounts';
 import { requirePermission, requireUser, type DevContext } from '../trpc';
 import { fail } from '../rules/refusal';
 

@@ -3,9 +3,9 @@ import type { AdminUserDetail, UpdateUserProfileInput } from '../../src/api/cont
 import { hasAdminPermission } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import type { DevCustomerRecord, DevUser } from '../records/accounts';
+import type { DevCustomerRecord, DevUser } from '../tables/accounts';
 import { shortEntry } from '../records/catalog';
-import type { DevProviderProfile } from '../records/providers';
+import type { DevProviderProfile } from '../tables/providers';
 import { findWallet, topupsOf, topupView } from '../records/wallets';
 import { requirePermission, type DevContext } from '../trpc';
 import { fail } from '../rules/refusal';

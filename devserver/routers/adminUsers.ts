@@ -7,7 +7,7 @@ import type {
 } from '../../src/api/contract/adminUsers';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import type { DevUser } from '../records/accounts';
+import type { DevUser } from '../tables/accounts';
 import { moderationTarget, type ModerationMove } from '../records/moderation';
 import { requirePermission, type DevContext } from '../trpc';
 import { fail } from '../rules/refusal';

@@ -2,7 +2,7 @@ import type { VerificationDecision } from '../../src/api/contract/adminVerificat
 import { ADMIN_DECISION_NOTE_MIN } from '../../src/api/contract/limits';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import type { DevPreferences } from '../records/accounts';
+import type { DevPreferences } from '../tables/accounts';
 import { isAwaitingReview } from '../records/providers';
 import { openWallet } from '../records/wallets';
 import { requirePermission } from '../trpc';

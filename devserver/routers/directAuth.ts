@@ -1,17 +1,10 @@
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
 import { isStrongPassword } from '../../src/domain/passwordPolicy';
 import type { DevData } from '../data';
-import type { DevSession, DevUser } from '../records/accounts';
+import type { DevSession, DevUser, PasswordHash } from '../tables/accounts';
 import type { RouterHandlers } from '../handlers';
 import { maySignIn } from '../records/moderation';
-import {
-  hashPassword,
-  hashPasswordSync,
-  randomToken,
-  tokenDigest,
-  verifyPassword,
-  type PasswordHash,
-} from '../passwords';
+import { hashPassword, hashPasswordSync, randomToken, tokenDigest, verifyPassword } from '../passwords';
 import { requireUser, type DevContext } from '../trpc';
 import { fail } from '../rules/refusal';
 import { acceptOwnerInvitation } from './adminTeam';

@@ -19,10 +19,9 @@ import {
   quoteSummaryOf,
   selectedProviderOf,
   warrantiesOf,
-  type DevServiceRequest,
 } from '../records/serviceRequests';
-import type { DevContext } from '../trpc';
-import { requireUser } from '../trpc';
+import type { DevServiceRequest } from '../tables/requests';
+import { type DevContext, requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
 import { marketplaceChatHandlers } from './marketplaceChats';
 import { marketplaceTicketHandlers } from './marketplaceTickets';

@@ -5,8 +5,8 @@ import {
   checkTicketAttachmentKeys,
   FINAL_TICKET_STATUSES,
   ownTicket,
-  type DevDisputeTicket,
 } from '../records/disputeTickets';
+import type { DevDisputeTicket } from '../tables/tickets';
 import { requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
 

@@ -1,10 +1,9 @@
 import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS } from '../../src/api/contract/limits';
 import { isAmount, readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
-import type { DevContext } from '../trpc';
-import { requireUser } from '../trpc';
+import { type DevContext, requireUser } from '../trpc';
 import { fail } from '../rules/refusal';
-import type { DevQuoteLine } from '../records/serviceRequests';
+import type { DevQuoteLine } from '../tables/requests';
 import {
   agreedVersion,
   COMMISSIONABLE_LINE_TYPES,

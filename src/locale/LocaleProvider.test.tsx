@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
@@ -26,15 +26,13 @@ const ARABIC = 'ar rtl right row-reverse arrow-right';
 const ENGLISH = 'en ltr left row arrow-left';
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 
-let server: TestDevServer | undefined;
-afterEach(async () => {
+const server = setupTestDevServer();
+afterEach(() => {
   jest.restoreAllMocks();
-  await server?.close();
-  server = undefined;
 });
 
 /** A server whose preferences answer does not depend on who asks, as some servers do before sign-in. */
-async function serverAnswering(...languages: unknown[]) {
+function serverAnswering(...languages: unknown[]) {
   const spy = jest.spyOn(directAuthHandlers, 'preferences');
   for (const interfaceLanguage of languages) {
     spy.mockImplementationOnce(() => ({
@@ -44,7 +42,6 @@ async function serverAnswering(...languages: unknown[]) {
       appearance: 'light',
     }));
   }
-  server = await startTestDevServer();
   return server.url;
 }
 
@@ -59,16 +56,15 @@ describe('locale', () => {
     async (tags, expected) => {
       deviceLocalesDouble.tags = tags;
       // Nobody is signed in, so this server refuses the preference request.
-      server = await startTestDevServer();
       const view = renderWithProviders(<Probe />, { baseUrl: server.url });
       await screen.findByTestId('locale');
-      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+      await view.settled();
       expect(shown('locale')).toBe(expected);
     },
   );
 
   it('switches an Arabic phone to English when the server says "en", also before sign-in', async () => {
-    const view = renderWithProviders(<Probe />, { baseUrl: await serverAnswering('en') });
+    const view = renderWithProviders(<Probe />, { baseUrl: serverAnswering('en') });
     await waitFor(() => expect(shown('locale')).toBe(ENGLISH));
     expect(shown('home')).toBe('Home');
     expect(shown('category')).toBe('Air conditioning & cooling');
@@ -78,14 +74,14 @@ describe('locale', () => {
 
   it('ignores a language it does not know', async () => {
     deviceLocalesDouble.tags = ['en-US'];
-    const view = renderWithProviders(<Probe />, { baseUrl: await serverAnswering('de') });
+    const view = renderWithProviders(<Probe />, { baseUrl: serverAnswering('de') });
     await screen.findByTestId('locale');
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await view.settled('directAuth.preferences');
     expect(shown('locale')).toBe(ENGLISH);
   });
 
   it('keeps a local choice until the answered language changes', async () => {
-    const view = renderWithProviders(<Probe />, { baseUrl: await serverAnswering('ar', 'ar', 'en', 'ar') });
+    const view = renderWithProviders(<Probe />, { baseUrl: serverAnswering('ar', 'ar', 'en', 'ar') });
     await screen.findByTestId('locale');
     // The first answer must have reached the provider before the local choice is made.
     await view.settled('directAuth.preferences');

@@ -51,11 +51,10 @@ describe('the lock setting', () => {
   it('leaves the app open when the stored value is not exactly "true"', async () => {
     secureStoreDouble.state.values.set(BIOMETRIC_LOCK_KEY, 'TRUE');
     await signIn();
-    renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
+    const view = renderWithProviders(<Text>home</Text>, { baseUrl: server.url, bootstraps: ['appLock'] });
     await screen.findByText('home');
-    await waitFor(() =>
-      expect(server.requests.some((r) => r.procedures.includes('directAuth.me'))).toBe(true),
-    );
+    await view.settled('directAuth.me');
+    expect(server.requests.some((r) => r.procedures.includes('directAuth.me'))).toBe(true);
     expect(screen.queryByTestId('biometric-lock-overlay')).toBeNull();
     expect(biometricsDouble.state.prompts).toHaveLength(0);
   });

@@ -1,11 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { adminHandlers } from '../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { networkDouble } from '@test/doubles/network';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -82,8 +82,10 @@ describe('useProviderAppMode', () => {
       await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('provider_setup|false'));
       expect(server.requests).toEqual([]);
     } finally {
-      onlineManager.setOnline(true);
+      // Back online, the held requests go out; the test waits for their answers.
+      act(() => onlineManager.setOnline(true));
     }
+    await settled();
   });
 
   it('reads "loading" before the answers arrive, whatever else is known', () => {

@@ -7,7 +7,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import type { DevNotification } from '../../devserver/records/notifications';
+import type { DevNotification } from '../../devserver/tables/notifications';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
@@ -65,6 +65,7 @@ describe('notifications list', () => {
         expect.objectContaining({ id: note.id, readAt: expect.any(Date) }),
       ]);
     });
+    await view.settled();
   });
 
   it('names a title holding "$" patterns as it stands', async () => {
@@ -89,9 +90,10 @@ describe('notifications list', () => {
     ['a path the app does not have', { url: '/admin/export' }],
   ])('leaves the user on the list with %s, marking the unread one read', async (_case, payload) => {
     const note = addNote({ payload });
-    await openList();
+    const view = await openList();
     fireEvent.press(row(note.title));
     await waitFor(() => expect(note.readAt).not.toBeNull());
+    await view.settled();
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -58,11 +58,6 @@ function open(
   return renderRoute(<OwnerInvitationScreen />, { params, baseUrl: server.url, ...options });
 }
 
-const settled = (view: ReturnType<typeof open>) =>
-  waitFor(() => expect(view.queryClient.isFetching() + view.queryClient.isMutating()).toBe(0), {
-    timeout: 10_000,
-  });
-
 /** Reads the answers the console relies on, as screens opened earlier would have. */
 function AccessProbe() {
   api.admin.access.useQuery();
@@ -92,8 +87,7 @@ describe('owner invitation', () => {
     await start();
     if (signedIn) await signInAs(server, INVITEE, 'en');
     const view = open({ token: '' });
-    await settled(view);
-    await act(async () => {});
+    await view.settled();
     expect(await screen.findByText(/^(Incomplete invitation link|رابط الدعوة غير مكتمل)$/)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(accepted).toEqual([]);
@@ -157,8 +151,7 @@ describe('owner invitation', () => {
 
     // Drawing the card again (here with every answer fetched anew) sends nothing more.
     await act(() => view.queryClient.invalidateQueries());
-    await settled(view);
-    await act(async () => {});
+    await view.settled();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(accepted).toEqual(['token']);
 
@@ -169,7 +162,7 @@ describe('owner invitation', () => {
   it('sends a signed-out visitor to sign in without sending anything', async () => {
     await start();
     const view = open({ token: 'token' });
-    await settled(view);
+    await view.settled();
     expect(await screen.findByText(/^(Sign-in required|تسجيل الدخول مطلوب)$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^(Go to sign in|الذهاب إلى تسجيل الدخول)$/ }));
     expect(replace).toHaveBeenCalledWith('/sign-in');

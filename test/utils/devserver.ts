@@ -6,8 +6,9 @@ import type { UploadPurpose } from '@/api/contract/common';
 import { APP_ROLE_HEADER, SESSION_HEADER } from '@/api/headers';
 
 import { createSeededData } from '../../devserver/seed';
-import { type DevData } from '../../devserver/data';
-import { hashPasswordSync, type PasswordHash } from '../../devserver/passwords';
+import type { DevData } from '../../devserver/data';
+import { hashPasswordSync } from '../../devserver/passwords';
+import type { PasswordHash } from '../../devserver/tables/accounts';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
 import { jpegBase64 } from './images';

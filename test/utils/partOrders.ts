@@ -1,5 +1,5 @@
 import type { DevData } from '../../devserver/data';
-import type { DevPartOrder } from '../../devserver/records/serviceRequests';
+import type { DevPartOrder } from '../../devserver/tables/requests';
 
 export type PartOrderFixture = Partial<Omit<DevPartOrder, 'id' | 'requestId' | 'items'>> & {
   requestId: number;

@@ -1,9 +1,5 @@
 import type { DevData } from '../../devserver/data';
-import type {
-  DevQuoteLine,
-  DevQuoteVersion,
-  DevServiceRequest,
-} from '../../devserver/records/serviceRequests';
+import type { DevQuoteVersion, DevQuoteLine, DevServiceRequest } from '../../devserver/tables/requests';
 import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/records/serviceRequests';
 
 type ChangeLine = Pick<DevQuoteLine, 'lineType' | 'description' | 'totalPiasters'> &

@@ -1,7 +1,7 @@
 import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
 import type { DevData } from '../../devserver/data';
-import type { DevOffer, DevRating, DevServiceRequest } from '../../devserver/records/serviceRequests';
-import type { DevWorkSample } from '../../devserver/records/workSamples';
+import type { DevRating, DevOffer, DevServiceRequest } from '../../devserver/tables/requests';
+import type { DevWorkSample } from '../../devserver/tables/providers';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { professionNamed } from '../../devserver/records/catalog';
 import { reachesProvider } from '../../devserver/records/opportunities';

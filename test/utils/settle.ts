@@ -36,8 +36,8 @@ async function oneTurn(working: boolean) {
 
 /**
  * Waits until the work a screen set off has run out and its answers are drawn: the named
- * query (if any) has answered, and for several turns in a row no request is in flight,
- * no query is fetching and no mutation is running. The cache tells its observers on a
+ * query (if any) has answered, and for several turns in a row, each drawn, no request is
+ * in flight, no query is fetching and no mutation is running. The cache tells its observers on a
  * later timer turn, so each quiet turn lets a timer turn run too (the fake clock's under
  * fake timers). A check that something was not sent runs after this.
  */
@@ -53,17 +53,17 @@ export async function settleScreen(queryClient: QueryClient | null, options: Set
   const busy = () =>
     fetchesInFlight().some((url) => !heldOpen.test(url)) ||
     (queryClient !== null && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0));
-  await act(async () => {
-    const started = performance.now();
-    let quiet = 0;
-    let working = busy();
-    while (quiet < QUIET_TURNS) {
-      if (performance.now() - started > GIVE_UP_MS) {
-        throw new Error(`Work still pending: ${fetchesInFlight().join(', ') || 'the query cache'}`);
-      }
-      await oneTurn(working);
-      working = busy();
-      quiet = working ? 0 : quiet + 1;
+  const started = performance.now();
+  let quiet = 0;
+  let working = busy();
+  while (quiet < QUIET_TURNS) {
+    if (performance.now() - started > GIVE_UP_MS) {
+      throw new Error(`Work still pending: ${fetchesInFlight().join(', ') || 'the query cache'}`);
     }
-  });
+    // One act per turn: React draws what a turn changed when its act ends, so a screen
+    // that mounts a new query on an answer asks before the next turn is counted.
+    await act(() => oneTurn(working));
+    working = busy();
+    quiet = working ? 0 : quiet + 1;
+  }
 }

@@ -1,9 +1,6 @@
 import type { DevData } from '../../devserver/data';
-import {
-  addDisputeTicket,
-  addTicketReply,
-  type DevDisputeTicket,
-} from '../../devserver/records/disputeTickets';
+import { addDisputeTicket, addTicketReply } from '../../devserver/records/disputeTickets';
+import type { DevDisputeTicket } from '../../devserver/tables/tickets';
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { addRequest, type RequestFixture } from './requestFixtures';
 

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { api } from '@/api/api';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -10,12 +9,14 @@ import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import type { IconName } from '@/design/kit/IconName';
 import { useColors } from '@/design/theme/useColors';
 import { getCustomerProfileCopy } from '@/features/provider/customerProfile/customerProfileCopy';
-import { badgeLabel, statusPill } from '@/features/provider/customerProfile/customerProfileView';
-import { parseRequestId } from '@/services/parseRequestId';
-import { dateLocale } from '@/locale/intlLocales';
+import {
+  badgeLabel,
+  coordinationRows,
+  statusPill,
+} from '@/features/provider/customerProfile/customerProfileView';
+import { useCustomerWorkProfile } from '@/features/provider/customerProfile/useCustomerWorkProfile';
 import { useLocale } from '@/locale/useLocale';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
@@ -25,15 +26,12 @@ export default function CustomerWorkProfileScreen() {
   const colors = useColors();
   const { language, rowDirection } = useLocale();
   const copy = getCustomerProfileCopy(language);
-  const requestId = parseRequestId(useLocalSearchParams<{ requestId?: string }>().requestId);
-  const profileQuery = api.provider.customerWorkProfile.useQuery(
-    { requestId: requestId ?? 0 },
-    { enabled: requestId !== null },
+  const { requestId, loading, profile } = useCustomerWorkProfile(
+    useLocalSearchParams<{ requestId?: string }>().requestId,
   );
-  const profile = requestId === null ? null : profileQuery.data;
   const back = () => router.back();
 
-  if (requestId !== null && profileQuery.isPending) {
+  if (loading) {
     return (
       <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
         <View style={{ padding: 16 }}>
@@ -60,17 +58,7 @@ export default function CustomerWorkProfileScreen() {
   }
 
   const pill = statusPill(profile.work.status, copy);
-  const time = profile.work.scheduledFor
-    ? new Intl.DateTimeFormat(dateLocale(language), {
-        dateStyle: 'medium',
-        timeStyle: 'short',
-      }).format(profile.work.scheduledFor)
-    : copy.urgent;
-  const coordination: Array<{ icon: IconName; text: string }> = [
-    { icon: 'tools', text: profile.work.professionName },
-    { icon: 'calendar-clock-outline', text: time },
-    { icon: 'map-marker-outline', text: profile.work.addressLabel },
-  ];
+  const coordination = coordinationRows(profile.work, copy, language);
 
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">

@@ -3,53 +3,20 @@ import { router } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import type { IconName } from '@/design/kit/IconName';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
-import { getPerformanceCopy } from '@/features/provider/performance/performanceCopy';
-import { computeFigures } from '@/features/provider/performance/performanceFigures';
+import { usePerformanceTiles } from '@/features/provider/performance/usePerformanceTiles';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
-import { useDovrenta } from '@/store/useDovrenta';
 
+/** The provider's own figures: acceptance, completed and cancelled jobs, and rated quality. */
 export default function ProviderPerformanceScreen() {
   const colors = useColors();
   const { language, isRTL, t } = useLocale();
   const { row, start } = readingSides(isRTL);
-  const { providerProfile, offers, requests } = useDovrenta();
-  const copy = getPerformanceCopy(language);
-
-  const name = providerProfile.fullName || copy.providerFallback;
-  const figures = computeFigures(name, offers, requests);
-
-  const tiles: Array<{ icon: IconName; label: string; value: string; detail: string }> = [
-    {
-      icon: 'handshake-outline',
-      label: copy.acceptance,
-      value: `${figures.acceptance}%`,
-      detail: `${figures.selectedCount} / ${figures.offerCount} ${copy.offers}`,
-    },
-    {
-      icon: 'briefcase-check-outline',
-      label: copy.completed,
-      value: String(figures.completed),
-      detail: copy.waitingCustomer,
-    },
-    {
-      icon: 'cancel',
-      label: copy.cancellations,
-      value: String(figures.cancelled),
-      detail: copy.selectedJobs,
-    },
-    {
-      icon: 'star-outline',
-      label: copy.quality,
-      value: figures.averageQuality,
-      detail: figures.rated === 0 ? copy.afterRating : `${figures.rated} ${copy.ratings}`,
-    },
-  ];
+  const { copy, tiles, advice } = usePerformanceTiles(language);
 
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']}>
@@ -83,7 +50,7 @@ export default function ProviderPerformanceScreen() {
           <AppText variant="section" style={{ fontSize: 15, lineHeight: 24 }}>
             {copy.quickRead}
           </AppText>
-          <AppText variant="muted">{copy[figures.advice]}</AppText>
+          <AppText variant="muted">{advice}</AppText>
         </Surface>
       </ScrollView>
     </ScreenContainer>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { setupTestDevServer } from '@test/utils/devserver';
@@ -88,9 +88,11 @@ describe('provider home', () => {
     const view = renderWithProviders(<ProviderHome />, { baseUrl: server.url });
     await view.settled('notifications.unreadCount');
     profile.verificationStatus = 'under_review';
-    await view.queryClient.invalidateQueries({
-      predicate: (query) => JSON.stringify(query.queryKey).includes('profile'),
-    });
+    await act(() =>
+      view.queryClient.invalidateQueries({
+        predicate: (query) => JSON.stringify(query.queryKey).includes('profile'),
+      }),
+    );
     await waitFor(() => expect(screen.getByText('Your verification is being reviewed')).toBeTruthy());
     expect(screen.getByText('Under review')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All opportunities سباكة' })).toBeNull();

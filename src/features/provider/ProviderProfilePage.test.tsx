@@ -86,11 +86,12 @@ describe('provider profile tab', () => {
 
   it('signs out at once', async () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
-    await openProfileTab();
+    const view = await openProfileTab();
     const button = await screen.findByRole('button', { name: 'Sign out of this device' });
     expect(within(button).getByText('Sign out of this device')).toBeOnTheScreen();
     fireEvent.press(button);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sign-in'));
+    await view.settled();
     expect(await getDirectSessionToken()).toBeNull();
   });
 });

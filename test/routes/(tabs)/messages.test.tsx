@@ -137,6 +137,7 @@ describe('messages tab without rows', () => {
     await act(async () => {
       await view.queryClient.refetchQueries();
     });
+    await view.settled();
     const query = view.queryClient
       .getQueryCache()
       .find({ queryKey: [['marketplace', 'conversations']], exact: false });

@@ -46,11 +46,7 @@ async function openScreen(language: 'ar' | 'en' = 'en') {
 
 /** Waits until the screen's calls and the list's refetch have answered, then lets it draw. */
 async function answered() {
-  await waitFor(() => {
-    expect(view.queryClient.isMutating()).toBe(0);
-    expect(view.queryClient.isFetching()).toBe(0);
-  });
-  await act(async () => {});
+  await view.settled();
 }
 
 const mine = () => server.data.addresses.filter((address) => address.userId === userId);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AccountSession } from '@/api/contract/directAuth';
@@ -32,17 +32,12 @@ async function openScreen(language: 'ar' | 'en' = 'en') {
   const account = await signInAs(server, CUSTOMER, language);
   view = renderWithProviders(<PrivacyScreen />, { baseUrl: server.url });
   await view.settled('directAuth.sessions');
-  await act(async () => {});
   return { account };
 }
 
 /** Waits until the screen's calls and the list's refetch have answered, then lets it draw. */
 async function answered() {
-  await waitFor(() => {
-    expect(view.queryClient.isMutating()).toBe(0);
-    expect(view.queryClient.isFetching()).toBe(0);
-  });
-  await act(async () => {});
+  await view.settled();
 }
 
 const at = (iso: string) => new Date(iso);
@@ -204,6 +199,7 @@ describe('ending sessions', () => {
     });
     alertsDouble.press('Sign out');
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sign-in'));
+    await view.settled();
     expect(await getDirectSessionToken()).toBeNull();
   });
 });

@@ -49,15 +49,18 @@ async function openChat(fixture: JobFixture = {}, arrange: (requestId: number) =
   return { ...(await openRoute(String(job.id))), job };
 }
 
+/** Opens the chat and waits until what it asks at its start has come back and is drawn. */
 async function openRoute(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, CUSTOMER, language);
-  return renderRoute(
+  const view = renderRoute(
     <>
       <ConversationListBelow />
       <RequestChatScreen />
     </>,
     { params: { requestId }, baseUrl: server.url },
   );
+  await view.settled();
+  return view;
 }
 
 async function openLoaded(fixture: JobFixture = {}, arrange: (requestId: number) => void = () => {}) {
@@ -69,6 +72,7 @@ async function openLoaded(fixture: JobFixture = {}, arrange: (requestId: number)
 /** Refetches the message list, as its poll does. */
 async function pollMessages(view: Awaited<ReturnType<typeof openRoute>>) {
   await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'messages']] }));
+  await view.settled();
 }
 
 describe('sending a message', () => {

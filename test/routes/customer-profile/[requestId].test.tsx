@@ -77,8 +77,9 @@ describe('customer work profile', () => {
   it.each(['0', '-1', 'abc'])(
     'shows the unavailable state for the id %p without asking the server',
     async (id) => {
-      await openProfile(id);
+      const view = await openProfile(id);
       expect(await screen.findByText('Information unavailable')).toBeOnTheScreen();
+      await view.settled();
       expect(askedForProfile()).toBe(false);
     },
   );

@@ -175,7 +175,7 @@ describe('catalog panel', () => {
     ],
   ])('%s', async (_case, press, confirmation, expected) => {
     await start();
-    await openCatalog();
+    const view = await openCatalog();
     const call = expected();
     fireEvent.press(screen.getByRole('button', { name: press }));
     if (confirmation) {
@@ -183,6 +183,7 @@ describe('catalog panel', () => {
       alertsDouble.press('Delete');
     }
     await waitFor(() => expect(sent).toEqual([call]));
+    await view.settled();
   });
 
   it('keeps the parent of an area whose name is edited', async () => {

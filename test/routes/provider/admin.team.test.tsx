@@ -149,6 +149,7 @@ describe('granting a role', () => {
     fireEvent.press(grantButton());
     await waitFor(() => expect(sent.grantRole).toHaveLength(2));
     expect(sent.grantRole![1]).toMatchObject({ role: 'auditor', note: 'Weekend reviews' });
+    await quiet(view);
   });
 
   it('keeps every value and shows nothing when the grant fails', async () => {
@@ -320,12 +321,13 @@ describe('current roles', () => {
 
   it('starts afresh when the section is opened again', async () => {
     await start();
-    await openTeam();
+    const view = await openTeam();
     fireEvent.changeText(searchField(), 'abc');
     fireEvent.changeText(reasonFields()[0]!, 'something');
     fireEvent.press(screen.getByRole('button', { name: 'Audit log' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Admin team' }));
     await screen.findByText('Platform management team');
+    await quiet(view);
     expect(searchField().props.value).toBe('');
     expect(reasonFields()[0]!.props.value).toBe('');
   });

@@ -87,13 +87,14 @@ describe('verification review', () => {
     '%s, phone %p, summary %p, %s: the alert "%s", nothing sent',
     async (pattern, phone, summary, button, alert) => {
       const sent = watchReviews();
-      await openCase();
+      const view = await openCase();
       decide(pattern);
       fill({ phone, summary });
       fireEvent.press(screen.getByRole('button', { name: BUTTONS[button] }));
       if (alert === 'Approval unavailable' && pattern === 'aaa' && phone) {
         // all approved and confirmed: this row is the control that does send
         await waitFor(() => expect(sent).toHaveLength(1));
+        await view.settled();
         return;
       }
       expect(alertsDouble.last()?.title).toBe(alert);
@@ -124,7 +125,7 @@ describe('verification review', () => {
       const sent = watchReviews(() => {
         throw new Error('kept');
       });
-      await openCase();
+      const view = await openCase();
       decide('aaa');
       fill({ phone, summary });
       fireEvent.press(screen.getByRole('button', { name: BUTTONS[button] }));
@@ -139,7 +140,9 @@ describe('verification review', () => {
         })),
         ...extra,
       });
+      // The form's own checks let the press through; the server's refusal comes after.
       expect(alertsDouble.shown).toEqual([]);
+      await view.settled();
     },
   );
 

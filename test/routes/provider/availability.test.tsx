@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import AvailabilityScreen from '@/app/provider/availability';
@@ -188,7 +188,7 @@ describe('saving availability', () => {
     fireEvent.press(screen.getByRole('button', { name: 'بلبيس' }));
     profile().serviceAreaRegionIds = [regionId('وسط البلد')];
     profile().verificationNote = 'changed elsewhere';
-    await view.queryClient.invalidateQueries();
+    await act(() => view.queryClient.invalidateQueries());
     await view.settled('provider.profile');
 
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -129,7 +129,7 @@ describe('editing the hours', () => {
       providerId(),
       defaultWeek().map((window) => ({ ...window, endMinute: 1200 })),
     );
-    await view.queryClient.invalidateQueries();
+    await act(() => view.queryClient.invalidateQueries());
     await view.settled('provider.schedule');
     expect(field('startMinute').props.value).toBe('08:00');
     expect(field('endMinute').props.value).toBe('18:00');
@@ -138,6 +138,7 @@ describe('editing the hours', () => {
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Saved'));
     expect(saved()?.[MONDAY]).toMatchObject({ startMinute: 480, endMinute: 1080 });
     expect(field('startMinute').props.value).toBe('08:00');
+    await view.settled();
   });
 });
 

@@ -13,7 +13,7 @@ import { holdFailures } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import type { DevServiceRequest } from '../../../devserver/records/serviceRequests';
+import type { DevServiceRequest } from '../../../devserver/tables/requests';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
@@ -94,7 +94,7 @@ describe('request screen states', () => {
       expect(await screen.findByText('Request not found')).toBeOnTheScreen();
       expect(screen.queryByText('Loading request')).toBeNull();
       expect(screen.getByText('Just a moment…')).toBeOnTheScreen();
-      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+      await view.settled();
       expect(askedFor('marketplace.')).toEqual([]);
     },
   );
@@ -362,6 +362,7 @@ describe('widening the search and cancelling', () => {
     await openShown(request.id);
     fireEvent.press(screen.getByRole('button', { name: EXPAND }));
     await waitFor(() => expect(screen.queryAllByRole('button', { name: EXPAND }).length).toBe(0));
+    await settled();
     expect(request.searchExpandedAt).toBeInstanceOf(Date);
     expect(alertsDouble.shown).toEqual([]);
   });
@@ -420,6 +421,8 @@ describe('widening the search and cancelling', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     alertsDouble.press(confirm);
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    await settled();
+    expect(back).toHaveBeenCalledTimes(1);
     expect(job).toMatchObject({ status: 'cancelled', cancelReason: label });
   });
 
@@ -436,6 +439,7 @@ describe('widening the search and cancelling', () => {
         message: 'This request can no longer be cancelled.',
       }),
     );
+    await settled();
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Cancel request' })).toBeOnTheScreen();
   });

@@ -178,12 +178,13 @@ describe('choosing the place', () => {
     ['8 characters', ' 12345678 ', true],
   ])('takes a written address of %s only from 8 on', async (_case, text, passes) => {
     const email = newCustomer();
-    await openStep(PLUMBING, { email });
+    const view = await openStep(PLUMBING, { email });
     fireEvent.changeText(detailInput(), text);
     await send();
     if (passes) {
       expect(alertsDouble.shown).toEqual([]);
       expect(sentInput().addressLabel).toBe(text.trim());
+      await view.settled();
     } else {
       expect(alertsDouble.shown).toEqual([{ title: en.addAddress, message: en.addAddressDetail }]);
       expect(received).not.toHaveBeenCalled();
@@ -191,7 +192,7 @@ describe('choosing the place', () => {
   });
 
   it('refuses a short saved address, which a new location can then extend', async () => {
-    await openStep(PLUMBING, {
+    const view = await openStep(PLUMBING, {
       email: newCustomer([{ label: 'البيت', detail: 'بلبيس ٣', isDefault: true }]),
     });
     await send();
@@ -201,6 +202,7 @@ describe('choosing the place', () => {
     await send();
     await waitFor(() => expect(replace).toHaveBeenCalled());
     expect(sentInput().addressLabel).toBe('بلبيس ٣، شارع النصر');
+    await view.settled();
   });
 });
 

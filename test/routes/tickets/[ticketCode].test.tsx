@@ -12,7 +12,7 @@ import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addStoredPhoto, addTicket, followUpTicket } from '@test/utils/ticketFixtures';
 
-import type { DevDisputeTicket } from '../../../devserver/records/disputeTickets';
+import type { DevDisputeTicket } from '../../../devserver/tables/tickets';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 
@@ -146,7 +146,7 @@ describe('replying to a ticket', () => {
 
   it('keeps text and photos after a failure on the second upload, and the retry uploads both again', async () => {
     const ticket = addTicket(server.data);
-    await openShown(ticket);
+    const view = await openShown(ticket);
     const uris = ['file:///a.jpg', 'file:///b.jpg'];
     await attach(uris, 0);
     write('Two more photos of the leak');
@@ -172,6 +172,7 @@ describe('replying to a ticket', () => {
     expect(ticket.attachments.map((attachment) => attachment.storageKey)).toEqual(
       uploads.slice(1).map((upload) => upload.key),
     );
+    await view.settled();
   });
 
   it("shows the server's refusal when the ticket was decided meanwhile", async () => {

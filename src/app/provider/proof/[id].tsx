@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
@@ -14,21 +13,9 @@ import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { getProofCopy } from '@/features/provider/proof/proofCopy';
+import { useCompletionProof } from '@/features/provider/proof/useCompletionProof';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
-import { showAlert } from '@/platform/alerts';
-import { pickImages } from '@/platform/imageLibrary';
-import type { LocalRequest } from '@/store/localDocument';
-import { useDovrenta } from '@/store/useDovrenta';
-
-const MAX_PHOTOS = 3;
-
-function findRequest(requests: unknown[], id: string): LocalRequest | undefined {
-  return requests.find(
-    (request): request is LocalRequest =>
-      typeof request === 'object' && request !== null && (request as LocalRequest).id === id,
-  );
-}
 
 function buildStyles(colors: Palette, isRTL: boolean) {
   const { row } = readingSides(isRTL);
@@ -60,12 +47,7 @@ export default function CompletionProofScreen() {
   const styles = buildStyles(colors, isRTL);
   const params = useLocalSearchParams<{ id?: string }>();
   const id = typeof params.id === 'string' ? params.id : '';
-  const { requests, addCompletionProof } = useDovrenta();
-  const request = findRequest(requests, id);
-  // The photos saved before, as they stand when the screen opens; kept in memory until saved.
-  const [selection, setSelection] = useState<string[]>(() =>
-    (request?.completionProofUris ?? []).slice(0, MAX_PHOTOS),
-  );
+  const { request, selection, choosePhotos, save } = useCompletionProof(id, copy);
 
   if (!request) {
     return (
@@ -76,24 +58,6 @@ export default function CompletionProofScreen() {
       </ScreenContainer>
     );
   }
-
-  const choosePhotos = async () => {
-    try {
-      const picked = await pickImages({ selectionLimit: MAX_PHOTOS, quality: 0.6 });
-      if (picked) setSelection(picked.slice(0, MAX_PHOTOS));
-    } catch {
-      // A picker that fails leaves the selection as it was.
-    }
-  };
-
-  const save = () => {
-    if (selection.length === 0) {
-      showAlert(copy.addPhotoTitle, copy.addPhotoDetail);
-      return;
-    }
-    addCompletionProof(id, selection);
-    showAlert(copy.saved, copy.savedDetail, [{ text: copy.back, onPress: () => router.back() }]);
-  };
 
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']}>

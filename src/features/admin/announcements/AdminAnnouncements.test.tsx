@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import type { DevAnnouncement } from '../../../../devserver/records/announcements';
+import type { DevAnnouncement } from '../../../../devserver/tables/announcements';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminAnnouncements } from './AdminAnnouncements';
 import { getAnnouncementsCopy } from './announcementsCopy';

@@ -10,7 +10,8 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { blankProviderProfile } from '../../../../devserver/records/providers';
-import { addWallet, findWallet, type DevWalletTopup } from '../../../../devserver/records/wallets';
+import { addWallet, findWallet } from '../../../../devserver/records/wallets';
+import type { DevWalletTopup } from '../../../../devserver/tables/finance';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminFinance } from './AdminFinance';
 import { getFinanceCopy } from './financeCopy';

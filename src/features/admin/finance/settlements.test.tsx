@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import type { DevSettlement } from '../../../../devserver/records/settlements';
+import type { DevSettlement } from '../../../../devserver/tables/finance';
 import { findWallet } from '../../../../devserver/records/wallets';
 import { AdminFinance } from './AdminFinance';
 import { exportLedger } from './exportLedger';

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import type { DevPartsItem, DevSupplier } from '../../../../devserver/records/pricingParts';
+import type { DevPartsItem, DevSupplier } from '../../../../devserver/tables/catalog';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminPricingParts } from './AdminPricingParts';
 import { getPricingPartsCopy } from './pricingPartsCopy';

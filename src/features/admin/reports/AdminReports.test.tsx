@@ -65,7 +65,7 @@ const exportButton = () => screen.getByRole('button', { name: en.export });
 describe('the reports panel', () => {
   it('asks for a one-day range from its first to its last millisecond', async () => {
     await start();
-    await openReports();
+    const view = await openReports();
     fireEvent.changeText(fromField(), '2024-03-05');
     fireEvent.changeText(toField(), '2024-03-05');
     await waitFor(() =>
@@ -74,6 +74,7 @@ describe('the reports panel', () => {
         to: '2024-03-05T23:59:59.999Z',
       }),
     );
+    await view.settled();
     expect(screen.queryByText(en.invalidRange)).toBeNull();
   });
 

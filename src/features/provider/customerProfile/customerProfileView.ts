@@ -1,5 +1,9 @@
+import type { CustomerWorkProfile } from '@/api/contract/provider';
+import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { isRequestStatus } from '@/domain/requestStatus';
+import { dateLocale } from '@/locale/intlLocales';
+import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { CustomerProfileCopy } from './customerProfileCopy';
 
@@ -17,4 +21,22 @@ export function badgeLabel(badge: string, copy: CustomerProfileCopy): string {
   if (badge === 'trusted') return copy.trusted;
   if (badge === 'new') return copy.new;
   return badge;
+}
+
+/** What the provider needs to plan the visit: the trade, when (or that it is urgent) and where. */
+export function coordinationRows(
+  work: CustomerWorkProfile['work'],
+  copy: CustomerProfileCopy,
+  language: InterfaceLanguage,
+): Array<{ icon: IconName; text: string }> {
+  const time = work.scheduledFor
+    ? new Intl.DateTimeFormat(dateLocale(language), { dateStyle: 'medium', timeStyle: 'short' }).format(
+        work.scheduledFor,
+      )
+    : copy.urgent;
+  return [
+    { icon: 'tools', text: work.professionName },
+    { icon: 'calendar-clock-outline', text: time },
+    { icon: 'map-marker-outline', text: work.addressLabel },
+  ];
 }

@@ -231,11 +231,12 @@ describe('operations account', () => {
 
   it('shows a team member as such and signs out at once', async () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
-    await open(<ProviderAccountTab />, SEED_ACCOUNTS.admin.email, 'Owner workspace');
+    const view = await open(<ProviderAccountTab />, SEED_ACCOUNTS.admin.email, 'Owner workspace');
     expect(screen.getByText('Administration team member')).toBeOnTheScreen();
     expect(screen.getByText('Owner workspace')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open my provider mode' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out from this device' }));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sign-in'));
+    await view.settled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { alertsDouble } from '@test/doubles/alerts';
@@ -156,13 +156,14 @@ describe('failures', () => {
   it('shows the failure card when a poll fails over a loaded profile, and the profile again after a success', async () => {
     const view = await openProfile();
     server.data.sessions.clear();
-    await view.queryClient
-      .refetchQueries({ queryKey: [['provider', 'professionalProfile']] })
-      .catch(() => {});
+    await act(() =>
+      view.queryClient.refetchQueries({ queryKey: [['provider', 'professionalProfile']] }).catch(() => {}),
+    );
     expect(await screen.findByText('إعادة المحاولة', {}, { timeout: 10_000 })).toBeTruthy();
 
     await signInAs(server, SEED_ACCOUNTS.provider.email, 'en');
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await waitFor(() => expect(screen.getByText('Quality & reputation')).toBeTruthy());
+    await view.settled();
   }, 20_000);
 });

@@ -12,7 +12,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import type { DevWalletTopup } from '../../../../devserver/records/wallets';
+import type { DevWalletTopup } from '../../../../devserver/tables/finance';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 

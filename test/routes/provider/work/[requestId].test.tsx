@@ -34,8 +34,9 @@ describe('work detail', () => {
   it.each(['0', '-1', 'abc'])(
     'shows the unavailable state for the id %p without asking the server',
     async (id) => {
-      await openWork(id);
+      const view = await openWork(id);
       expect(await screen.findByText('Work unavailable')).toBeOnTheScreen();
+      await view.settled();
       expect(askedForWork()).toBe(false);
     },
   );

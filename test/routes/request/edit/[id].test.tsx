@@ -71,12 +71,13 @@ async function openForm(fixture: RequestFixture = {}, language: 'ar' | 'en' = 'e
 describe('editing a waiting request', () => {
   it('shows that it cannot be edited, without asking for a draft, when the id names no request', async () => {
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'ar');
-    renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: 'abc' } });
+    const view = renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: 'abc' } });
     expect(await screen.findByText(ar.unableToOpenEdit)).toBeTruthy();
     expect(screen.getByText(ar.editOnlyBeforeOffer)).toBeTruthy();
     expect(screen.queryByTestId('edit-request-spinner')).toBeNull();
     expect(screen.queryByRole('button', { name: ar.saveEditAndRequestOffers })).toBeNull();
-    await waitFor(() => expect(calls('catalog.active')).toBe(1));
+    await view.settled();
+    expect(calls('catalog.active')).toBe(1);
     expect(calls('marketplace.editDraft')).toBe(0);
   });
 
@@ -212,6 +213,7 @@ describe('editing a waiting request', () => {
     expect(replace).not.toHaveBeenCalled();
     alertsDouble.press('View request');
     expect(replace).toHaveBeenCalledWith({ pathname: '/request/[id]', params: { id: String(request.id) } });
+    await view.settled();
   });
 });
 
@@ -250,6 +252,8 @@ describe('the draft the form starts from', () => {
     const refetch = async () => {
       const before = calls('marketplace.editDraft');
       await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'editDraft']] }));
+      // The cache tells the form on a later turn; the check below reads what it drew.
+      await view.settled();
       expect(calls('marketplace.editDraft')).toBe(before + 1);
     };
     // Changed elsewhere before any typing: the form takes it.

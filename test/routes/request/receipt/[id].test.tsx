@@ -14,7 +14,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
 import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
-import type { DevServiceRequest } from '../../../../devserver/records/serviceRequests';
+import type { DevServiceRequest } from '../../../../devserver/tables/requests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 

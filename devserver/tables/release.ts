@@ -12,3 +12,11 @@ export const SEED_RELEASE: DevRelease = {
   required: false,
   apkUrl: null,
 };
+
+export interface ReleaseTables {
+  release: DevRelease;
+}
+
+export function releaseTables(): ReleaseTables {
+  return { release: { ...SEED_RELEASE } };
+}
