@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { CATEGORY_NAMES } from '@/domain/categoryNames';
 import type { InterfaceLanguage } from './interfaceLanguage';
-import { readingSides } from './readingSides';
+import { readingSides, type ReadingSides } from './readingSides';
 import { translations, type TranslationKey } from './translations';
 
 export type { InterfaceLanguage } from './interfaceLanguage';
@@ -17,6 +17,8 @@ export interface LocaleValue {
   rowDirection: 'row-reverse' | 'row';
   /** Material Community icon name of the back arrow. */
   backIcon: 'arrow-right' | 'arrow-left';
+  /** The language's reading sides: row order, alignment, start and end, onward and back icons. */
+  sides: ReadingSides;
   t: (key: TranslationKey) => string;
   /** The category's display name, or the caller's fallback for an unknown id. */
   categoryLabel: (categoryId: string, fallback: string) => string;
@@ -40,7 +42,8 @@ export function buildLocaleValue(
     direction: sides.writingDirection,
     textAlign: sides.textAlign,
     rowDirection: sides.row,
-    backIcon: isRTL ? 'arrow-right' : 'arrow-left',
+    backIcon: sides.backIcon,
+    sides,
     t: (key) => translate(language, key),
     categoryLabel: (categoryId, fallback) => CATEGORY_NAMES[categoryId]?.[language] ?? fallback,
   };

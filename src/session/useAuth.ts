@@ -6,6 +6,7 @@ import { api } from '@/api/api';
 import { toApiProblem } from '@/api/apiProblem';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { useSignedInAccount } from '@/api/queries/sharedReads';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import {
   clearDirectSession,
@@ -130,14 +131,11 @@ export function useAuth(): AuthState {
   // A new attempt has a new run key, so neither time limit counts for it yet.
   const retrySessionRestore = useCallback(() => setRestoreAttempt((attempt) => attempt + 1), []);
 
-  const logoutMutation = api.directAuth.logout.useMutation();
-  const { mutateAsync: sendLogout } = logoutMutation;
+  // Signing out on the phone does not depend on the server hearing of it.
+  const logoutCall = useSubmit(api.directAuth.logout, { onFailure: KEEP_QUIET });
+  const { submit: sendLogout } = logoutCall;
   const logout = useCallback(async () => {
-    try {
-      await sendLogout();
-    } catch {
-      // Signing out on the phone does not depend on the server hearing of it.
-    }
+    await sendLogout();
     await clearDirectSession();
     queryClient.clear();
     setRead((last) => ({ ...last, hasSession: false, storedUser: null }));
@@ -154,6 +152,6 @@ export function useAuth(): AuthState {
     sessionRestoreDelayed: user === null && (storeTimedOut || (hasSession && validationDelayed)),
     retrySessionRestore,
     logout,
-    loggingOut: logoutMutation.isPending,
+    loggingOut: logoutCall.busy,
   };
 }

@@ -261,7 +261,7 @@ describe('every capped field takes the server’s limit', () => {
     'src/features/admin/pricing/PolicyForm.tsx form[key]',
     'src/features/admin/reports/AdminReports.tsx fromText',
     'src/features/admin/reports/AdminReports.tsx toText',
-    'src/features/provider/NumericInput.tsx value',
+    'src/design/kit/NumericInput.tsx value',
     'src/features/provider/verification/VerificationSteps.tsx wizard.years',
     'src/features/provider/wallet/WalletCards.tsx props.amount',
     'src/features/requests/ServicePicker.tsx picker.searchText',

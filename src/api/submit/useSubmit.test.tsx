@@ -144,6 +144,77 @@ describe('useSubmit', () => {
   });
 });
 
+/** A control whose call waits for steps of its own (an upload) before it goes out. */
+function AddAfterSteps({ steps, queue }: { steps: () => Promise<typeof ADDRESS>; queue?: boolean }) {
+  const utils = api.useUtils();
+  const add = useSubmit(api.account.addAddress, {
+    queue,
+    onSuccess: () => utils.account.addresses.invalidate(),
+    onFailure: { title: 'Not saved', fallback: 'Try again' },
+  });
+  return (
+    <Pressable role="button" onPress={() => void add.submitAfter(steps)}>
+      <Text>{add.busy ? 'Saving' : 'Save'}</Text>
+    </Pressable>
+  );
+}
+
+describe('useSubmit with steps and turns', () => {
+  async function openWith(control: React.ReactElement) {
+    const add = gate('addAddress');
+    server = await startTestDevServer();
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    renderWithProviders(control, { baseUrl: server.url });
+    await screen.findByRole('button', { name: 'Save' });
+    return add;
+  }
+  const saved = () => server.data.addresses.filter(({ label }) => label === ADDRESS.label).length;
+
+  it('holds the guard and the busy state through the steps, and a failed step sends nothing', async () => {
+    let finish: (outcome: 'ok' | 'failed') => void = () => {};
+    const steps = jest.fn(
+      () =>
+        new Promise<typeof ADDRESS>((resolve, reject) => {
+          finish = (outcome) => (outcome === 'ok' ? resolve(ADDRESS) : reject(new Error('upload failed')));
+        }),
+    );
+    const add = await openWith(<AddAfterSteps steps={steps} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('Saving');
+    fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
+    expect(steps).toHaveBeenCalledTimes(1);
+    act(() => finish('failed'));
+    await screen.findByText('Save');
+    expect(alertsDouble.shown).toEqual([{ title: 'Not saved', message: 'Try again', buttons: undefined }]);
+    expect(add.spy).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saving');
+    act(() => finish('ok'));
+    await screen.findByText('Save');
+    await settled();
+    expect(add.spy).toHaveBeenCalledTimes(1);
+    expect(saved()).toBe(1);
+  });
+
+  it('sends a queued call after the one that runs, in place of turning it away', async () => {
+    const add = await openWith(<AddAfterSteps queue steps={() => Promise.resolve(ADDRESS)} />);
+    add.close();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saving');
+    fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
+    await waitFor(() => expect(add.spy).toHaveBeenCalledTimes(1));
+    add.open();
+    await waitFor(() => expect(saved()).toBe(2));
+    expect(add.spy).toHaveBeenCalledTimes(2);
+    await screen.findByText('Save');
+    await settled();
+    expect(alertsDouble.shown).toEqual([]);
+  });
+});
+
 describe('confirm', () => {
   const ASK = { title: 'Delete?', confirmText: 'Delete', cancelText: 'Keep' };
 

@@ -20,7 +20,7 @@ import { useMarkConversationRead } from '@/features/account/chat/useMarkConversa
 import { isOwnMessage, useRequestChat } from '@/features/account/chat/useRequestChat';
 import { useSendMessage } from '@/features/account/chat/useSendMessage';
 import { useLocale } from '@/locale/useLocale';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 

@@ -14,7 +14,7 @@ import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { WarningTintButton } from '@/features/provider/WarningTintButton';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';

@@ -14,7 +14,7 @@ import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { buildDayRowStyles, DayWindowRow } from '@/features/provider/calendar/DayWindowRow';
 import { useWeeklySchedule } from '@/features/provider/calendar/useWeeklySchedule';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { dateLocale } from '@/locale/intlLocales';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';

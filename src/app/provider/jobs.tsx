@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { useJobsStyles } from '@/features/provider/jobs/jobsStyles';
 import { OpportunityCard } from '@/features/provider/jobs/OpportunityCard';
 import { useJobsScreen } from '@/features/provider/jobs/useJobsScreen';

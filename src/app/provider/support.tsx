@@ -17,7 +17,7 @@ import { SupportChannelTiles } from '@/design/kit/SupportChannelTiles';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { openExternal } from '@/features/provider/support/supportChannels';
 import { getProviderSupportCopy } from '@/features/provider/support/supportCopy';
 import { SUPPORT_CATEGORIES, ticketStatus } from '@/features/provider/support/supportTickets';

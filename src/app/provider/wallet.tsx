@@ -13,7 +13,7 @@ import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { goBackOr } from '@/features/provider/goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
 import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';

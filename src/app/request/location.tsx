@@ -20,7 +20,7 @@ import { tint } from '@/design/kit/tint';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { ChoiceChips } from '@/features/requests/ChoiceChips';
+import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useRequestLocation } from '@/features/requests/useRequestLocation';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';

@@ -8,3 +8,13 @@ export const DOVRENTA_TYPE = Object.freeze({
 } as const);
 
 export type DovrentaFace = keyof typeof DOVRENTA_TYPE;
+
+/** The platform's own sans-serif, for the few screens that keep the system's face. */
+export const SYSTEM_FACE = 'sans-serif';
+
+/** A face of the family, or the system's own. */
+export type TextFace = DovrentaFace | 'system';
+
+export function faceFamily(face: TextFace): string {
+  return face === 'system' ? SYSTEM_FACE : DOVRENTA_TYPE[face];
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { DOVRENTA_TYPE, type DovrentaFace } from '@/design/brand/dovrentaType';
+import { DOVRENTA_TYPE, faceFamily, type TextFace } from '@/design/brand/dovrentaType';
 import { Colors, textShadeOf, type Palette } from '@/design/theme/palettes';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale } from '@/locale/useLocale';
@@ -27,7 +27,7 @@ const VARIANTS: Readonly<Record<TextVariant, VariantStyle>> = {
 export interface AppTextProps extends TextProps {
   variant?: TextVariant;
   /** Another face of the family than the variant's own. */
-  face?: DovrentaFace;
+  face?: TextFace;
   /**
    * The text is a person's or a record's own (a description, a message, a note): it reads in the
    * direction of its first strong letter, so an Arabic description keeps its full stop at its end
@@ -48,7 +48,7 @@ export function AppText({ variant = 'body', face, ownDirection = false, style, .
   const { colorScheme } = useThemeContext();
   const { direction, textAlign } = useLocale();
   const { color, ...look } = VARIANTS[variant];
-  const fontFamily = face ? DOVRENTA_TYPE[face] : look.fontFamily;
+  const fontFamily = face ? faceFamily(face) : look.fontFamily;
   const given = StyleSheet.flatten(style)?.color;
   const drawn =
     typeof given === 'string' || given === undefined ? (given ?? color(Colors[colorScheme])) : null;

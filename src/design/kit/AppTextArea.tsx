@@ -1,8 +1,6 @@
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useLocale } from '@/locale/useLocale';
-
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 
 export interface AppTextAreaProps extends Omit<AppTextFieldProps, 'direction' | 'textAlign' | 'multiline'> {
@@ -15,12 +13,9 @@ export const AppTextArea = forwardRef<TextInput, AppTextAreaProps>(function AppT
   { minHeight = 120, inputStyle, ...props },
   ref,
 ) {
-  const { direction, textAlign } = useLocale();
   return (
     <AppTextField
       ref={ref}
-      direction={direction}
-      textAlign={textAlign}
       multiline
       textAlignVertical="top"
       inputStyle={[{ minHeight, paddingTop: 14, paddingBottom: 14 }, inputStyle]}

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { faceFamily, type TextFace } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
+import { readingSides } from '@/locale/readingSides';
+import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
@@ -19,30 +21,84 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Shown above the field; without one the placeholder names the field to screen readers. */
   label?: string;
   icon?: IconName;
+  /**
+   * The content reads left to right in both languages: a phone number, an e-mail address, a code,
+   * an amount, a password. The label still reads in the language.
+   */
+  leftToRight?: boolean;
+  /**
+   * "boxed" (the default): the field's own framed box, with its label and icon.
+   * "bare": only the input, in the brand face and the language's direction, for a field drawn inside
+   * another frame (a search box, a composer, a table cell); `inputStyle` gives its size and border.
+   */
+  look?: 'boxed' | 'bare';
+  /** Another face than the family's regular one. */
+  face?: TextFace;
   /** The outer block. */
   style?: StyleProp<ViewStyle>;
   /** Added after the input's own style. */
   inputStyle?: StyleProp<TextStyle>;
+  /** @deprecated The direction comes from the language; pass `leftToRight` for left-to-right content. */
   direction?: 'rtl' | 'ltr';
+  /** @deprecated The alignment comes from the language; pass `leftToRight` for left-to-right content. */
   textAlign?: 'right' | 'left';
   /** In place of the palette's border, for a field that shows how its value fares. */
   borderColor?: string;
 }
 
 /**
- * A labelled text field. Its direction comes from the caller (the sign-in forms pass the language's),
- * so a field can keep a fixed direction where its content needs one.
+ * A text field written in the language's direction, or left to right for content that always reads
+ * that way. Every text input of the app is one of these.
  */
 export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function AppTextField(
-  { label, icon, style, inputStyle, direction = 'rtl', textAlign = 'right', borderColor, ...inputProps },
+  {
+    label,
+    icon,
+    leftToRight = false,
+    look = 'boxed',
+    face = 'regular',
+    style,
+    inputStyle,
+    direction,
+    textAlign,
+    borderColor,
+    ...inputProps
+  },
   ref,
 ) {
   const colors = useColors();
+  const locale = useLocale();
+  const fieldRtl = direction ? direction === 'rtl' : !leftToRight && locale.isRTL;
+  const field = readingSides(fieldRtl);
+  const written = { textAlign: textAlign ?? field.textAlign, writingDirection: field.writingDirection };
+  const input = (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label ?? inputProps.placeholder}
+      placeholderTextColor={colors.muted}
+      {...inputProps}
+      style={[
+        look === 'boxed'
+          ? {
+              flex: 1,
+              minHeight: 52,
+              fontSize: 15,
+              fontFamily: faceFamily(face),
+              color: colors.text,
+              ...written,
+            }
+          : { fontFamily: faceFamily(face), color: colors.text, ...written },
+        inputStyle,
+      ]}
+    />
+  );
+  if (look === 'bare') return input;
+  // A caller that still fixes the field's direction keeps its label in that direction, as before.
+  const labelText = direction ? written : readingSides(locale.isRTL).text;
   return (
     <View style={style}>
       {label ? (
-        // The field's own direction, which may differ from the language's.
-        <AppText variant="label" style={{ textAlign, writingDirection: direction }}>
+        <AppText variant="label" style={labelText}>
           {label}
         </AppText>
       ) : null}
@@ -58,29 +114,12 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
           paddingHorizontal: 13,
           gap: 9,
           alignItems: 'center',
-          // The icon stands at the start side of the field.
-          flexDirection: direction === 'rtl' ? 'row-reverse' : 'row',
+          // The icon stands at the start side of the field's content.
+          flexDirection: field.row,
         }}
       >
         {icon ? <MaterialCommunityIcons name={icon} size={21} color={colors.muted} /> : null}
-        <TextInput
-          ref={ref}
-          accessibilityLabel={label ?? inputProps.placeholder}
-          placeholderTextColor={colors.muted}
-          {...inputProps}
-          style={[
-            {
-              flex: 1,
-              minHeight: 52,
-              fontFamily: DOVRENTA_TYPE.regular,
-              fontSize: 15,
-              color: colors.text,
-              textAlign,
-              writingDirection: direction,
-            },
-            inputStyle,
-          ]}
-        />
+        {input}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { View } from 'react-native';
 
 import type { Palette } from '@/design/theme/palettes';
+import type { StatusTone } from '@/domain/statusTable';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -10,7 +11,7 @@ import type { IconName } from './IconName';
 import { tint } from './tint';
 
 /** Every status table of the app maps its statuses into these four tones. */
-export type PillTone = 'primary' | 'warning' | 'success' | 'danger';
+export type PillTone = StatusTone;
 
 const PILL_TONES: Record<PillTone, { color: (colors: Palette) => string; icon: IconName }> = {
   primary: { color: (colors) => colors.primary, icon: 'information-outline' },

@@ -6,6 +6,7 @@ import { renderKit } from '@test/utils/renderKit';
 
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
+import { TintButton } from './TintButton';
 
 const light = Colors.light;
 
@@ -59,5 +60,69 @@ describe('SecondaryButton', () => {
     expect(StyleSheet.flatten(screen.getByText('تعديل').props.style).color).toBe(
       Colors.dark.textShades.primary,
     );
+  });
+});
+
+describe('TintButton', () => {
+  const box = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+
+  it.each([
+    // A compact button that cannot be pressed turns muted; the others fade.
+    { look: 'compact' as const, state: { disabled: true }, fill: light.muted, opacity: 1 },
+    { look: 'solid' as const, state: { disabled: true }, fill: light.error, opacity: 0.55 },
+    { look: 'soft' as const, state: { loading: true }, fill: `${light.error}14`, opacity: 0.65 },
+    { look: 'wash' as const, state: { disabled: true }, fill: `${light.error}1F`, opacity: 0.6 },
+  ])('$look ignores presses while $state', ({ look, state, fill, opacity }) => {
+    const onPress = jest.fn();
+    renderKit(<TintButton label="رفض" tone="error" look={look} onPress={onPress} {...state} />);
+    fireEvent.press(screen.getByRole('button', { name: 'رفض', disabled: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(box()).toMatchObject({ backgroundColor: fill, opacity });
+  });
+
+  it('while loading shows a spinner, or the busy words in place of the label', () => {
+    const { rerenderKit } = renderKit(
+      <TintButton label="Approve" tone="success" look="compact" loading onPress={() => {}} />,
+      { language: 'en' },
+    );
+    expect(screen.getByRole('button', { name: 'Approve', busy: true })).toBeTruthy();
+    expect(screen.queryByText('Approve')).toBeNull();
+
+    rerenderKit(
+      <TintButton
+        label="Cancel request"
+        accessibilityLabel="Cancelling the request"
+        busyLabel="Working…"
+        tone="error"
+        look="soft"
+        loading
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Cancelling the request', busy: true })).toBeTruthy();
+    expect(screen.getByText('Working…')).toBeTruthy();
+  });
+
+  it('as a choice is washed and announced as selected once chosen, and presses through', () => {
+    const onPress = jest.fn();
+    const { rerenderKit } = renderKit(
+      <TintButton label="قبول" tone="success" look="choice" onPress={onPress} />,
+    );
+    expect(box().backgroundColor).toBe('transparent');
+    rerenderKit(<TintButton label="قبول" tone="success" look="choice" chosen onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'قبول', selected: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(box()).toMatchObject({ backgroundColor: `${light.success}33`, borderColor: light.success });
+  });
+
+  it.each([
+    { language: 'ar' as const, row: 'row-reverse' },
+    { language: 'en' as const, row: 'row' },
+  ])('puts its icon before the label in $language', ({ language, row }) => {
+    renderKit(<TintButton label="Sign out" icon="logout" tone="error" look="wash" onPress={() => {}} />, {
+      language,
+    });
+    expect(box().flexDirection).toBe(row);
+    expect(StyleSheet.flatten(screen.getByText('Sign out').props.style).color).toBe(light.textShades.error);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +11,9 @@ import { renderKit } from '@test/utils/renderKit';
 
 import { KeyboardAwareFormScroll, type KeyboardAwareFormScrollHandle } from './KeyboardAwareFormScroll';
 import { LimitedList } from './LimitedList';
+import { QueryState, type QueryLike } from './QueryState';
 import { ScreenContainer } from './ScreenContainer';
+import { ScreenFrame } from './ScreenFrame';
 
 describe('LimitedList', () => {
   const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index + 1}`);
@@ -153,5 +156,98 @@ describe('KeyboardAwareFormScroll', () => {
 
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 30 + 42 - 500, animated: true });
+  });
+});
+
+describe('ScreenFrame', () => {
+  beforeEach(() => {
+    jest.spyOn(router, 'back').mockImplementation(() => {});
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { kind: undefined, edges: ['top', 'bottom', 'left', 'right'] },
+    { kind: 'tab' as const, edges: ['top', 'left', 'right'] },
+  ])('as a $kind screen stands inside $edges', ({ kind, edges }) => {
+    renderKit(
+      <ScreenFrame kind={kind} header={{ title: 'Jobs' }}>
+        <Text>body</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
+    expect(screen.getByText('body')).toBeTruthy();
+    // A tab's screen has no back; a pushed one has.
+    expect(screen.queryByTestId('screen-header-back') !== null).toBe(kind === undefined);
+  });
+
+  it.each([
+    { history: true, back: undefined, went: 'back' },
+    { history: false, back: undefined, went: '/' },
+    { history: false, back: '/provider/jobs' as const, went: '/provider/jobs' },
+  ])('goes back with a history ($history), else to its fallback', ({ history, back, went }) => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(history);
+    renderKit(<ScreenFrame header={{ title: 'Job', back, backLabel: 'Back' }} />, { language: 'en' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    if (went === 'back') expect(router.back).toHaveBeenCalledTimes(1);
+    else expect(router.replace).toHaveBeenCalledWith(went);
+  });
+
+  it("takes a back of the screen's own, or none", () => {
+    const step = jest.fn();
+    const { rerenderKit } = renderKit(<ScreenFrame header={{ title: 'Step 2', back: step }} scroll="form" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Step 2' }));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
+
+    rerenderKit(<ScreenFrame header={{ title: 'Step 2', back: false }} scroll="plain" />);
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  });
+});
+
+describe('QueryState', () => {
+  const failed = { title: 'Not loaded', detail: 'Check the connection', retryLabel: 'Try again' };
+  const empty = {
+    when: (items: string[]) => items.length === 0,
+    icon: 'bell-outline' as const,
+    title: 'Nothing yet',
+    detail: 'Come back later',
+  };
+  const query = (state: Partial<QueryLike<string[]>>): QueryLike<string[]> => ({
+    data: undefined,
+    isError: false,
+    isLoading: false,
+    refetch: jest.fn(),
+    ...state,
+  });
+  const list = (items: string[]) => <Text>{items.join(', ')}</Text>;
+
+  it.each([
+    { state: 'loading', given: { isLoading: true }, shows: 'query-state-loading' },
+    { state: 'failed', given: { isError: true }, shows: 'Not loaded' },
+    { state: 'empty', given: { data: [] }, shows: 'Nothing yet' },
+    { state: 'answered', given: { data: ['a', 'b'] }, shows: 'a, b' },
+    // An answer already there stays shown when a refetch fails.
+    { state: 'stale and failed', given: { data: ['a'], isError: true }, shows: 'a' },
+  ])('when $state shows $shows', ({ given, shows }) => {
+    renderKit(
+      <QueryState query={query(given)} failed={failed} empty={empty}>
+        {list}
+      </QueryState>,
+      { language: 'en' },
+    );
+    expect(screen.queryByTestId(shows) ?? screen.getByText(shows)).toBeTruthy();
+  });
+
+  it('asks again from its failure', () => {
+    const failing = query({ isError: true });
+    renderKit(
+      <QueryState query={failing} failed={failed}>
+        {list}
+      </QueryState>,
+      { language: 'en' },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(failing.refetch).toHaveBeenCalledTimes(1);
   });
 });

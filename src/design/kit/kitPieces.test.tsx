@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/design/theme/palettes';
+import { FixedLanguage } from '@/locale/FixedLanguage';
 import { renderKit } from '@test/utils/renderKit';
 
 import { AppText } from './AppText';
@@ -160,26 +161,110 @@ describe('MetricCard', () => {
 
 describe('AppTextField', () => {
   it.each([
-    { direction: undefined, textAlign: undefined, row: 'row-reverse', align: 'right' },
-    { direction: 'ltr' as const, textAlign: 'left' as const, row: 'row', align: 'left' },
-  ])('with direction $direction puts the icon at the start side', ({ direction, textAlign, row, align }) => {
-    const onChangeText = jest.fn();
+    {
+      language: 'ar' as const,
+      leftToRight: false,
+      row: 'row-reverse',
+      field: 'right',
+      direction: 'rtl',
+      label: 'right',
+    },
+    {
+      language: 'en' as const,
+      leftToRight: false,
+      row: 'row',
+      field: 'left',
+      direction: 'ltr',
+      label: 'left',
+    },
+    // Left-to-right content (a phone, an e-mail) keeps its label in the language.
+    {
+      language: 'ar' as const,
+      leftToRight: true,
+      row: 'row',
+      field: 'left',
+      direction: 'ltr',
+      label: 'right',
+    },
+    {
+      language: 'en' as const,
+      leftToRight: true,
+      row: 'row',
+      field: 'left',
+      direction: 'ltr',
+      label: 'left',
+    },
+  ])(
+    'in $language (left to right: $leftToRight) writes its content $direction from the start side',
+    ({ language, leftToRight, row, field, direction, label }) => {
+      const onChangeText = jest.fn();
+      renderKit(
+        <AppTextField
+          label="Email"
+          icon="email-outline"
+          leftToRight={leftToRight}
+          placeholder="name@example.com"
+          onChangeText={onChangeText}
+        />,
+        { language },
+      );
+      expect(flat(screen.getByTestId('app-text-field-box')).flexDirection).toBe(row);
+      expect(flat(screen.getByText('Email')).textAlign).toBe(label);
+      const input = screen.getByLabelText('Email');
+      expect(flat(input)).toMatchObject({ textAlign: field, writingDirection: direction });
+      input.props.onChangeText('a@b.c');
+      expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+    },
+  );
+
+  it('still honours a fixed direction from a caller that passes one', () => {
+    renderKit(<AppTextField label="Code" direction="ltr" textAlign="left" />, { language: 'ar' });
+    expect(flat(screen.getByText('Code')).textAlign).toBe('left');
+    expect(flat(screen.getByLabelText('Code'))).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
+  });
+
+  it("drawn bare inside another frame, keeps the face, the direction and the caller's box", () => {
     renderKit(
       <AppTextField
-        label="Email"
-        icon="email-outline"
-        direction={direction}
-        textAlign={textAlign}
-        placeholder="name@example.com"
-        onChangeText={onChangeText}
+        look="bare"
+        face="medium"
+        placeholder="ابحث"
+        inputStyle={{ minHeight: 48, fontSize: 13 }}
       />,
+      { language: 'ar', scheme: 'dark' },
     );
-    expect(flat(screen.getByTestId('app-text-field-box')).flexDirection).toBe(row);
-    expect(flat(screen.getByText('Email')).textAlign).toBe(align);
-    const input = screen.getByPlaceholderText('name@example.com');
-    expect(flat(input).textAlign).toBe(align);
-    input.props.onChangeText('a@b.c');
-    expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+    expect(screen.queryByTestId('app-text-field-box')).toBeNull();
+    const input = screen.getByLabelText('ابحث');
+    expect(flat(input)).toMatchObject({
+      fontFamily: 'Cairo_500Medium',
+      color: Colors.dark.text,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      minHeight: 48,
+      fontSize: 13,
+    });
+    expect(input.props.placeholderTextColor).toBe(Colors.dark.muted);
+  });
+});
+
+describe('FixedLanguage', () => {
+  it('keeps a one-language screen in its direction inside the English app', () => {
+    renderKit(
+      <FixedLanguage language="ar">
+        <AppText face="system">استعادة كلمة المرور</AppText>
+        <AppTextField look="bare" face="system" leftToRight placeholder="name@example.com" />
+      </FixedLanguage>,
+      { language: 'en' },
+    );
+    expect(flat(screen.getByText('استعادة كلمة المرور'))).toMatchObject({
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      fontFamily: 'sans-serif',
+    });
+    expect(flat(screen.getByLabelText('name@example.com'))).toMatchObject({
+      textAlign: 'left',
+      fontFamily: 'sans-serif',
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { AppNotification } from '@/api/contract/notifications';
 import type { IconName } from '@/design/kit/IconName';
 import type { InterfaceLanguage } from '@/locale/useLocale';
@@ -31,21 +32,25 @@ export function useNotificationList() {
   const router = useRouter();
   const utils = api.useUtils();
   const mine = api.notifications.mine.useQuery();
-  const { mutate: markRead } = api.notifications.markRead.useMutation({
+  const markRead = useSubmit(api.notifications.markRead, {
+    // A tap on another row while one is marked is marked after it, not dropped.
+    queue: true,
     onSuccess: () => {
       void utils.notifications.mine.invalidate();
       void utils.notifications.unreadCount.invalidate();
     },
+    // A failed mark shows nothing: the row stays unread and the next tap sends it again.
+    onFailure: KEEP_QUIET,
   });
+  const { submit: mark } = markRead;
 
   const open = useCallback(
     (notification: AppNotification) => {
-      // A failed mark shows nothing: the row stays unread and the next tap sends it again.
-      if (!notification.readAt) markRead({ notificationId: notification.id });
+      if (!notification.readAt) void mark({ notificationId: notification.id });
       const url = notification.payload?.url;
       if (isAppRoutePath(url)) router.push(url);
     },
-    [markRead, router],
+    [mark, router],
   );
 
   // A failed or pending load counts as an empty list; the bootstrap's poll keeps trying.

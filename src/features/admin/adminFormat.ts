@@ -1,7 +1,7 @@
 import { ADMIN_DECISION_NOTE_MIN } from '@/api/contract/limits';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 // Texts the console's sections share. Dates and money follow the interface

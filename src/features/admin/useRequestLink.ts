@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 import type { AdminPermission } from '@/domain/adminRoles';
 

@@ -13,7 +13,7 @@ import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 

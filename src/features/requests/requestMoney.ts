@@ -1,4 +1,4 @@
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 /**

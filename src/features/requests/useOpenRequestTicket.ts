@@ -7,8 +7,8 @@ import type { DisputeCategory } from '@/api/contract/marketplace';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-import { parseRequestId } from '@/services/parseRequestId';
-import { usePhotoAttachments } from '@/services/usePhotoAttachments';
+import { parseRequestId } from '@/domain/parseRequestId';
+import { usePhotoAttachments } from '@/api/usePhotoAttachments';
 
 import { DISPUTE_ISSUES, disputeIssueLabel } from './disputeIssues';
 import { getRequestFlowCopy } from './requestFlowCopy';

@@ -35,7 +35,7 @@ async function openScreen(language: 'ar' | 'en' = 'en') {
   return { account };
 }
 
-/** Waits until the screen's calls and the list's refetch have answered, then lets it draw. */
+/** Waits until the screen's calls (sent once the dialog has answered) and the list's refetch have answered. */
 async function answered() {
   await view.settled();
 }

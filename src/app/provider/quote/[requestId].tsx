@@ -14,7 +14,7 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
-import { NumericInput } from '@/features/provider/NumericInput';
+import { NumericInput } from '@/design/kit/NumericInput';
 import { getQuoteCopy } from '@/features/provider/quoteCopy';
 import type { QuoteForm } from '@/features/provider/submitQuote';
 import { useDetailedQuote } from '@/features/provider/useDetailedQuote';
@@ -139,36 +139,20 @@ export default function ProviderDetailedQuoteScreen() {
           </AppText>
         </Surface>
         {revision ? multiline('changeReason', copy.reason, styles.reason) : null}
-        <NumericInput
-          value={form.labor}
-          onChangeText={update('labor')}
-          placeholder={copy.labor}
-          colors={colors}
-        />
+        <NumericInput value={form.labor} onChangeText={update('labor')} placeholder={copy.labor} />
         <View style={styles.pair}>
           <View style={styles.half}>
             <NumericInput
               value={form.inspection}
               onChangeText={update('inspection')}
               placeholder={copy.inspection}
-              colors={colors}
             />
           </View>
           <View style={styles.half}>
-            <NumericInput
-              value={form.visit}
-              onChangeText={update('visit')}
-              placeholder={copy.visit}
-              colors={colors}
-            />
+            <NumericInput value={form.visit} onChangeText={update('visit')} placeholder={copy.visit} />
           </View>
         </View>
-        <NumericInput
-          value={form.parts}
-          onChangeText={update('parts')}
-          placeholder={copy.parts}
-          colors={colors}
-        />
+        <NumericInput value={form.parts} onChangeText={update('parts')} placeholder={copy.parts} />
         <TextInput
           maxLength={TEXT_LIMITS.quoteLine}
           value={form.partsDetail}
@@ -180,28 +164,17 @@ export default function ProviderDetailedQuoteScreen() {
         />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <NumericInput
-              value={form.arrival}
-              onChangeText={update('arrival')}
-              placeholder={copy.arrival}
-              colors={colors}
-            />
+            <NumericInput value={form.arrival} onChangeText={update('arrival')} placeholder={copy.arrival} />
           </View>
           <View style={styles.half}>
             <NumericInput
               value={form.duration}
               onChangeText={update('duration')}
               placeholder={copy.duration}
-              colors={colors}
             />
           </View>
         </View>
-        <NumericInput
-          value={form.warranty}
-          onChangeText={update('warranty')}
-          placeholder={copy.warranty}
-          colors={colors}
-        />
+        <NumericInput value={form.warranty} onChangeText={update('warranty')} placeholder={copy.warranty} />
         {multiline('included', copy.included, styles.included)}
         {multiline('excluded', copy.excluded, styles.excluded)}
         <PrimaryButton

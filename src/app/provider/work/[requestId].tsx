@@ -11,13 +11,13 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
 import { TimelineCard } from '@/features/provider/workDetail/TimelineCard';
-import { returnToWorks } from '@/features/provider/workDetail/returnToWorks';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
 import { numberLocale } from '@/locale/intlLocales';
 import { useLocale } from '@/locale/useLocale';
@@ -42,7 +42,7 @@ export default function ProviderWorkDetailScreen() {
   const work = useOwnProviderWork({ enabled: requestId !== null });
   const job: ProviderJob | undefined =
     requestId === null ? undefined : work.data?.find((entry) => entry.id === requestId);
-  const back = () => returnToWorks(router);
+  const back = () => goBackOr(router, '/provider/jobs');
 
   if (requestId !== null && work.isPending) {
     return (

@@ -12,7 +12,7 @@ import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
-import { ChoiceChips } from '@/features/requests/ChoiceChips';
+import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useEditRequest } from '@/features/requests/edit/useEditRequest';
 import { useLocale } from '@/locale/useLocale';
 

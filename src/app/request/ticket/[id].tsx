@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
-import { ChoiceChips } from '@/features/requests/ChoiceChips';
+import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useOpenRequestTicket } from '@/features/requests/useOpenRequestTicket';
 import { useLocale } from '@/locale/useLocale';
 

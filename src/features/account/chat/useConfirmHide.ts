@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
-import { showAlert } from '@/platform/alerts';
+import { confirm } from '@/api/submit/confirm';
+import { useSubmit } from '@/api/submit/useSubmit';
 
 import type { RequestChatCopy } from './requestChatCopy';
 import { returnToConversations } from './returnToConversations';
@@ -12,30 +11,25 @@ import { returnToConversations } from './returnToConversations';
 export function useConfirmHide(requestId: number, copy: RequestChatCopy, cancelLabel: string) {
   const router = useRouter();
   const utils = api.useUtils();
-  const hide = api.marketplace.hideConversation.useMutation();
-  const [hiding, setHiding] = useState(false);
-
-  const runHide = async () => {
-    setHiding(true);
-    try {
-      await hide.mutateAsync({ requestId });
-      await Promise.all([
+  const hide = useSubmit(api.marketplace.hideConversation, {
+    onSuccess: (_data, input) =>
+      Promise.all([
         utils.marketplace.conversations.invalidate(),
-        utils.marketplace.conversationState.invalidate({ requestId }),
-      ]);
-      returnToConversations(router);
-    } catch (error) {
-      showAlert(copy.deleteFailed, problemMessage(error, copy.tryAgain));
-    } finally {
-      setHiding(false);
-    }
+        utils.marketplace.conversationState.invalidate(input),
+      ]),
+    onFailure: { title: copy.deleteFailed, fallback: copy.tryAgain },
+  });
+
+  const confirmHide = async () => {
+    const confirmed = await confirm({
+      title: copy.deleteTitle,
+      message: copy.deleteDetail,
+      confirmText: copy.deleteConfirm,
+      cancelText: cancelLabel,
+      destructive: true,
+    });
+    if (confirmed && (await hide.submit({ requestId })).ok) returnToConversations(router);
   };
 
-  const confirmHide = () =>
-    showAlert(copy.deleteTitle, copy.deleteDetail, [
-      { text: cancelLabel, style: 'cancel' },
-      { text: copy.deleteConfirm, style: 'destructive', onPress: () => void runHide() },
-    ]);
-
-  return { confirmHide, hiding };
+  return { confirmHide: () => void confirmHide(), hiding: hide.busy };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { ChatMessage } from '@/api/contract/marketplace';
 
 export interface MessageListAnswer {
@@ -25,9 +26,12 @@ export function useMarkConversationRead(
   list: MessageListAnswer,
 ) {
   const utils = api.useUtils();
-  const { mutate } = api.marketplace.markConversationRead.useMutation({
+  const { submit: mark } = useSubmit(api.marketplace.markConversationRead, {
+    // A list that comes while a mark is out is marked after it: the effect never repeats a list.
+    queue: true,
     // The messages tab's unread count; the messages show their read times with the next poll.
     onSuccess: () => utils.marketplace.conversations.invalidate(),
+    onFailure: KEEP_QUIET,
   });
   const considered = useRef<string | null>(null);
   const { data, dataUpdatedAt } = list;
@@ -37,6 +41,6 @@ export function useMarkConversationRead(
     const key = `${requestId}:${myId}:${dataUpdatedAt}`;
     if (considered.current === key) return;
     considered.current = key;
-    if (hasUnreadFromOthers(data, myId)) mutate({ requestId });
-  }, [requestId, myId, data, dataUpdatedAt, mutate]);
+    if (hasUnreadFromOthers(data, myId)) void mark({ requestId });
+  }, [requestId, myId, data, dataUpdatedAt, mark]);
 }

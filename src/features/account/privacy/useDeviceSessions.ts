@@ -1,8 +1,8 @@
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import type { AccountSession } from '@/api/contract/directAuth';
+import { confirm } from '@/api/submit/confirm';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
-import { showAlert } from '@/platform/alerts';
 
 import type { AccountCopy } from '../accountCopy';
 import { sessionLabel, sortSessions } from './deviceSessions';
@@ -13,54 +13,46 @@ import { sessionLabel, sortSessions } from './deviceSessions';
  */
 export function useDeviceSessions(copy: AccountCopy) {
   const sessions = api.directAuth.sessions.useQuery();
-  const revokeOne = api.directAuth.revokeSession.useMutation();
-  const revokeOthers = api.directAuth.revokeOtherSessions.useMutation();
+  const ended = {
+    onSuccess: () => sessions.refetch(),
+    // A failure without words of its own asks to try again.
+    onFailure: { title: copy.unableToEnd, fallback: copy.tryAgain },
+  };
+  const revokeOne = useSubmit(api.directAuth.revokeSession, ended);
+  const revokeOthers = useSubmit(api.directAuth.revokeOtherSessions, ended);
   const list = sortSessions(sessions.data ?? []);
 
-  const run = async (call: () => Promise<unknown>) => {
-    try {
-      await call();
-    } catch (error) {
-      // A failure without words of its own asks to try again.
-      showAlert(copy.unableToEnd, problemMessage(error, copy.tryAgain));
-      return;
-    }
-    await sessions.refetch();
+  const endOne = async (session: AccountSession) => {
+    const confirmed = await confirm({
+      title: copy.endDeviceSessionTitle,
+      message: fillPlaceholder(copy.endDeviceSessionDetail, 'name', sessionLabel(session, copy)),
+      confirmText: copy.end,
+      cancelText: copy.cancel,
+      destructive: true,
+    });
+    if (confirmed) await revokeOne.submit({ sessionId: session.id });
   };
 
-  const endOne = (session: AccountSession) =>
-    showAlert(
-      copy.endDeviceSessionTitle,
-      fillPlaceholder(copy.endDeviceSessionDetail, 'name', sessionLabel(session, copy)),
-      [
-        { text: copy.cancel, style: 'cancel' },
-        {
-          text: copy.end,
-          style: 'destructive',
-          onPress: () => void run(() => revokeOne.mutateAsync({ sessionId: session.id })),
-        },
-      ],
-    );
-
-  const endOthers = () =>
-    showAlert(copy.endOtherDevicesTitle, copy.endOtherDevicesDetail, [
-      { text: copy.cancel, style: 'cancel' },
-      {
-        text: copy.endOtherDevices,
-        style: 'destructive',
-        onPress: () => void run(() => revokeOthers.mutateAsync()),
-      },
-    ]);
+  const endOthers = async () => {
+    const confirmed = await confirm({
+      title: copy.endOtherDevicesTitle,
+      message: copy.endOtherDevicesDetail,
+      confirmText: copy.endOtherDevices,
+      cancelText: copy.cancel,
+      destructive: true,
+    });
+    if (confirmed) await revokeOthers.submit();
+  };
 
   return {
     list,
     // The spinner stands in only while nothing is cached; a refresh keeps the cards in place.
     loading: sessions.isLoading,
     refresh: () => void sessions.refetch(),
-    endOne,
-    endingOne: revokeOne.isPending,
-    endOthers,
-    endingOthers: revokeOthers.isPending,
+    endOne: (session: AccountSession) => void endOne(session),
+    endingOne: revokeOne.busy,
+    endOthers: () => void endOthers(),
+    endingOthers: revokeOthers.busy,
     hasOthers: list.some((session) => !session.isCurrent),
   };
 }

@@ -6,7 +6,7 @@ import { useSubmit } from '@/api/submit/useSubmit';
 import { unsentText } from '@/domain/unsentText';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-import { usePhotoAttachments } from '@/services/usePhotoAttachments';
+import { usePhotoAttachments } from '@/api/usePhotoAttachments';
 
 import { getTicketCopy } from '../ticketCopy';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { toggledInOrder } from '@/domain/toggledInOrder';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -44,9 +45,8 @@ export function useAdminUserProfile(userId: number) {
   }, [detail.data, userId]);
 
   const refetchDetail = detail.refetch;
-  const saving = useRef(false);
-  const save = api.admin.updateUserProfile.useMutation({
-    // Awaited by the mutation, so the button stays busy until the form holds the saved values.
+  const save = useSubmit(api.admin.updateUserProfile, {
+    // Awaited by the call, so the button stays busy until the form holds the saved values.
     onSuccess: async () => {
       // Every cached users list, whatever its search and filters.
       void utils.admin.users.invalidate();
@@ -55,14 +55,13 @@ export function useAdminUserProfile(userId: number) {
       const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
       showAlert(getUserProfileCopy(language).saved, texts.savedDetail, [{ text: texts.dismiss }]);
     },
-    onSettled: () => {
-      saving.current = false;
-    },
+    // A refused save shows nothing; every typed value stays for another try.
+    onFailure: KEEP_QUIET,
   });
+  const { submit: send } = save;
 
   const submit = useCallback(() => {
-    // Two presses in one frame both find the button free; the guard lets one through.
-    if (!detail.data || saving.current) return;
+    if (!detail.data) return;
     const outcome = profileSubmission(userId, detail.data, form, reason);
     if ('alert' in outcome) {
       const titles = getUserProfileCopy(language);
@@ -71,10 +70,8 @@ export function useAdminUserProfile(userId: number) {
       else showAlert(titles.professionalProfile, texts.professionalDetail);
       return;
     }
-    // A refused save shows nothing; every typed value stays for another try.
-    saving.current = true;
-    save.mutate(outcome.input);
-  }, [detail.data, save, userId, form, reason, language, isRTL]);
+    void send(outcome.input);
+  }, [detail.data, send, userId, form, reason, language, isRTL]);
 
   const update = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -92,7 +89,7 @@ export function useAdminUserProfile(userId: number) {
     reason,
     setReason,
     submit,
-    saving: save.isPending,
+    saving: save.busy,
   };
 }
 

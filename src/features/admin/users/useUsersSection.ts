@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { api } from '@/api/api';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
+import { confirm } from '@/api/submit/confirm';
+import { KEEP_QUIET, useSubmit, type Submit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -39,30 +41,30 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
   );
 
   const refetchUsers = users.refetch;
-  // Set on each mutation itself, so a decision that ends after the section closed still closes the panel.
+  // On each call itself, so a decision that ends after the section closed still closes the panel.
+  // A failed decision shows nothing; the reason and the choice stay for another try.
   const decided = {
     onSuccess: () => {
       update({ moderationReason: '', chosenAccountId: null });
       void refetchUsers();
       void refetchSummary();
     },
+    onFailure: KEEP_QUIET,
   };
-  const mutations: Record<
-    ModerationProcedure,
-    { mutate: (input: { userId: number; reason: string }) => void; isPending: boolean }
-  > = {
-    blockUser: api.admin.blockUser.useMutation(decided),
-    unblockUser: api.admin.unblockUser.useMutation(decided),
-    permanentlyBlockUser: api.admin.permanentlyBlockUser.useMutation(decided),
-    archiveUser: api.admin.archiveUser.useMutation(decided),
-    restoreUser: api.admin.restoreUser.useMutation(decided),
+  const decisions: Record<ModerationProcedure, Submit<{ userId: number; reason: string }, unknown>> = {
+    blockUser: useSubmit(api.admin.blockUser, decided),
+    unblockUser: useSubmit(api.admin.unblockUser, decided),
+    permanentlyBlockUser: useSubmit(api.admin.permanentlyBlockUser, decided),
+    archiveUser: useSubmit(api.admin.archiveUser, decided),
+    restoreUser: useSubmit(api.admin.restoreUser, decided),
   };
   const refetchNotes = notes.refetch;
-  const addNote = api.admin.addNote.useMutation({
+  const addNote = useSubmit(api.admin.addNote, {
     onSuccess: () => {
       update({ noteText: '' });
       void refetchNotes();
     },
+    onFailure: KEEP_QUIET,
   });
 
   const copy = getUsersCopy(language);
@@ -70,10 +72,10 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
   const reasonReady = reasonIsLongEnough(fields.moderationReason);
 
   const isBusy = (action: ModerationAction) =>
-    GROUP_PROCEDURES[action.group].some((procedure) => mutations[procedure].isPending);
+    GROUP_PROCEDURES[action.group].some((procedure) => decisions[procedure].busy);
 
   /** Asks for confirmation first; a short reason stops the alert-gated decisions at an alert. */
-  const press = (action: ModerationAction) => {
+  const press = async (action: ModerationAction) => {
     if (!chosen) return;
     const reason = fields.moderationReason.trim();
     if (!reasonIsLongEnough(reason)) {
@@ -84,20 +86,19 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
       return;
     }
     const userId = chosen.id;
-    // A failed decision shows nothing; the reason and the choice stay for another try.
-    showAlert(action.confirm.title, action.confirm.message, [
-      { text: copy.cancel, style: 'cancel' },
-      {
-        text: action.confirm.title,
-        style: action.confirm.destructive ? 'destructive' : 'default',
-        onPress: () => mutations[action.procedure].mutate({ userId, reason }),
-      },
-    ]);
+    const confirmed = await confirm({
+      title: action.confirm.title,
+      message: action.confirm.message,
+      confirmText: action.confirm.title,
+      cancelText: copy.cancel,
+      destructive: action.confirm.destructive,
+    });
+    if (confirmed) await decisions[action.procedure].submit({ userId, reason });
   };
 
-  const saveNote = () => {
-    if (!chosen || !noteIsLongEnough(fields.noteText) || addNote.isPending) return;
-    addNote.mutate({ ...noteSubject(chosen), body: fields.noteText.trim() });
+  const saveNote = async () => {
+    if (!chosen || !noteIsLongEnough(fields.noteText)) return;
+    await addNote.submit({ ...noteSubject(chosen), body: fields.noteText.trim() });
   };
 
   return {
@@ -114,11 +115,11 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
     actions,
     /** The permanent block waits for a long enough reason; every button waits for its own calls. */
     isDisabled: (action: ModerationAction) => isBusy(action) || (action.gate === 'disabled' && !reasonReady),
-    press,
+    press: (action: ModerationAction) => void press(action),
     canNotes,
     setNote: (noteText: string) => update({ noteText }),
-    noteSavable: noteIsLongEnough(fields.noteText) && !addNote.isPending,
-    saveNote,
+    noteSavable: noteIsLongEnough(fields.noteText) && !addNote.busy,
+    saveNote: () => void saveNote(),
     notes: notes.data ?? [],
     notesLoading: notes.isLoading,
   };

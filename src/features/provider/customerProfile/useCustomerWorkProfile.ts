@@ -1,5 +1,5 @@
 import { api } from '@/api/api';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 /**
  * The customer of one of the provider's jobs, by the route's request id: loading while the

@@ -13,7 +13,7 @@ import { useColors } from '@/design/theme/useColors';
 import { WorkSampleGrid } from '@/design/workSamples/WorkSampleGrid';
 import { useLocale } from '@/locale/useLocale';
 
-import { goBackOr } from '../goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { GALLERY_CAP } from './galleryCache';
 import { useWorkGallery } from './useWorkGallery';
 

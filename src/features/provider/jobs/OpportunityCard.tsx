@@ -6,7 +6,7 @@ import type { ProviderOpportunity, ServiceOffer } from '@/api/contract/provider'
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
 
 import type { JobsCopy } from './jobsCopy';

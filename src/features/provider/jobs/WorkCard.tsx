@@ -8,7 +8,7 @@ import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
 
 import { actionFor, statusInfo } from './jobStages';

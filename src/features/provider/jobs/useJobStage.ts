@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import type { ProviderJob } from '@/api/contract/provider';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import type { JobsCopy } from './jobsCopy';
@@ -15,9 +13,9 @@ import { useJobsRefresh } from './useJobsRefresh';
  */
 export function useJobStage(copy: JobsCopy, openCompletion: (jobId: number) => void) {
   const refresh = useJobsRefresh();
-  const reserve = api.provider.reserveCashCommission.useMutation();
-  const advance = api.providerWork.advance.useMutation();
-  const [busy, setBusy] = useState(false);
+  const moved = { onSuccess: refresh, onFailure: { title: copy.failed, fallback: copy.tryAgain } };
+  const reserve = useSubmit(api.provider.reserveCashCommission, moved);
+  const advance = useSubmit(api.providerWork.advance, moved);
 
   const continueWork = async (job: Pick<ProviderJob, 'id' | 'status' | 'paymentMethod'>) => {
     const requestId = job.id;
@@ -30,17 +28,9 @@ export function useJobStage(copy: JobsCopy, openCompletion: (jobId: number) => v
       showAlert(copy.payment, copy.paymentDetail);
       return;
     }
-    setBusy(true);
-    try {
-      if (awaitingHold) await reserve.mutateAsync({ requestId });
-      else await advance.mutateAsync({ requestId, fromStatus: job.status, evidenceKeys: [] });
-      await refresh();
-    } catch (error) {
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
-    } finally {
-      setBusy(false);
-    }
+    if (awaitingHold) await reserve.submit({ requestId });
+    else await advance.submit({ requestId, fromStatus: job.status, evidenceKeys: [] });
   };
 
-  return { continueWork, busy: busy || reserve.isPending || advance.isPending };
+  return { continueWork, busy: reserve.busy || advance.busy };
 }

@@ -18,7 +18,7 @@ import { useColors } from '@/design/theme/useColors';
 import { WorkSampleGrid } from '@/design/workSamples/WorkSampleGrid';
 import { useLocale } from '@/locale/useLocale';
 
-import { goBackOr } from '../goBackOr';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { PrivateControls } from './PrivateControls';
 import { ProfileLoadFailure } from './ProfileLoadFailure';
 import { averageText, areasText } from './profileText';

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '@/api/contract/limits';
 import type { SupportTicketCategory } from '@/api/contract/support';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
@@ -14,15 +14,19 @@ export function useSupportTicketForm(language: InterfaceLanguage) {
   const copy = getProviderSupportCopy(language);
   const utils = api.useUtils();
   const tickets = api.support.mine.useQuery();
-  const openTicket = api.support.open.useMutation();
+  const openTicket = useSubmit(api.support.open, {
+    onSuccess: async () => {
+      setSubject('');
+      setDetail('');
+      await utils.support.mine.invalidate();
+    },
+    onFailure: { title: copy.failed, fallback: copy.tryAgain },
+  });
   const [category, setCategory] = useState<SupportTicketCategory>('request');
   const [subject, setSubject] = useState('');
   const [detail, setDetail] = useState('');
-  // A second press in the same frame as the first must not open a second ticket.
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
     const trimmedSubject = subject.trim();
     const trimmedDetail = detail.trim();
     // Lengths in UTF-16 units, as the server counts them.
@@ -30,24 +34,8 @@ export function useSupportTicketForm(language: InterfaceLanguage) {
       showAlert(copy.incomplete, copy.incompleteDetail);
       return;
     }
-    sending.current = true;
-    let ticketCode: string;
-    try {
-      ({ ticketCode } = await openTicket.mutateAsync({
-        category,
-        subject: trimmedSubject,
-        detail: trimmedDetail,
-      }));
-    } catch (error) {
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
-      return;
-    } finally {
-      sending.current = false;
-    }
-    setSubject('');
-    setDetail('');
-    await utils.support.mine.invalidate();
-    showAlert(copy.created, `${copy.createdDetail}${ticketCode}`);
+    const outcome = await openTicket.submit({ category, subject: trimmedSubject, detail: trimmedDetail });
+    if (outcome.ok) showAlert(copy.created, `${copy.createdDetail}${outcome.data.ticketCode}`);
   };
 
   return {
@@ -58,7 +46,7 @@ export function useSupportTicketForm(language: InterfaceLanguage) {
     detail,
     setDetail,
     submit,
-    submitting: openTicket.isPending,
+    submitting: openTicket.busy,
     tickets: tickets.data ?? [],
   };
 }

@@ -1,7 +1,7 @@
 import { MIN_TOPUP_PIASTERS } from '@/api/contract/limits';
 import type { FundingSettings, LedgerEntry, TopupMethod } from '@/api/contract/provider';
 import { readAmountEntry } from '@/domain/amountEntry';
-import { formatPiasters } from '@/domain/money';
+import { formatPiasters } from '@/locale/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { WalletCopy } from './walletCopy';

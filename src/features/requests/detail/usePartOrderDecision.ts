@@ -11,8 +11,8 @@ export function usePartOrderDecision(refresh: () => Promise<void>) {
   const copy = getRequestDetailCopy(language);
   const decide = useSubmit(api.marketplace.decidePartOrder, {
     onSuccess: refresh,
-    onFailure: (_problem, _error, { decision }) => ({
-      title: decision === 'approved' ? copy.unableApprove : copy.unableRejectParts,
+    onFailure: (_problem, _error, input) => ({
+      title: input?.decision === 'approved' ? copy.unableApprove : copy.unableRejectParts,
       fallback: copy.wait,
     }),
   });

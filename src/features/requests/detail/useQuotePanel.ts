@@ -25,8 +25,8 @@ export function useQuotePanel(refresh: () => Promise<void>) {
       setOpenVersionId(null);
       await refresh();
     },
-    onFailure: (_problem, _error, { decision }) => ({
-      title: decision === 'accepted' ? copy.unableApprove : copy.unableReject,
+    onFailure: (_problem, _error, input) => ({
+      title: input?.decision === 'accepted' ? copy.unableApprove : copy.unableReject,
       fallback: wait,
     }),
   });

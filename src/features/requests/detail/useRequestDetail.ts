@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { api } from '@/api/api';
 import { CUSTOMER_REQUESTS_POLL, REQUEST_OFFERS_POLL } from '@/api/cachePolicy';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 import { activeOffersOf, partOrdersOfRequest, selectedOfferOf } from './requestDetailRules';
 

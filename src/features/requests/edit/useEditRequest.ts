@@ -8,7 +8,7 @@ import { useFormSeed } from '@/api/submit/useFormSeed';
 import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 

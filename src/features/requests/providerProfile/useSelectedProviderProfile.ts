@@ -2,7 +2,7 @@ import { skipToken } from '@tanstack/react-query';
 
 import { api } from '@/api/api';
 import { PROVIDER_PROFILE_POLL } from '@/api/cachePolicy';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 export type ProviderProfileState = 'loading' | 'unavailable' | 'shown';
 

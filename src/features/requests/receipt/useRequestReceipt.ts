@@ -5,7 +5,7 @@ import { api } from '@/api/api';
 import { RECEIPT_POLL } from '@/api/cachePolicy';
 import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
-import { parseRequestId } from '@/services/parseRequestId';
+import { parseRequestId } from '@/domain/parseRequestId';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { getReceiptCopy } from './receiptCopy';

@@ -1,11 +1,8 @@
-import type { InterfaceLanguage } from '@/locale/interfaceLanguage';
+import type { InterfaceLanguage } from './interfaceLanguage';
+import { numberLocale } from './intlLocales';
 
 /** The pound's word after an amount. */
 const POUND_WORD: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ج', en: 'EGP' };
-
-const NUMBER_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-EG' };
-/** The customer's request screens write amounts as the platform writes money in these locales. */
-const CURRENCY_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-GB' };
 
 /** Shown in place of an amount that is absent, where a zero would be read as a real figure. */
 export const ABSENT_AMOUNT_DASH = '—';
@@ -51,7 +48,7 @@ export function formatPiasters(
   }
   const pounds = piasters / 100;
   if (style === 'currency') {
-    return new Intl.NumberFormat(CURRENCY_LOCALE[language], {
+    return new Intl.NumberFormat(numberLocale(language), {
       style: 'currency',
       currency: 'EGP',
       maximumFractionDigits: 2,
@@ -60,7 +57,7 @@ export function formatPiasters(
   const amount =
     digits === 'plain'
       ? String(pounds)
-      : new Intl.NumberFormat(NUMBER_LOCALE[language], { maximumFractionDigits: maxFractionDigits }).format(
+      : new Intl.NumberFormat(numberLocale(language), { maximumFractionDigits: maxFractionDigits }).format(
           pounds,
         );
   return `${amount} ${poundWord === 'EGP' ? 'EGP' : POUND_WORD[language]}`;

@@ -10,7 +10,7 @@ describe('formatPiasters', () => {
     [150_050, 'ar', { digits: 'plain' }, '1500.5 ج'],
     [1_250, 'en', { digits: 'plain' }, '12.5 EGP'],
     [0, 'en', { digits: 'plain' }, '0 EGP'],
-    // The currency form is the platform's, in en-GB and ar-EG, never past two decimals.
+    // The currency form is the platform's, never past two decimals.
     [175_050, 'en', { style: 'currency' }, 'EGP\u00a01,750.50'],
     [175_050, 'ar', { style: 'currency' }, '\u200f١٬٧٥٠٫٥٠\u00a0ج.م.\u200f'],
     [1, 'en', { style: 'currency' }, 'EGP\u00a00.01'],

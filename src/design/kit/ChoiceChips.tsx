@@ -1,31 +1,26 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/design/kit/AppText';
-import { choiceState } from '@/design/kit/choiceState';
-import type { Palette } from '@/design/theme/palettes';
-import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
+
+import { AppText } from './AppText';
+import { choiceState } from './choiceState';
 
 // Text on a filled chip is white in both appearances.
 const ON_PRIMARY = '#FFFFFF';
 
-function buildStyles(colors: Palette, isRTL: boolean) {
-  return StyleSheet.create({
-    chips: { flexDirection: readingSides(isRTL).row, flexWrap: 'wrap', gap: 8 },
-    chip: {
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chosen: { borderColor: colors.primary, backgroundColor: colors.primary },
-    chosenLabel: { color: ON_PRIMARY },
-  });
-}
+const useStyles = makeStyles((colors, sides) => ({
+  chips: { flexDirection: sides.row, flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chosen: { borderColor: colors.primary, backgroundColor: colors.primary },
+  chosenLabel: { color: ON_PRIMARY },
+}));
 
 export interface ChoiceChip<V> {
   value: V;
@@ -41,9 +36,7 @@ export interface ChoiceChipsProps<V> {
 
 /** One choice among a few, as rounded chips wrapping in the reading direction; the chosen one is filled. */
 export function ChoiceChips<V extends string | number>({ options, selected, onSelect }: ChoiceChipsProps<V>) {
-  const colors = useColors();
-  const { isRTL } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useStyles();
   return (
     <View style={styles.chips}>
       {options.map(({ value, label }) => {
