@@ -5,12 +5,12 @@ import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { useColors } from '@/design/theme/useColors';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { AppLockCard } from '@/features/account/privacy/AppLockCard';
 import { getSecurityCopy } from '@/features/account/privacy/securityCopy';
 import { SessionCard } from '@/features/account/privacy/SessionCard';
-import { ToneButton } from '@/features/account/ToneButton';
 import { useAppLockSwitch } from '@/features/account/privacy/useAppLockSwitch';
 import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
 import { useSignOutQuestion } from '@/features/account/privacy/useSignOutQuestion';
@@ -71,21 +71,23 @@ export default function PrivacyScreen() {
         )}
 
         {sessions.hasOthers ? (
-          <ToneButton
+          <TintButton
+            look="wash"
             label={copy.endOtherDevices}
             icon="cellphone-remove"
-            tone={colors.error}
+            tone="error"
             onPress={sessions.endOthers}
             disabled={sessions.endingOthers}
           />
         ) : null}
-        <ToneButton
+        <TintButton
+          look="wash"
           label={copy.requestAccountDeletion}
           icon="account-remove-outline"
-          tone={colors.warning}
+          tone="warning"
           onPress={() => showAlert(copy.accountDeletionTitle, copy.accountDeletionDetail)}
         />
-        <ToneButton label={copy.signOut} icon="logout" tone={colors.error} onPress={signOut} />
+        <TintButton look="wash" label={copy.signOut} icon="logout" tone="error" onPress={signOut} />
       </ScrollView>
     </ScreenContainer>
   );
