@@ -1,8 +1,8 @@
 import { SYNC_DOMAINS, type SyncDomain } from '../src/api/contract/syncDomains';
 import { hasAdminPermission } from '../src/domain/adminRoles';
 import { hashPasswordSync, randomToken } from './passwords';
-import { signedInUser } from './records/accounts';
-import { operatorOf } from './records/admin';
+import { signedInUser } from './rules/accounts';
+import { operatorOf } from './rules/admin';
 import { DEFAULT_POLICY, type DevPolicy } from './settings';
 import { freshTables, type DevTables } from './tables';
 import {

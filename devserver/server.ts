@@ -8,7 +8,7 @@ import { FILES_PREFIX, handlePrivateFile } from './http/privateFiles';
 import { AVATARS_PREFIX, handleAvatar } from './http/publicFiles';
 import { json, notFound } from './http/respond';
 import { handleStatic } from './http/staticFiles';
-import { dropUnreferencedUploads } from './records/files';
+import { dropUnreferencedUploads } from './rules/files';
 import { servedRouter } from './router';
 
 export type { RecordedRequest } from './http/api';

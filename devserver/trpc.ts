@@ -1,17 +1,14 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 
-import { hasAdminPermission, type AdminPermission } from '../src/domain/adminRoles';
-import type { DevData } from './data';
-import type { DevSession, DevUser } from './tables/accounts';
-import { fail, type Refusal } from './rules/refusal';
+import type { Caller } from './rules/access';
+import type { Refusal } from './rules/refusal';
+import type { DevSession } from './tables/accounts';
 import { sentence, type SentenceLanguage } from './sentences';
 
-export interface DevContext {
-  data: DevData;
+export interface DevContext extends Caller {
   role: 'customer' | 'provider';
   session: DevSession | null;
-  user: DevUser | null;
   /** The configured origin of this server, for links that point back at it. */
   origin: string;
   /** The caller's network address, for the sign-in throttle. */
@@ -72,25 +69,6 @@ export const t = initTRPC.context<DevContext>().create({
     };
   },
 });
-
-/** The signed-in user of the call, or UNAUTHORIZED. */
-export function requireUser(ctx: DevContext): DevUser {
-  if (!ctx.user) fail('UNAUTHORIZED', 'signIn');
-  return ctx.user;
-}
-
-/**
- * The signed-in operator of the call, when their effective permissions hold the key
- * exactly; FORBIDDEN otherwise. Every administrative procedure starts with this.
- */
-export function requirePermission(ctx: DevContext, key: AdminPermission): DevUser {
-  const user = requireUser(ctx);
-  const operator = ctx.data.operator(user.id);
-  if (!operator || !hasAdminPermission(operator.permissions, key)) {
-    fail('FORBIDDEN', 'notPermitted');
-  }
-  return user;
-}
 
 /** The caller's interface language: the account's stored choice, Arabic for a signed-out caller. */
 export function callerLanguage(ctx: DevContext): SentenceLanguage {

@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { bootstrapCatalog, regionNamed } from '../devserver/records/catalog';
+import { bootstrapCatalog, regionNamed } from '../devserver/rules/catalog';
 import { getAdminCopy } from '../src/features/admin/adminCopy';
 import { getCatalogCopy } from '../src/features/admin/catalogCopy';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';

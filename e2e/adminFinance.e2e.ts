@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { findWallet } from '../devserver/records/wallets';
+import { findWallet } from '../devserver/rules/wallets';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';

@@ -5,8 +5,8 @@ import { leftToRight } from '../src/locale/bidiIsolates';
 import { getProviderSupportCopy } from '../src/features/provider/support/supportCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { translations } from '../src/locale/translations';
-import { regionNamed } from '../devserver/records/catalog';
-import { findWallet } from '../devserver/records/wallets';
+import { regionNamed } from '../devserver/rules/catalog';
+import { findWallet } from '../devserver/rules/wallets';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import {
   closeAlert,

@@ -4,7 +4,7 @@ import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getOversightCopy } from '../src/features/admin/oversightCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
-import { findWallet } from '../devserver/records/wallets';
+import { findWallet } from '../devserver/rules/wallets';
 import { SEED_ACCOUNTS, seedDisputedJob, seedRatedJobs } from '../devserver/seed';
 import {
   addAndPauseCategory,

@@ -1,4 +1,4 @@
-import { regionNamed } from '../devserver/records/catalog';
+import { regionNamed } from '../devserver/rules/catalog';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addJob } from '../test/utils/requestFixtures';
 import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';

@@ -1,6 +1,6 @@
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { findWallet } from '../devserver/records/wallets';
+import { findWallet } from '../devserver/rules/wallets';
 import { addRequest } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import { expectTabsFromReadingSide, fillRegistration, openTab, signIn, unexpected } from './roadSteps';

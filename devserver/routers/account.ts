@@ -4,7 +4,7 @@ import type { RouterHandlers } from '../handlers';
 import { avatarUrl } from '../http/publicFiles';
 import { randomToken } from '../passwords';
 import type { DevAddress } from '../tables/accounts';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** One of the caller's own addresses; another account's reads as missing, so ids cannot be probed. */

@@ -1,9 +1,9 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
-import { decideDispute, FINAL_TICKET_STATUSES } from '../records/disputeTickets';
-import { isAwaitingReview } from '../records/providers';
-import { requestOversightOf } from '../records/requestOversight';
-import { requirePermission, requireUser } from '../trpc';
+import { decideDispute, FINAL_TICKET_STATUSES } from '../rules/disputeTickets';
+import { isAwaitingReview } from '../rules/providers';
+import { requestOversightOf } from '../rules/requestOversight';
+import { requirePermission, requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 import { adminCatalogHandlers } from './adminCatalog';
 import { adminFinanceHandlers } from './adminFinance';

@@ -7,8 +7,9 @@ import {
   isProfessionInUse,
   isProfessionPriced,
   isRegionInUse,
-} from '../records/catalog';
-import { requirePermission, type DevContext } from '../trpc';
+} from '../rules/catalog';
+import { type DevContext } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // The console's catalog panel and platform controls. The contract has trimmed the

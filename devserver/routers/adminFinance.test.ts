@@ -2,7 +2,7 @@ import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
-import { findWallet } from '../records/wallets';
+import { findWallet } from '../rules/wallets';
 
 const server = setupTestDevServer();
 

@@ -2,9 +2,9 @@ import type { adminFinanceProcedures } from '../../src/api/contract/adminFinance
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
 import { isAmount } from '../bounds';
-import { requirePermission } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { entryView, findWallet, notifyWalletEvent, recordMovement, topupView } from '../records/wallets';
+import { entryView, findWallet, notifyWalletEvent, recordMovement, topupView } from '../rules/wallets';
 import type { DevWallet } from '../tables/finance';
 
 const MIN_ADJUSTMENT_PIASTERS = 100;

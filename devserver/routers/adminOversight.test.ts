@@ -1,7 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addOffer } from '@test/utils/requestFixtures';
 
-import { addChatMessage } from '../records/chats';
+import { addChatMessage } from '../rules/chats';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../seed';
 
 const server = setupTestDevServer();

@@ -1,8 +1,9 @@
 import type { SentenceKey } from '../sentences';
 import type { adminPricingProcedures } from '../../src/api/contract/adminPricing';
 import type { RouterHandlers } from '../handlers';
-import { POLICY_STEPS } from '../records/pricingParts';
-import { requirePermission, type DevContext } from '../trpc';
+import { POLICY_STEPS } from '../rules/pricingParts';
+import { type DevContext } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // Pricing policies and the parts module. The contract has held the amounts to whole

@@ -1,8 +1,8 @@
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
-import { currentBadges } from '../records/moderation';
+import { currentBadges } from '../rules/moderation';
 import type { DevBadge } from '../tables/admin';
-import { requirePermission } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The name customers know the provider by. */

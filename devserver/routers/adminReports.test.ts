@@ -1,7 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
-import { addDisputeTicket } from '../records/disputeTickets';
+import { addDisputeTicket } from '../rules/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 
 const server = setupTestDevServer();

@@ -5,10 +5,10 @@ import type { RequestStatus } from '../../src/domain/requestStatus';
 import { readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
-import { sendAnnouncement } from '../records/announcements';
-import { agreedVersion, commissionOf, commissionRateOf } from '../records/serviceRequests';
+import { sendAnnouncement } from '../rules/announcements';
+import { agreedVersion, commissionOf, commissionRateOf } from '../rules/serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
-import { requirePermission } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 type ReportHandlers = Pick<

@@ -1,7 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 
 import { SEED_ACCOUNTS } from '../seed';
-import { findWallet } from '../records/wallets';
+import { findWallet } from '../rules/wallets';
 
 const server = setupTestDevServer();
 

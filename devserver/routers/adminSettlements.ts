@@ -1,9 +1,10 @@
 import type { SettlementStatus } from '../../src/api/contract/adminFinance';
 import type { RouterHandlers } from '../handlers';
-import { type DevContext, requirePermission } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 import type { DevSettlement } from '../tables/finance';
-import { findWallet, recordMovement } from '../records/wallets';
+import { findWallet, recordMovement } from '../rules/wallets';
 import { isAmount, readIsoTime } from '../bounds';
 
 const MIN_REVIEW_NOTE = 6;

@@ -1,7 +1,7 @@
 import { getAdminPermissions } from '@/domain/adminRoles';
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 
-import { OWNER_INVITATION_TTL_MS } from '../records/ownerInvitations';
+import { OWNER_INVITATION_TTL_MS } from '../rules/ownerInvitations';
 import { SEED_ACCOUNTS } from '../seed';
 
 let server: TestDevServer;

@@ -9,11 +9,12 @@ import {
 import type { DevData } from '../data';
 import type { Handler, RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';
-import { invitationStatus, OWNER_INVITATION_TTL_MS } from '../records/ownerInvitations';
+import { invitationStatus, OWNER_INVITATION_TTL_MS } from '../rules/ownerInvitations';
 import type { DevOwnerInvitation } from '../tables/admin';
 import type { Contract } from '../../src/api/contract';
 import type { DevUser } from '../tables/accounts';
-import { requirePermission, requireUser, type DevContext } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requirePermission, requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // The admin team: role grants for operators who manage roles, and the platform's

@@ -4,10 +4,11 @@ import { hasAdminPermission } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevCustomerRecord, DevUser } from '../tables/accounts';
-import { shortEntry } from '../records/catalog';
+import { shortEntry } from '../rules/catalog';
 import type { DevProviderProfile } from '../tables/providers';
-import { findWallet, topupsOf, topupView } from '../records/wallets';
-import { requirePermission, type DevContext } from '../trpc';
+import { findWallet, topupsOf, topupView } from '../rules/wallets';
+import { type DevContext } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // One account as an operator opens it, and the operator's correction of its data.

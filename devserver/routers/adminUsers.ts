@@ -8,8 +8,9 @@ import type {
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevUser } from '../tables/accounts';
-import { moderationTarget, type ModerationMove } from '../records/moderation';
-import { requirePermission, type DevContext } from '../trpc';
+import { moderationTarget, type ModerationMove } from '../rules/moderation';
+import { type DevContext } from '../trpc';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The account as the users section lists it. */

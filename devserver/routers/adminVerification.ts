@@ -3,9 +3,9 @@ import { ADMIN_DECISION_NOTE_MIN } from '../../src/api/contract/limits';
 import type { DevData } from '../data';
 import type { RouterHandlers } from '../handlers';
 import type { DevPreferences } from '../tables/accounts';
-import { isAwaitingReview } from '../records/providers';
-import { openWallet } from '../records/wallets';
-import { requirePermission } from '../trpc';
+import { isAwaitingReview } from '../rules/providers';
+import { openWallet } from '../rules/wallets';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 type Language = DevPreferences['interfaceLanguage'];

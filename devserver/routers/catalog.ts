@@ -1,6 +1,6 @@
-import { shortEntry } from '../records/catalog';
+import { shortEntry } from '../rules/catalog';
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 
 export const catalogHandlers: RouterHandlers<'catalog'> = {
   professions: ({ ctx }) => {

@@ -3,9 +3,10 @@ import { isStrongPassword } from '../../src/domain/passwordPolicy';
 import type { DevData } from '../data';
 import type { DevSession, DevUser, PasswordHash } from '../tables/accounts';
 import type { RouterHandlers } from '../handlers';
-import { maySignIn } from '../records/moderation';
+import { maySignIn } from '../rules/moderation';
 import { hashPassword, hashPasswordSync, randomToken, tokenDigest, verifyPassword } from '../passwords';
-import { requireUser, type DevContext } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 import { acceptOwnerInvitation } from './adminTeam';
 

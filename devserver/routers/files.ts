@@ -1,7 +1,7 @@
 import type { RouterHandlers } from '../handlers';
 import { randomToken } from '../passwords';
-import { dropUnreferencedUploads, mayReadUpload, privateLinkTo, uploadsOf } from '../records/files';
-import { requireUser } from '../trpc';
+import { dropUnreferencedUploads, mayReadUpload, privateLinkTo, uploadsOf } from '../rules/files';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The largest image the devserver keeps. */

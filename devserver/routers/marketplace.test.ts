@@ -3,7 +3,7 @@ import { serverClient, setupTestDevServer, TEST_PASSWORD, uploadJpegAs } from '@
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 
-import { addDisputeTicket } from '../records/disputeTickets';
+import { addDisputeTicket } from '../rules/disputeTickets';
 import { SEED_ACCOUNTS } from '../seed';
 import { sentence } from '../sentences';
 

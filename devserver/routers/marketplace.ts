@@ -2,12 +2,12 @@ import type { RouterHandlers } from '../handlers';
 import { readIsoTime } from '../bounds';
 import type { DevData } from '../data';
 import type { RequestStatus } from '../../src/domain/requestStatus';
-import { addDisputeTicket, checkTicketAttachmentKeys } from '../records/disputeTickets';
-import { createServiceRequest } from '../records/newRequest';
-import { notifyRequestEvent } from '../records/notifications';
-import { publicProviderProfileOf } from '../records/publicProviderProfile';
-import { receiptOf } from '../records/receipts';
-import { refundCommission, releaseCommission } from '../records/wallets';
+import { addDisputeTicket, checkTicketAttachmentKeys } from '../rules/disputeTickets';
+import { createServiceRequest } from '../rules/newRequest';
+import { notifyRequestEvent } from '../rules/notifications';
+import { publicProviderProfileOf } from '../rules/publicProviderProfile';
+import { receiptOf } from '../rules/receipts';
+import { refundCommission, releaseCommission } from '../rules/wallets';
 import {
   COMMISSION_RATE_BASIS_POINTS,
   agreedVersion,
@@ -19,9 +19,10 @@ import {
   quoteSummaryOf,
   selectedProviderOf,
   warrantiesOf,
-} from '../records/serviceRequests';
+} from '../rules/serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
-import { type DevContext, requireUser } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 import { marketplaceChatHandlers } from './marketplaceChats';
 import { marketplaceTicketHandlers } from './marketplaceTickets';

@@ -7,9 +7,10 @@ import {
   isChatClosed,
   messagesOf,
   type DevChat,
-} from '../records/chats';
-import { notifyRequestEvent } from '../records/notifications';
-import { requireUser, type DevContext } from '../trpc';
+} from '../rules/chats';
+import { notifyRequestEvent } from '../rules/notifications';
+import { type DevContext } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The request's chat when the caller is one of its two parties; for anyone else it does not exist. */

@@ -5,9 +5,9 @@ import {
   checkTicketAttachmentKeys,
   FINAL_TICKET_STATUSES,
   ownTicket,
-} from '../records/disputeTickets';
+} from '../rules/disputeTickets';
 import type { DevDisputeTicket } from '../tables/tickets';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** A ticket as the customer's list shows it, under its request's profession. */

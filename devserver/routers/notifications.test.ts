@@ -1,7 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
-import { notifyRequestEvent } from '../records/notifications';
+import { notifyRequestEvent } from '../rules/notifications';
 import { SEED_ACCOUNTS } from '../seed';
 
 const server = setupTestDevServer({ longPollMs: 5000, shared: true });

@@ -1,5 +1,5 @@
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 export const notificationsHandlers: RouterHandlers<'notifications'> = {

@@ -1,7 +1,8 @@
 import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS } from '../../src/api/contract/limits';
 import { isAmount, readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
-import { type DevContext, requireUser } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 import type { DevQuoteLine } from '../tables/requests';
 import {
@@ -10,11 +11,11 @@ import {
   commissionOf,
   commissionRateOf,
   offerView,
-} from '../records/serviceRequests';
-import { notifyRequestEvent } from '../records/notifications';
-import { customerBadgeOf, isBadgeHidden } from '../records/moderation';
-import { reachesProvider } from '../records/opportunities';
-import { findWallet, holdCommission } from '../records/wallets';
+} from '../rules/serviceRequests';
+import { notifyRequestEvent } from '../rules/notifications';
+import { customerBadgeOf, isBadgeHidden } from '../rules/moderation';
+import { reachesProvider } from '../rules/opportunities';
+import { findWallet, holdCommission } from '../rules/wallets';
 import { providerAvailabilityHandlers } from './providerAvailability';
 import { providerGalleryHandlers } from './providerGallery';
 import { submitProviderProfile } from './providerVerification';

@@ -1,7 +1,7 @@
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
-import { regionNamed } from '../records/catalog';
+import { regionNamed } from '../rules/catalog';
 import { SEED_ACCOUNTS } from '../seed';
 
 const server = setupTestDevServer();

@@ -1,7 +1,7 @@
 import type { RouterHandlers } from '../handlers';
-import { scheduleOf, scheduleProblem } from '../records/schedules';
+import { scheduleOf, scheduleProblem } from '../rules/schedules';
 import type { DevContext } from '../trpc';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The caller's own provider profile; accounts without one have no availability or hours to keep. */

@@ -1,9 +1,9 @@
 import type { RouterHandlers } from '../handlers';
-import { publicProviderProfileOf } from '../records/publicProviderProfile';
-import { GALLERY_CAP, workSampleView, workSamplesOf } from '../records/workSamples';
-import { requireUser } from '../trpc';
+import { publicProviderProfileOf } from '../rules/publicProviderProfile';
+import { GALLERY_CAP, workSampleView, workSamplesOf } from '../rules/workSamples';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { referencedUploadKeys } from '../records/files';
+import { referencedUploadKeys } from '../rules/files';
 
 export const providerGalleryHandlers: RouterHandlers<'provider'> = {
   workGallery: ({ ctx }) => {

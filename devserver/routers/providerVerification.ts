@@ -1,9 +1,10 @@
 import type { SentenceKey } from '../sentences';
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { PRIVACY_CONSENT_VERSION, type SubmitProviderProfileInput } from '../../src/api/contract/provider';
-import { type DevContext, requireUser } from '../trpc';
+import { type DevContext } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { blankProviderProfile, IDENTITY_SIDE_KINDS } from '../records/providers';
+import { blankProviderProfile, IDENTITY_SIDE_KINDS } from '../rules/providers';
 import type { DevVerificationDocument } from '../tables/providers';
 
 const EGYPT_MOBILE = /^\+201[0125]\d{8}$/;

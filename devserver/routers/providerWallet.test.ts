@@ -4,7 +4,7 @@ import { addJob } from '@test/utils/requestFixtures';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { sentence } from '../sentences';
-import { findWallet, openWallet } from '../records/wallets';
+import { findWallet, openWallet } from '../rules/wallets';
 
 const server = setupTestDevServer();
 

@@ -1,9 +1,9 @@
 import { MIN_TOPUP_PIASTERS } from '../../src/api/contract/provider';
 import { isAmount } from '../bounds';
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { findWallet, topupsOf, topupView, walletView } from '../records/wallets';
+import { findWallet, topupsOf, topupView, walletView } from '../rules/wallets';
 
 type WalletHandlers = Pick<
   RouterHandlers<'provider'>,

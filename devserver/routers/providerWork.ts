@@ -1,7 +1,7 @@
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { RouterHandlers } from '../handlers';
-import { notifyRequestEvent } from '../records/notifications';
-import { requireUser } from '../trpc';
+import { notifyRequestEvent } from '../rules/notifications';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // The one stage each status moves on to when the provider asks.

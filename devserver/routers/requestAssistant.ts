@@ -1,7 +1,7 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import { CATEGORY_NAMES } from '../../src/domain/categoryNames';
 import type { RouterHandlers } from '../handlers';
-import { requireUser } from '../trpc';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 /** The shortest written description worth reviewing, counted after trimming. */

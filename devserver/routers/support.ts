@@ -1,8 +1,8 @@
 import { ACCOUNT_RECORD_CAPS } from '../settings';
 import { SUPPORT_DETAIL_MIN, SUPPORT_SUBJECT_MIN } from '../../src/api/contract/limits';
 import type { RouterHandlers } from '../handlers';
-import { addSupportTicket, supportTicketsOf } from '../records/supportTickets';
-import { requireUser } from '../trpc';
+import { addSupportTicket, supportTicketsOf } from '../rules/supportTickets';
+import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 export const supportHandlers: RouterHandlers<'support'> = {

@@ -1,6 +1,6 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
-import { addRegion, regionNamed } from '../records/catalog';
+import { addRegion, regionNamed } from '../rules/catalog';
 import type { DevRegion } from './catalog';
 
 // The seed regions: Belbeis with two of its districts, and two other cities.

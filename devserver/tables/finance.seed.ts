@@ -1,5 +1,5 @@
 import type { DevData } from '../data';
-import { addWallet, recordMovement } from '../records/wallets';
+import { addWallet, recordMovement } from '../rules/wallets';
 
 /** A one-pixel picture standing in for the seeded transfer receipt. */
 const SEED_RECEIPT_PNG =

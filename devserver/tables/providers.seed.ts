@@ -1,8 +1,8 @@
 import { PRIVACY_CONSENT_VERSION } from '../../src/api/contract/limits';
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
-import { professionNamed, regionNamed } from '../records/catalog';
-import { blankProviderProfile } from '../records/providers';
+import { professionNamed, regionNamed } from '../rules/catalog';
+import { blankProviderProfile } from '../rules/providers';
 import { SEED_IDENTITY_PHOTOS } from '../samplePhotos';
 import { SEED_ACCOUNTS, type SeedUsers } from './accounts.seed';
 import type { DevVerificationDocument } from './providers';

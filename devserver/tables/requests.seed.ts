@@ -1,7 +1,7 @@
 import type { DevData } from '../data';
-import { addChatMessage } from '../records/chats';
-import { addDisputeTicket } from '../records/disputeTickets';
-import { professionNamed, regionNamed } from '../records/catalog';
+import { addChatMessage } from '../rules/chats';
+import { addDisputeTicket } from '../rules/disputeTickets';
+import { professionNamed, regionNamed } from '../rules/catalog';
 import { SEED_ACCOUNTS } from './accounts.seed';
 import type { DevServiceRequest } from './requests';
 

@@ -1,5 +1,5 @@
 import type { DevData } from '../data';
-import { addSupportTicket } from '../records/supportTickets';
+import { addSupportTicket } from '../rules/supportTickets';
 import type { SeedUsers } from './accounts.seed';
 
 /** The approved provider's open question about a held commission. */

@@ -1,6 +1,6 @@
 import type { DevData } from '../../devserver/data';
 import type { DevQuoteVersion, DevQuoteLine, DevServiceRequest } from '../../devserver/tables/requests';
-import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/records/serviceRequests';
+import { COMMISSIONABLE_LINE_TYPES, currentVersion } from '../../devserver/rules/serviceRequests';
 
 type ChangeLine = Pick<DevQuoteLine, 'lineType' | 'description' | 'totalPiasters'> &
   Partial<Pick<DevQuoteLine, 'warrantyDays' | 'warrantyResponsible'>>;

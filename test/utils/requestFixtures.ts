@@ -3,8 +3,8 @@ import type { DevData } from '../../devserver/data';
 import type { DevRating, DevOffer, DevServiceRequest } from '../../devserver/tables/requests';
 import type { DevWorkSample } from '../../devserver/tables/providers';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
-import { professionNamed } from '../../devserver/records/catalog';
-import { reachesProvider } from '../../devserver/records/opportunities';
+import { professionNamed } from '../../devserver/rules/catalog';
+import { reachesProvider } from '../../devserver/rules/opportunities';
 import { requestPlace } from './requestPlace';
 
 // The records of the request road as tests put them into a devserver's data. They

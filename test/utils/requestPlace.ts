@@ -1,6 +1,6 @@
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 
-import { regionNamed } from '../../devserver/records/catalog';
+import { regionNamed } from '../../devserver/rules/catalog';
 import type { DevData } from '../../devserver/data';
 
 /** The place fields of a fixture request: the catalog region of that name, one Belbeis address and pin. */

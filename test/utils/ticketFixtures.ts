@@ -1,5 +1,5 @@
 import type { DevData } from '../../devserver/data';
-import { addDisputeTicket, addTicketReply } from '../../devserver/records/disputeTickets';
+import { addDisputeTicket, addTicketReply } from '../../devserver/rules/disputeTickets';
 import type { DevDisputeTicket } from '../../devserver/tables/tickets';
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { addRequest, type RequestFixture } from './requestFixtures';

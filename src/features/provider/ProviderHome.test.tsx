@@ -8,7 +8,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { ProviderHome } from './ProviderHome';
-import { professionNamed } from '../../../devserver/records/catalog';
+import { professionNamed } from '../../../devserver/rules/catalog';
 
 const server = setupTestDevServer();
 let push: jest.SpyInstance;

@@ -11,7 +11,7 @@ import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
 
-import { addChatMessage } from '../../../devserver/records/chats';
+import { addChatMessage } from '../../../devserver/rules/chats';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { fail } from '../../../devserver/rules/refusal';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';

@@ -7,7 +7,7 @@ import { callsTo, EMPTY_OR_FAILED, openAdminConsole } from '@test/utils/adminCon
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addRequest } from '@test/utils/requestFixtures';
 
-import { addDisputeTicket } from '../../../devserver/records/disputeTickets';
+import { addDisputeTicket } from '../../../devserver/rules/disputeTickets';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../../../devserver/seed';
 

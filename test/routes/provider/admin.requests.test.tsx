@@ -6,7 +6,7 @@ import { callsTo, EMPTY_OR_FAILED, openAdminConsole } from '@test/utils/adminCon
 import { setupTestDevServer } from '@test/utils/devserver';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
 
-import { addChatMessage } from '../../../devserver/records/chats';
+import { addChatMessage } from '../../../devserver/rules/chats';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 

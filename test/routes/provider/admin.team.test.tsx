@@ -4,7 +4,7 @@ import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
 
-import { OWNER_INVITATION_TTL_MS } from '../../../devserver/records/ownerInvitations';
+import { OWNER_INVITATION_TTL_MS } from '../../../devserver/rules/ownerInvitations';
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 

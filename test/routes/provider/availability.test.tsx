@@ -9,7 +9,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { regionNamed } from '../../../devserver/records/catalog';
+import { regionNamed } from '../../../devserver/rules/catalog';
 import { providerHandlers } from '../../../devserver/routers/provider';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { sentence } from '../../../devserver/sentences';

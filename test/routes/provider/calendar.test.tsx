@@ -12,7 +12,7 @@ import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
-import { defaultWeek } from '../../../devserver/records/schedules';
+import { defaultWeek } from '../../../devserver/rules/schedules';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { sentence } from '../../../devserver/sentences';
 

@@ -8,7 +8,7 @@ import { addOffer } from '@test/utils/requestFixtures';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { professionNamed } from '../../../devserver/records/catalog';
+import { professionNamed } from '../../../devserver/rules/catalog';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 

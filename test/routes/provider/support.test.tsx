@@ -15,7 +15,7 @@ import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { addSupportTicket } from '../../../devserver/records/supportTickets';
+import { addSupportTicket } from '../../../devserver/rules/supportTickets';
 import { sentence } from '../../../devserver/sentences';
 
 const server = setupTestDevServer({ recordRequests: true });

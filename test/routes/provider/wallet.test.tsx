@@ -15,7 +15,7 @@ import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { findWallet } from '../../../devserver/records/wallets';
+import { findWallet } from '../../../devserver/rules/wallets';
 import type { DevWalletTopup } from '../../../devserver/tables/finance';
 import { providerHandlers } from '../../../devserver/routers/provider';
 

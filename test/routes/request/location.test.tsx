@@ -15,7 +15,7 @@ import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import * as newRequest from '../../../devserver/records/newRequest';
+import * as newRequest from '../../../devserver/rules/newRequest';
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
 

@@ -9,8 +9,8 @@ import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import { blankProviderProfile } from '../../../../devserver/records/providers';
-import { addWallet, findWallet } from '../../../../devserver/records/wallets';
+import { blankProviderProfile } from '../../../../devserver/rules/providers';
+import { addWallet, findWallet } from '../../../../devserver/rules/wallets';
 import type { DevWalletTopup } from '../../../../devserver/tables/finance';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { AdminFinance } from './AdminFinance';

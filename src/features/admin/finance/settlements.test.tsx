@@ -12,7 +12,7 @@ import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import type { DevSettlement } from '../../../../devserver/tables/finance';
-import { findWallet } from '../../../../devserver/records/wallets';
+import { findWallet } from '../../../../devserver/rules/wallets';
 import { AdminFinance } from './AdminFinance';
 import { exportLedger } from './exportLedger';
 import { getFinanceCopy } from './financeCopy';

@@ -13,9 +13,9 @@ import { signInAs } from '@test/utils/signInAs';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { adminHandlers } from '../../../../devserver/routers/admin';
 import { providerHandlers } from '../../../../devserver/routers/provider';
-import { blankProviderProfile } from '../../../../devserver/records/providers';
+import { blankProviderProfile } from '../../../../devserver/rules/providers';
 import { requestStatus } from './requestStatus';
-import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
+import { addDisputeTicket } from '../../../../devserver/rules/disputeTickets';
 
 const OWNER = SEED_ACCOUNTS.owner.email;
 const server = setupTestDevServer({ recordRequests: true });

@@ -6,7 +6,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { regionNamed } from '../../../../devserver/records/catalog';
+import { regionNamed } from '../../../../devserver/rules/catalog';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { ProviderProfessionalProfile } from './ProviderProfessionalProfile';
 import * as profileText from './profileText';

@@ -12,7 +12,7 @@ import { addJob, addRequest } from '@test/utils/requestFixtures';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { addDisputeTicket } from '../../../../devserver/records/disputeTickets';
+import { addDisputeTicket } from '../../../../devserver/rules/disputeTickets';
 import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import type { DevServiceRequest } from '../../../../devserver/tables/requests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';

@@ -1,6 +1,6 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
-import { fail } from '../rules/refusal';
+import { fail } from './refusal';
 import { DevProfession, DevRegion } from '../tables/catalog';
 
 export const DEFAULT_PROFESSION_ICON = 'tools';

@@ -1,7 +1,7 @@
 import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
 import type { DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
-import { fail } from '../rules/refusal';
+import { fail } from './refusal';
 import { DevDisputeTicket, DevTicketReply } from '../tables/tickets';
 import { selectedProviderOf } from './serviceRequests';
 

@@ -1,7 +1,7 @@
 import type { CreateRequestInput } from '../../src/api/contract/marketplace';
 import { readIsoTime } from '../bounds';
-import { fail } from '../rules/refusal';
-import type { DevContext } from '../trpc';
+import { fail } from './refusal';
+import type { Caller } from './access';
 import type { DevServiceRequest } from '../tables/requests';
 
 // A customer's new request, checked as the real service checks it. The app maps a
@@ -25,7 +25,7 @@ function visitTime(input: CreateRequestInput, now: number): Date | null {
  * Stores a signed-in customer's request, open for offers, under the catalog's names, so
  * providers of that profession see it at once.
  */
-export function createServiceRequest(ctx: DevContext, input: CreateRequestInput): DevServiceRequest {
+export function createServiceRequest(ctx: Caller, input: CreateRequestInput): DevServiceRequest {
   const { data, user } = ctx;
   if (!user) fail('UNAUTHORIZED', 'signIn');
   if (user.role !== 'customer') fail('FORBIDDEN', 'customersOnlyRequest');
