@@ -19,7 +19,7 @@ import { useRating } from '@/features/requests/detail/useRating';
 import { useRequestActions } from '@/features/requests/detail/useRequestActions';
 import { useRequestReceipt } from '@/features/requests/receipt/useRequestReceipt';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
 import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
@@ -33,15 +33,13 @@ import { SEED_ACCOUNTS } from '../../devserver/seed';
 // (and, where it asks first, its dialog answered twice): the server hears one call, and no
 // failure alert follows the success.
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
+const server = setupTestDevServer({ recordRequests: true });
+beforeEach(() => {
   jest.spyOn(router, 'replace').mockImplementation(() => {});
   jest.spyOn(router, 'back').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 const callsTo = (procedure: string) =>

@@ -262,6 +262,7 @@ describe('every capped field takes the server’s limit', () => {
     'src/features/admin/reports/AdminReports.tsx fromText',
     'src/features/admin/reports/AdminReports.tsx toText',
     'src/design/kit/NumericInput.tsx value',
+    'src/features/admin/userProfile/ProviderCards.tsx form.years',
     'src/features/provider/verification/VerificationSteps.tsx wizard.years',
     'src/features/provider/wallet/WalletCards.tsx props.amount',
     'src/features/requests/ServicePicker.tsx picker.searchText',

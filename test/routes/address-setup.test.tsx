@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import AddressSetupScreen from '@/app/address-setup';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, TEST_PASSWORD, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -13,7 +13,7 @@ import { accountHandlers } from '../../devserver/routers/account';
 const NEW_CUSTOMER = 'new.customer@dovrenta.test';
 const SAVE = 'حفظ العنوان ومتابعة التطبيق';
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let replace: jest.SpyInstance;
 
 async function openScreen(appearance: 'light' | 'dark' = 'light') {
@@ -31,7 +31,7 @@ async function openScreen(appearance: 'light' | 'dark' = 'light') {
     bootstraps: ['themeSync'],
   });
   await screen.findByText('أين عنوانك الأساسي؟');
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await view.settled();
   return { ...view, userId: user.id };
 }
 
@@ -42,17 +42,15 @@ beforeEach(async () => {
   replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('first-run address setup', () => {
   let addAddress: jest.SpyInstance;
-  beforeEach(async () => {
+  beforeEach(() => {
     // A pass-through spy shows what the screen sent.
     addAddress = jest.spyOn(accountHandlers, 'addAddress');
-    server = await startTestDevServer({ recordRequests: true });
   });
 
   it.each([
@@ -92,6 +90,8 @@ describe('first-run address setup', () => {
       await waitFor(() =>
         expect(StyleSheet.flatten(screen.getByText('أين عنوانك الأساسي؟').props.style).color).toBe(heading),
       );
+      // A change of scheme fades over the screen; the test ends once the fade is gone.
+      await waitFor(() => expect(screen.queryByTestId('theme-fade')).toBeNull());
       expect(StyleSheet.flatten(screen.getByText('حدد الموقع على الخريطة').props.style).color).toBe(
         '#102A43',
       );
@@ -107,12 +107,11 @@ describe('first-run address setup', () => {
     expect(alertsDouble.last()?.message).toBe('تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.');
     expect(screen.getByTestId('address-detail')).toHaveProp('value', 'بلبيس، شارع المحطة');
     expect(replace).not.toHaveBeenCalled();
-    server = await startTestDevServer({ recordRequests: true });
   });
 });
 
 describe('first-run address setup when the list cannot be refreshed', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     const list = accountHandlers.addresses!;
     jest
       .spyOn(accountHandlers, 'addresses')
@@ -120,7 +119,6 @@ describe('first-run address setup when the list cannot be refreshed', () => {
       .mockImplementation(() => {
         throw new Error('list unavailable');
       });
-    server = await startTestDevServer({ recordRequests: true });
   });
 
   it('goes on to the tabs with the saved address instead of asking again', async () => {

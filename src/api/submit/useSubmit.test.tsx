@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { api } from '@/api/api';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -21,10 +21,9 @@ const ADDRESS = {
   longitude: 31.56,
 };
 
-let server: TestDevServer;
-afterEach(async () => {
+const server = setupTestDevServer();
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** A control that adds an address, the list refetched as part of the call. */
@@ -76,7 +75,6 @@ function gate(name: 'addAddress' | 'addresses') {
 
 async function open() {
   const gates = { add: gate('addAddress'), list: gate('addresses') };
-  server = await startTestDevServer();
   await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
   const onSaved = jest.fn();
   const view = renderWithProviders(<Screen onSaved={onSaved} />, { baseUrl: server.url });
@@ -162,7 +160,6 @@ function AddAfterSteps({ steps, queue }: { steps: () => Promise<typeof ADDRESS>;
 describe('useSubmit with steps and turns', () => {
   async function openWith(control: React.ReactElement) {
     const add = gate('addAddress');
-    server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     renderWithProviders(control, { baseUrl: server.url });
     await screen.findByRole('button', { name: 'Save' });
@@ -219,7 +216,6 @@ describe('confirm', () => {
   const ASK = { title: 'Delete?', confirmText: 'Delete', cancelText: 'Keep' };
 
   it('shows one dialog for presses while it is open and answers once', async () => {
-    server = await startTestDevServer();
     const first = confirm(ASK);
     const second = confirm(ASK);
     expect(alertsDouble.shown).toHaveLength(1);

@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { parentChoices, regionKindLabel } from './catalogRules';
 import { CatalogFormCard, CatalogRow } from './CatalogPieces';
@@ -16,15 +17,15 @@ const NO_PARENT = 'none';
 
 /** The professions ("categories") and regions ("areas") the service offers, with their forms. */
 export function AdminCatalog() {
-  const { colors, direction, textAlign } = useAdminUi();
+  const styles = useStyles();
+  const { colors } = useAdminUi();
   const { loading, professions, regions, profession, region, copy } = useAdminCatalog();
-  if (loading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
-  const field = { direction, textAlign } as const;
+  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const editingProfession = profession.form.editingId !== null;
   const editingRegion = region.form.editingId !== null;
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       <CatalogFormCard
         title={editingProfession ? copy.editCategory : copy.addCategory}
         saveLabel={editingProfession ? copy.saveCategory : copy.addCategoryButton}
@@ -33,14 +34,12 @@ export function AdminCatalog() {
         cancel={editingProfession ? { label: copy.cancel, onPress: profession.reset } : null}
       >
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={profession.form.name}
           onChangeText={(name) => profession.edit({ name })}
           placeholder={copy.categoryName}
         />
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={profession.form.icon}
           onChangeText={(icon) => profession.edit({ icon })}
@@ -72,7 +71,6 @@ export function AdminCatalog() {
         cancel={editingRegion ? { label: copy.cancel, onPress: region.reset } : null}
       >
         <AppTextField
-          {...field}
           maxLength={TEXT_LIMITS.name}
           value={region.form.name}
           onChangeText={(name) => region.edit({ name })}
@@ -119,3 +117,8 @@ export function AdminCatalog() {
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  spinner: { marginTop: 24 },
+  stack: { gap: 14 },
+}));

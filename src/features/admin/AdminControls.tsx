@@ -7,6 +7,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { amountEntryAbove, readAmountEntry } from '@/domain/amountEntry';
 import { showAlert } from '@/platform/alerts';
 
@@ -37,7 +38,8 @@ export interface AdminControlsProps {
 
 /** The one-time catalog seeding and the platform commission for new requests. */
 export function AdminControls({ onChanged, canBootstrap, canSetCommission }: AdminControlsProps) {
-  const { language, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { language } = useAdminUi();
   const copy = getControlsCopy(language);
   const [rateText, setRateText] = useState(INITIAL_RATE_TEXT);
   const bootstrap = useSubmit(api.admin.bootstrapCatalog, {
@@ -68,9 +70,9 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
   };
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       {canBootstrap ? (
-        <Surface style={{ gap: 10 }}>
+        <Surface style={styles.card}>
           <AppText variant="section">{copy.initialSettings}</AppText>
           <AppText variant="muted">{copy.initialDetail}</AppText>
           <PrimaryButton
@@ -82,22 +84,21 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
         </Surface>
       ) : null}
       {canSetCommission ? (
-        <Surface style={{ gap: 10 }}>
+        <Surface style={styles.card}>
           <AppText variant="section">{copy.commission}</AppText>
-          <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 10 }}>
+          <View style={styles.row}>
             <AppTextField
               value={rateText}
               onChangeText={setRateText}
               placeholder={INITIAL_RATE_TEXT}
               accessibilityLabel={copy.commission}
               keyboardType="decimal-pad"
-              direction="ltr"
-              textAlign="left"
-              inputStyle={{ textAlign: 'center' }}
-              style={{ flex: 1 }}
+              leftToRight
+              inputStyle={styles.input}
+              style={styles.fill}
             />
-            <AppText variant="title" style={{ fontSize: 22 }}>
-              ٪
+            <AppText variant="title" style={styles.large}>
+              {copy.percentSign}
             </AppText>
           </View>
           <AppText variant="muted">{copy.commissionNote}</AppText>
@@ -112,3 +113,12 @@ export function AdminControls({ onChanged, canBootstrap, canSetCommission }: Adm
     </View>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  stack: { gap: 14 },
+  card: { gap: 10 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
+  input: { textAlign: 'center' },
+  fill: { flex: 1 },
+  large: { fontSize: 22 },
+}));

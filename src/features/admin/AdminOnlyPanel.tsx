@@ -1,32 +1,40 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
-import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { goBackOr } from '@/design/kit/goBackOr';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { makeStyles } from '@/design/theme/makeStyles';
 
+import { CONSOLE_OPENED_FROM } from './adminSections';
 import { useAdminUi } from './useAdminUi';
 
 /** Shown to anyone the server does not report as an operator, signed out included. */
 export function AdminOnlyPanel() {
+  const styles = useStyles();
   const { colors, copy } = useAdminUi();
   return (
-    <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 }}>
-        <MaterialCommunityIcons name="shield-lock-outline" size={46} color={colors.warning} />
-        <AppText variant="section" style={{ textAlign: 'center' }}>
-          {copy.adminOnly}
-        </AppText>
-        <AppText variant="muted" style={{ textAlign: 'center', fontSize: 14, lineHeight: 22 }}>
-          {copy.adminOnlyDetail}
-        </AppText>
-        <PrimaryButton
-          label={copy.backToProfile}
-          onPress={() => router.back()}
-          style={{ alignSelf: 'stretch', marginTop: 8 }}
-        />
-      </View>
-    </ScreenContainer>
+    <ScreenFrame contentStyle={styles.stack}>
+      <MaterialCommunityIcons name="shield-lock-outline" size={46} color={colors.warning} />
+      <AppText variant="section" style={styles.adminOnly}>
+        {copy.adminOnly}
+      </AppText>
+      <AppText variant="muted" style={styles.adminOnlyDetail}>
+        {copy.adminOnlyDetail}
+      </AppText>
+      <PrimaryButton
+        label={copy.backToProfile}
+        onPress={() => goBackOr(router, CONSOLE_OPENED_FROM)}
+        style={styles.button}
+      />
+    </ScreenFrame>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
+  adminOnly: { textAlign: 'center' },
+  adminOnlyDetail: { textAlign: 'center', fontSize: 14, lineHeight: 22 },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+}));

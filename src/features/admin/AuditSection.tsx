@@ -4,8 +4,10 @@ import type { AuditLogEntry } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
+import { formatDate } from '@/locale/formatDate';
 
-import { auditActionLabel, formatDate } from './adminFormat';
+import { auditActionLabel } from './adminFormat';
 import { useAdminUi } from './useAdminUi';
 
 export interface AuditSectionProps {
@@ -16,13 +18,14 @@ export interface AuditSectionProps {
 
 /** The administrative actions the server recorded, in its order; read only. */
 export function AuditSection({ entries, loading }: AuditSectionProps) {
+  const styles = useStyles();
   const { colors, copy, language } = useAdminUi();
-  if (loading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
+  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   // A failed fetch leaves no answer and reads like an empty log.
   if (!entries || entries.length === 0) {
     return (
       <Surface>
-        <AppText variant="muted" style={{ fontSize: 14 }}>
+        <AppText variant="muted" style={styles.auditEmpty}>
           {copy.auditEmpty}
         </AppText>
       </Surface>
@@ -32,15 +35,23 @@ export function AuditSection({ entries, loading }: AuditSectionProps) {
     <LimitedList
       items={entries}
       renderItem={(entry) => (
-        <Surface key={entry.id} style={{ gap: 4 }}>
-          <AppText variant="label" style={{ fontSize: 15 }}>
+        <Surface key={entry.id} style={styles.card}>
+          <AppText variant="label" style={styles.auditActionLabel}>
             {auditActionLabel(entry.action, language)}
           </AppText>
-          <AppText variant="muted" style={{ fontSize: 12 }}>
-            {`${entry.entityType} #${entry.entityId} · ${copy.auditActor} #${entry.actorUserId} · ${formatDate(entry.createdAt, language)}`}
+          <AppText variant="muted" style={styles.small}>
+            {`${entry.entityType} #${entry.entityId} · ${copy.auditActor} #${entry.actorUserId} · ${formatDate(entry.createdAt, language, 'consoleDate')}`}
           </AppText>
         </Surface>
       )}
     />
   );
 }
+
+const useStyles = makeStyles(() => ({
+  spinner: { marginTop: 24 },
+  auditEmpty: { fontSize: 14 },
+  card: { gap: 4 },
+  auditActionLabel: { fontSize: 15 },
+  small: { fontSize: 12 },
+}));

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { CatalogCopy } from './catalogCopy';
 import { useAdminUi } from './useAdminUi';
@@ -50,13 +51,14 @@ export function CatalogFormCard({
   cancel,
   children,
 }: CatalogFormCardProps) {
-  const { colors, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors } = useAdminUi();
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <AppText variant="section">{title}</AppText>
       {children}
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 14 }}>
-        <PrimaryButton label={saveLabel} loading={saving} onPress={onSave} style={{ flex: 1 }} />
+      <View style={styles.row}>
+        <PrimaryButton label={saveLabel} loading={saving} onPress={onSave} style={styles.fill} />
         {cancel ? <TextButton label={cancel.label} color={colors.muted} onPress={cancel.onPress} /> : null}
       </View>
     </Surface>
@@ -75,14 +77,15 @@ export interface CatalogRowProps {
 
 /** One profession or region: a press loads it into the form; its buttons pause, enable or delete it. */
 export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onDelete }: CatalogRowProps) {
-  const { colors, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors } = useAdminUi();
   return (
-    <Surface style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={{ flex: 1 }}>
-        <AppText variant="label" style={{ fontSize: 15 }}>
+    <Surface style={styles.entry}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.fill}>
+        <AppText variant="label" style={styles.title}>
           {title}
         </AppText>
-        <AppText variant="muted" style={{ fontSize: 12 }}>
+        <AppText variant="muted" style={styles.meta}>
           {meta}
         </AppText>
       </Pressable>
@@ -96,3 +99,12 @@ export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onD
     </Surface>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  card: { gap: 12 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 14 },
+  fill: { flex: 1 },
+  entry: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  title: { fontSize: 15 },
+  meta: { fontSize: 12 },
+}));

@@ -10,6 +10,7 @@ import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { showAlert } from '@/platform/alerts';
 
 import { statusTone } from './adminFormat';
@@ -27,6 +28,7 @@ export interface DisputesSectionProps {
 
 /** Every customer dispute ticket, and the decision panel of the chosen one. */
 export function DisputesSection({ state, refetchSummary }: DisputesSectionProps) {
+  const styles = useStyles();
   const { colors, copy: adminCopy, language } = useAdminUi();
   const copy = getOversightCopy(language);
   const utils = api.useUtils();
@@ -61,13 +63,13 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
     void decide.submit(submission.input);
   };
 
-  if (disputes.isLoading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />;
+  if (disputes.isLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const list = disputes.data ?? [];
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       {list.length === 0 ? (
         <Surface>
-          <AppText variant="muted" style={{ fontSize: 14 }}>
+          <AppText variant="muted" style={styles.noDisputes}>
             {copy.noDisputes}
           </AppText>
         </Surface>
@@ -82,8 +84,8 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
         ))
       )}
       {chosen ? (
-        <Surface style={{ gap: 12 }}>
-          <AppText variant="section" style={{ fontSize: 17 }}>{`${copy.decisionTitle}${chosen.id}`}</AppText>
+        <Surface style={styles.stack}>
+          <AppText variant="section" style={styles.text}>{`${copy.decisionTitle}${chosen.id}`}</AppText>
           <SegmentedTabs
             options={DISPUTE_DECISION_STATUSES.map((id) => ({ id, label: copy.decisions[id] }))}
             selected={fields.disputeStatus}
@@ -115,6 +117,7 @@ function DisputeCard({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { language } = useAdminUi();
   return (
     <ChoiceCard
@@ -123,8 +126,8 @@ function DisputeCard({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText style={{ fontSize: 14 }}>{dispute.reason}</AppText>
-      <AppText ownDirection variant="muted" numberOfLines={3} style={{ fontSize: 13 }}>
+      <AppText style={styles.noDisputes}>{dispute.reason}</AppText>
+      <AppText ownDirection variant="muted" numberOfLines={3} style={styles.detail}>
         {dispute.detail}
       </AppText>
     </ChoiceCard>
@@ -140,7 +143,8 @@ function DecisionSummaryField({
   onChange: (text: string) => void;
   placeholder: string;
 }) {
-  const { direction, textAlign } = useAdminUi();
+  const styles = useStyles();
+
   return (
     <AppTextField
       maxLength={TEXT_LIMITS.note}
@@ -148,9 +152,16 @@ function DecisionSummaryField({
       onChangeText={onChange}
       placeholder={placeholder}
       multiline
-      direction={direction}
-      textAlign={textAlign}
-      inputStyle={{ minHeight: 96, textAlignVertical: 'top', paddingVertical: 12 }}
+      inputStyle={styles.input}
     />
   );
 }
+
+const useStyles = makeStyles(() => ({
+  spinner: { marginTop: 24 },
+  stack: { gap: 12 },
+  noDisputes: { fontSize: 14 },
+  text: { fontSize: 17 },
+  detail: { fontSize: 13 },
+  input: { minHeight: 96, textAlignVertical: 'top', paddingVertical: 12 },
+}));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { AdminSummary } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { useAdminUi } from './useAdminUi';
 
@@ -22,17 +23,18 @@ const ROWS: readonly [Figure, Figure][] = [
 
 /** The four platform figures, two by two; "—" while no summary is at hand. */
 export function OverviewSection({ summary }: { summary: AdminSummary | undefined }) {
-  const { copy, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { copy } = useAdminUi();
   return (
-    <View style={{ gap: 10 }}>
+    <View style={styles.stack}>
       {ROWS.map((row) => (
-        <View key={row[0][1]} style={{ flexDirection: rowDirection, gap: 10 }}>
+        <View key={row[0][1]} style={styles.row}>
           {row.map(([caption, field]) => (
-            <Surface key={field} style={{ flex: 1, gap: 6 }}>
-              <AppText variant="muted" style={{ fontSize: 12 }}>
+            <Surface key={field} style={styles.card}>
+              <AppText variant="muted" style={styles.small}>
                 {copy[caption]}
               </AppText>
-              <AppText testID={`overview-${field}`} variant="title" style={{ fontSize: 26, lineHeight: 36 }}>
+              <AppText testID={`overview-${field}`} variant="title" style={styles.large}>
                 {summary ? String(summary[field]) : '—'}
               </AppText>
             </Surface>
@@ -42,3 +44,11 @@ export function OverviewSection({ summary }: { summary: AdminSummary | undefined
     </View>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  stack: { gap: 10 },
+  row: { flexDirection: sides.row, gap: 10 },
+  card: { flex: 1, gap: 6 },
+  small: { fontSize: 12 },
+  large: { fontSize: 26, lineHeight: 36 },
+}));

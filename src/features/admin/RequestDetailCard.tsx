@@ -5,9 +5,11 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestDetail } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
+import { formatDate } from '@/locale/formatDate';
 
-import { formatDate, formatMoney } from './adminFormat';
+import { formatMoney } from './adminFormat';
 import { getOversightCopy } from './oversightCopy';
 import { messageLine, paymentLabel } from './oversightRules';
 import { useAdminUi } from './useAdminUi';
@@ -25,7 +27,8 @@ export function RequestDetailCard({ requestId }: { requestId: number }) {
 }
 
 function DetailBody({ detail }: { detail: AdminRequestDetail }) {
-  const { colors, language } = useAdminUi();
+  const styles = useStyles();
+  const { language } = useAdminUi();
   const copy = getOversightCopy(language);
   const { request, offers, messages } = detail;
   const money = (piasters: number | null | undefined) => formatMoney(piasters, language);
@@ -37,33 +40,33 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
   ] as const;
   return (
     <View testID="request-detail">
-      <Surface style={{ gap: 8 }}>
-        <AppText variant="section" style={{ fontSize: 17 }}>{`${copy.detailTitle}${request.id}`}</AppText>
-        <AppText style={{ fontSize: 14 }}>
+      <Surface style={styles.card}>
+        <AppText variant="section" style={styles.text}>{`${copy.detailTitle}${request.id}`}</AppText>
+        <AppText style={styles.detailLine}>
           {detailLine([request.customerName || copy.customer, request.professionName, request.addressLabel])}
         </AppText>
-        <AppText variant="muted" style={{ fontSize: 13 }}>
+        <AppText variant="muted" style={styles.join}>
           {[
             paymentLabel(request.paymentMethod, copy),
             `${copy.commission} ${money(request.commissionPiasters)}`,
-            `${copy.lastUpdated} ${formatDate(request.updatedAt, language)}`,
+            `${copy.lastUpdated} ${formatDate(request.updatedAt, language, 'consoleDate')}`,
           ].join(' · ')}
         </AppText>
-        <View style={{ height: 1, backgroundColor: colors.border, marginVertical: 4 }} />
+        <View style={styles.block} />
         <AppText variant="label">{copy.offers(offers.length)}</AppText>
         {offers.length === 0 ? (
           <AppText variant="muted">{copy.noOffers}</AppText>
         ) : (
           offers.map((offer) => (
-            <View key={offer.id} style={{ gap: 2 }}>
-              <AppText style={{ fontSize: 14 }}>
+            <View key={offer.id} style={styles.stack}>
+              <AppText style={styles.detailLine}>
                 {[
                   money(offer.pricePiasters),
                   `${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes}`,
                   `${copy.execution} ${offer.executionMinutes} ${copy.minutes}`,
                 ].join(' · ')}
               </AppText>
-              <AppText variant="muted" style={{ fontSize: 12 }}>
+              <AppText variant="muted" style={styles.small}>
                 {offer.note ? `${offer.status} · ${offer.note}` : offer.status}
               </AppText>
             </View>
@@ -74,21 +77,26 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
           <AppText variant="muted">{copy.noConversation}</AppText>
         ) : (
           messages.slice(0, SHOWN_MESSAGES).map((message) => (
-            <AppText
-              key={message.id}
-              testID="request-detail-message"
-              numberOfLines={2}
-              style={{ fontSize: 13 }}
-            >
+            <AppText key={message.id} testID="request-detail-message" numberOfLines={2} style={styles.join}>
               {messageLine(message, copy)}
             </AppText>
           ))
         )}
         <AppText variant="label">{copy.oversight}</AppText>
-        <AppText variant="muted" style={{ fontSize: 13 }}>
+        <AppText variant="muted" style={styles.join}>
           {counts.map(([label, count]) => `${label}: ${count}`).join(' · ')}
         </AppText>
       </Surface>
     </View>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  card: { gap: 8 },
+  text: { fontSize: 17 },
+  detailLine: { fontSize: 14 },
+  join: { fontSize: 13 },
+  block: { height: 1, backgroundColor: colors.border, marginVertical: 4 },
+  stack: { gap: 2 },
+  small: { fontSize: 12 },
+}));

@@ -5,9 +5,11 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
+import { formatDate } from '@/locale/formatDate';
 
-import { formatDate, statusTone } from './adminFormat';
+import { statusTone } from './adminFormat';
 import { ChoiceCard } from './ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { requestStatusLabel } from './oversightRules';
@@ -20,6 +22,7 @@ import { useAdminUi } from './useAdminUi';
  * The choice lives with the console, so it outlasts a trip to another section.
  */
 export function RequestsSection({ state }: { state: AdminConsoleState }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   const requests = api.admin.requests.useQuery(undefined, CONSOLE_SECTION_READ);
   const chosenId = state.fields.chosenRequestId;
@@ -27,9 +30,9 @@ export function RequestsSection({ state }: { state: AdminConsoleState }) {
     if (id !== chosenId) state.update({ chosenRequestId: id });
   };
   return (
-    <View testID="requests-section" style={{ gap: 12 }}>
+    <View testID="requests-section" style={styles.requestsSection}>
       {requests.isLoading ? (
-        <ActivityIndicator color={colors.primary} style={{ marginTop: 24 }} />
+        <ActivityIndicator color={colors.primary} style={styles.spinner} />
       ) : (
         // A failed or empty list shows nothing at all.
         <LimitedList
@@ -53,6 +56,7 @@ function RequestRow({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { language } = useAdminUi();
   const copy = getOversightCopy(language);
   return (
@@ -62,16 +66,23 @@ function RequestRow({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText ownDirection numberOfLines={2} style={{ fontSize: 14 }}>
+      <AppText ownDirection numberOfLines={2} style={styles.description}>
         {row.description}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 12 }}>
+      <AppText variant="muted" style={styles.detailLine}>
         {detailLine([
           row.customerName || copy.customer,
           row.addressLabel,
-          formatDate(row.createdAt, language),
+          formatDate(row.createdAt, language, 'consoleDate'),
         ])}
       </AppText>
     </ChoiceCard>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  requestsSection: { gap: 12 },
+  spinner: { marginTop: 24 },
+  description: { fontSize: 14 },
+  detailLine: { fontSize: 12 },
+}));

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { makeStyles } from '@/design/theme/makeStyles';
+
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
 import { AdminCatalog } from './AdminCatalog';
 import { AdminControls } from './AdminControls';
@@ -63,17 +65,27 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
     case 'announcements':
       return <AdminAnnouncements />;
     case 'settings':
-      return (
-        <View style={{ gap: 14 }}>
-          <SettingsHeading />
-          <AdminControls
-            onChanged={() => void admin.refetchSummary()}
-            canBootstrap={admin.can('admin.catalog.manage')}
-            canSetCommission={admin.can('admin.finance.settings.manage')}
-          />
-        </View>
-      );
+      return <SettingsSection admin={admin} />;
     default:
       return <SectionPlaceholder section={SECTION_BY_ID.get(id)!} />;
   }
 }
+
+/** The owner's platform settings under their heading. */
+function SettingsSection({ admin }: { admin: AdminConsole }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.stack}>
+      <SettingsHeading />
+      <AdminControls
+        onChanged={() => void admin.refetchSummary()}
+        canBootstrap={admin.can('admin.catalog.manage')}
+        canSetCommission={admin.can('admin.finance.settings.manage')}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 14 },
+}));

@@ -7,6 +7,7 @@ import { useChosenInView } from '@/design/kit/useChosenInView';
 import type { AdminSection, AdminSectionId } from './adminSections';
 import { useAdminUi } from './useAdminUi';
 import { choiceState } from '@/design/kit/choiceState';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 const WHITE = '#FFFFFF';
 
@@ -22,7 +23,8 @@ export interface SectionTabsProps {
  * scrolls to the active tab (a section opened by link may lie past the edge).
  */
 export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
-  const { colors, copy, direction, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors, copy } = useAdminUi();
   const { strip, itemLayout } = useChosenInView(active);
   return (
     <ScrollView
@@ -30,8 +32,8 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
       testID="admin-section-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ direction, flexGrow: 0 }}
-      contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
+      style={styles.sectionTabs}
+      contentContainerStyle={styles.content}
     >
       {sections.map((section) => {
         const selected = section.id === active;
@@ -44,20 +46,10 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
             accessibilityLabel={label}
             {...choiceState(selected)}
             onPress={() => onChange(section.id)}
-            style={{
-              flexDirection: rowDirection,
-              alignItems: 'center',
-              gap: 6,
-              minHeight: 40,
-              paddingHorizontal: 14,
-              borderRadius: 999,
-              borderWidth: 1,
-              borderColor: selected ? colors.primary : colors.border,
-              backgroundColor: selected ? colors.primary : colors.surface,
-            }}
+            style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}
           >
             <MaterialCommunityIcons name={section.icon} size={18} color={selected ? WHITE : colors.muted} />
-            <AppText variant="label" style={{ color: selected ? WHITE : colors.text }}>
+            <AppText variant="label" style={selected ? styles.selectedLabel : styles.otherLabel}>
               {label}
             </AppText>
           </Pressable>
@@ -66,3 +58,21 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
     </ScrollView>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  sectionTabs: { direction: sides.writingDirection, flexGrow: 0 },
+  content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
+  tab: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  selectedTab: { borderColor: colors.primary, backgroundColor: colors.primary },
+  otherTab: { borderColor: colors.border, backgroundColor: colors.surface },
+  selectedLabel: { color: WHITE },
+  otherLabel: { color: colors.text },
+}));

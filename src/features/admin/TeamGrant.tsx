@@ -2,15 +2,16 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { choiceState } from '@/design/kit/choiceState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { TeamCopy } from './teamCopy';
-import { TeamField } from './TeamField';
 import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
@@ -19,12 +20,13 @@ import { displayName } from './users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */
 export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
-  const { colors } = useAdminUi();
+  const styles = useStyles();
+
   const selected = team.selected;
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <SectionTitle title={copy.grantTitle} detail={copy.grantDetail} />
-      <TeamField
+      <AppTextField
         maxLength={TEXT_LIMITS.email}
         value={team.searchText}
         onChangeText={team.changeSearch}
@@ -35,21 +37,11 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
       />
       {team.searching ? <Candidates team={team} copy={copy} /> : null}
       {selected ? (
-        <View
-          testID="team-selected-member"
-          style={{
-            gap: 3,
-            padding: 12,
-            borderRadius: 14,
-            borderWidth: 1,
-            borderColor: colors.primary,
-            backgroundColor: tint(colors.primary),
-          }}
-        >
-          <AppText variant="label" style={{ fontSize: 14 }}>
+        <View testID="team-selected-member" style={[styles.member, styles.chosenMember]}>
+          <AppText variant="label" style={styles.text}>
             {`${copy.selectedMember}: ${displayName(selected)}`}
           </AppText>
-          <AppText variant="muted" style={{ fontSize: 12 }}>
+          <AppText variant="muted" style={styles.teamAccountLabel}>
             {teamAccountLabel(selected.accountType, copy)}
           </AppText>
         </View>
@@ -60,7 +52,7 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
         selected={team.role}
         onSelect={team.setRole}
       />
-      <TeamField
+      <AppTextField
         maxLength={TEXT_LIMITS.note}
         value={team.note}
         onChangeText={team.setNote}
@@ -77,17 +69,18 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
 }
 
 function Candidates({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   if (team.candidatesLoading) return <ActivityIndicator color={colors.primary} />;
   if (team.candidates.length === 0) {
     return (
-      <AppText variant="muted" style={{ fontSize: 13 }}>
+      <AppText variant="muted" style={styles.noCandidates}>
         {copy.noCandidates}
       </AppText>
     );
   }
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.stack}>
       {team.candidates.map((row) => (
         <CandidateRow
           key={row.id}
@@ -112,7 +105,8 @@ function CandidateRow({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useAdminUi();
+  const styles = useStyles();
+
   const name = row.providerName || row.name || copy.unnamed;
   return (
     <Pressable
@@ -120,21 +114,25 @@ function CandidateRow({
       accessibilityLabel={name}
       {...choiceState(chosen)}
       onPress={onPress}
-      style={{
-        gap: 3,
-        padding: 12,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: chosen ? colors.primary : colors.border,
-        backgroundColor: chosen ? tint(colors.primary) : colors.background,
-      }}
+      style={[styles.member, chosen ? styles.chosenMember : styles.otherMember]}
     >
-      <AppText variant="label" style={{ fontSize: 14 }}>
+      <AppText variant="label" style={styles.text}>
         {name}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 12 }}>
+      <AppText variant="muted" style={styles.teamAccountLabel}>
         {`${row.email || copy.noEmail} · ${teamAccountLabel(row.accountType, copy)}`}
       </AppText>
     </Pressable>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  card: { gap: 12 },
+  text: { fontSize: 14 },
+  teamAccountLabel: { fontSize: 12 },
+  noCandidates: { fontSize: 13 },
+  stack: { gap: 8 },
+  member: { gap: 3, padding: 12, borderRadius: 14, borderWidth: 1 },
+  chosenMember: { borderColor: colors.primary, backgroundColor: tint(colors.primary) },
+  otherMember: { borderColor: colors.border, backgroundColor: colors.background },
+}));

@@ -1,10 +1,7 @@
-import { router } from 'expo-router';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
-
-import type { AdminSection, AdminSectionId } from './adminSections';
+import { CONSOLE_OPENED_FROM, type AdminSection, type AdminSectionId } from './adminSections';
 import { SectionTabs } from './SectionTabs';
 import { getTeamCopy } from './teamCopy';
 import { TeamGrant } from './TeamGrant';
@@ -23,23 +20,24 @@ export interface TeamManagementScreenProps {
  * other sections. Its state starts afresh each time the page opens.
  */
 export function TeamManagementScreen({ sections, onSectionChange }: TeamManagementScreenProps) {
+  const styles = useStyles();
   const { language } = useAdminUi();
   const copy = getTeamCopy(language);
   const team = useTeamManagement();
   return (
-    <ScreenContainer edges={['top', 'right', 'bottom', 'left']} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 42, gap: 16 }}>
-        <ScreenHeader
-          title={copy.title}
-          subtitle={copy.subtitle}
-          onBack={() => router.back()}
-          backLabel={copy.back}
-        />
-        <SectionTabs active="roles" onChange={onSectionChange} sections={sections} />
-        {team.isPrimaryOwner ? <TeamOwners team={team} copy={copy} /> : null}
-        <TeamGrant team={team} copy={copy} />
-        <TeamRoles team={team} copy={copy} />
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{ title: copy.title, subtitle: copy.subtitle, backLabel: copy.back, back: CONSOLE_OPENED_FROM }}
+    >
+      <SectionTabs active="roles" onChange={onSectionChange} sections={sections} />
+      {team.isPrimaryOwner ? <TeamOwners team={team} copy={copy} /> : null}
+      <TeamGrant team={team} copy={copy} />
+      <TeamRoles team={team} copy={copy} />
+    </ScreenFrame>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  content: { padding: 16, paddingBottom: 42, gap: 16 },
+}));

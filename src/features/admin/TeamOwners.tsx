@@ -2,26 +2,26 @@ import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { TeamCopy } from './teamCopy';
-import { TeamField } from './TeamField';
 import { listedName } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
-import { useAdminUi } from './useAdminUi';
 
 /** The primary owner's block: the invitation form, the owners and the pending invitations. */
 export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
-  const { rowDirection } = useAdminUi();
+  const styles = useStyles();
   return (
-    <View style={{ gap: 12 }}>
-      <Surface style={{ gap: 12 }}>
+    <View style={styles.stack}>
+      <Surface style={styles.stack}>
         <SectionTitle title={copy.ownersTitle} detail={copy.ownersDetail} />
         {/* An address reads left to right in both languages. */}
-        <TeamField
+        <AppTextField
           maxLength={TEXT_LIMITS.email}
           value={team.ownerEmail}
           onChangeText={team.setOwnerEmail}
@@ -29,8 +29,7 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
-          direction="ltr"
-          textAlign="left"
+          leftToRight
         />
         <PrimaryButton
           label={team.inviting ? copy.inviting : copy.invite}
@@ -42,12 +41,12 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
       {team.owners.map((owner) => {
         const primary = owner.ownerKind === 'primary';
         return (
-          <Surface key={owner.id} style={{ flexDirection: rowDirection, alignItems: 'center', gap: 10 }}>
-            <View style={{ flex: 1, gap: 3 }}>
-              <AppText variant="label" style={{ fontSize: 15 }}>
+          <Surface key={owner.id} style={styles.row}>
+            <View style={styles.names}>
+              <AppText variant="label" style={styles.listedName}>
                 {listedName(owner, copy)}
               </AppText>
-              <AppText variant="muted" style={{ fontSize: 12 }}>
+              <AppText variant="muted" style={styles.small}>
                 {primary ? copy.primaryOwnerLine : copy.additionalOwnerLine}
               </AppText>
             </View>
@@ -59,11 +58,11 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
         );
       })}
       {team.pendingInvitations.map((invitation) => (
-        <Surface key={invitation.id} style={{ gap: 10 }}>
-          <AppText variant="label" style={{ fontSize: 14 }}>
+        <Surface key={invitation.id} style={styles.card}>
+          <AppText variant="label" style={styles.text}>
             {`${copy.pendingInvitation}: ${invitation.inviteeEmail}`}
           </AppText>
-          <TeamField
+          <AppTextField
             maxLength={TEXT_LIMITS.reason}
             value={team.reason}
             onChangeText={team.setReason}
@@ -79,3 +78,13 @@ export function TeamOwners({ team, copy }: { team: TeamManagement; copy: TeamCop
     </View>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  stack: { gap: 12 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
+  names: { flex: 1, gap: 3 },
+  listedName: { fontSize: 15 },
+  small: { fontSize: 12 },
+  card: { gap: 10 },
+  text: { fontSize: 14 },
+}));

@@ -64,6 +64,13 @@ const ar = {
     audit: 'السجل',
     settings: 'إعدادات المنصة',
   } satisfies Record<AdminSectionId, string>,
+  accountKinds: {
+    primaryOwner: 'مالك المنصة — موثّق رسميًا',
+    additionalOwner: 'مالك منصة إضافي — موثّق رسميًا',
+    admin: 'حساب إداري',
+    provider: 'حرفي',
+    customer: 'عميل',
+  },
 };
 
 export type AdminCopy = typeof ar;
@@ -130,6 +137,13 @@ const en: AdminCopy = {
     reports: 'Reports',
     audit: 'Audit log',
     settings: 'Platform settings',
+  },
+  accountKinds: {
+    primaryOwner: 'Platform owner — formally verified',
+    additionalOwner: 'Additional platform owner — formally verified',
+    admin: 'Administrative account',
+    provider: 'Provider',
+    customer: 'Customer',
   },
 };
 

@@ -54,6 +54,9 @@ export { DOCUMENT_REJECTION_CODES };
 
 export type DocumentRejectionCode = (typeof DOCUMENT_REJECTION_CODES)[number];
 
+/** Where the console's back leads when it was opened cold (from a link or a notification). */
+export const CONSOLE_OPENED_FROM = '/(tabs)/profile';
+
 /** The section a `section` route parameter opens: only "finance" has a section of its own. */
 export function sectionFromParam(param: unknown): AdminSectionId {
   return param === 'finance' ? 'finance' : 'overview';

@@ -13,6 +13,7 @@ const ar = {
   commission: 'عمولة المنصة للطلبات الجديدة',
   commissionNote: 'تُثبت النسبة عند اختيار العرض، حتى لا تتأثر الطلبات المفتوحة بتعديل لاحق.',
   saveCommission: 'حفظ نسبة العمولة',
+  percentSign: '٪',
 };
 
 export type ControlsCopy = typeof ar;
@@ -33,6 +34,7 @@ const en: ControlsCopy = {
   commissionNote:
     'The rate is fixed when an offer is selected, so open requests are not affected by later changes.',
   saveCommission: 'Save commission rate',
+  percentSign: '٪',
 };
 
 /** The platform controls' texts: Arabic for "ar", English otherwise. */

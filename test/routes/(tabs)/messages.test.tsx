@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import MessagesScreen from '@/app/(tabs)/messages';
 import type { Conversation } from '@/api/contract/marketplace';
 import { buildRoleDouble } from '@test/doubles/buildRole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -24,7 +24,6 @@ const row = (requestId: number, fields: Partial<Conversation> = {}): Conversatio
   ...fields,
 });
 
-let server: TestDevServer | null = null;
 let push: jest.SpyInstance;
 /** What the server answers; a test may change it between fetches. */
 let answer: () => Conversation[];
@@ -33,12 +32,12 @@ beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await server?.close();
-  server = null;
 });
+// Declared after the hook above, so the clocks are real again when the server closes.
+const server = setupTestDevServer({ recordRequests: true });
 
 /** A devserver whose conversation list is `answer`, and the tab of the signed-in account. */
 async function openTab(
@@ -47,7 +46,6 @@ async function openTab(
 ) {
   answer = () => rows;
   jest.spyOn(marketplaceHandlers, 'conversations').mockImplementation(() => answer());
-  server = await startTestDevServer({ recordRequests: true });
   await signInAs(server, email, 'en');
   // The network stays real; only the clocks of the polls are driven by the test.
   if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -114,7 +112,6 @@ describe('messages tab rows', () => {
 describe('messages tab without rows', () => {
   it('reads as loading until the first answer, then as no conversations after a failure', async () => {
     const fail = holdFailures(marketplaceHandlers, 'conversations');
-    server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     renderWithProviders(<MessagesScreen />, { baseUrl: server.url });
     expect(await screen.findByText('Loading your conversations')).toBeOnTheScreen();
@@ -155,7 +152,7 @@ describe('messages tab in the provider build', () => {
       fakeClock: true,
     });
     const asked = () =>
-      server!.requests
+      server.requests
         .flatMap((request) => request.procedures)
         .filter((name) => name === 'marketplace.conversations').length;
     expect(await screen.findByText('Customer conversations')).toBeOnTheScreen();

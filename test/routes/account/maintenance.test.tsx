@@ -5,7 +5,7 @@ import MaintenancePassportScreen from '@/app/account/maintenance';
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { alertsDouble } from '@test/doubles/alerts';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
@@ -15,12 +15,10 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { isolated } from '@/locale/bidiIsolates';
 
 const en = getAccountCopy('en');
-let server: TestDevServer | null = null;
+const server = setupTestDevServer();
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server?.close();
-  server = null;
 });
 
 const record = (requestId: number, fields: Partial<MaintenanceRecord> = {}): MaintenanceRecord => ({
@@ -39,7 +37,6 @@ async function openPassport(
   language: 'ar' | 'en' = 'en',
 ) {
   jest.spyOn(marketplaceHandlers, 'maintenanceRecords').mockImplementation(() => answer());
-  server = await startTestDevServer();
   await signInAs(server, SEED_ACCOUNTS.customer.email, language);
   renderRoute(<MaintenancePassportScreen />, { baseUrl: server.url });
   await screen.findByText(getAccountCopy(language).maintenanceIntro);
@@ -78,7 +75,6 @@ describe('the maintenance passport', () => {
 
   it('reads "No completed services yet" over the loading title while the first load runs, then the first-service title', async () => {
     const release = holdAnswers(marketplaceHandlers, 'maintenanceRecords');
-    server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'ar');
     renderRoute(<MaintenancePassportScreen />, { baseUrl: server.url });
     await screen.findByText(getAccountCopy('ar').maintenanceIntro);

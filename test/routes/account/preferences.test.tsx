@@ -73,9 +73,10 @@ describe('preferences screen', () => {
       expected: { orderUpdates: false, marketingUpdates: true, interfaceLanguage: 'ar', appearance: 'light' },
     },
   ])('sends all four fields: $case', async ({ stored, act: change, expected }) => {
-    await openWith(stored);
+    const view = await openWith(stored);
     change();
     await waitFor(() => expect(sent()).toEqual([expected]));
+    await view.settled();
   });
 
   it('applies the appearance a marketing flip answers with, and keeps "System" selected whatever it shows', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import CustomerWorkProfileScreen from '@/app/customer-profile/[requestId]';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { addJob } from '@test/utils/requestFixtures';
@@ -11,7 +11,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 import { providerHandlers } from '../../../devserver/routers/provider';
 
 const PROVIDER = SEED_ACCOUNTS.provider.email;
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 
 async function openProfile(requestId: string, language: 'ar' | 'en' = 'en') {
   await signInAs(server, PROVIDER, language);
@@ -27,16 +27,11 @@ const job = (fields: Omit<Parameters<typeof addJob>[1], 'customerEmail' | 'provi
 const askedForProfile = () =>
   server.requests.some((request) => request.procedures.includes('provider.customerWorkProfile'));
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('customer work profile', () => {
-  beforeEach(async () => {
-    server = await startTestDevServer({ recordRequests: true });
-  });
-
   it.each([
     ['offer_selected', 'Your offer was selected'],
     ['awaiting_quote_approval', 'Awaiting quote-change approval'],
@@ -105,7 +100,6 @@ describe('customer work profile badges', () => {
       badges,
       work: { status: 'confirmed', professionName: 'سباكة', addressLabel: 'حي الزهور' },
     }));
-    server = await startTestDevServer({ recordRequests: true });
     await openProfile('5');
     expect(await screen.findByText('منى')).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import type { PublicProviderProfile, RatingSummary } from '@/api/contract/marketplace';
 import SelectedProviderProfileScreen from '@/app/provider-profile/[requestId]';
 import { translations } from '@/locale/translations';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';
 import { addJob, addRating, addRequest, addWorkSample } from '@test/utils/requestFixtures';
@@ -17,22 +17,20 @@ import { SEED_ACCOUNTS } from '../../../devserver/seed';
 const en = translations.en;
 const ar = translations.ar;
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 /** Changes the server's answer, for profiles the seed cannot make. */
 let reshape: ((profile: PublicProviderProfile) => PublicProviderProfile) | null = null;
 
-beforeEach(async () => {
+beforeEach(() => {
   reshape = null;
   const answer = marketplaceHandlers.selectedProviderProfile!;
   jest.spyOn(marketplaceHandlers, 'selectedProviderProfile').mockImplementation(async (options) => {
     const profile = await answer(options);
     return profile && reshape ? reshape(profile as PublicProviderProfile) : profile;
   });
-  server = await startTestDevServer({ recordRequests: true });
 });
 
-afterEach(async () => {
-  await server.close();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -132,7 +132,7 @@ describe('badges section', () => {
 
   it('lists provider badges first, tags each with its audience and sends it back', async () => {
     await start();
-    await openAdminConsole(server, { section: 'Badges' });
+    const view = await openAdminConsole(server, { section: 'Badges' });
     expect(screen.getByText('Server-calculated badges')).toBeOnTheScreen();
     const provider = server.data.badges.filter((entry) => entry.audience === 'provider');
     const customer = server.data.badges.filter((entry) => entry.audience === 'customer');
@@ -154,6 +154,7 @@ describe('badges section', () => {
       { audience: 'customer', badgeId: customer[0]!.id, isHidden: true, reason: 'شارة لا تعكس الواقع' },
       { audience: 'provider', badgeId: provider[0]!.id, isHidden: true, reason: 'شارة لا تعكس الواقع' },
     ]);
+    await view.settled();
   });
 
   it.each([

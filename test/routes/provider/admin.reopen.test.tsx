@@ -2,15 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_STALE_MS } from '@/api/cachePolicy';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 
-let server: TestDevServer;
-beforeEach(async () => {
-  server = await startTestDevServer({ recordRequests: true });
-});
-afterEach(async () => {
+const server = setupTestDevServer({ recordRequests: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 /** Moves the clock the cache reads its answers' age from. */

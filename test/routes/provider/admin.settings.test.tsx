@@ -6,31 +6,28 @@ import { AdminControls } from '@/features/admin/AdminControls';
 import { alertsDouble } from '@test/doubles/alerts';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 
-let server: TestDevServer | undefined;
+const server = setupTestDevServer({ recordRequests: true });
 let sent: SetCommissionInput[];
 
-async function start() {
+function start() {
   sent = [];
   const answer = adminHandlers.setCommission!;
   jest.spyOn(adminHandlers, 'setCommission').mockImplementation((opts) => {
     sent.push(opts.input);
     return answer(opts);
   });
-  server = await startTestDevServer({ recordRequests: true });
-  return server;
 }
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server?.close();
 });
 
 const rateField = () => screen.getByLabelText('Platform commission for new requests');
-const openSettings = () => openAdminConsole(server!, { section: 'Platform settings' });
+const openSettings = () => openAdminConsole(server, { section: 'Platform settings' });
 
 describe('platform controls', () => {
   it.each([
@@ -48,7 +45,7 @@ describe('platform controls', () => {
     ['abc', null],
     ['1e1', null],
   ])('"%s" sends %p basis points', async (text, basisPoints) => {
-    await start();
+    start();
     await openSettings();
     fireEvent.changeText(rateField(), text);
     fireEvent.press(screen.getByRole('button', { name: 'Save commission rate' }));
@@ -65,7 +62,7 @@ describe('platform controls', () => {
   });
 
   it('starts at "5" again when the section is opened anew, and seeds as often as it is pressed', async () => {
-    await start();
+    start();
     await openSettings();
     expect(rateField().props.value).toBe('5');
     fireEvent.changeText(rateField(), '8');
@@ -79,7 +76,7 @@ describe('platform controls', () => {
       // The alert comes with the answer, a render before the button takes presses again.
       await waitFor(() => expect(seedButton()).toBeEnabled());
     }
-    expect(callsTo(server!, 'admin.bootstrapCatalog')).toBe(2);
+    expect(callsTo(server, 'admin.bootstrapCatalog')).toBe(2);
     expect(alertsDouble.last()?.title).toBe('Initial setup complete');
   });
 });

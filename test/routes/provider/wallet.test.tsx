@@ -81,7 +81,7 @@ describe('sending a top-up', () => {
     ['1,000', null],
     ['10,5,0', null],
   ] as const)('reads %p as %p piasters', async (amount, piasters) => {
-    await openWallet();
+    const view = await openWallet();
     await chooseReceipt();
     send(amount);
     if (piasters === null) {
@@ -89,12 +89,14 @@ describe('sending a top-up', () => {
         title: 'Invalid amount',
         message: 'The minimum top-up is EGP 10.',
       });
-      await waitFor(() => expect(server.requests).toHaveLength(0));
+      await view.settled();
+      expect(server.requests).toHaveLength(0);
       expect(screen.getByLabelText('Amount in EGP').props.value).toBe(amount);
       expect(screen.getByText('Receipt selected')).toBeTruthy();
     } else {
       await waitFor(() => expect(alertsDouble.last()?.title).toBe('Submitted for review'));
       expect(server.data.walletTopups.at(-1)).toMatchObject({ amountPiasters: piasters, status: 'pending' });
+      await view.settled();
     }
   });
 

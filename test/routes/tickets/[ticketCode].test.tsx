@@ -108,7 +108,7 @@ describe('replying to a ticket', () => {
 
   it('keeps the words and the photo added while a reply was sending', async () => {
     const ticket = addTicket(server.data);
-    await openShown(ticket);
+    const view = await openShown(ticket);
     const release = holdAnswers(marketplaceHandlers, 'sendTicketMessage');
     await attach(['file:///a.jpg'], 0);
     write('The leak is back');
@@ -123,6 +123,7 @@ describe('replying to a ticket', () => {
     expect(screen.getByLabelText(en.replyPlaceholder).props.value).toBe('under the sink');
     expect(calls('marketplace.sendTicketMessage')).toHaveLength(1);
     expect(ticket.replies).toHaveLength(1);
+    await view.settled();
     jest.restoreAllMocks();
   });
 

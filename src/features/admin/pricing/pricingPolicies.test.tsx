@@ -4,7 +4,7 @@ import type { CreatePricingPolicyInput, PricingPolicy } from '@/api/contract/adm
 import { ADMIN_ROLE_DEFINITIONS, ADMIN_PERMISSION_KEYS } from '@/domain/adminRoles';
 import { alertsDouble } from '@test/doubles/alerts';
 import { callsTo } from '@test/utils/adminConsole';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers, noteInputs } from '@test/utils/holdAnswers';
 import { FIRST_POLICY_DRAFT } from '@test/utils/pricingFixtures';
 import { renderWithProviders } from '@test/utils/render';
@@ -20,26 +20,22 @@ const READ_ONLY = ADMIN_ROLE_DEFINITIONS.pricing_manager.permissions.filter(
   (key) => key !== 'admin.pricing.manage',
 );
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let noted: Array<[string, unknown]>;
 /** The inputs of the drafts the server received. */
 const sent = () => noted.map(([, input]) => input);
 
-/** A devserver whose new policies are noted as they arrive. */
-async function start() {
+/** Notes the new policies as they arrive. */
+function start() {
   noted = noteInputs(adminHandlers, ['createPricingPolicy']);
-  server = await startTestDevServer({ recordRequests: true });
 }
 
-/** A devserver whose answers of this procedure wait for the returned release. */
-async function startHolding(name: 'createPricingPolicy' | 'submitPricingPolicy') {
-  const release = holdAnswers(adminHandlers, name);
-  server = await startTestDevServer({ recordRequests: true });
-  return release;
+/** Holds the answers of this procedure until the returned release. */
+function startHolding(name: 'createPricingPolicy' | 'submitPricingPolicy') {
+  return holdAnswers(adminHandlers, name);
 }
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await server.close();
 });
 
 async function openPricing(permissions: readonly string[] = ADMIN_PERMISSION_KEYS) {
@@ -64,7 +60,7 @@ async function draftSaved(view: { settled: () => Promise<void> }) {
 
 describe('the policy draft', () => {
   it('sends the form as it starts, then keeps it for a second draft of the same content', async () => {
-    await start();
+    start();
     const view = await openPricing();
     fireEvent.press(createButton());
     await draftSaved(view);
@@ -124,7 +120,7 @@ describe('the policy draft', () => {
       },
     ],
   ])('reads %s', async (_case, entries, expected) => {
-    await start();
+    start();
     const view = await openPricing();
     type(entries);
     fireEvent.press(createButton());
@@ -133,7 +129,7 @@ describe('the policy draft', () => {
   });
 
   it('sends the amounts of a fee that is not allowed', async () => {
-    await start();
+    start();
     const view = await openPricing();
     fireEvent.press(screen.getByTestId('inspection-mode-forbidden'));
     type({ [en.inspectionMin]: '50', [en.inspectionMax]: '80' });
@@ -154,7 +150,7 @@ describe('the policy draft', () => {
     [en.warrantyDays, '-3'],
     [en.objectionHours, 'x'],
   ])('holds a draft whose %s reads %p, and says why', async (placeholder, text) => {
-    await start();
+    start();
     const view = await openPricing();
     type({ [placeholder]: text });
     fireEvent.press(createButton());
@@ -169,7 +165,7 @@ describe('the policy draft', () => {
   });
 
   it('sends a minimum above its maximum, and leaves the refusal silent', async () => {
-    await start();
+    start();
     const view = await openPricing();
     type({ [en.visitMin]: '300', [en.visitMax]: '200' });
     fireEvent.press(createButton());
@@ -181,7 +177,7 @@ describe('the policy draft', () => {
   });
 
   it('reads "Creating draft…" and takes no second press while its call runs', async () => {
-    const release = await startHolding('createPricingPolicy');
+    const release = startHolding('createPricingPolicy');
     const view = await openPricing();
     fireEvent.press(createButton());
     const busy = await screen.findByRole('button', { name: en.creatingDraft });
@@ -224,7 +220,6 @@ describe('the policy list', () => {
       await held;
       return rows;
     });
-    server = await startTestDevServer();
     await signInAs(server, SEED_ACCOUNTS.owner.email, 'en');
     const view = renderWithProviders(<AdminPricingParts section="pricing" permissions={READ_ONLY} />, {
       baseUrl: server.url,
@@ -249,7 +244,7 @@ describe('the policy list', () => {
   });
 
   it('submits a draft and publishes it, one call state for each move', async () => {
-    const release = await startHolding('submitPricingPolicy');
+    const release = startHolding('submitPricingPolicy');
     for (const status of ['draft', 'draft', 'under_review'] as const) {
       server.data.pricingParts.policies.push({
         ...SEEDED_POLICY,

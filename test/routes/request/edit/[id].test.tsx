@@ -8,9 +8,9 @@ import EditRequestScreen from '@/app/request/edit/[id]';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { routeParamsDouble } from '@test/doubles/routeParams';
-import { startTestDevServer, type TestDevServer } from '@test/utils/devserver';
+import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { createTestQueryClient, renderRoute } from '@test/utils/render';
+import { createTestQueryClient, renderRoute, settled } from '@test/utils/render';
 import { addOffer, addRequest, type RequestFixture } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -22,13 +22,13 @@ import { sentence } from '../../../../devserver/sentences';
 const en = getRequestFlowCopy('en');
 const ar = getRequestFlowCopy('ar');
 
-let server: TestDevServer;
+const server = setupTestDevServer({ recordRequests: true });
 let update: jest.SpyInstance;
 let catalogDown = false;
 // The handler itself, to answer a held save with after the spy is set.
 const updateRequest = marketplaceHandlers.updateRequest! as (opts: unknown) => unknown;
 
-beforeEach(async () => {
+beforeEach(() => {
   catalogDown = false;
   const active = catalogHandlers.active!;
   jest.spyOn(catalogHandlers, 'active').mockImplementation((options) => {
@@ -36,11 +36,9 @@ beforeEach(async () => {
     return active(options);
   });
   update = jest.spyOn(marketplaceHandlers, 'updateRequest');
-  server = await startTestDevServer({ recordRequests: true });
 });
 
-afterEach(async () => {
-  await server.close();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -51,8 +49,10 @@ const field = (label: string) => screen.getByLabelText(label);
 const save = (copy = en) =>
   fireEvent.press(screen.getByRole('button', { name: copy.saveEditAndRequestOffers }));
 
+/** The alert a save ends with, once the refetches it set off have answered too. */
 async function alertTitled(title: string) {
   await waitFor(() => expect(alertsDouble.last()?.title).toBe(title));
+  await settled();
   return alertsDouble.last()!;
 }
 

@@ -1,10 +1,10 @@
+import type { Caller } from './access';
 import type { SentenceKey } from '../sentences';
 import type { UploadPurpose } from '../../src/api/contract/common';
 import { PRIVACY_CONSENT_VERSION, type SubmitProviderProfileInput } from '../../src/api/contract/provider';
-import { type DevContext } from '../trpc';
-import { requireUser } from '../rules/access';
-import { fail } from '../rules/refusal';
-import { blankProviderProfile, IDENTITY_SIDE_KINDS } from '../rules/providers';
+import { requireUser } from './access';
+import { fail } from './refusal';
+import { blankProviderProfile, IDENTITY_SIDE_KINDS } from './providers';
 import type { DevVerificationDocument } from '../tables/providers';
 
 const EGYPT_MOBILE = /^\+201[0125]\d{8}$/;
@@ -18,7 +18,7 @@ function refuse(key: SentenceKey): never {
   fail('BAD_REQUEST', key);
 }
 
-function checkDetails(ctx: DevContext, input: SubmitProviderProfileInput) {
+function checkDetails(ctx: Caller, input: SubmitProviderProfileInput) {
   if (input.fullName.trim().length < MIN_FULL_NAME) refuse('fullNameShort');
   if (input.publicName.trim().length < MIN_PUBLIC_NAME) refuse('publicNameNeeded');
   if (!EGYPT_MOBILE.test(input.phoneE164)) refuse('egyptianMobile');
@@ -43,7 +43,7 @@ function checkDetails(ctx: DevContext, input: SubmitProviderProfileInput) {
 
 /** The package's photos as case documents, each key checked to be the caller's own upload of its purpose. */
 function documentsOf(
-  ctx: DevContext,
+  ctx: Caller,
   userId: number,
   input: SubmitProviderProfileInput,
 ): DevVerificationDocument[] {
@@ -78,7 +78,7 @@ function documentsOf(
  * Takes a provider's verification package: the profile's details, the work base, the consent and
  * the case's photos. The profile goes back to "submitted" with no note; an approved one stays as it is.
  */
-export function submitProviderProfile(ctx: DevContext, input: SubmitProviderProfileInput) {
+export function submitProviderProfile(ctx: Caller, input: SubmitProviderProfileInput) {
   const user = requireUser(ctx);
   if (user.role !== 'provider') fail('FORBIDDEN', 'providersOnlyVerified');
   const existing = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
