@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';

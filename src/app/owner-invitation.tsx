@@ -7,8 +7,8 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { getOwnerInvitationCopy } from '@/features/admin/ownerInvitationCopy';
-import { useOwnerInvitation } from '@/features/admin/useOwnerInvitation';
+import { getOwnerInvitationCopy } from '@/features/admin/team/ownerInvitationCopy';
+import { useOwnerInvitation } from '@/features/admin/team/useOwnerInvitation';
 import { useLocale } from '@/locale/useLocale';
 
 /** Accepts the e-mailed owner invitation of the link for the signed-in account, then opens the console. */

@@ -3,12 +3,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { AdminOnlyPanel } from '@/features/admin/AdminOnlyPanel';
-import { ConsoleHeader } from '@/features/admin/ConsoleHeader';
-import { SectionBody } from '@/features/admin/SectionBody';
-import { SectionTabs } from '@/features/admin/SectionTabs';
-import { TeamManagementScreen } from '@/features/admin/TeamManagementScreen';
-import { useAdminConsole } from '@/features/admin/useAdminConsole';
+import { AdminOnlyPanel } from '@/features/admin/console/AdminOnlyPanel';
+import { ConsoleHeader } from '@/features/admin/console/ConsoleHeader';
+import { SectionBody } from '@/features/admin/console/SectionBody';
+import { SectionTabs } from '@/features/admin/console/SectionTabs';
+import { TeamManagementScreen } from '@/features/admin/team/TeamManagementScreen';
+import { useAdminConsole } from '@/features/admin/console/useAdminConsole';
 
 /** The operations console: header, the granted section tabs and the open section's body. */
 export default function ProviderAdminScreen() {

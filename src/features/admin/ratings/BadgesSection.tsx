@@ -6,7 +6,7 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import type { AdminConsoleState } from '../useAdminConsoleState';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';

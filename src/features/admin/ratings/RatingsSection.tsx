@@ -5,7 +5,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import type { AdminConsoleState } from '../useAdminConsoleState';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';

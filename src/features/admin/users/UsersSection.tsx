@@ -11,7 +11,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { accountLabel, statusTone } from '../adminFormat';
 import { ChoiceCard } from '../ChoiceCard';
 import { PillChips } from '../PillChips';
-import type { AdminConsole } from '../useAdminConsole';
+import type { AdminConsole } from '../console/useAdminConsole';
 import { useAdminUi } from '../useAdminUi';
 import { AccountPanel } from './AccountPanel';
 import { getUsersCopy, type UsersCopy } from './usersCopy';

@@ -11,7 +11,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
-import type { AdminCopy } from '../adminCopy';
+import type { AdminCopy } from '../console/adminCopy';
 import { useAdminUi } from '../useAdminUi';
 import type { VerificationReview } from './useVerificationReview';
 import { VerificationDocumentCard } from './VerificationDocumentCard';

@@ -11,7 +11,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
-import { DOCUMENT_REJECTION_CODES } from '../adminSections';
+import { DOCUMENT_REJECTION_CODES } from '../console/adminSections';
 import { approvedDraft, reasonDraft, reuploadDraft } from './reviewDecision';
 import { captureSourceLabel, documentKindLabel, getVerificationReviewCopy } from './verificationReviewCopy';
 

@@ -6,7 +6,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated } from '@/locale/bidiIsolates';
 
-import type { AdminConsole } from '../useAdminConsole';
+import type { AdminConsole } from '../console/useAdminConsole';
 import { useAdminUi } from '../useAdminUi';
 import { ReviewCase } from './ReviewCase';
 import { useVerificationReview } from './useVerificationReview';

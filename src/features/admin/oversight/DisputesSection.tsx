@@ -13,12 +13,12 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { showAlert } from '@/platform/alerts';
 
-import { statusTone } from './adminFormat';
-import { ChoiceCard } from './ChoiceCard';
+import { statusTone } from '../adminFormat';
+import { ChoiceCard } from '../ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { disputeSubmission, presetDecision } from './oversightRules';
-import type { AdminConsoleState } from './useAdminConsoleState';
-import { useAdminUi } from './useAdminUi';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
+import { useAdminUi } from '../useAdminUi';
 
 export interface DisputesSectionProps {
   state: AdminConsoleState;

@@ -8,7 +8,7 @@ import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { hasAdminPermission, type AdminPermission } from '@/domain/adminRoles';
 import { ADMIN_SECTIONS, sectionFromParam, type AdminSectionId } from './adminSections';
 import { useAdminConsoleState } from './useAdminConsoleState';
-import { useRequestLink } from './useRequestLink';
+import { useRequestLink } from '../oversight/useRequestLink';
 
 const NO_PERMISSIONS: readonly string[] = [];
 

@@ -1,13 +1,13 @@
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { CONSOLE_OPENED_FROM, type AdminSection, type AdminSectionId } from './adminSections';
-import { SectionTabs } from './SectionTabs';
+import { CONSOLE_OPENED_FROM, type AdminSection, type AdminSectionId } from '../console/adminSections';
+import { SectionTabs } from '../console/SectionTabs';
 import { getTeamCopy } from './teamCopy';
 import { TeamGrant } from './TeamGrant';
 import { TeamOwners } from './TeamOwners';
 import { TeamRoles } from './TeamRoles';
-import { useAdminUi } from './useAdminUi';
+import { useAdminUi } from '../useAdminUi';
 import { useTeamManagement } from './useTeamManagement';
 
 export interface TeamManagementScreenProps {

@@ -15,8 +15,8 @@ import type { TeamCopy } from './teamCopy';
 import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
-import { useAdminUi } from './useAdminUi';
-import { displayName } from './users/usersRules';
+import { useAdminUi } from '../useAdminUi';
+import { displayName } from '../users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */
 export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {

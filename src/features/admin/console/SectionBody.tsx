@@ -3,24 +3,24 @@ import { View } from 'react-native';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { ADMIN_SECTIONS, type AdminSectionId } from './adminSections';
-import { AdminCatalog } from './AdminCatalog';
-import { AdminControls } from './AdminControls';
+import { AdminCatalog } from '../catalog/AdminCatalog';
+import { AdminControls } from '../settings/AdminControls';
 import { AuditSection } from './AuditSection';
-import { DisputesSection } from './DisputesSection';
-import { AdminAnnouncements } from './announcements/AdminAnnouncements';
-import { AdminFinance } from './finance/AdminFinance';
+import { DisputesSection } from '../oversight/DisputesSection';
+import { AdminAnnouncements } from '../announcements/AdminAnnouncements';
+import { AdminFinance } from '../finance/AdminFinance';
 import { NoAccessCard } from './NoAccessCard';
-import { AdminPricingParts } from './pricing/AdminPricingParts';
+import { AdminPricingParts } from '../pricing/AdminPricingParts';
 import { OverviewSection } from './OverviewSection';
-import { BadgesSection } from './ratings/BadgesSection';
-import { RatingsSection } from './ratings/RatingsSection';
-import { AdminReports } from './reports/AdminReports';
-import { RequestsSection } from './RequestsSection';
+import { BadgesSection } from '../ratings/BadgesSection';
+import { RatingsSection } from '../ratings/RatingsSection';
+import { AdminReports } from '../reports/AdminReports';
+import { RequestsSection } from '../oversight/RequestsSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
-import { SettingsHeading } from './SettingsHeading';
+import { SettingsHeading } from '../settings/SettingsHeading';
 import type { AdminConsole } from './useAdminConsole';
-import { UsersSection } from './users/UsersSection';
-import { VerificationSection } from './verification/VerificationSection';
+import { UsersSection } from '../users/UsersSection';
+import { VerificationSection } from '../verification/VerificationSection';
 
 const SECTION_BY_ID = new Map(ADMIN_SECTIONS.map((section) => [section.id, section]));
 

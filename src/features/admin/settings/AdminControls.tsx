@@ -12,7 +12,7 @@ import { amountEntryAbove, readAmountEntry } from '@/domain/amountEntry';
 import { showAlert } from '@/platform/alerts';
 
 import { getControlsCopy } from './controlsCopy';
-import { useAdminUi } from './useAdminUi';
+import { useAdminUi } from '../useAdminUi';
 
 /** The field shows a percentage; the rate on the wire is basis points. */
 const INITIAL_RATE_TEXT = '5';
