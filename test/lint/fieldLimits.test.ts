@@ -262,7 +262,7 @@ describe('every capped field takes the server’s limit', () => {
   const UNCAPPED = new Set([
     'src/app/account/index.tsx details.name',
     'src/app/account/index.tsx details.phone',
-    'src/features/admin/settings/AdminControls.tsx rateText',
+    'src/features/admin/settings/AdminControls.tsx controls.rateText',
     'src/features/admin/finance/SettlementDraft.tsx amount',
     'src/features/admin/finance/SettlementDraft.tsx start',
     'src/features/admin/finance/SettlementDraft.tsx end',
