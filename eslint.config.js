@@ -224,16 +224,16 @@ module.exports = defineConfig([
     files: [PHOTO_VIEWER],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: IMPORT_PATTERNS }] },
   },
-  // Screens and components change things on the server only through the submit hook.
+  // Every change on the server goes through the submit hook, the one place that calls a mutation.
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/api/submit/useSubmit.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "CallExpression[callee.property.name='useMutation']",
-          message: 'Screens and components send a change through useSubmit (src/api/submit/useSubmit.ts).',
+          message: 'A change on the server goes through useSubmit (src/api/submit/useSubmit.ts).',
         },
       ],
     },

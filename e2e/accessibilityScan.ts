@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { getAccountCopy } from '../src/features/account/accountCopy';
 import { getNotificationCopy } from '../src/features/account/notificationCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
-import { getProviderCopy } from '../src/features/provider/providerCopy';
+import { getProviderCopy } from '../src/features/provider/home/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy';
 import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';

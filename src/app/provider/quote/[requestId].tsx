@@ -15,9 +15,9 @@ import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { NumericInput } from '@/design/kit/NumericInput';
-import { getQuoteCopy } from '@/features/provider/quoteCopy';
-import type { QuoteForm } from '@/features/provider/submitQuote';
-import { useDetailedQuote } from '@/features/provider/useDetailedQuote';
+import { getQuoteCopy } from '@/features/provider/quote/quoteCopy';
+import type { QuoteForm } from '@/features/provider/quote/submitQuote';
+import { useDetailedQuote } from '@/features/provider/quote/useDetailedQuote';
 import { useLocale } from '@/locale/useLocale';
 import { isolated } from '@/locale/bidiIsolates';
 
