@@ -23,9 +23,6 @@ module.exports = {
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
-    // kit
-    'src/app/+not-found.tsx',
-    'src/platform/dateTimePicker.web.tsx',
     // account
     'src/app/(tabs)/_layout.tsx',
     'src/app/account/index.tsx',

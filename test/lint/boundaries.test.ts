@@ -68,6 +68,18 @@ describe('import boundaries', () => {
       'The devserver is not part of the app.',
     ],
     [
+      "the devserver's tables importing a rule",
+      'devserver/tables/Fixture.ts',
+      "import { fail } from '../rules/refusal';",
+      "The devserver's tables import no rules and no RPC layer",
+    ],
+    [
+      "the devserver's tables importing the RPC layer's types",
+      'devserver/tables/Fixture.ts',
+      "import type { DevContext } from '../trpc';",
+      "The devserver's tables import no rules and no RPC layer",
+    ],
+    [
       'a screen importing a device module',
       'src/app/Fixture.tsx',
       "import * as SecureStore from 'expo-secure-store';",
@@ -160,6 +172,11 @@ describe('import boundaries', () => {
       'a feature importing the foundation',
       'src/features/provider/Fixture.ts',
       "import { api } from '@/api/api';",
+    ],
+    [
+      'a seed filling its tables through the rules',
+      'devserver/tables/fixture.seed.ts',
+      "import { addWallet } from '../rules/wallets';\nimport type { DevWallet } from './finance';",
     ],
     [
       'a feature hook handing its procedure to the submit hook',
