@@ -12,9 +12,6 @@ module.exports = {
     'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/WorkCard.tsx',
     // requests
     'src/app/request/location.tsx',
     'src/app/request/new.tsx',
@@ -31,9 +28,6 @@ module.exports = {
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/jobsStyles.ts',
     // requests
     'src/app/request/location.tsx',
     'src/app/request/new.tsx',
