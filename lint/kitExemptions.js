@@ -12,11 +12,6 @@ module.exports = {
     'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     // provider
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/home/HomeSearchBox.tsx',
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
@@ -28,12 +23,6 @@ module.exports = {
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
     // provider
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/detail/requestDetailStyles.ts',
-    'src/features/requests/home/homeStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
@@ -42,8 +31,5 @@ module.exports = {
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
     'src/features/account/useNotificationList.ts',
-    // requests
-    'src/features/requests/schedulingRules.ts',
-    'src/features/requests/useVisitSchedule.ts',
   ],
 };
