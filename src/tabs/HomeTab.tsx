@@ -17,7 +17,7 @@ import { HomeTopRow } from '@/features/requests/home/HomeTopRow';
 import { useHomeStyles } from '@/features/requests/home/homeStyles';
 import { useCategorySearch } from '@/features/requests/home/useCategorySearch';
 import type { useCustomerHome } from '@/features/requests/home/useCustomerHome';
-import { useStartRequest } from '@/features/requests/useStartRequest';
+import { useStartRequest } from '@/features/requests/newRequest/useStartRequest';
 import type { RequestStatus } from '@/domain/requestStatus';
 import { useLocale, type TranslationKey } from '@/locale/useLocale';
 import { useColors } from '@/design/theme/useColors';
