@@ -11,10 +11,10 @@ import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy'
 import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
-import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';
-import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/ticket/disputeIssues';
+import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
-import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
+import { getRequestLocationCopy } from '../src/features/requests/newRequest/requestLocationCopy';
 import type { InterfaceLanguage } from '../src/locale/interfaceLanguage';
 import { translations, type TranslationKey } from '../src/locale/translations';
 import { ThemeColors, type ColorScheme, type ThemeToken } from '../src/design/theme/palettes';

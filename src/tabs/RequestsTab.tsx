@@ -15,7 +15,7 @@ import { RequestFilterChips } from '@/features/requests/requestsTab/RequestFilte
 import { getRequestsTabCopy } from '@/features/requests/requestsTab/requestsTabCopy';
 import { useRequestsTabStyles } from '@/features/requests/requestsTab/requestsTabStyles';
 import type { useRequestsTab } from '@/features/requests/requestsTab/useRequestsTab';
-import { useStartRequest } from '@/features/requests/useStartRequest';
+import { useStartRequest } from '@/features/requests/newRequest/useStartRequest';
 import { useLocale } from '@/locale/useLocale';
 
 // Sections fade in one after another; the cards follow each other, the count line does not move.

@@ -20,7 +20,7 @@ import { LocationSelector } from '@/design/location/LocationSelector';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
-import { useRequestLocation } from '@/features/requests/useRequestLocation';
+import { useRequestLocation } from '@/features/requests/newRequest/useRequestLocation';
 import { useLocale } from '@/locale/useLocale';
 import { choiceState } from '@/design/kit/choiceState';
 

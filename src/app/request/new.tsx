@@ -12,11 +12,11 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
-import { ReadinessPanel } from '@/features/requests/ReadinessPanel';
-import { RequestDiagnosis } from '@/features/requests/RequestDiagnosis';
-import { RequestVoiceNote } from '@/features/requests/RequestVoiceNote';
-import { ServicePicker } from '@/features/requests/ServicePicker';
-import { useNewRequest } from '@/features/requests/useNewRequest';
+import { ReadinessPanel } from '@/features/requests/newRequest/ReadinessPanel';
+import { RequestDiagnosis } from '@/features/requests/newRequest/RequestDiagnosis';
+import { RequestVoiceNote } from '@/features/requests/newRequest/RequestVoiceNote';
+import { ServicePicker } from '@/features/requests/newRequest/ServicePicker';
+import { useNewRequest } from '@/features/requests/newRequest/useNewRequest';
 import { useLocale } from '@/locale/useLocale';
 import { choiceState } from '@/design/kit/choiceState';
 

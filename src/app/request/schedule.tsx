@@ -11,8 +11,8 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { IconTile } from '@/features/requests/IconTile';
-import { useVisitSchedule } from '@/features/requests/useVisitSchedule';
-import { VisitPickerSection } from '@/features/requests/VisitPickerSection';
+import { useVisitSchedule } from '@/features/requests/newRequest/useVisitSchedule';
+import { VisitPickerSection } from '@/features/requests/newRequest/VisitPickerSection';
 import { useLocale } from '@/locale/useLocale';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 

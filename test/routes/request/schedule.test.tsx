@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import RequestScheduleScreen from '@/app/request/schedule';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
-import { formatScheduledFor } from '@/features/requests/schedulingRules';
+import { formatScheduledFor } from '@/features/requests/newRequest/schedulingRules';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
 import { alertsDouble } from '@test/doubles/alerts';

@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
-import { useOpenRequestTicket } from '@/features/requests/useOpenRequestTicket';
+import { useOpenRequestTicket } from '@/features/requests/ticket/useOpenRequestTicket';
 import { useLocale } from '@/locale/useLocale';
 
 // Opened cold, the report goes back to the list of requests.

@@ -11,7 +11,7 @@ import { parseRequestId } from '@/domain/parseRequestId';
 import { usePhotoAttachments } from '@/api/usePhotoAttachments';
 
 import { DISPUTE_ISSUES, disputeIssueLabel } from './disputeIssues';
-import { getRequestFlowCopy } from './requestFlowCopy';
+import { getRequestFlowCopy } from '../requestFlowCopy';
 
 const MIN_DETAIL_LENGTH = 10;
 

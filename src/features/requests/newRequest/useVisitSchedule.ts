@@ -7,7 +7,7 @@ import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useDovrenta } from '@/store/useDovrenta';
 
-import { getRequestFlowCopy } from './requestFlowCopy';
+import { getRequestFlowCopy } from '../requestFlowCopy';
 import {
   formatScheduledFor,
   isBookableScheduledFor,
