@@ -5,19 +5,9 @@
 // people clearing their files never edit neighbouring lines.
 module.exports = {
   /** Still draw a raw TextInput. */
-  rawTextInput: [
-    // account
-  ],
+  rawTextInput: [],
   /** Still set fontFamily or writingDirection themselves. */
-  textFace: [
-    // account
-    'src/app/account/index.tsx',
-  ],
+  textFace: [],
   /** Still choose a locale or make a format themselves. */
-  localeStrings: [
-    // account
-    'src/features/account/maintenance/MaintenanceRecordCard.tsx',
-    'src/features/account/privacy/deviceSessions.ts',
-    'src/features/account/tickets/useTicketDetail.ts',
-  ],
+  localeStrings: [],
 };

@@ -25,7 +25,7 @@ const EMAIL_EXAMPLE = 'name@example.com';
 const MODES: readonly SignInMode[] = ['register', 'login'];
 
 export default function SignInScreen() {
-  const { t, direction, textAlign } = useLocale();
+  const { t } = useLocale();
   const { colors, styles } = useSignInStyles();
   const form = useSignInForm();
   const scrollRef = useRef<ScrollView>(null);
@@ -98,8 +98,6 @@ export default function SignInScreen() {
                   autoCapitalize="words"
                   returnKeyType="next"
                   onSubmitEditing={() => emailRef.current?.focus()}
-                  direction={direction}
-                  textAlign={textAlign}
                 />
               ) : null}
 
@@ -119,8 +117,6 @@ export default function SignInScreen() {
                 textContentType="emailAddress"
                 returnKeyType="next"
                 onSubmitEditing={() => passwordRef.current?.focus()}
-                direction={direction}
-                textAlign={textAlign}
                 inputStyle={styles.latinInput}
               />
 
@@ -149,8 +145,6 @@ export default function SignInScreen() {
                         SCROLL_TO_PASSWORD_MS,
                       )
                     }
-                    direction={direction}
-                    textAlign={textAlign}
                     inputStyle={styles.latinInput}
                     borderColor={passwordBorder}
                   />

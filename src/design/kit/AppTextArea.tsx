@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 
-export interface AppTextAreaProps extends Omit<AppTextFieldProps, 'direction' | 'textAlign' | 'multiline'> {
+export interface AppTextAreaProps extends Omit<AppTextFieldProps, 'multiline'> {
   /** The box's height before the text grows past it. */
   minHeight?: number;
 }

@@ -44,10 +44,6 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Added after the input's own style. */
   inputStyle?: StyleProp<TextStyle>;
-  /** @deprecated The direction comes from the language; pass `leftToRight` for left-to-right content. */
-  direction?: 'rtl' | 'ltr';
-  /** @deprecated The alignment comes from the language; pass `leftToRight` for left-to-right content. */
-  textAlign?: 'right' | 'left';
   /** In place of the palette's border, for a field that shows how its value fares. */
   borderColor?: string;
 }
@@ -66,8 +62,6 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     face = 'regular',
     style,
     inputStyle,
-    direction,
-    textAlign,
     borderColor,
     ...inputProps
   },
@@ -76,13 +70,11 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   const colors = useColors();
   const locale = useLocale();
   const typed = typeof inputProps.value === 'string' ? inputProps.value : '';
-  const fieldRtl = direction
-    ? direction === 'rtl'
-    : ownDirection
-      ? directionOfTyped(typed, locale.direction) === 'rtl'
-      : !leftToRight && locale.isRTL;
+  const fieldRtl = ownDirection
+    ? directionOfTyped(typed, locale.direction) === 'rtl'
+    : !leftToRight && locale.isRTL;
   const field = readingSides(fieldRtl);
-  const written = { textAlign: textAlign ?? field.textAlign, writingDirection: field.writingDirection };
+  const written = field.text;
   const input = (
     <TextInput
       ref={ref}
@@ -105,12 +97,10 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     />
   );
   if (look === 'bare') return input;
-  // A caller that still fixes the field's direction keeps its label in that direction, as before.
-  const labelText = direction ? written : readingSides(locale.isRTL).text;
   return (
     <View style={style}>
       {label ? (
-        <AppText variant="label" style={labelText}>
+        <AppText variant="label" style={locale.sides.text}>
           {label}
         </AppText>
       ) : null}

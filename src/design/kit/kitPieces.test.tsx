@@ -232,12 +232,6 @@ describe('AppTextField', () => {
     },
   );
 
-  it('still honours a fixed direction from a caller that passes one', () => {
-    renderKit(<AppTextField label="Code" direction="ltr" textAlign="left" />, { language: 'ar' });
-    expect(flat(screen.getByText('Code')).textAlign).toBe('left');
-    expect(flat(screen.getByLabelText('Code'))).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
-  });
-
   it("drawn bare inside another frame, keeps the face, the direction and the caller's box", () => {
     renderKit(
       <AppTextField
