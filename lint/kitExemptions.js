@@ -15,17 +15,13 @@ module.exports = {
   textFace: [
     // account
     'src/app/(tabs)/_layout.tsx',
-    'src/app/account/index.tsx',
     'src/app/address-setup.tsx',
-    'src/features/account/profileHubStyles.ts',
+    'src/features/account/hub/profileHubStyles.ts',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
     // account
-    'src/features/account/maintenance/MaintenanceRecordCard.tsx',
-    'src/features/account/privacy/deviceSessions.ts',
-    'src/features/account/tickets/useTicketDetail.ts',
   ],
 };
