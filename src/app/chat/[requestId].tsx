@@ -44,7 +44,7 @@ export default function RequestChatScreen() {
         // A link without a usable request id: nothing is asked of the server.
         <View style={styles.column}>
           <View style={styles.header}>
-            <ChatBackButton styles={styles} />
+            <ChatBackButton />
           </View>
           <ChatPanel styles={styles} icon="message-alert-outline" iconSize={38} title={copy.unavailable} />
         </View>
