@@ -159,6 +159,7 @@ describe('marking messages read', () => {
     await pollMessages(view);
     await screen.findByText('Four');
     await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
+    await view.settled();
   });
 
   it('tries again with the next list after a failed call, and says nothing', async () => {
@@ -176,6 +177,7 @@ describe('marking messages read', () => {
     await pollMessages(view);
     await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
     await waitFor(() => expect(message.readAt).not.toBeNull());
+    await view.settled();
     expect(alertsDouble.shown).toEqual([]);
   });
 
@@ -283,10 +285,12 @@ describe('removing the chat from my list', () => {
     jest
       .spyOn(marketplaceHandlers, 'hideConversation')
       .mockImplementation(() => fail('FORBIDDEN', 'conversationNotFound'));
-    await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
+    const view = await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove from my conversations' }));
     await act(async () => alertsDouble.press('Remove'));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to remove the conversation'));
+    // The alert comes with the refusal; the button is drawn free on the cache's next word.
+    await view.settled();
     expect(alertsDouble.last()?.message).toBe('Conversation not found.');
     expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.getByText('See you')).toBeOnTheScreen();

@@ -375,6 +375,7 @@ describe('widening the search and cancelling', () => {
     const view = await openRequest(request.id);
     const liveKey = [['marketplace', 'liveStatus'], { input: { requestId: request.id }, type: 'query' }];
     await waitFor(() => expect(view.queryClient.getQueryState(liveKey)?.status).toBe('error'));
+    await view.settled();
     expect(screen.getByText('Looking for suitable providers')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: EXPAND })).toBeNull();
   });
