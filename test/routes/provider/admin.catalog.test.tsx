@@ -46,7 +46,7 @@ describe('catalog panel', () => {
     ['a padded two-letter name', '  نق  ', 'tools', { nameAr: 'نق', iconName: 'tools' }],
   ])('with %s', async (_case, name, icon, expected) => {
     await start();
-    await openCatalog();
+    const view = await openCatalog();
     fireEvent.changeText(nameField(), name);
     fireEvent.changeText(iconField(), icon);
     fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
@@ -61,6 +61,7 @@ describe('catalog panel', () => {
     }
     await waitFor(() => expect(sent).toEqual([['createProfession', expected]]));
     await saved();
+    await view.settled();
     expect(iconField().props.value).toBe('tools');
   });
 
@@ -68,7 +69,7 @@ describe('catalog panel', () => {
     await start();
     const carpentry = server.data.catalog.professions.find((entry) => entry.nameAr === 'نجارة')!;
     carpentry.isActive = false;
-    await openCatalog();
+    const view = await openCatalog();
     fireEvent.press(screen.getByRole('button', { name: 'نجارة' }));
     expect(screen.getByText('Edit category')).toBeOnTheScreen();
     fireEvent.changeText(nameField(), 'نجارة وأثاث');
@@ -81,6 +82,7 @@ describe('catalog panel', () => {
     await saved();
     // back to adding: the heading and the button both read "Add category"
     expect(await screen.findAllByText('Add category')).toHaveLength(2);
+    await view.settled();
   });
 
   it('drops a half-made edit when another category is paused', async () => {

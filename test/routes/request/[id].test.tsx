@@ -221,6 +221,7 @@ describe('a request that receives offers', () => {
     change(offer.versions[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Choose this offer' }));
     await waitFor(() => expect(alertsDouble.last()).toEqual({ title: 'Unable to approve', message }));
+    await settled();
     expect(request.status).toBe('receiving_offers');
     expect(screen.getByRole('button', { name: 'Choose this offer' })).toBeOnTheScreen();
   });
@@ -609,6 +610,7 @@ describe('completion and rating', () => {
         message: 'Only a completed service can be rated.',
       }),
     );
+    await settled();
     expect(screen.getByLabelText(COMMENT).props.value).toBe('تأخر شوية');
     expect([1, 2, 3, 4, 5].map((n) => star(n).props.accessibilityState.selected)).toEqual([
       true,

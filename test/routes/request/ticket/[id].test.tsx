@@ -7,7 +7,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addRequest } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -179,7 +179,7 @@ describe('opening a ticket on a request', () => {
       await attach(['file:///a.jpg']);
       write(TEN);
       openTicket();
-      await act(async () => {});
+      await settled();
       expect(alertsDouble.shown).toEqual([]);
       expect(calls('files.uploadImage') + calls('marketplace.openDispute')).toBe(0);
     },
