@@ -120,6 +120,49 @@ const devserverRules = {
   },
 };
 
+// The house's own rules: one text input, faces and directions set by the design pieces, locales
+// chosen in src/locale. Files not yet converted stand on the lists of lint/kitExemptions.js.
+const house = require('./lint/housePlugin');
+const KIT_EXEMPT = require('./lint/kitExemptions');
+// A listed path is a file's own name: its brackets ("[id].tsx") are no pattern.
+const exact = (files) => files.map((file) => file.replace(/[[\]()]/g, '\\$&'));
+const APP_CODE = ['src/**/*.{ts,tsx}'];
+const TESTS = 'src/**/*.test.{ts,tsx}';
+const houseRules = [
+  {
+    // The kit's fields and the brand's default face wrap the platform's input; the seams may draw their own.
+    files: APP_CODE,
+    ignores: [
+      TESTS,
+      'src/design/kit/**',
+      'src/design/brand/defaultTextFace.ts',
+      'src/platform/**',
+      ...exact(KIT_EXEMPT.rawTextInput),
+    ],
+    plugins: { house },
+    rules: { 'house/no-raw-text-input': 'error' },
+  },
+  {
+    files: APP_CODE,
+    ignores: [TESTS, 'src/design/**', 'src/locale/**', ...exact(KIT_EXEMPT.textFace)],
+    plugins: { house },
+    rules: { 'house/no-text-face': 'error' },
+  },
+  {
+    // The language's reading sides (readingSides) carry its writing direction.
+    files: ['src/locale/**/*.{ts,tsx}'],
+    ignores: [TESTS],
+    plugins: { house },
+    rules: { 'house/no-text-face': ['error', ['fontFamily']] },
+  },
+  {
+    files: APP_CODE,
+    ignores: [TESTS, 'src/locale/**', ...exact(KIT_EXEMPT.localeStrings)],
+    plugins: { house },
+    rules: { 'house/no-locale-strings': 'error' },
+  },
+];
+
 const ICON_MESSAGE =
   "Icons are drawn with the kit's icon set (src/design/kit/icons.tsx; `npm run icons` adds new names).";
 const ICON_PATHS = [{ name: '@expo/vector-icons', message: ICON_MESSAGE }];
@@ -214,4 +257,5 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off', 'import/first': 'off' },
   },
   devserverRules,
+  ...houseRules,
 ]);

@@ -8,7 +8,7 @@ import { getOperationsCopy } from '../src/features/provider/operations/operation
 import { getProviderCopy } from '../src/features/provider/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { getCalendarCopy } from '../src/features/provider/calendar/calendarCopy';
-import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { DISPUTE_ISSUES, disputeIssueLabel } from '../src/features/requests/disputeIssues';

@@ -1,7 +1,7 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { bootstrapCatalog, regionNamed } from '../devserver/rules/catalog';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
-import { getCatalogCopy } from '../src/features/admin/catalogCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
+import { getCatalogCopy } from '../src/features/admin/catalog/catalogCopy';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';
 import { addAndPauseCategory, saveCommission } from './consoleSteps';
 

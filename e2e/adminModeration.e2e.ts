@@ -1,4 +1,4 @@
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { SEED_ACCOUNTS, seedRatedJobs } from '../devserver/seed';
 import { hideAndShowRating, noteSuspendAndResumeCustomer } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, startStack, type Stack } from './harness';

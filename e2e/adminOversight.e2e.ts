@@ -1,5 +1,5 @@
-import { getAdminCopy } from '../src/features/admin/adminCopy';
-import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
+import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { SEED_ACCOUNTS, seedDisputedJob } from '../devserver/seed';
 import { addOffer } from '../test/utils/requestFixtures';

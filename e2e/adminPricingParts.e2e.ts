@@ -1,6 +1,6 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { PARTS_MODES } from '../src/api/contract/limits';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getPricingPartsCopy } from '../src/features/admin/pricing/pricingPartsCopy';
 import { publishPlumbingPolicy, switchPartsMode } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';

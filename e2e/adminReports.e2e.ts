@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { defaultDate } from '../src/features/admin/reports/reportRules';
 import { getReportsCopy } from '../src/features/admin/reports/reportsCopy';
 import { getProviderCopy } from '../src/features/provider/providerCopy';

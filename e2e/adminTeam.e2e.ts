@@ -1,5 +1,5 @@
-import { getOwnerInvitationCopy } from '../src/features/admin/ownerInvitationCopy';
-import { getTeamCopy } from '../src/features/admin/teamCopy';
+import { getOwnerInvitationCopy } from '../src/features/admin/team/ownerInvitationCopy';
+import { getTeamCopy } from '../src/features/admin/team/teamCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { acceptOwnerInvitation, inviteOwner } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, until, type Stack } from './harness';

@@ -1,9 +1,9 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
-import { formatMoney } from '../src/features/admin/userProfile/userProfileRules';
+import { formatMoney } from '../src/features/admin/adminFormat';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 
 const SUMMARY = 'سباكة منازل وتركيب سخانات وفلاتر مياه';

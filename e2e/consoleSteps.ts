@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import type { AdminSectionId } from '../src/features/admin/adminSections';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import type { AdminSectionId } from '../src/features/admin/console/adminSections';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getAnnouncementsCopy } from '../src/features/admin/announcements/announcementsCopy';
-import { getCatalogCopy } from '../src/features/admin/catalogCopy';
-import { getControlsCopy } from '../src/features/admin/controlsCopy';
+import { getCatalogCopy } from '../src/features/admin/catalog/catalogCopy';
+import { getControlsCopy } from '../src/features/admin/settings/controlsCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
-import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';
 import { getPricingPartsCopy } from '../src/features/admin/pricing/pricingPartsCopy';
 import { getRatingsCopy } from '../src/features/admin/ratings/ratingsCopy';
-import { getTeamCopy } from '../src/features/admin/teamCopy';
+import { getTeamCopy } from '../src/features/admin/team/teamCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import type { PartsMode } from '../src/api/contract/adminPricing';
 import { PARTS_MODES } from '../src/api/contract/limits';

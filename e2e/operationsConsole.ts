@@ -1,7 +1,7 @@
 import { auditActionLabel } from '../src/features/admin/adminFormat';
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
-import { getOversightCopy } from '../src/features/admin/oversightCopy';
+import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { findWallet } from '../devserver/rules/wallets';

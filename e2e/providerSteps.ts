@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { formatMoney } from '../src/features/admin/adminFormat';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getVerificationReviewCopy } from '../src/features/admin/verification/verificationReviewCopy';

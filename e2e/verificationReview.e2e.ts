@@ -1,4 +1,4 @@
-import { getAdminCopy } from '../src/features/admin/adminCopy';
+import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 import { approveVerificationCase } from './providerSteps';

@@ -1,16 +1,27 @@
 import type { RouterHandlers } from '../handlers';
 import { FINAL_REQUEST_STATUSES } from '../../src/domain/finalRequestStatuses';
+import {
+  addProfession,
+  addRegion,
+  bootstrapCatalog,
+  canReadCatalog,
+  checkRegionParent,
+  isProfessionInUse,
+  isProfessionPriced,
+  isRegionInUse,
+  professionOf,
+  regionOf,
+} from '../rules/catalog';
 import { decideDispute, FINAL_TICKET_STATUSES } from '../rules/disputeTickets';
 import { isAwaitingReview } from '../rules/providers';
 import { requestOversightOf } from '../rules/requestOversight';
 import { requirePermission, requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { adminCatalogHandlers } from './adminCatalog';
+import { adminAnnouncementHandlers } from './adminAnnouncements';
 import { adminFinanceHandlers } from './adminFinance';
 import { adminPricingHandlers } from './adminPricing';
 import { adminRatingsHandlers } from './adminRatings';
 import { adminReportHandlers } from './adminReports';
-import { adminSettlementHandlers } from './adminSettlements';
 import { adminTeamHandlers } from './adminTeam';
 import { adminUserProfileHandlers } from './adminUserProfile';
 import { adminUsersHandlers } from './adminUsers';
@@ -19,12 +30,11 @@ import { verificationReviewHandlers } from './adminVerification';
 export const adminHandlers: RouterHandlers<'admin'> = {
   ...adminFinanceHandlers,
   ...adminPricingHandlers,
-  ...adminCatalogHandlers,
-  ...adminSettlementHandlers,
   ...adminTeamHandlers,
   ...adminUsersHandlers,
   ...adminRatingsHandlers,
   ...adminReportHandlers,
+  ...adminAnnouncementHandlers,
   ...adminUserProfileHandlers,
 
   access: ({ ctx }) => {
@@ -99,6 +109,92 @@ export const adminHandlers: RouterHandlers<'admin'> = {
   auditLogs: ({ ctx }) => {
     requirePermission(ctx, 'admin.audit.read');
     return [...ctx.data.auditLog].reverse();
+  },
+
+  // The catalog panel and platform controls. The contract has trimmed the names and
+  // icons and held the kinds and the rate to their values.
+  catalog: ({ ctx }) => {
+    canReadCatalog(ctx);
+    return { professions: ctx.data.catalog.professions, regions: ctx.data.catalog.regions };
+  },
+
+  createProfession: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const profession = addProfession(ctx.data, { ...input, isActive: true });
+    ctx.data.audit('profession_created', 'profession', profession.id, operator.id);
+    return { id: profession.id };
+  },
+
+  updateProfession: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const profession = professionOf(ctx, input.professionId);
+    Object.assign(profession, { nameAr: input.nameAr, iconName: input.iconName, isActive: input.isActive });
+    // Profiles show their profession's current name; requests keep the name they were written under.
+    for (const profile of ctx.data.providerProfiles)
+      if (profile.professionId === profession.id) profile.professionName = profession.nameAr;
+    ctx.data.audit('profession_updated', 'profession', profession.id, operator.id);
+    return { ok: true as const };
+  },
+
+  deleteProfession: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const profession = professionOf(ctx, input.professionId);
+    if (isProfessionInUse(ctx.data, profession.id)) fail('CONFLICT', 'categoryInUse');
+    if (isProfessionPriced(ctx.data, profession.id)) fail('CONFLICT', 'categoryPriced');
+    ctx.data.catalog.professions = ctx.data.catalog.professions.filter((entry) => entry !== profession);
+    ctx.data.audit('profession_deleted', 'profession', profession.id, operator.id);
+    return { ok: true as const };
+  },
+
+  createRegion: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    checkRegionParent(ctx.data, null, input.parentId);
+    const region = addRegion(ctx.data, { ...input, isActive: true });
+    ctx.data.audit('region_created', 'region', region.id, operator.id);
+    return { id: region.id };
+  },
+
+  updateRegion: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const region = regionOf(ctx, input.regionId);
+    checkRegionParent(ctx.data, region.id, input.parentId);
+    Object.assign(region, {
+      nameAr: input.nameAr,
+      kind: input.kind,
+      parentId: input.parentId,
+      isActive: input.isActive,
+    });
+    ctx.data.audit('region_updated', 'region', region.id, operator.id);
+    return { ok: true as const };
+  },
+
+  deleteRegion: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const region = regionOf(ctx, input.regionId);
+    if (ctx.data.catalog.regions.some((entry) => entry.parentId === region.id))
+      fail('CONFLICT', 'areaHasChildren');
+    if (isRegionInUse(ctx.data, region.id)) fail('CONFLICT', 'areaInUse');
+    ctx.data.catalog.regions = ctx.data.catalog.regions.filter((entry) => entry !== region);
+    ctx.data.audit('region_deleted', 'region', region.id, operator.id);
+    return { ok: true as const };
+  },
+
+  bootstrapCatalog: ({ ctx }) => {
+    const operator = requirePermission(ctx, 'admin.catalog.manage');
+    const added = bootstrapCatalog(ctx.data);
+    ctx.data.audit('initial_catalog_bootstrap', 'catalog', 'initial', operator.id);
+    for (const id of added.professions) ctx.data.audit('profession_created', 'profession', id, operator.id);
+    for (const id of added.regions) ctx.data.audit('region_created', 'region', id, operator.id);
+    if (added.commission)
+      ctx.data.audit('commission_rate_changed', 'platform_setting', 'commission', operator.id);
+    return { ok: true as const };
+  },
+
+  setCommission: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.finance.settings.manage');
+    ctx.data.commission = { ...input };
+    ctx.data.audit('commission_rate_changed', 'platform_setting', 'commission', operator.id);
+    return { ok: true as const };
   },
 
   ...verificationReviewHandlers,

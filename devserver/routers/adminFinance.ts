@@ -5,7 +5,14 @@ import { isAmount } from '../bounds';
 import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 import { entryView, findWallet, notifyWalletEvent, recordMovement, topupView } from '../rules/wallets';
-import type { DevWallet } from '../tables/finance';
+import type { DevSettlement, DevWallet } from '../tables/finance';
+import {
+  readPeriodTime,
+  changed,
+  settlementIn,
+  MIN_REVIEW_NOTE,
+  MIN_PAYMENT_REFERENCE,
+} from '../rules/settlements';
 
 const MIN_ADJUSTMENT_PIASTERS = 100;
 const MIN_ADJUSTMENT_REASON = 6;
@@ -174,5 +181,108 @@ export const adminFinanceHandlers: FinanceHandlers = {
     Object.assign(gateway, { mode: input.mode, display: input.display, enabled: input.enabled });
     ctx.data.audit('payment_gateway_updated', 'payment_gateway', gateway.key, operator.id);
     return { ok: true };
+  },
+
+  // Newest first.
+  settlements: ({ ctx }) => {
+    requirePermission(ctx, 'admin.finance.read');
+    return [...ctx.data.settlements]
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map(({ paymentReference: _reference, createdAt: _createdAt, ...settlement }) => {
+        const profile = ctx.data.providerProfiles.find((entry) => entry.userId === settlement.providerUserId);
+        return {
+          ...settlement,
+          providerName: profile?.fullName || ctx.data.user(settlement.providerUserId)?.name || '',
+        };
+      });
+  },
+
+  createSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.create');
+    if (!isAmount(input.amountPiasters, 1)) {
+      fail('BAD_REQUEST', 'settlementRange');
+    }
+    const periodStart = readPeriodTime(input.periodStart);
+    const periodEnd = readPeriodTime(input.periodEnd);
+    if (periodEnd < periodStart) fail('BAD_REQUEST', 'settlementPeriodOrder');
+    const wallet = findWallet(ctx.data, input.providerUserId);
+    if (!wallet) fail('NOT_FOUND', 'providerNoWallet');
+    if (input.amountPiasters > wallet.availablePiasters) {
+      fail('BAD_REQUEST', 'settlementAboveBalance');
+    }
+    const settlement: DevSettlement = {
+      id: ctx.data.nextId('settlement'),
+      providerUserId: input.providerUserId,
+      amountPiasters: input.amountPiasters,
+      periodStart,
+      periodEnd,
+      status: 'draft',
+      note: input.note?.trim() ?? '',
+      reviewNote: '',
+      receiptNumber: '',
+      paymentReference: '',
+      createdByUserId: user.id,
+      createdAt: new Date(),
+    };
+    ctx.data.settlements.push(settlement);
+    changed(ctx, 'settlement_created', settlement, user.id);
+    return { ok: true };
+  },
+
+  // Only its creator sends a draft, or a returned one, for review.
+  submitSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.create');
+    const settlement = settlementIn(ctx, input.settlementId, ['draft', 'reopened']);
+    if (settlement.createdByUserId !== user.id) fail('FORBIDDEN', 'settlementCreatorOnly');
+    settlement.status = 'under_review';
+    changed(ctx, 'settlement_submitted_for_review', settlement, user.id);
+    return { ok: true };
+  },
+
+  reviewSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.review');
+    const settlement = settlementIn(ctx, input.settlementId, ['under_review']);
+    const note = input.reviewNote.trim();
+    if (note.length < MIN_REVIEW_NOTE) fail('BAD_REQUEST', 'reviewNoteSix');
+    settlement.status = input.decision;
+    settlement.reviewNote = note;
+    changed(
+      ctx,
+      input.decision === 'reviewed' ? 'settlement_reviewed' : 'settlement_reopened',
+      settlement,
+      user.id,
+    );
+    return { ok: true };
+  },
+
+  approveSettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.settlement.approve');
+    const settlement = settlementIn(ctx, input.settlementId, ['reviewed']);
+    settlement.status = 'approved';
+    changed(ctx, 'settlement_approved', settlement, user.id);
+    return { ok: true };
+  },
+
+  // The payout leaves the wallet as a debit, checked against the balance at this moment.
+  paySettlement: ({ ctx, input }) => {
+    const user = requirePermission(ctx, 'admin.finance.payout.record');
+    const settlement = settlementIn(ctx, input.settlementId, ['approved']);
+    const reference = input.paymentReference.trim();
+    if (reference.length < MIN_PAYMENT_REFERENCE) fail('BAD_REQUEST', 'paymentReference');
+    const wallet = findWallet(ctx.data, settlement.providerUserId);
+    if (!wallet || wallet.availablePiasters < settlement.amountPiasters) {
+      fail('CONFLICT', 'walletNoLongerCovers');
+    }
+    const receiptNumber = `RCPT-${String(settlement.id).padStart(6, '0')}`;
+    recordMovement(ctx.data, wallet, {
+      type: 'settlement_payout',
+      direction: 'debit',
+      amountPiasters: settlement.amountPiasters,
+      note: settlement.note,
+      reference,
+    });
+    Object.assign(settlement, { status: 'paid', paymentReference: reference, receiptNumber });
+    changed(ctx, 'settlement_paid', settlement, user.id);
+    return { receiptNumber };
   },
 };

@@ -1,20 +1,15 @@
-import type { adminAnnouncementsProcedures } from '../../src/api/contract/adminAnnouncements';
 import { SETTLEMENT_STATUSES } from '../../src/api/contract/adminFinance';
 import type { adminReportsProcedures } from '../../src/api/contract/adminReports';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import { readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
 import type { DevData } from '../data';
-import { sendAnnouncement } from '../rules/announcements';
 import { agreedVersion, commissionOf, commissionRateOf } from '../rules/serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
 import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
-type ReportHandlers = Pick<
-  RouterHandlers<'admin'>,
-  keyof typeof adminReportsProcedures | keyof typeof adminAnnouncementsProcedures
->;
+type ReportHandlers = Pick<RouterHandlers<'admin'>, keyof typeof adminReportsProcedures>;
 
 const COMPLETED: readonly RequestStatus[] = ['completed', 'rated'];
 
@@ -80,22 +75,5 @@ export const adminReportHandlers: ReportHandlers = {
         };
       }).filter((group) => group.value > 0),
     };
-  },
-
-  // Newest first.
-  announcements: ({ ctx }) => {
-    requirePermission(ctx, 'admin.notifications.manage');
-    return [...ctx.data.announcements].sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
-  },
-
-  // The contract trims the title and body and holds them to their minimum.
-  sendAnnouncement: ({ ctx, input }) => {
-    const operator = requirePermission(ctx, 'admin.notifications.manage');
-    const { announcement, recipientCount } = sendAnnouncement(ctx.data, {
-      ...input,
-      createdByUserId: operator.id,
-    });
-    ctx.data.audit('admin_announcement_sent', 'announcement', announcement.id, operator.id);
-    return { recipientCount };
   },
 };

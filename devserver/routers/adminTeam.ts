@@ -1,4 +1,3 @@
-import type { SentenceKey } from '../sentences';
 import { isValidEmail, normaliseEmail } from '../../src/domain/emailAddress';
 import {
   ADMIN_ROLE_KEYS,
@@ -7,14 +6,13 @@ import {
   type AdminRole,
 } from '../../src/domain/adminRoles';
 import type { DevData } from '../data';
-import type { Handler, RouterHandlers } from '../handlers';
+import type { RouterHandlers } from '../handlers';
 import { randomToken, tokenDigest } from '../passwords';
-import { invitationStatus, OWNER_INVITATION_TTL_MS } from '../rules/ownerInvitations';
+import { invitationStatus, isOwner, OWNER_INVITATION_TTL_MS } from '../rules/ownerInvitations';
 import type { DevOwnerInvitation } from '../tables/admin';
-import type { Contract } from '../../src/api/contract';
 import type { DevUser } from '../tables/accounts';
 import { type DevContext } from '../trpc';
-import { requirePermission, requireUser } from '../rules/access';
+import { requirePermission } from '../rules/access';
 import { fail } from '../rules/refusal';
 
 // The admin team: role grants for operators who manage roles, and the platform's
@@ -34,8 +32,6 @@ function requirePrimaryOwner(ctx: DevContext): DevUser {
   }
   return user;
 }
-
-const isOwner = (data: DevData, userId: number) => data.owners.some((owner) => owner.userId === userId);
 
 /** Who a team record is about, as the lists name them. */
 function accountOf(data: DevData, userId: number) {
@@ -154,34 +150,4 @@ export const adminTeamHandlers: RouterHandlers<'admin'> = {
     ctx.data.audit('owner_invitation_revoked', 'owner_invitation', invitation.id, operator.id);
     return { ok: true as const };
   },
-};
-
-// The refusals of an acceptance: the invitation screen shows them as they come.
-const ACCEPT_REFUSALS = {
-  unknown: 'invitationInvalid',
-  accepted: 'invitationAccepted',
-  revoked: 'invitationRevoked',
-  expired: 'invitationExpired',
-  otherEmail: 'invitationOtherEmail',
-  alreadyOwner: 'alreadyOwner',
-} as const satisfies Record<string, SentenceKey>;
-
-/** The signed-in invitee takes up a pending, unexpired invitation of their own address. */
-export const acceptOwnerInvitation: Handler<Contract['directAuth']['acceptOwnerInvitation']> = ({
-  ctx,
-  input,
-}) => {
-  const user = requireUser(ctx);
-  const hash = tokenDigest(input.token);
-  const invitation = ctx.data.ownerInvitations.find((entry) => entry.tokenHash === hash);
-  if (!invitation) fail('BAD_REQUEST', ACCEPT_REFUSALS.unknown);
-  const status = invitationStatus(invitation);
-  if (status !== 'pending') fail('BAD_REQUEST', ACCEPT_REFUSALS[status]);
-  if (invitation.inviteeEmail !== user.email) fail('BAD_REQUEST', ACCEPT_REFUSALS.otherEmail);
-  if (isOwner(ctx.data, user.id)) fail('BAD_REQUEST', ACCEPT_REFUSALS.alreadyOwner);
-  invitation.state = 'accepted';
-  invitation.acceptedBy = user.id;
-  ctx.data.owners.push({ userId: user.id, kind: 'additional', createdAt: new Date() });
-  ctx.data.audit('owner_invitation_accepted', 'owner_invitation', invitation.id, user.id);
-  return { ok: true as const };
 };

@@ -8,7 +8,7 @@ import { hashPassword, hashPasswordSync, randomToken, tokenDigest, verifyPasswor
 import { type DevContext } from '../trpc';
 import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { acceptOwnerInvitation } from './adminTeam';
+import { acceptOwnerInvitation } from '../rules/ownerInvitations';
 
 /** A reset link stays valid this long, and works once. */
 export const PASSWORD_RESET_TTL_MS = 20 * 60 * 1000;
@@ -162,7 +162,7 @@ export const directAuthHandlers: RouterHandlers<'directAuth'> = {
       if (session.token !== ctx.session?.token) ctx.data.sessions.delete(session.token);
     return { ok: true as const };
   },
-  acceptOwnerInvitation,
+  acceptOwnerInvitation: ({ ctx, input }) => acceptOwnerInvitation(ctx, input.token),
   preferences: ({ ctx }) => ctx.data.preferencesOf(requireUser(ctx).id),
   savePreferences: ({ ctx, input }) => {
     const user = requireUser(ctx);

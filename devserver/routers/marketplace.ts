@@ -1,8 +1,12 @@
 import type { RouterHandlers } from '../handlers';
-import { readIsoTime } from '../bounds';
-import type { DevData } from '../data';
-import type { RequestStatus } from '../../src/domain/requestStatus';
-import { addDisputeTicket, checkTicketAttachmentKeys } from '../rules/disputeTickets';
+import {
+  addDisputeTicket,
+  addTicketReply,
+  checkTicketAttachmentKeys,
+  ticketRow,
+  ownTicket,
+  FINAL_TICKET_STATUSES,
+} from '../rules/disputeTickets';
 import { createServiceRequest } from '../rules/newRequest';
 import { notifyRequestEvent } from '../rules/notifications';
 import { publicProviderProfileOf } from '../rules/publicProviderProfile';
@@ -20,83 +24,120 @@ import {
   selectedProviderOf,
   warrantiesOf,
 } from '../rules/serviceRequests';
-import type { DevServiceRequest } from '../tables/requests';
-import { type DevContext } from '../trpc';
 import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import { marketplaceChatHandlers } from './marketplaceChats';
-import { marketplaceTicketHandlers } from './marketplaceTickets';
-
-/** One of the caller's own requests; anyone else's reads as missing. */
-function ownRequest(ctx: DevContext, requestId: number): DevServiceRequest {
-  const user = requireUser(ctx);
-  const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
-  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'requestNotFound');
-  return request;
-}
-
-/** One of the caller's requests that still waits for offers, the only time it may be edited. */
-function editableRequest(ctx: DevContext, requestId: number): DevServiceRequest {
-  const request = ownRequest(ctx, requestId);
-  if (request.status !== 'receiving_offers') fail('CONFLICT', 'editBeforeOffer');
-  return request;
-}
-
-const sameInstant = (a: Date | null, b: string | undefined) =>
-  a === null ? b === undefined : b !== undefined && readIsoTime(b) === a.getTime();
-
-/** A quote version with its offer and request, when the request is the caller's. */
-function ownQuoteVersion(ctx: DevContext, quoteVersionId: number) {
-  const user = requireUser(ctx);
-  for (const offer of ctx.data.offers) {
-    const version = offer.versions.find((entry) => entry.id === quoteVersionId);
-    if (!version) continue;
-    const request = ctx.data.serviceRequests.find((entry) => entry.id === offer.requestId);
-    if (!request || request.customerId !== user.id) break;
-    return { offer, version, request };
-  }
-  fail('NOT_FOUND', 'quoteNotFound');
-}
-
-// A request may be cancelled until its provider sets out.
-// A finished request may be ordered again.
-const REORDERABLE: readonly RequestStatus[] = ['completed', 'rated', 'cancelled'];
-// A confirmed completion, rated or not, enters the customer's maintenance record.
-const MAINTAINED: readonly RequestStatus[] = ['completed', 'rated'];
-
-const CANCELLABLE: readonly RequestStatus[] = [
-  'receiving_offers',
-  'offer_selected',
-  'awaiting_payment_or_commission_hold',
-  'confirmed',
-];
-
-function activeOfferCountOf(data: DevData, request: DevServiceRequest): number {
-  return data.offers.filter((offer) => offer.requestId === request.id && offer.status === 'active').length;
-}
-
-// The search may be widened once, while the request still waits for its first offer.
-function canExpandSearch(data: DevData, request: DevServiceRequest): boolean {
-  return (
-    request.status === 'receiving_offers' &&
-    request.searchExpandedAt === undefined &&
-    activeOfferCountOf(data, request) === 0
-  );
-}
-
-/** A part order on one of the caller's own requests; anyone else's reads as missing. */
-function ownPartOrder(ctx: DevContext, partOrderId: number) {
-  const order = ctx.data.partOrders.find((entry) => entry.id === partOrderId);
-  if (!order) fail('NOT_FOUND', 'partOrderNotFound');
-  const user = requireUser(ctx);
-  const request = ctx.data.serviceRequests.find((entry) => entry.id === order.requestId);
-  if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'partOrderNotFound');
-  return order;
-}
+import {
+  conversationsOf,
+  partyChat,
+  hiddenAtOf,
+  isChatClosed,
+  messagesOf,
+  addChatMessage,
+} from '../rules/chats';
+import {
+  activeOfferCountOf,
+  CANCELLABLE,
+  canExpandSearch,
+  editableRequest,
+  MAINTAINED,
+  ownPartOrder,
+  ownQuoteVersion,
+  ownRequest,
+  REORDERABLE,
+  sameInstant,
+} from '../rules/requests';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
-  ...marketplaceChatHandlers,
-  ...marketplaceTicketHandlers,
+  conversations: ({ ctx }) => conversationsOf(ctx.data, requireUser(ctx).id),
+
+  conversationState: ({ ctx, input }) => {
+    const { request, userId } = partyChat(ctx, input.requestId);
+    return {
+      hiddenAt: hiddenAtOf(ctx.data, request.id, userId),
+      isClosed: isChatClosed(request),
+      canHide: true,
+    };
+  },
+
+  messages: ({ ctx, input }) => {
+    const { request } = partyChat(ctx, input.requestId);
+    return messagesOf(ctx.data, request.id).map((message) => ({
+      id: message.id,
+      senderUserId: message.senderId,
+      body: message.body,
+      readAt: message.readAt,
+    }));
+  },
+
+  sendMessage: ({ ctx, input }) => {
+    const { request, userId, counterpartId } = partyChat(ctx, input.requestId);
+    if (isChatClosed(request)) fail('CONFLICT', 'conversationClosed');
+    addChatMessage(ctx.data, { requestId: request.id, senderId: userId, body: input.body });
+    ctx.data.emitChangeFor([userId, counterpartId], 'conversations');
+    notifyRequestEvent(ctx.data, { type: 'message', request, senderId: userId, body: input.body });
+    return { ok: true };
+  },
+
+  markConversationRead: ({ ctx, input }) => {
+    const { request, userId, counterpartId } = partyChat(ctx, input.requestId);
+    const now = new Date();
+    let marked = 0;
+    for (const message of messagesOf(ctx.data, request.id)) {
+      if (message.senderId === userId || message.readAt !== null) continue;
+      message.readAt = now;
+      marked += 1;
+    }
+    if (marked > 0) ctx.data.emitChangeFor([userId, counterpartId], 'conversations');
+    return { ok: true };
+  },
+
+  hideConversation: ({ ctx, input }) => {
+    const { request, userId } = partyChat(ctx, input.requestId);
+    if (!hiddenAtOf(ctx.data, request.id, userId)) {
+      ctx.data.conversationHides.push({ requestId: request.id, userId, hiddenAt: new Date() });
+      ctx.data.emitChangeFor([userId], 'conversations');
+    }
+    return { ok: true };
+  },
+
+  tickets: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return ctx.data.disputeTickets
+      .filter((ticket) => ticket.customerId === user.id)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+      .map((ticket) => ticketRow(ctx.data, ticket));
+  },
+
+  // Another customer's ticket, or a code that names none, answers nothing.
+  ticket: ({ ctx, input }) => {
+    const ticket = ownTicket(ctx.data, input.ticketCode, requireUser(ctx).id);
+    if (!ticket) return null;
+    return {
+      ticket: {
+        ...ticketRow(ctx.data, ticket),
+        detail: ticket.detail,
+        customerResponseDueAt: ticket.customerResponseDueAt,
+        resolution: ticket.resolution,
+      },
+      replies: ticket.replies.map(({ id, authorName, body }) => ({ id, authorName, body })),
+      attachments: ticket.attachments.map(({ id, storageKey }) => ({ id, storageKey })),
+    };
+  },
+
+  sendTicketMessage: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const ticket = ownTicket(ctx.data, input.ticketCode, user.id);
+    if (!ticket) fail('NOT_FOUND', 'ticketNotFound');
+    if (FINAL_TICKET_STATUSES.includes(ticket.status)) fail('CONFLICT', 'ticketClosed');
+    checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, user.id);
+    addTicketReply(ctx.data, ticket, {
+      authorName: user.name,
+      body: input.body,
+      attachmentKeys: input.attachmentKeys,
+    });
+    ctx.data.emitChange('support');
+    return { ok: true };
+  },
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
@@ -387,3 +428,6 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     return { ticketCode: ticket.ticketCode };
   },
 };
+/** The request chat's procedures of the marketplace router. */
+
+/** The follow-up of the customer's dispute tickets: their list, one ticket, and replies. */

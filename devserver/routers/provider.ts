@@ -1,60 +1,112 @@
-import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS } from '../../src/api/contract/limits';
+import { MAX_QUOTE_MINUTES, MAX_WARRANTY_DAYS, MIN_TOPUP_PIASTERS } from '../../src/api/contract/limits';
 import { isAmount, readIsoTime } from '../bounds';
 import type { RouterHandlers } from '../handlers';
-import { type DevContext } from '../trpc';
 import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
-import type { DevQuoteLine } from '../tables/requests';
-import {
-  agreedVersion,
-  COMMISSIONABLE_LINE_TYPES,
-  commissionOf,
-  commissionRateOf,
-  offerView,
-} from '../rules/serviceRequests';
+import { agreedVersion, commissionOf, commissionRateOf, offerView } from '../rules/serviceRequests';
 import { notifyRequestEvent } from '../rules/notifications';
 import { customerBadgeOf, isBadgeHidden } from '../rules/moderation';
 import { reachesProvider } from '../rules/opportunities';
-import { findWallet, holdCommission } from '../rules/wallets';
-import { providerAvailabilityHandlers } from './providerAvailability';
-import { providerGalleryHandlers } from './providerGallery';
-import { submitProviderProfile } from './providerVerification';
-import { providerWalletHandlers } from './providerWallet';
-
-function approvedProfile(ctx: DevContext) {
-  const user = requireUser(ctx);
-  const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
-  return { user, profile: profile?.verificationStatus === 'approved' ? profile : null };
-}
-
-function ownedJob(ctx: DevContext, requestId: number) {
-  const user = requireUser(ctx);
-  const request = ctx.data.serviceRequests.find((entry) => entry.id === requestId);
-  const offer = request && ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
-  if (!request || !offer || offer.providerUserId !== user.id) fail('NOT_FOUND', 'jobNotYours');
-  return { user, request, offer };
-}
-
-/** A job the customer cancelled is no longer the provider's to coordinate. */
-function liveJob(ctx: DevContext, requestId: number) {
-  const job = ownedJob(ctx, requestId);
-  if (job.request.status === 'cancelled') fail('NOT_FOUND', 'jobNotYours');
-  return job;
-}
-
-/** Line totals, the quote's total and what the commission counts come from the server, never from the app. */
-function priceLines(data: DevContext['data'], lines: Omit<DevQuoteLine, 'id'>[]): DevQuoteLine[] {
-  return lines.map((line) => ({
-    ...line,
-    id: data.nextId('quoteLine'),
-    totalPiasters: Math.round((line.quantityMilliunits * line.unitPricePiasters) / 1000),
-    commissionable: COMMISSIONABLE_LINE_TYPES[line.lineType],
-  }));
-}
+import { findWallet, holdCommission, walletView, topupView, topupsOf } from '../rules/wallets';
+import { submitProviderProfile } from '../rules/verification';
+import { ownProfile } from '../rules/providers';
+import { scheduleOf, scheduleProblem } from '../rules/schedules';
+import { referencedUploadKeys } from '../rules/files';
+import { publicProviderProfileOf } from '../rules/publicProviderProfile';
+import { workSamplesOf, workSampleView, GALLERY_CAP } from '../rules/workSamples';
+import { approvedProfile, liveJob, ownedJob, priceLines } from '../rules/providerJobs';
 
 export const providerHandlers: RouterHandlers<'provider'> = {
-  ...providerAvailabilityHandlers,
-  ...providerGalleryHandlers,
+  updateAvailability: ({ ctx, input }) => {
+    const { profile } = ownProfile(ctx);
+    const ids = [...new Set(input.serviceAreaRegionIds)];
+    if (ids.length === 0) fail('BAD_REQUEST', 'chooseOneArea');
+    // A region taken off the active list still names a place: a provider who kept it may keep it.
+    const known = new Set(ctx.data.catalog.regions.map((region) => region.id));
+    if (!ids.every((id) => known.has(id))) fail('BAD_REQUEST', 'areasFromList');
+    const approved = profile.verificationStatus === 'approved';
+    profile.isAvailableNow = approved && input.isAvailableNow;
+    profile.serviceAreaRegionIds = ids;
+    ctx.data.emitChange('providerProfile', 'requests');
+    return { canReceiveRequests: profile.isAvailableNow && profile.professionId !== null };
+  },
+
+  schedule: ({ ctx }) => {
+    const { user } = ownProfile(ctx);
+    const scheduledWork = ctx.data.serviceRequests
+      .flatMap((request) => {
+        const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+        if (offer?.providerUserId !== user.id || request.status !== 'confirmed' || !request.scheduledFor)
+          return [];
+        return [{ request, scheduledFor: request.scheduledFor }];
+      })
+      .sort((a, b) => a.scheduledFor.getTime() - b.scheduledFor.getTime())
+      .map(({ request, scheduledFor }) => ({
+        id: request.id,
+        professionName: request.professionName,
+        scheduledFor,
+        addressLabel: request.addressLabel,
+      }));
+    return { windows: scheduleOf(ctx.data, user.id), scheduledWork };
+  },
+
+  saveSchedule: ({ ctx, input }) => {
+    const { user } = ownProfile(ctx);
+    const problem = scheduleProblem(input.windows);
+    if (problem) fail('BAD_REQUEST', problem);
+    ctx.data.providerSchedules.set(
+      user.id,
+      input.windows.map(({ weekday, isEnabled, startMinute, endMinute }) => ({
+        weekday,
+        isEnabled,
+        startMinute,
+        endMinute,
+      })),
+    );
+    return { ok: true };
+  },
+
+  workGallery: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return workSamplesOf(ctx.data, user.id).map((sample) => workSampleView(ctx.data, ctx.origin, sample));
+  },
+
+  addWorkSample: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const upload = ctx.data.uploads.get(input.storageKey);
+    if (!upload || upload.ownerId !== user.id || upload.purpose !== 'work_sample')
+      fail('BAD_REQUEST', 'uploadWorkPhotoFirst');
+    if (ctx.data.workSamples.some((sample) => sample.storageKey === upload.key))
+      fail('BAD_REQUEST', 'photoInGallery');
+    if (workSamplesOf(ctx.data, user.id).length >= GALLERY_CAP)
+      fail('BAD_REQUEST', 'galleryFull', { max: GALLERY_CAP });
+    const sample = {
+      id: ctx.data.nextId('workSample'),
+      providerUserId: user.id,
+      storageKey: upload.key,
+      createdAt: new Date(),
+    };
+    ctx.data.workSamples.push(sample);
+    ctx.data.emitChange('gallery');
+    return workSampleView(ctx.data, ctx.origin, sample);
+  },
+
+  removeWorkSample: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    const index = ctx.data.workSamples.findIndex(
+      (sample) => sample.id === input.sampleId && sample.providerUserId === user.id,
+    );
+    // Another provider's photo reads as missing.
+    if (index < 0) fail('NOT_FOUND', 'photoNotFound');
+    const [removed] = ctx.data.workSamples.splice(index, 1);
+    // The photo goes with it, unless another record still shows it.
+    if (!referencedUploadKeys(ctx.data).has(removed!.storageKey))
+      ctx.data.uploads.delete(removed!.storageKey);
+    ctx.data.emitChange('gallery');
+    return { ok: true };
+  },
+
+  professionalProfile: ({ ctx }) => publicProviderProfileOf(ctx.data, ctx.origin, requireUser(ctx).id),
 
   profile: ({ ctx }) => {
     const user = requireUser(ctx);
@@ -64,7 +116,52 @@ export const providerHandlers: RouterHandlers<'provider'> = {
 
   submitProfile: ({ ctx, input }) => submitProviderProfile(ctx, input),
 
-  ...providerWalletHandlers,
+  // A provider has a wallet only once approved; before that there is nothing to show.
+  wallet: ({ ctx }) => {
+    const user = requireUser(ctx);
+    const wallet = findWallet(ctx.data, user.id);
+    if (!wallet) fail('NOT_FOUND', 'noWalletYet');
+    return walletView(wallet);
+  },
+
+  walletFundingSettings: ({ ctx }) => {
+    requireUser(ctx);
+    return { ...ctx.data.fundingSettings };
+  },
+
+  myWalletTopups: ({ ctx }) => {
+    const user = requireUser(ctx);
+    return topupsOf(ctx.data, user.id).map(topupView);
+  },
+
+  createWalletTopup: ({ ctx, input }) => {
+    const user = requireUser(ctx);
+    if (!findWallet(ctx.data, user.id)) fail('BAD_REQUEST', 'noWalletYet');
+    if (!Number.isSafeInteger(input.amountPiasters) || input.amountPiasters < MIN_TOPUP_PIASTERS) {
+      fail('BAD_REQUEST', 'minimumTopup');
+    }
+    if (!isAmount(input.amountPiasters, MIN_TOPUP_PIASTERS)) fail('BAD_REQUEST', 'topupCap');
+    // Only a receipt this provider uploaded for a top-up, so no one can offer another's file for review.
+    const receipt = ctx.data.uploads.get(input.receiptStorageKey);
+    if (!receipt || receipt.ownerId !== user.id || receipt.purpose !== 'wallet_topup') {
+      fail('BAD_REQUEST', 'attachReceipt');
+    }
+    // A receipt proves one transfer: it backs one top-up, whatever became of that one.
+    if (ctx.data.walletTopups.some((topup) => topup.receiptStorageKey === receipt.key))
+      fail('CONFLICT', 'receiptUsed');
+    ctx.data.walletTopups.push({
+      id: ctx.data.nextId('walletTopup'),
+      userId: user.id,
+      method: input.method,
+      amountPiasters: input.amountPiasters,
+      status: 'pending',
+      reviewNote: null,
+      receiptStorageKey: receipt.key,
+      createdAt: new Date(),
+    });
+    ctx.data.emitChangeFor([user.id], 'walletTopups', 'adminFinance');
+    return { ok: true };
+  },
 
   availableRequests: ({ ctx }) => {
     const { profile } = approvedProfile(ctx);

@@ -1,5 +1,6 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
+import { requirePermission, type Caller } from './access';
 import { fail } from './refusal';
 import { DevProfession, DevRegion } from '../tables/catalog';
 
@@ -101,4 +102,27 @@ export function bootstrapCatalog(data: DevData): {
     added.commission = true;
   }
   return added;
+}
+
+/** The operator who may read the catalog: its managers, and the pricing view for its profession choices. */
+export function canReadCatalog(ctx: Caller) {
+  try {
+    return requirePermission(ctx, 'admin.catalog.manage');
+  } catch {
+    return requirePermission(ctx, 'admin.pricing.read');
+  }
+}
+
+/** The catalog profession of this id, or NOT_FOUND. */
+export function professionOf(ctx: Caller, id: number) {
+  const profession = ctx.data.catalog.professions.find((entry) => entry.id === id);
+  if (!profession) fail('NOT_FOUND', 'categoryNotFound');
+  return profession;
+}
+
+/** The catalog region of this id, or NOT_FOUND. */
+export function regionOf(ctx: Caller, id: number) {
+  const region = ctx.data.catalog.regions.find((entry) => entry.id === id);
+  if (!region) fail('NOT_FOUND', 'areaNotFound');
+  return region;
 }

@@ -2,6 +2,8 @@ import type { DevData } from '../data';
 import { selectedProviderOf } from './serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
 import { DevChatMessage } from '../tables/chats';
+import { requireUser, type Caller } from './access';
+import { fail } from './refusal';
 
 const CLOSED_STATUSES: ReadonlySet<string> = new Set(['completed', 'rated']);
 
@@ -83,4 +85,11 @@ export function addChatMessage(
   };
   data.chatMessages.push(message);
   return message;
+}
+/** The request's chat when the caller is one of its two parties; for anyone else it does not exist. */
+export function partyChat(ctx: Caller, requestId: number): DevChat & { userId: number } {
+  const user = requireUser(ctx);
+  const chat = chatOf(ctx.data, requestId, user.id);
+  if (!chat) fail('NOT_FOUND', 'conversationNotFound');
+  return { ...chat, userId: user.id };
 }

@@ -125,3 +125,15 @@ export function decideDispute(
   if (providerId !== null) notify(providerId, PROVIDER_TITLES, `/provider/work/${ticket.requestId}`);
   data.emitChange('support', 'notifications');
 }
+/** A ticket as the customer's list shows it, under its request's profession. */
+export function ticketRow(data: DevData, ticket: DevDisputeTicket) {
+  const request = data.serviceRequests.find((entry) => entry.id === ticket.requestId);
+  return {
+    ticketCode: ticket.ticketCode,
+    reason: ticket.reason,
+    requestId: ticket.requestId,
+    professionName: request?.professionName ?? '',
+    status: ticket.status,
+    escalatedAt: ticket.escalatedAt,
+  };
+}

@@ -1,6 +1,9 @@
+import type { Caller } from './access';
 import type { DevData } from '../data';
 import type { IdentityDocumentType } from '../../src/api/contract/provider';
 import { DevProviderProfile, DevVerificationDocumentKind } from '../tables/providers';
+import { requireUser } from './access';
+import { fail } from './refusal';
 
 /** Whether the key is a photo of some provider's verification case. */
 export function isCasePhoto(data: DevData, key: string): boolean {
@@ -43,4 +46,11 @@ export function blankProviderProfile(
     phoneE164: '',
     ...fields,
   };
+}
+/** The caller's own provider profile; accounts without one have no availability or hours to keep. */
+export function ownProfile(ctx: Caller) {
+  const user = requireUser(ctx);
+  const profile = ctx.data.providerProfiles.find((entry) => entry.userId === user.id);
+  if (!profile) fail('FORBIDDEN', 'providersOnlyAvailability');
+  return { user, profile };
 }

@@ -3,17 +3,17 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { getOwnerInvitationCopy } from '@/features/admin/ownerInvitationCopy';
-import { useOwnerInvitation } from '@/features/admin/useOwnerInvitation';
+import { getOwnerInvitationCopy } from '@/features/admin/team/ownerInvitationCopy';
+import { useOwnerInvitation } from '@/features/admin/team/useOwnerInvitation';
 import { useLocale } from '@/locale/useLocale';
-
-const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** Accepts the e-mailed owner invitation of the link for the signed-in account, then opens the console. */
 export default function OwnerInvitationScreen() {
+  const styles = useStyles();
   const params = useLocalSearchParams<{ token?: string | string[] }>();
   const token = Array.isArray(params.token) ? params.token[0] : params.token;
   const view = useOwnerInvitation(token);
@@ -24,17 +24,17 @@ export default function OwnerInvitationScreen() {
   let body;
   if (view.kind === 'verifying') {
     body = (
-      <View style={{ alignItems: 'center', gap: 14 }}>
+      <View style={styles.stack}>
         <ActivityIndicator size="large" color={colors.primary} />
-        <AppText variant="muted" style={{ textAlign: 'center' }}>
+        <AppText variant="muted" style={styles.verifying}>
           {copy.verifying}
         </AppText>
       </View>
     );
   } else if (view.kind === 'incomplete') {
     body = (
-      <Surface style={{ gap: 8 }}>
-        <AppText variant="label" style={{ fontSize: 17 }}>
+      <Surface style={styles.notice}>
+        <AppText variant="label" style={styles.incompleteTitle}>
           {copy.incompleteTitle}
         </AppText>
         <AppText variant="muted">{copy.incompleteDetail}</AppText>
@@ -44,8 +44,8 @@ export default function OwnerInvitationScreen() {
     // The server's sentence says why (it answers in the account's language); else the general explanation.
     const detail = view.message ?? copy.errorDetail;
     body = (
-      <Surface style={{ gap: 12 }}>
-        <AppText variant="title" style={{ fontSize: 20, color: colors.error }}>
+      <Surface style={styles.actionCard}>
+        <AppText variant="title" style={styles.errorTitle}>
           {copy.errorTitle}
         </AppText>
         <AppText variant="muted">{detail}</AppText>
@@ -54,8 +54,8 @@ export default function OwnerInvitationScreen() {
     );
   } else {
     body = (
-      <Surface style={{ gap: 12 }}>
-        <AppText variant="title" style={{ fontSize: 20 }}>
+      <Surface style={styles.actionCard}>
+        <AppText variant="title" style={styles.signInTitle}>
           {copy.signInTitle}
         </AppText>
         <AppText variant="muted">{copy.signInDetail}</AppText>
@@ -64,9 +64,16 @@ export default function OwnerInvitationScreen() {
     );
   }
 
-  return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>{body}</View>
-    </ScreenContainer>
-  );
+  return <ScreenFrame contentStyle={styles.centre}>{body}</ScreenFrame>;
 }
+
+const useStyles = makeStyles((colors) => ({
+  stack: { alignItems: 'center', gap: 14 },
+  verifying: { textAlign: 'center' },
+  notice: { gap: 8 },
+  incompleteTitle: { fontSize: 17 },
+  actionCard: { gap: 12 },
+  errorTitle: { fontSize: 20, color: colors.error },
+  signInTitle: { fontSize: 20 },
+  centre: { flex: 1, justifyContent: 'center', padding: 20 },
+}));

@@ -11,7 +11,7 @@ import { getAnnouncementsCopy } from '@/features/admin/announcements/announcemen
 import { useAnnouncementComposer } from '@/features/admin/announcements/useAnnouncementComposer';
 import { getFinanceCopy } from '@/features/admin/finance/financeCopy';
 import { useWalletAdjustment } from '@/features/admin/finance/useWalletAdjustment';
-import { useAdminCatalog } from '@/features/admin/useAdminCatalog';
+import { useAdminCatalog } from '@/features/admin/catalog/useAdminCatalog';
 import { useOfferSelection } from '@/features/requests/detail/useOfferSelection';
 import { usePartOrderDecision } from '@/features/requests/detail/usePartOrderDecision';
 import { useQuotePanel } from '@/features/requests/detail/useQuotePanel';

@@ -10,6 +10,11 @@ const NO_CYCLE_CHECK: Linter.Config = { rules: { 'import/no-cycle': 'off' } };
 // It is handed over loaded: the test runner cannot import a configuration file itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const CONFIG: Linter.Config[] = require(CONFIG_FILE);
+type ExemptLists = Record<'rawTextInput' | 'textFace' | 'localeStrings', string[]>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const KIT_EXEMPT: ExemptLists = require('../../lint/kitExemptions');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const HOUSE = require('../../lint/housePlugin');
 const eslint = new ESLint({ cwd: ROOT, ignore: false, overrideConfigFile: true, overrideConfig: CONFIG });
 // The cycle rule walks files on disk, so the text fixtures (which stand nowhere) skip it.
 const textEslint = new ESLint({
@@ -158,4 +163,115 @@ describe('import boundaries', () => {
     const [result] = await eslint.lintFiles([path.join(__dirname, 'fixtures/cycle/first.ts')]);
     expect(result!.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
   });
+});
+
+describe('the house shapes', () => {
+  it.each([
+    [
+      'a raw text input in a screen',
+      'src/app/Fixture.tsx',
+      "import { TextInput } from 'react-native';\nexport const Field = () => <TextInput />;",
+      'A text input is an AppTextField or AppTextArea',
+    ],
+    [
+      'a raw text input in a design piece outside the kit',
+      'src/design/location/Fixture.tsx',
+      "import { View, TextInput } from 'react-native';\nexport const pieces = [View, TextInput];",
+      'A text input is an AppTextField or AppTextArea',
+    ],
+    [
+      'a face set in a feature',
+      'src/features/requests/Fixture.ts',
+      "export const style = { fontFamily: 'Cairo_700Bold' };",
+      '`fontFamily` is set only in src/design',
+    ],
+    [
+      'a writing direction set in a screen, under a quoted key',
+      'src/app/Fixture.tsx',
+      "export const style = { 'writingDirection': 'rtl' as const };",
+      '`writingDirection` is set only in src/design',
+    ],
+    [
+      'a face set in the locale',
+      'src/locale/Fixture.ts',
+      "export const style = { fontFamily: 'sans-serif' };",
+      '`fontFamily` is set only in src/design',
+    ],
+    [
+      'a locale tag in a feature',
+      'src/features/account/Fixture.ts',
+      "export const locale = (language: string) => (language === 'ar' ? 'ar-EG' : 'en-GB');",
+      'The locale "ar-EG" is chosen in src/locale',
+    ],
+    [
+      'a date written by the platform in a screen',
+      'src/app/Fixture.tsx',
+      'export const when = (date: Date) => date.toLocaleDateString();',
+      '`toLocaleDateString` picks a locale itself',
+    ],
+    [
+      'a number format made in the foundation',
+      'src/api/Fixture.ts',
+      "import { numberLocale } from '@/locale/intlLocales';\nexport const format = new Intl.NumberFormat(numberLocale('en'));",
+      '`Intl.NumberFormat` is made in src/locale',
+    ],
+  ])('refuses %s', async (_case, file, code, message) => {
+    expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
+  });
+
+  it.each([
+    [
+      'the kit drawing the input',
+      'src/design/kit/Fixture.tsx',
+      "import { TextInput } from 'react-native';\nexport const Field = () => <TextInput style={{ fontFamily: 'Cairo_400Regular', writingDirection: 'rtl' }} />;",
+    ],
+    [
+      "a screen holding a field's ref by its type",
+      'src/app/Fixture.tsx',
+      "import { useRef } from 'react';\nimport { View, type TextInput } from 'react-native';\nexport const useField = () => [useRef<TextInput>(null), View];",
+    ],
+    [
+      'the locale choosing its tags and formats, and its sides carrying the direction',
+      'src/locale/Fixture.ts',
+      "export const tag = 'ar-EG';\nexport const sides = { writingDirection: 'rtl' };\nexport const format = new Intl.DateTimeFormat(tag).format(new Date());",
+    ],
+    [
+      'a row taking its sides and a language named by its code',
+      'src/features/provider/Fixture.ts',
+      "import { readingSides } from '@/locale/readingSides';\nexport const row = { ...readingSides(true).text, flexDirection: 'row' };\nexport const language = 'ar';\nexport const lower = 'مصر'.toLocaleLowerCase('ar');",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    const found = await failures(file, `${code}\n`);
+    expect(found.filter((text) => text.startsWith('house/'))).toEqual([]);
+  });
+
+  // The exempt files with every house rule in force, as if their lists were empty.
+  const RULE_OF_LIST = {
+    rawTextInput: 'house/no-raw-text-input',
+    textFace: 'house/no-text-face',
+    localeStrings: 'house/no-locale-strings',
+  } as const;
+
+  it.each(Object.entries(RULE_OF_LIST))(
+    'lists on %s only files that exist and still break it',
+    async (list, rule) => {
+      const listed: string[] = KIT_EXEMPT[list as keyof typeof RULE_OF_LIST];
+      expect([...listed].sort()).toEqual([...new Set(listed)].sort());
+      const strict = new ESLint({
+        cwd: ROOT,
+        overrideConfigFile: true,
+        overrideConfig: [
+          ...CONFIG,
+          NO_CYCLE_CHECK,
+          { files: ['src/**/*.{ts,tsx}'], plugins: { house: HOUSE }, rules: { [rule]: 'error' } },
+        ],
+      });
+      const results = await strict.lintFiles(listed.map((file) => path.join(ROOT, file)));
+      const keeping = results
+        .filter((result) => !result.messages.some((message) => message.ruleId === rule))
+        .map((result) => path.relative(ROOT, result.filePath));
+      // A file that keeps the rule now comes off the list.
+      expect(keeping).toEqual([]);
+    },
+  );
 });

@@ -1,16 +1,23 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import type { CustomerWorkProfile } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { QueryState } from '@/design/kit/QueryState';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { getCustomerProfileCopy } from '@/features/provider/customerProfile/customerProfileCopy';
+import {
+  getCustomerProfileCopy,
+  type CustomerProfileCopy,
+} from '@/features/provider/customerProfile/customerProfileCopy';
 import {
   badgeLabel,
   coordinationRows,
@@ -19,156 +26,183 @@ import {
 import { useCustomerWorkProfile } from '@/features/provider/customerProfile/useCustomerWorkProfile';
 import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+/** Opened cold (a notice), the profile goes back to the provider's jobs. */
+const JOBS = '/provider/jobs';
 
-export default function CustomerWorkProfileScreen() {
+const useStyles = makeStyles((colors, sides) => ({
+  content: { padding: 16, paddingBottom: 36 },
+  identity: { marginTop: 18, padding: 18 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  avatar: {
+    width: 58,
+    height: 58,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(colors.primary, '1F'),
+  },
+  grow: { flex: 1 },
+  name: { fontSize: 19 },
+  linked: { fontSize: 12, lineHeight: 18 },
+  card: { marginTop: 12, gap: 10 },
+  cardTitle: { fontSize: 14 },
+  badges: { flexDirection: sides.row, flexWrap: 'wrap', gap: 7 },
+  badge: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: tint(colors.primary, '1F'),
+  },
+  badgeText: { fontSize: 11, lineHeight: 16, color: colors.primary },
+  coordinationRow: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
+  coordinationText: { flex: 1, fontSize: 14 },
+  chat: { marginTop: 16 },
+  privacy: {
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: colors.background,
+    flexDirection: sides.row,
+    gap: 10,
+  },
+  privacyText: { flex: 1, fontSize: 11, lineHeight: 18 },
+  back: { minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  backText: { fontSize: 14, color: colors.primary },
+}));
+
+function ProfileBody({
+  profile,
+  requestId,
+  copy,
+}: {
+  profile: CustomerWorkProfile;
+  requestId: number;
+  copy: CustomerProfileCopy;
+}) {
   const router = useRouter();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
-  const copy = getCustomerProfileCopy(language);
-  const { requestId, loading, profile } = useCustomerWorkProfile(
-    useLocalSearchParams<{ requestId?: string }>().requestId,
-  );
-  const back = () => router.back();
-
-  if (loading) {
-    return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ padding: 16 }}>
-          <ScreenHeader title={copy.title} onBack={back} />
-          <ActivityIndicator
-            color={colors.primary}
-            style={{ marginTop: 42 }}
-            testID="customer-profile-loading"
-          />
-        </View>
-      </ScreenContainer>
-    );
-  }
-
-  if (!profile) {
-    return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ padding: 16 }}>
-          <ScreenHeader title={copy.title} onBack={back} />
-          <EmptyState icon="account-outline" title={copy.unavailable} detail={copy.unavailableDetail} />
-        </View>
-      </ScreenContainer>
-    );
-  }
-
+  const styles = useStyles();
+  const { language } = useLocale();
   const pill = statusPill(profile.work.status, copy);
   const coordination = coordinationRows(profile.work, copy, language);
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 36 }}>
-        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} />
-        <Surface style={{ marginTop: 18, padding: 18 }}>
-          <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-            <View
-              style={{
-                width: 58,
-                height: 58,
-                borderRadius: 20,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: `${colors.primary}1F`,
-              }}
-            >
-              <MaterialCommunityIcons name="account-outline" size={31} color={colors.primary} />
-            </View>
-            <View style={{ flex: 1 }}>
-              <AppText variant="section" style={{ fontSize: 19 }}>
-                {profile.displayName}
-              </AppText>
-              <AppText variant="muted" style={{ fontSize: 12, lineHeight: 18 }}>
-                {copy.linkedCustomer}
-              </AppText>
-            </View>
-            <StatusPill label={pill.label} tone={pill.tone} />
+    <>
+      <Surface style={styles.identity}>
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            <MaterialCommunityIcons name="account-outline" size={31} color={colors.primary} />
+          </View>
+          <View style={styles.grow}>
+            <AppText variant="section" style={styles.name}>
+              {profile.displayName}
+            </AppText>
+            <AppText variant="muted" style={styles.linked}>
+              {copy.linkedCustomer}
+            </AppText>
+          </View>
+          <StatusPill {...pill} />
+        </View>
+      </Surface>
+
+      {profile.badges.length > 0 ? (
+        <Surface style={styles.card}>
+          <AppText variant="label" face="extraBold" style={styles.cardTitle}>
+            {copy.trust}
+          </AppText>
+          <View style={styles.badges}>
+            {profile.badges.map((badge, index) => (
+              <View key={`${badge}-${index}`} style={styles.badge}>
+                <MaterialCommunityIcons name="shield-check-outline" size={15} color={colors.primary} />
+                <AppText variant="label" style={styles.badgeText}>
+                  {badgeLabel(badge, copy)}
+                </AppText>
+              </View>
+            ))}
           </View>
         </Surface>
+      ) : null}
 
-        {profile.badges.length > 0 ? (
-          <Surface style={{ marginTop: 12, gap: 10 }}>
-            <AppText variant="label" face="extraBold" style={{ fontSize: 14 }}>
-              {copy.trust}
+      <Surface style={styles.card}>
+        <AppText variant="label" face="extraBold" style={styles.cardTitle}>
+          {copy.coordination}
+        </AppText>
+        {coordination.map((row) => (
+          <View key={row.icon} style={styles.coordinationRow}>
+            <MaterialCommunityIcons name={row.icon} size={19} color={colors.primary} />
+            <AppText variant="muted" style={styles.coordinationText}>
+              {row.text}
             </AppText>
-            <View style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 7 }}>
-              {profile.badges.map((badge, index) => (
-                <View
-                  key={`${badge}-${index}`}
-                  style={{
-                    flexDirection: rowDirection,
-                    alignItems: 'center',
-                    gap: 4,
-                    paddingHorizontal: 10,
-                    paddingVertical: 6,
-                    borderRadius: 999,
-                    backgroundColor: `${colors.primary}1F`,
-                  }}
-                >
-                  <MaterialCommunityIcons name="shield-check-outline" size={15} color={colors.primary} />
-                  <AppText variant="label" style={{ fontSize: 11, lineHeight: 16, color: colors.primary }}>
-                    {badgeLabel(badge, copy)}
-                  </AppText>
-                </View>
-              ))}
-            </View>
-          </Surface>
-        ) : null}
+          </View>
+        ))}
+      </Surface>
 
-        <Surface style={{ marginTop: 12, gap: 10 }}>
-          <AppText variant="label" face="extraBold" style={{ fontSize: 14 }}>
-            {copy.coordination}
-          </AppText>
-          {coordination.map((row) => (
-            <View key={row.icon} style={{ flexDirection: rowDirection, alignItems: 'center', gap: 10 }}>
-              <MaterialCommunityIcons name={row.icon} size={19} color={colors.primary} />
-              <AppText variant="muted" style={{ flex: 1, fontSize: 14 }}>
-                {row.text}
-              </AppText>
-            </View>
-          ))}
-        </Surface>
+      <PrimaryButton
+        label={copy.openChat}
+        icon="message-text-outline"
+        style={styles.chat}
+        onPress={() =>
+          router.push({ pathname: '/chat/[requestId]', params: { requestId: String(requestId) } })
+        }
+      />
 
-        <PrimaryButton
-          label={copy.openChat}
-          icon="message-text-outline"
-          style={{ marginTop: 16 }}
-          onPress={() =>
-            router.push({ pathname: '/chat/[requestId]', params: { requestId: String(requestId) } })
+      <View style={styles.privacy}>
+        <MaterialCommunityIcons name="shield-lock-outline" size={18} color={colors.muted} />
+        <AppText variant="muted" style={styles.privacyText}>
+          {copy.privacy}
+        </AppText>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.back}
+        onPress={() => goBackOr(router, JOBS)}
+        style={styles.back}
+      >
+        <AppText variant="label" face="extraBold" style={styles.backText}>
+          {copy.back}
+        </AppText>
+      </Pressable>
+    </>
+  );
+}
+
+/** The customer of a job where the provider's offer was selected, as far as the work needs. */
+export default function CustomerWorkProfileScreen() {
+  const styles = useStyles();
+  const { language } = useLocale();
+  const copy = getCustomerProfileCopy(language);
+  const { requestId, query } = useCustomerWorkProfile(
+    useLocalSearchParams<{ requestId?: string }>().requestId,
+  );
+  const unavailable = {
+    icon: 'account-outline',
+    title: copy.unavailable,
+    detail: copy.unavailableDetail,
+  } as const;
+
+  return (
+    <ScreenFrame
+      scroll="plain"
+      contentStyle={styles.content}
+      header={{ title: copy.title, subtitle: query.data ? copy.subtitle : undefined, back: JOBS }}
+    >
+      {requestId === null ? (
+        <EmptyState {...unavailable} />
+      ) : (
+        <QueryState
+          query={query}
+          failed={{ ...unavailable, retryLabel: copy.retry }}
+          empty={{ when: (profile) => profile === null, ...unavailable }}
+        >
+          {(profile) =>
+            profile ? <ProfileBody profile={profile} requestId={requestId} copy={copy} /> : null
           }
-        />
-
-        <View
-          style={{
-            marginTop: 14,
-            padding: 14,
-            borderRadius: 16,
-            backgroundColor: colors.background,
-            flexDirection: rowDirection,
-            gap: 10,
-          }}
-        >
-          <MaterialCommunityIcons name="shield-lock-outline" size={18} color={colors.muted} />
-          <AppText variant="muted" style={{ flex: 1, fontSize: 11, lineHeight: 18 }}>
-            {copy.privacy}
-          </AppText>
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={copy.back}
-          onPress={back}
-          style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 }}
-        >
-          <AppText variant="label" face="extraBold" style={{ fontSize: 14, color: colors.primary }}>
-            {copy.back}
-          </AppText>
-        </Pressable>
-      </ScrollView>
-    </ScreenContainer>
+        </QueryState>
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { TintButton } from '@/design/kit/TintButton';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
@@ -15,7 +16,6 @@ import { useColors } from '@/design/theme/useColors';
 import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { goBackOr } from '@/design/kit/goBackOr';
-import { WarningTintButton } from '@/features/provider/WarningTintButton';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
@@ -64,7 +64,9 @@ export default function AvailabilityScreen() {
             </View>
           </View>
           {verification.action ? (
-            <WarningTintButton
+            <TintButton
+              look="notice"
+              tone="warning"
               label={verification.action}
               onPress={() => router.push('/provider/onboarding')}
             />

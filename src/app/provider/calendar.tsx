@@ -15,7 +15,7 @@ import { useColors } from '@/design/theme/useColors';
 import { buildDayRowStyles, DayWindowRow } from '@/features/provider/calendar/DayWindowRow';
 import { useWeeklySchedule } from '@/features/provider/calendar/useWeeklySchedule';
 import { goBackOr } from '@/design/kit/goBackOr';
-import { dateLocale } from '@/locale/intlLocales';
+import { formatDate } from '@/locale/formatDate';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
@@ -36,18 +36,6 @@ export default function ProviderCalendarScreen() {
   const { copy } = schedule;
   const dayStyles = useMemo(() => buildDayRowStyles(colors, isRTL), [colors, isRTL]);
   const appointmentRow = { flexDirection: readingSides(isRTL).row, alignItems: 'center', gap: 12 } as const;
-  const formatTime = useMemo(
-    () =>
-      new Intl.DateTimeFormat(dateLocale(language), {
-        weekday: 'long',
-        day: 'numeric',
-        month: 'short',
-        hour: 'numeric',
-        minute: '2-digit',
-      }),
-    [language],
-  );
-
   return (
     <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
       <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
@@ -90,7 +78,9 @@ export default function ProviderCalendarScreen() {
                   <MaterialCommunityIcons name="calendar-check-outline" size={26} color={colors.primary} />
                   <View style={styles.appointmentText}>
                     <AppText variant="label">{item.professionName}</AppText>
-                    <AppText variant="body">{formatTime.format(item.scheduledFor)}</AppText>
+                    <AppText variant="body">
+                      {formatDate(item.scheduledFor, language, 'weekdayShortMoment')}
+                    </AppText>
                     <AppText variant="muted">{item.addressLabel}</AppText>
                   </View>
                 </Surface>

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-
-import { useAdminUi } from './useAdminUi';
+import { makeStyles } from '@/design/theme/makeStyles';
+import type { StatusEntry } from '@/domain/statusTable';
 
 export interface ChoiceCardProps {
   /** The bold title, which also names the card to screen readers unless a name is given. */
   title: string;
   accessibilityLabel?: string;
-  pill: { label: string; tone: PillTone };
+  pill: StatusEntry;
   chosen: boolean;
   onPress: () => void;
   children?: ReactNode;
@@ -19,7 +19,7 @@ export interface ChoiceCardProps {
 
 /** A record of a console list that an operator picks to act on; the picked one carries a primary border. */
 export function ChoiceCard({ title, accessibilityLabel, pill, chosen, onPress, children }: ChoiceCardProps) {
-  const { colors, rowDirection } = useAdminUi();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,9 +27,9 @@ export function ChoiceCard({ title, accessibilityLabel, pill, chosen, onPress, c
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
     >
-      <Surface style={[{ gap: 6 }, chosen ? { borderWidth: 2, borderColor: colors.primary } : null]}>
-        <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
-          <AppText variant="label" style={{ flex: 1, fontSize: 15 }}>
+      <Surface style={[styles.card, chosen ? styles.chosen : null]}>
+        <View style={styles.row}>
+          <AppText variant="label" style={styles.title}>
             {title}
           </AppText>
           <StatusPill label={pill.label} tone={pill.tone} />
@@ -39,3 +39,10 @@ export function ChoiceCard({ title, accessibilityLabel, pill, chosen, onPress, c
     </Pressable>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 6 },
+  chosen: { borderWidth: 2, borderColor: colors.primary },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15 },
+}));

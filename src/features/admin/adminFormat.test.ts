@@ -1,4 +1,6 @@
-import { accountLabel, auditActionLabel, formatDate, formatMoney, statusTone } from './adminFormat';
+import { formatDate } from '@/locale/formatDate';
+
+import { accountLabel, auditActionLabel, formatMoney, statusTone } from './adminFormat';
 
 describe('statusTone', () => {
   it.each([
@@ -37,17 +39,23 @@ describe('accountLabel', () => {
   });
 });
 
-describe('formatDate', () => {
+describe('console dates', () => {
   it.each([undefined, null, '', 'not a date', new Date('nope')])('%p gives "—"', (value) => {
-    expect(formatDate(value, 'en')).toBe('—');
+    expect(formatDate(value, 'en', 'consoleDate')).toBe('—');
+    expect(formatDate(value, 'en', 'consoleDateTime')).toBe('—');
   });
 
   it('gives day, short month and year in the language’s locale, never the time', () => {
     const noon = new Date('2026-03-05T12:00:00Z');
     // English dates follow "en-EG", which writes the month first.
-    expect(formatDate(noon, 'en')).toBe('Mar 5, 2026');
-    expect(formatDate('2026-03-05T12:00:00Z', 'ar')).toBe('٥ مارس ٢٠٢٦');
-    expect(formatDate(noon)).toBe('٥ مارس ٢٠٢٦');
+    expect(formatDate(noon, 'en', 'consoleDate')).toBe('Mar 5, 2026');
+    expect(formatDate('2026-03-05T12:00:00Z', 'ar', 'consoleDate')).toBe('٥ مارس ٢٠٢٦');
+  });
+
+  it('writes a profile time with its day, short month, year and two-digit minutes', () => {
+    const time = new Date(2026, 4, 3, 9, 5);
+    expect(formatDate(time, 'en', 'consoleDateTime')).toMatch(/May 3, 2026.*09:05/);
+    expect(formatDate(time.toISOString(), 'ar', 'consoleDateTime')).toMatch(/٢٠٢٦/);
   });
 });
 
@@ -61,6 +69,11 @@ describe('formatMoney', () => {
     // The formatter separates with no-break spaces and marks the direction.
     const plain = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ').replace(/[\u200f\u061c]/g, '');
     expect(plain(formatMoney(amount, language))).toBe(plain(text));
+  });
+
+  it('writes piasters as pounds with at most two decimals', () => {
+    expect(formatMoney(12_550, 'en')).toMatch(/^EGP\s?125\.50$/);
+    expect(formatMoney(1_234_567, 'ar')).toMatch(/١٢٬٣٤٥٫٦٧/);
   });
 });
 

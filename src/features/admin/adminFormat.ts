@@ -4,7 +4,9 @@ import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
 import { formatPiasters } from '@/locale/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-// Texts the console's sections share. Dates and money follow the interface
+import { getAdminCopy } from './console/adminCopy';
+
+// Texts the console's sections share. Money follows the interface
 // language, Arabic when a caller gives none.
 
 const TONES: Record<string, PillTone> = {
@@ -37,48 +39,14 @@ export interface AccountKind {
   providerName?: string | null;
 }
 
-const ACCOUNT_LABELS = {
-  ar: {
-    primaryOwner: 'مالك المنصة — موثّق رسميًا',
-    additionalOwner: 'مالك منصة إضافي — موثّق رسميًا',
-    admin: 'حساب إداري',
-    provider: 'حرفي',
-    customer: 'عميل',
-  },
-  en: {
-    primaryOwner: 'Platform owner — formally verified',
-    additionalOwner: 'Additional platform owner — formally verified',
-    admin: 'Administrative account',
-    provider: 'Provider',
-    customer: 'Customer',
-  },
-};
-
 /** Names the kind of an account; the first matching rule wins. */
 export function accountLabel(account: AccountKind, language: InterfaceLanguage = 'ar'): string {
-  const labels = language === 'ar' ? ACCOUNT_LABELS.ar : ACCOUNT_LABELS.en;
+  const labels = getAdminCopy(language).accountKinds;
   if (account.ownerKind === 'primary') return labels.primaryOwner;
   if (account.ownerKind === 'additional') return labels.additionalOwner;
   if (account.accountType === 'admin' || account.hasActiveAdminRole === true) return labels.admin;
   if (account.providerName || account.accountType === 'provider') return labels.provider;
   return labels.customer;
-}
-
-const localeOf = (language: InterfaceLanguage) => (language === 'ar' ? 'ar-EG' : 'en-EG');
-
-/** Day, short month and year, never the time; "—" for a missing or unreadable value. */
-export function formatDate(
-  value: Date | string | null | undefined,
-  language: InterfaceLanguage = 'ar',
-): string {
-  if (value === null || value === undefined || value === '') return '—';
-  const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return '—';
-  return new Intl.DateTimeFormat(localeOf(language), {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  }).format(date);
 }
 
 /** Piasters as Egyptian pounds in the language's currency format; no amount reads as zero. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SetCommissionInput } from '@/api/contract/admin';
-import { AdminControls } from '@/features/admin/AdminControls';
+import { AdminControls } from '@/features/admin/settings/AdminControls';
 import { alertsDouble } from '@test/doubles/alerts';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';

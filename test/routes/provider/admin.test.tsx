@@ -177,13 +177,19 @@ describe('console frame', () => {
     expect(tabNames()).toEqual(['لوحة المعلومات', 'المستخدمون', 'توثيق الحرفيين', 'التقارير']);
   });
 
-  it('shows a signed-out visitor the administrators-only panel, whose button goes back', async () => {
+  it.each([
+    ['goes back', true],
+    ['opens the profile tab when there is nothing to go back to', false],
+  ])('shows a signed-out visitor the administrators-only panel, whose button %s', async (_, history) => {
     await start();
+    jest.spyOn(router, 'canGoBack').mockReturnValue(history);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     renderRoute(<ProviderAdminScreen />, { baseUrl: server.url });
     expect(await screen.findByText('هذه الصفحة مخصصة للإدارة', {}, { timeout: 10_000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'العودة للملف' }));
-    expect(back).toHaveBeenCalled();
+    if (history) expect(back).toHaveBeenCalled();
+    else expect(replace).toHaveBeenCalledWith('/(tabs)/profile');
     expect(calls('admin.access')).toBe(0);
   });
 

@@ -19,7 +19,7 @@ import { goBackOr } from '@/design/kit/goBackOr';
 import { statusInfo, timelineFor } from '@/features/provider/workDetail/workTimeline';
 import { parseRequestId } from '@/domain/parseRequestId';
 import { getWorkDetailCopy } from '@/features/provider/workDetail/workDetailCopy';
-import { numberLocale } from '@/locale/intlLocales';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { isolated } from '@/locale/bidiIsolates';
 
@@ -74,7 +74,7 @@ export default function ProviderWorkDetailScreen() {
   const stages = timelineFor(job.status, language);
   const isActive = ACTIVE_WORK_STATUSES.includes(job.status);
   const mode = job.requestMode === 'now' ? copy.urgent : copy.scheduled;
-  const schedule = job.scheduledFor ? job.scheduledFor.toLocaleString(numberLocale(language)) : null;
+  const schedule = job.scheduledFor ? formatDate(job.scheduledFor, language, 'consoleNumericDateTime') : null;
   const openChat = () =>
     router.push({ pathname: '/chat/[requestId]', params: { requestId: String(job.id) } });
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { ANNOUNCEMENT_AUDIENCES } from '@/api/contract/adminAnnouncements';
@@ -8,8 +8,9 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { dateLocale } from '@/locale/intlLocales';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
 import { FinanceField } from '../finance/FinanceField';
@@ -21,19 +22,19 @@ const ON_PRIMARY = '#FFFFFF';
 
 /** The console's announcements: a composer for one audience, and the history of those sent. */
 export function AdminAnnouncements() {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getAnnouncementsCopy(language);
   const composer = useAnnouncementComposer(copy);
   const { history } = composer;
-  const dates = new Intl.DateTimeFormat(dateLocale(language));
 
   return (
     <View style={styles.stack}>
       <Surface style={styles.card}>
         <AppText variant="section">{copy.new}</AppText>
         <AppText variant="muted">{copy.newDetail}</AppText>
-        <View style={[styles.row, { flexDirection: rowDirection }]}>
+        <View style={styles.row}>
           {ANNOUNCEMENT_AUDIENCES.map((audience) => {
             const chosen = composer.audience === audience;
             return (
@@ -43,17 +44,9 @@ export function AdminAnnouncements() {
                 accessibilityLabel={copy[audience]}
                 {...choiceState(chosen)}
                 onPress={() => composer.setAudience(audience)}
-                style={[
-                  styles.audience,
-                  chosen
-                    ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                    : { backgroundColor: colors.background, borderColor: colors.border },
-                ]}
+                style={[styles.audience, chosen ? styles.chosen : styles.notChosen]}
               >
-                <AppText
-                  variant="label"
-                  style={{ textAlign: 'center', color: chosen ? ON_PRIMARY : colors.text }}
-                >
+                <AppText variant="label" style={[styles.audienceLabel, chosen && styles.chosenLabel]}>
                   {copy[audience]}
                 </AppText>
               </Pressable>
@@ -86,7 +79,7 @@ export function AdminAnnouncements() {
           items={history.data}
           renderItem={(announcement) => (
             <Surface key={announcement.id} style={styles.entry}>
-              <View style={[styles.row, { flexDirection: rowDirection }]}>
+              <View style={styles.row}>
                 <AppText variant="label" face="bold" style={styles.grow}>
                   {announcement.title}
                 </AppText>
@@ -96,7 +89,7 @@ export function AdminAnnouncements() {
                 {announcement.body}
               </AppText>
               <AppText variant="muted" style={styles.small}>
-                {`${dates.format(announcement.sentAt)} · ${copy.manager} #${announcement.createdByUserId}`}
+                {`${formatDate(announcement.sentAt, language, 'date')} · ${copy.manager} #${announcement.createdByUserId}`}
               </AppText>
             </Surface>
           )}
@@ -110,10 +103,10 @@ export function AdminAnnouncements() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 12 },
   card: { gap: 12 },
-  row: { gap: 8, alignItems: 'center' },
+  row: { gap: 8, alignItems: 'center', flexDirection: sides.row },
   audience: {
     flex: 1,
     minHeight: 46,
@@ -127,4 +120,8 @@ const styles = StyleSheet.create({
   entry: { gap: 6 },
   grow: { flex: 1 },
   small: { fontSize: 12, lineHeight: 18 },
-});
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  notChosen: { backgroundColor: colors.background, borderColor: colors.border },
+  audienceLabel: { textAlign: 'center', color: colors.text },
+  chosenLabel: { color: ON_PRIMARY },
+}));

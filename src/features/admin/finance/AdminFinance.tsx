@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
@@ -6,6 +6,7 @@ import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -24,8 +25,9 @@ import { WalletTopupReviewCard } from './WalletTopupReviewCard';
  * show; the server checks each of them again.
  */
 export function AdminFinance({ permissions }: { permissions: readonly string[] }) {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getFinanceCopy(language);
   const can = (key: AdminPermission) => hasAdminPermission(permissions, key);
   const money = (piasters: number | null | undefined) => formatMoney(piasters, language);
@@ -54,7 +56,7 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
 
   return (
     <View style={styles.stack}>
-      <View style={[styles.cards, { flexDirection: rowDirection }]}>
+      <View style={[styles.cards, styles.row]}>
         {commission.map(({ label, piasters }) => (
           <Surface key={label} style={styles.commission}>
             <AppText variant="muted">{label}</AppText>
@@ -114,8 +116,9 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((_colors, sides) => ({
   stack: { gap: 14 },
   cards: { gap: 12 },
   commission: { flex: 1, gap: 6 },
-});
+  row: { flexDirection: sides.row },
+}));

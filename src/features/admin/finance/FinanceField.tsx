@@ -1,10 +1,10 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { AppTextField, type AppTextFieldProps } from '@/design/kit/AppTextField';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
-
-export interface FinanceFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+export interface FinanceFieldProps extends Omit<
+  AppTextFieldProps,
+  'style' | 'inputStyle' | 'placeholder' | 'look' | 'leftToRight'
+> {
   placeholder: string;
   /** Amounts, dates and references read left to right in both languages. */
   ltr?: boolean;
@@ -19,29 +19,20 @@ export function FinanceField({
   multiline,
   ...props
 }: FinanceFieldProps) {
-  const colors = useColors();
-  const { textAlign, direction } = useLocale();
+  const styles = useStyles();
   return (
-    <TextInput
+    <AppTextField
+      look="bare"
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      placeholderTextColor={colors.muted}
+      leftToRight={ltr}
       multiline={multiline}
       {...props}
-      style={[
-        styles.field,
-        multiline && styles.multiline,
-        { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
-        {
-          textAlign: centred ? 'center' : ltr ? 'left' : textAlign,
-          writingDirection: ltr ? 'ltr' : direction,
-        },
-      ]}
+      inputStyle={[styles.field, multiline && styles.multiline, centred && styles.centred]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: {
     flex: 1,
     // A browser input is as wide as its size attribute unless it may shrink.
@@ -51,8 +42,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-});
+  centred: { textAlign: 'center' },
+}));

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { leftToRight } from '@/locale/bidiIsolates';
 
 import { exportLedger } from './exportLedger';
@@ -21,12 +20,12 @@ interface LedgerBlockProps {
 
 /** Every provider's wallet movements, and their CSV export. */
 export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps) {
-  const colors = useColors();
-  const { rowDirection } = useLocale();
+  const styles = useStyles();
+
   const entries = ledger ?? [];
   return (
     <View style={styles.stack}>
-      <View style={[styles.head, { flexDirection: rowDirection }]}>
+      <View style={[styles.head, styles.row]}>
         <AppText variant="section" style={styles.grow}>
           {copy.ledgerTitle}
         </AppText>
@@ -36,7 +35,7 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
             accessibilityLabel={copy.exportCsv}
             onPress={() => void exportLedger(ledger, copy)}
           >
-            <AppText variant="label" style={{ color: colors.primary }}>
+            <AppText variant="label" style={styles.exportCsv}>
               {copy.exportCsv}
             </AppText>
           </Pressable>
@@ -49,14 +48,11 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
             const credit = entry.direction === 'credit';
             return (
               <Surface key={entry.id} style={styles.entry}>
-                <View style={[styles.head, { flexDirection: rowDirection }]}>
+                <View style={[styles.head, styles.row]}>
                   <AppText variant="label" style={styles.grow}>
                     {providerLabel(entry.fullName, entry.providerUserId, copy)}
                   </AppText>
-                  <AppText
-                    variant="label"
-                    style={{ color: credit ? colors.success : colors.error, writingDirection: 'ltr' }}
-                  >
+                  <AppText variant="label" style={credit ? styles.credit : styles.debit}>
                     {leftToRight(`${credit ? '+' : '\u2212'}${money(entry.amountPiasters)}`)}
                   </AppText>
                 </View>
@@ -76,10 +72,14 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 10 },
   head: { alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   entry: { gap: 4 },
   small: { fontSize: 12, lineHeight: 18 },
-});
+  row: { flexDirection: sides.row },
+  exportCsv: { color: colors.primary },
+  credit: { color: colors.success },
+  debit: { color: colors.error },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
@@ -6,11 +6,11 @@ import type { PaymentGateway, PaymentGatewayMode } from '@/api/contract/adminFin
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { gatewayName, gatewayPill } from './financeRules';
 
 const SWITCHES = [
@@ -26,8 +26,9 @@ const SWITCHES = [
 
 /** Switches for the payment gateways; their credentials stay on the server. */
 export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canRead: boolean }) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection } = useLocale();
+
   const gateways = api.admin.paymentGateways.useQuery(undefined, { enabled: canRead });
   const setGateway = useSubmit(api.admin.setPaymentGateway, {
     onSuccess: () => void gateways.refetch(),
@@ -37,8 +38,8 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
   const block = (gateway: PaymentGateway) => {
     const pill = gatewayPill(gateway, copy);
     return (
-      <View key={gateway.key} style={[styles.block, { borderTopColor: colors.border }]}>
-        <View style={[styles.head, { flexDirection: rowDirection }]}>
+      <View key={gateway.key} style={styles.block}>
+        <View style={[styles.head, styles.row]}>
           <AppText variant="label" style={styles.name}>
             {gatewayName(gateway.key)}
           </AppText>
@@ -50,11 +51,13 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
         >
           {gateway.credentialsConfigured ? copy.credentialsPresent : copy.credentialsMissing}
         </AppText>
-        <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+        <View style={[styles.buttons, styles.row]}>
           {SWITCHES.map(({ label, ...values }) => {
             const needsCredentials = values.enabled && !gateway.credentialsConfigured;
             return (
-              <FinanceButton
+              <TintButton
+                look="compact"
+                tone="primary"
                 key={label}
                 label={copy[label]}
                 disabled={setGateway.busy || needsCredentials}
@@ -79,11 +82,12 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 12 },
-  block: { borderTopWidth: 1, paddingTop: 12, gap: 8 },
+  block: { borderTopWidth: 1, paddingTop: 12, gap: 8, borderTopColor: colors.border },
   head: { alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   buttons: { gap: 8 },
   dimmed: { opacity: 0.45 },
-});
+  row: { flexDirection: sides.row },
+}));

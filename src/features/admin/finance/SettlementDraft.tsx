@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
@@ -9,8 +9,7 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { showAlert } from '@/platform/alerts';
 
 import type { FinanceCopy } from './financeCopy';
@@ -25,8 +24,7 @@ interface SettlementDraftProps {
 
 /** A settlement draft of one wallet, for a period, of at most its available balance. */
 export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) {
-  const colors = useColors();
-  const { rowDirection } = useLocale();
+  const styles = useStyles();
   const utils = api.useUtils();
   const create = useSubmit(api.admin.createSettlement, {
     onSuccess: () => {
@@ -88,20 +86,14 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
                 accessibilityState={{ selected }}
                 onPress={() => choose(wallet)}
               >
-                <Surface
-                  style={[
-                    styles.row,
-                    { flexDirection: rowDirection },
-                    selected && { borderColor: colors.primary, borderWidth: 2 },
-                  ]}
-                >
+                <Surface style={[styles.row, styles.readingRow, selected && styles.selected]}>
                   <View style={styles.grow}>
                     <AppText variant="label">{name}</AppText>
                     <AppText variant="muted" style={styles.small}>
                       {`${copy.walletAvailable}: ${money(wallet.availableBalancePiasters)} · ${copy.walletHeld}: ${money(wallet.heldBalancePiasters)}`}
                     </AppText>
                   </View>
-                  <AppText variant="label" style={{ color: colors.primary }}>
+                  <AppText variant="label" style={styles.select}>
                     {copy.select}
                   </AppText>
                 </Surface>
@@ -117,7 +109,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
       {chosen ? (
         <Surface style={styles.stack}>
           <AppText variant="label">{`${copy.draftFor} ${providerLabel(chosen.fullName, chosen.providerUserId, copy)}`}</AppText>
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.fieldRow}>
             <FinanceField
               value={amount}
               onChangeText={setAmount}
@@ -127,7 +119,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               ltr
             />
           </View>
-          <View style={[styles.periods, { flexDirection: rowDirection }]}>
+          <View style={[styles.periods, styles.readingRow]}>
             <FinanceField
               value={start}
               onChangeText={setStart}
@@ -145,7 +137,7 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
               testID="period-end"
             />
           </View>
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.fieldRow}>
             <FinanceField
               maxLength={TEXT_LIMITS.note}
               value={note}
@@ -161,10 +153,14 @@ export function SettlementDraft({ wallets, copy, money }: SettlementDraftProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 12 },
   row: { alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 3 },
   small: { fontSize: 12, lineHeight: 18 },
   periods: { gap: 10 },
-});
+  readingRow: { flexDirection: sides.row },
+  selected: { borderColor: colors.primary, borderWidth: 2 },
+  select: { color: colors.primary },
+  fieldRow: { flexDirection: 'row' },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
@@ -10,13 +10,14 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AdminPermission } from '@/domain/adminRoles';
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { FinanceField } from './FinanceField';
 import { providerLabel, statusMeta } from './settlementRules';
 import { isolated } from '@/locale/bidiIsolates';
@@ -35,8 +36,8 @@ interface SettlementListProps {
 
 /** The settlements with the one action each one's status and the operator's keys allow. */
 export function SettlementList({ settlements, copy, money, can, userId }: SettlementListProps) {
-  const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const utils = api.useUtils();
   const refresh = () => {
     void utils.admin.finance.refetch();
@@ -62,10 +63,9 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     },
     onFailure: KEEP_QUIET,
   });
-  const locale = language === 'ar' ? 'ar-EG' : 'en-EG';
   // A period is whole UTC days (its end is the last millisecond of the last one), so it is read
   // in UTC: in a zone east of UTC the end would otherwise show as the next day.
-  const periodDay = (date: Date) => date.toLocaleDateString(locale, { timeZone: 'UTC' });
+  const periodDay = (date: Date) => formatDate(date, language, 'consoleNumericDate', { timeZone: 'UTC' });
   const note = reviewNote.trim();
   const paymentReference = reference.trim();
 
@@ -86,7 +86,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         if (!can('admin.finance.settlement.review')) return null;
         return (
           <View style={styles.stack}>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               <FinanceField
                 maxLength={TEXT_LIMITS.reason}
                 value={reviewNote}
@@ -94,9 +94,11 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
                 placeholder={copy.reviewNotePlaceholder}
               />
             </View>
-            <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+            <View style={[styles.buttons, styles.readingRow]}>
               {(['reviewed', 'reopened'] as const).map((decision) => (
-                <FinanceButton
+                <TintButton
+                  look="compact"
+                  tone="primary"
                   key={decision}
                   label={decision === 'reviewed' ? copy.reviewPassed : copy.returnToCreator}
                   disabled={review.busy || note.length < MIN_REVIEW_NOTE}
@@ -119,7 +121,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
         if (!can('admin.finance.payout.record')) return null;
         return (
           <View style={styles.stack}>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               <FinanceField
                 maxLength={TEXT_LIMITS.reason}
                 value={reference}
@@ -145,7 +147,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
     const pill = statusMeta(settlement.status, copy);
     return (
       <Surface key={settlement.id} style={styles.stack}>
-        <View style={[styles.head, { flexDirection: rowDirection }]}>
+        <View style={[styles.head, styles.readingRow]}>
           <View style={styles.grow}>
             <AppText variant="label">
               {`${isolated(providerLabel(settlement.providerName, settlement.providerUserId, copy))} · ${money(settlement.amountPiasters)}`}
@@ -154,7 +156,7 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
               {`${periodDay(settlement.periodStart)} — ${periodDay(settlement.periodEnd)}`}
             </AppText>
             {settlement.receiptNumber ? (
-              <AppText variant="body" style={[styles.small, { color: colors.success }]}>
+              <AppText variant="body" style={[styles.small, styles.text]}>
                 {`${copy.receiptPrefix}: ${settlement.receiptNumber}`}
               </AppText>
             ) : null}
@@ -188,10 +190,13 @@ export function SettlementList({ settlements, copy, money, can, userId }: Settle
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 10 },
   head: { alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 3 },
   small: { fontSize: 12, lineHeight: 18 },
   buttons: { gap: 10 },
-});
+  row: { flexDirection: 'row' },
+  readingRow: { flexDirection: sides.row },
+  text: { color: colors.success },
+}));

@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 import type { FinanceCopy } from './financeCopy';
 import { useWalletAdjustment } from './useWalletAdjustment';
@@ -20,28 +20,22 @@ interface WalletAdjustmentCardProps {
 
 /** An exceptional credit or debit on a verified provider's wallet, confirmed before it is sent. */
 export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection, textAlign, direction: writing } = useLocale();
   const form = useWalletAdjustment(copy, money);
-  const field = [
-    styles.field,
-    { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
-  ];
-  const textField = [...field, { textAlign, writingDirection: writing }];
 
   return (
-    <Surface style={[styles.card, { borderColor: colors.warning }]}>
+    <Surface style={styles.card}>
       <View>
         <AppText variant="section">{copy.adjustTitle}</AppText>
         <AppText variant="muted">{copy.adjustDetail}</AppText>
       </View>
-      <TextInput
+      <AppTextField
+        look="bare"
         value={form.search}
         onChangeText={form.setSearch}
         placeholder={copy.searchPlaceholder}
-        accessibilityLabel={copy.searchPlaceholder}
-        placeholderTextColor={colors.muted}
-        style={textField}
+        inputStyle={styles.field}
       />
       {form.loading ? (
         <ActivityIndicator color={colors.primary} />
@@ -60,7 +54,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
                 onPress={() => form.choose(candidate.providerUserId)}
                 style={[
                   styles.row,
-                  { borderColor: colors.border },
+                  styles.pressable,
                   chosen && {
                     borderColor: colors.primary,
                     borderWidth: 2,
@@ -79,7 +73,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
           })}
         </View>
       )}
-      <View style={[styles.directions, { flexDirection: rowDirection }]}>
+      <View style={styles.directions}>
         {(['credit', 'debit'] as const).map((entry) => {
           const selected = form.direction === entry;
           const tone = entry === 'credit' ? colors.success : colors.error;
@@ -99,34 +93,32 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
           );
         })}
       </View>
-      <TextInput
+      <AppTextField
+        look="bare"
         value={form.amount}
         onChangeText={form.setAmount}
         placeholder={copy.amountPlaceholder}
-        accessibilityLabel={copy.amountPlaceholder}
-        placeholderTextColor={colors.muted}
         keyboardType="decimal-pad"
         // Amounts read left to right in both languages.
-        style={[...field, { textAlign: 'left', writingDirection: 'ltr' }]}
+        leftToRight
+        inputStyle={styles.field}
       />
-      <TextInput
+      <AppTextField
+        look="bare"
         maxLength={TEXT_LIMITS.reason}
         value={form.reason}
         onChangeText={form.setReason}
         placeholder={copy.reasonPlaceholder}
-        accessibilityLabel={copy.reasonPlaceholder}
-        placeholderTextColor={colors.muted}
         multiline
-        style={[...textField, styles.multiline]}
+        inputStyle={[styles.field, styles.multiline]}
       />
-      <TextInput
+      <AppTextField
+        look="bare"
         maxLength={TEXT_LIMITS.reason}
         value={form.reference}
         onChangeText={form.setReference}
         placeholder={copy.referencePlaceholder}
-        accessibilityLabel={copy.referencePlaceholder}
-        placeholderTextColor={colors.muted}
-        style={textField}
+        inputStyle={styles.field}
       />
       <PrimaryButton
         label={form.direction === 'credit' ? copy.reviewCredit : copy.reviewDebit}
@@ -138,22 +130,23 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: 12 },
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 12, borderColor: colors.warning },
   field: {
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   rows: { gap: 8 },
   row: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
   small: { fontSize: 12, lineHeight: 18 },
-  directions: { gap: 10 },
+  directions: { gap: 10, flexDirection: sides.row },
   direction: {
     flex: 1,
     minHeight: 44,
@@ -162,4 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  pressable: { borderColor: colors.border },
+}));

@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
 import type { WalletTopup } from '@/api/contract/provider';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
 import type { FinanceCopy } from './financeCopy';
-import { FinanceButton } from './FinanceButton';
 import { MIN_REJECTION_NOTE, topupMethodLabel, topupPill } from './financeRules';
 import { detailLine } from '@/locale/detailLine';
 
@@ -28,11 +30,6 @@ export interface WalletTopupReviewCardProps {
   money: (piasters: number | null | undefined) => string;
 }
 
-function dateTimeText(value: Date | undefined, language: 'ar' | 'en'): string {
-  if (!value) return '';
-  return value.toLocaleString(language === 'ar' ? 'ar-EG' : 'en-EG');
-}
-
 /** One provider's top-up request: the receipt to check, and the decision on it while it is pending. */
 export function WalletTopupReviewCard({
   topup,
@@ -42,8 +39,9 @@ export function WalletTopupReviewCard({
   labels,
   money,
 }: WalletTopupReviewCardProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection, textAlign, direction } = useLocale();
+  const { language } = useLocale();
   const receipt = usePrivateFileUrl(topup.receiptStorageKey);
   const [note, setNote] = useState('');
   const [viewing, setViewing] = useState(false);
@@ -54,11 +52,11 @@ export function WalletTopupReviewCard({
 
   return (
     <Surface style={styles.card}>
-      <View style={[styles.head, { flexDirection: rowDirection }]}>
+      <View style={[styles.head, styles.row]}>
         <View style={styles.headText}>
           <AppText variant="label">{caption}</AppText>
           <AppText variant="muted" style={styles.small}>
-            {`${topupMethodLabel(topup.method)} · ${dateTimeText(topup.createdAt, language)}`}
+            {`${topupMethodLabel(topup.method)} · ${formatDate(topup.createdAt, language, 'consoleNumericDateTime', { absent: '' })}`}
           </AppText>
         </View>
         <StatusPill label={pill.label} tone={pill.tone} />
@@ -80,14 +78,14 @@ export function WalletTopupReviewCard({
             onError={receipt.onError}
             onLoadEnd={receipt.onLoadEnd}
           />
-          <AppText variant="label" style={{ color: colors.primary, marginTop: 6 }}>
+          <AppText variant="label" style={styles.openReceipt}>
             {labels.openReceipt}
           </AppText>
         </Pressable>
       ) : receipt.loading ? (
         <ActivityIndicator color={colors.primary} />
       ) : (
-        <AppText variant="body" style={{ color: colors.error }}>
+        <AppText variant="body" style={styles.receiptFailed}>
           {labels.receiptFailed}
         </AppText>
       )}
@@ -98,33 +96,25 @@ export function WalletTopupReviewCard({
 
       {reviewable ? (
         <View style={styles.review}>
-          <TextInput
+          <AppTextField
+            look="bare"
             maxLength={TEXT_LIMITS.reason}
             value={note}
             onChangeText={setNote}
             placeholder={labels.notePlaceholder}
-            accessibilityLabel={labels.notePlaceholder}
-            placeholderTextColor={colors.muted}
             multiline
-            style={[
-              styles.note,
-              {
-                borderColor: colors.border,
-                color: colors.text,
-                backgroundColor: colors.background,
-                textAlign,
-                writingDirection: direction,
-              },
-            ]}
+            inputStyle={styles.note}
           />
-          <View style={[styles.buttons, { flexDirection: rowDirection }]}>
-            <FinanceButton
+          <View style={[styles.buttons, styles.row]}>
+            <TintButton
+              look="compact"
               label={labels.approve}
               tone="success"
               disabled={loading || !receipt.url}
               onPress={() => onReview('approved', trimmed || undefined)}
             />
-            <FinanceButton
+            <TintButton
+              look="compact"
               label={labels.reject}
               tone="error"
               disabled={loading || trimmed.length < MIN_REJECTION_NOTE}
@@ -142,7 +132,7 @@ export function WalletTopupReviewCard({
         aria-label={labels.openReceipt}
       >
         <View style={styles.viewer}>
-          <View style={[styles.viewerBar, { justifyContent: language === 'ar' ? 'flex-start' : 'flex-end' }]}>
+          <View style={styles.viewerBar}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={labels.close}
@@ -177,7 +167,7 @@ export function WalletTopupReviewCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 10 },
   head: { alignItems: 'center', gap: 10 },
   headText: { flex: 1, gap: 2 },
@@ -190,9 +180,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: DOVRENTA_TYPE.regular,
     fontSize: 14,
     textAlignVertical: 'top',
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
   buttons: { gap: 10 },
   viewer: {
@@ -202,7 +193,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  viewerBar: { flexDirection: 'row' },
+  // The close button stands at the end of the reading.
+  viewerBar: { flexDirection: 'row', justifyContent: sides.end },
   close: {
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -213,4 +205,7 @@ const styles = StyleSheet.create({
   onDark: { color: '#FFFFFF' },
   centred: { textAlign: 'center' },
   viewerImage: { width: '100%', height: '78%' },
-});
+  row: { flexDirection: sides.row },
+  openReceipt: { color: colors.primary, marginTop: 6 },
+  receiptFailed: { color: colors.error },
+}));

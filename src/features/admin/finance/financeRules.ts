@@ -1,17 +1,17 @@
 import type { PaymentGateway, WalletAdjustmentCandidate } from '@/api/contract/adminFinance';
-import type { PillTone } from '@/design/kit/StatusPill';
 import { readAmountEntry } from '@/domain/amountEntry';
+import type { StatusEntry, StatusTone } from '@/domain/statusTable';
 
 import type { FinanceCopy } from './financeCopy';
 
-const TOPUP_TONES: Record<string, PillTone> = {
+const TOPUP_TONES: Readonly<Record<string, StatusTone>> = {
   pending: 'warning',
   approved: 'success',
   rejected: 'danger',
 };
 
 /** A top-up's pill; a status outside the table has no text and the primary tone. */
-export function topupPill(status: string, copy: FinanceCopy): { label: string; tone: PillTone } {
+export function topupPill(status: string, copy: FinanceCopy): StatusEntry {
   return {
     label: Object.hasOwn(copy.topupStatus, status) ? copy.topupStatus[status]! : '',
     tone: Object.hasOwn(TOPUP_TONES, status) ? TOPUP_TONES[status]! : 'primary',
@@ -35,10 +35,10 @@ export function visibleCandidates(
   candidates: readonly WalletAdjustmentCandidate[],
   search: string,
 ): WalletAdjustmentCandidate[] {
-  const needle = search.trim().toLocaleLowerCase('ar-EG');
+  const needle = search.trim().toLowerCase();
   const matches = needle
     ? candidates.filter((candidate) =>
-        `${candidate.fullName} ${candidate.professionName}`.toLocaleLowerCase('ar-EG').includes(needle),
+        `${candidate.fullName} ${candidate.professionName}`.toLowerCase().includes(needle),
       )
     : candidates;
   return matches.slice(0, CANDIDATE_ROWS);
@@ -56,7 +56,7 @@ export function gatewayName(key: string): string {
   return key === 'payment_paymob' ? 'Paymob' : 'Fawry';
 }
 
-export function gatewayPill(gateway: PaymentGateway, copy: FinanceCopy): { label: string; tone: PillTone } {
+export function gatewayPill(gateway: PaymentGateway, copy: FinanceCopy): StatusEntry {
   if (gateway.enabled) return { label: copy.gatewayEnabled, tone: 'success' };
   if (gateway.display) return { label: copy.gatewayDisplayed, tone: 'warning' };
   return { label: copy.gatewayHidden, tone: 'primary' };

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTextField } from '@/design/kit/AppTextField';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 export interface FieldProps {
   value: string;
@@ -23,7 +23,7 @@ export function Field({
   maxLength,
   style,
 }: FieldProps) {
-  const { direction, textAlign } = useLocale();
+  const styles = useStyles();
   return (
     <AppTextField
       value={value}
@@ -31,11 +31,16 @@ export function Field({
       placeholder={placeholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
-      direction={keyboardType === 'numeric' ? 'ltr' : direction}
-      textAlign={textAlign}
+      leftToRight={keyboardType === 'numeric'}
       // A text input is as wide as its content by default; two side by side must shrink to share a row.
-      style={[{ minWidth: 0 }, style]}
-      inputStyle={{ minWidth: 0 }}
+      style={[styles.appTextField, style]}
+      // A number still lines up with the language's side, as the form's other fields do.
+      inputStyle={[styles.appTextField, keyboardType === 'numeric' && styles.languageSide]}
     />
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  appTextField: { minWidth: 0 },
+  languageSide: { textAlign: sides.textAlign },
+}));

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { Field } from './Field';
 import type { PricingPartsCopy } from './pricingPartsCopy';
@@ -20,8 +21,9 @@ export interface FormCardProps {
 
 /** One form of the panel under its title, with the button that sends it. */
 export function FormCard({ title, button, busy, ready = true, onSubmit, children }: FormCardProps) {
+  const styles = useStyles();
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <AppText variant="section">{title}</AppText>
       {children}
       <PrimaryButton
@@ -69,3 +71,7 @@ export function FieldRows<K extends string>({ fields, form, edit, copy, numeric 
     />
   ));
 }
+
+const useStyles = makeStyles(() => ({
+  card: { gap: 12 },
+}));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 /** The head card of a view of the panel: what it is for, and one figure or state in a pill. */
 export function HubHeader({
@@ -14,8 +15,9 @@ export function HubHeader({
   detail: string;
   pill: { label: string; tone: PillTone };
 }) {
+  const styles = useStyles();
   return (
-    <Surface style={{ gap: 8 }}>
+    <Surface style={styles.card}>
       <AppText variant="section">{title}</AppText>
       <AppText variant="muted">{detail}</AppText>
       <View>
@@ -24,3 +26,7 @@ export function HubHeader({
     </Surface>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  card: { gap: 8 },
+}));

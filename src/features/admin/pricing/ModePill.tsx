@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 export interface ModePillProps {
   label: string;
@@ -15,8 +15,7 @@ export interface ModePillProps {
 
 /** A pill button for one choice; the current one, which can be pressed too, is in the success tone. */
 export function ModePill({ label, current, disabled, onPress, testID }: ModePillProps) {
-  const colors = useColors();
-  const color = current ? colors.success : colors.primary;
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,19 +24,19 @@ export function ModePill({ label, current, disabled, onPress, testID }: ModePill
       accessibilityState={{ disabled, selected: current }}
       disabled={disabled}
       onPress={onPress}
-      style={{
-        minHeight: 40,
-        paddingHorizontal: 14,
-        borderRadius: 999,
-        justifyContent: 'center',
-        backgroundColor: tint(color),
-        borderWidth: current ? 1 : 0,
-        borderColor: color,
-      }}
+      style={[styles.pill, current ? styles.currentPill : styles.otherPill]}
     >
-      <AppText variant="label" style={{ color }}>
+      <AppText variant="label" style={current ? styles.currentLabel : styles.otherLabel}>
         {label}
       </AppText>
     </Pressable>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  pill: { minHeight: 40, paddingHorizontal: 14, borderRadius: 999, justifyContent: 'center' },
+  currentPill: { backgroundColor: tint(colors.success), borderWidth: 1, borderColor: colors.success },
+  otherPill: { backgroundColor: tint(colors.primary), borderWidth: 0, borderColor: colors.primary },
+  currentLabel: { color: colors.success },
+  otherLabel: { color: colors.primary },
+}));

@@ -5,6 +5,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { PartsCatalogItem } from '@/api/contract/adminPricing';
 import { PART_CONDITIONS, TEXT_LIMITS } from '@/api/contract/limits';
 import type { PartCondition } from '@/api/contract/provider';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
 import { PillChoices } from './PillChoices';
@@ -32,6 +33,7 @@ const FIELDS = [
 
 /** The parts catalogue: the form that adds a draft part, and the list where drafts are approved. */
 export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const styles = useStyles();
   const catalog = api.admin.partsCatalog.useQuery();
   const refetch = () => void catalog.refetch();
   const setStatus = useSubmit(api.admin.setPartsCatalogItemStatus, {
@@ -49,7 +51,7 @@ export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy;
       : null;
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       {canManage ? <PartFormCard copy={copy} onCreated={refetch} /> : null}
       <RecordList
         loading={catalog.isLoading}
@@ -95,3 +97,7 @@ function PartFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreated: 
     </FormCard>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 14 },
+}));

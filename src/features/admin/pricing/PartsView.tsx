@@ -7,8 +7,8 @@ import { confirm } from '@/api/submit/confirm';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
 import { HubHeader } from './HubHeader';
 import { ModePill } from './ModePill';
 import { PartsCatalogBlock } from './PartsCatalogBlock';
@@ -24,10 +24,11 @@ interface PartsViewProps {
 
 /** The parts module: its mode, the suppliers, the parts catalogue and the suppliers' prices. */
 export function PartsView({ copy, canManage }: PartsViewProps) {
+  const styles = useStyles();
   const setting = api.admin.partsSetting.useQuery();
   const mode = setting.data?.mode;
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       <HubHeader title={copy.partsHub} detail={copy.partsDetail} pill={partsModePill(mode, copy)} />
       {canManage ? <ModeSwitch copy={copy} current={mode} /> : null}
       <SuppliersBlock copy={copy} canManage={canManage} />
@@ -45,7 +46,7 @@ interface ModeSwitchProps {
 
 /** The four modes; each asks before it switches, the mode in force included. */
 function ModeSwitch({ copy, current }: ModeSwitchProps) {
-  const { rowDirection } = useAdminUi();
+  const styles = useStyles();
   const utils = api.useUtils();
   const setMode = useSubmit(api.admin.setPartsSetting, {
     onSuccess: () => utils.admin.partsSetting.invalidate(),
@@ -61,9 +62,9 @@ function ModeSwitch({ copy, current }: ModeSwitchProps) {
     if (confirmed) await setMode.submit({ mode });
   };
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <AppText variant="section">{copy.partsSwitch}</AppText>
-      <View testID="parts-modes" style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 }}>
+      <View testID="parts-modes" style={styles.partsModes}>
         {PARTS_MODES.map((mode) => (
           <ModePill
             key={mode}
@@ -77,3 +78,9 @@ function ModeSwitch({ copy, current }: ModeSwitchProps) {
     </Surface>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  stack: { gap: 14 },
+  card: { gap: 12 },
+  partsModes: { flexDirection: sides.row, flexWrap: 'wrap', gap: 8 },
+}));

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { useAdminUi } from '../useAdminUi';
 import { ModePill } from './ModePill';
+
+import { makeStyles } from '@/design/theme/makeStyles';
 
 export interface PillChoice<Id extends string> {
   id: Id;
@@ -20,13 +21,13 @@ interface PillChoicesProps<Id extends string> {
  * at the reading side, so in Arabic at the right edge.
  */
 export function PillChoices<Id extends string>({ options, selected, onSelect }: PillChoicesProps<Id>) {
-  const { direction } = useAdminUi();
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ direction, flexGrow: 0 }}
-      contentContainerStyle={{ flexDirection: 'row', gap: 8, paddingVertical: 2 }}
+      style={styles.scrollView}
+      contentContainerStyle={styles.content}
     >
       {options.map((option) => (
         <ModePill
@@ -41,3 +42,8 @@ export function PillChoices<Id extends string>({ options, selected, onSelect }: 
     </ScrollView>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  scrollView: { direction: sides.writingDirection, flexGrow: 0 },
+  content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
+}));

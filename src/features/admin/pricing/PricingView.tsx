@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { PricingPolicy } from '@/api/contract/adminPricing';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { HubHeader } from './HubHeader';
 import { PolicyForm } from './PolicyForm';
@@ -12,6 +13,7 @@ import { RecordList } from './RecordCard';
 
 /** The pricing policies: the count in force, the draft form and the list with its moves. */
 export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const styles = useStyles();
   const catalog = api.admin.catalog.useQuery();
   const policies = api.admin.pricingPolicies.useQuery();
   const refetch = () => void policies.refetch();
@@ -39,7 +41,7 @@ export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canMa
   };
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       <HubHeader
         title={copy.pricingHub}
         detail={copy.pricingDetail}
@@ -61,3 +63,7 @@ export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canMa
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 14 },
+}));

@@ -4,9 +4,9 @@ import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-
-import { FinanceButton } from '../finance/FinanceButton';
 
 export interface RecordCardProps {
   title: string;
@@ -18,9 +18,10 @@ export interface RecordCardProps {
 
 /** A policy, supplier or part of the panel's lists. */
 export function RecordCard({ title, detail, pill, action }: RecordCardProps) {
+  const styles = useStyles();
   return (
-    <Surface style={{ gap: 8 }}>
-      <AppText variant="label" style={{ fontSize: 15 }}>
+    <Surface style={styles.card}>
+      <AppText variant="label" style={styles.title}>
         {title}
       </AppText>
       <AppText variant="muted">{detail}</AppText>
@@ -28,8 +29,14 @@ export function RecordCard({ title, detail, pill, action }: RecordCardProps) {
         <StatusPill label={pill.label} tone={pill.tone} />
       </View>
       {action ? (
-        <View style={{ flexDirection: 'row' }}>
-          <FinanceButton label={action.label} disabled={action.disabled} onPress={action.onPress} />
+        <View style={styles.row}>
+          <TintButton
+            look="compact"
+            tone="primary"
+            label={action.label}
+            disabled={action.disabled}
+            onPress={action.onPress}
+          />
         </View>
       ) : null}
     </Surface>
@@ -50,3 +57,9 @@ export function RecordList<T extends { id: number }>({ loading, items, card }: R
   if (loading) return <ActivityIndicator color={colors.primary} />;
   return <LimitedList items={items} renderItem={(item) => <RecordCard key={item.id} {...card(item)} />} />;
 }
+
+const useStyles = makeStyles(() => ({
+  card: { gap: 8 },
+  title: { fontSize: 15 },
+  row: { flexDirection: 'row' },
+}));

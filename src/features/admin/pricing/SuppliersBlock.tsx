@@ -4,6 +4,7 @@ import { TEXT_LIMITS } from '@/api/contract/limits';
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { SupplierProfile } from '@/api/contract/adminPricing';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { FieldRows, FormCard, useFormState, type CopyText } from './FormCard';
 import type { PricingPartsCopy } from './pricingPartsCopy';
@@ -28,6 +29,7 @@ const FIELDS = [
 
 /** The supplier register: the form that adds a draft, and the list with its approve and suspend moves. */
 export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; canManage: boolean }) {
+  const styles = useStyles();
   const suppliers = api.admin.suppliers.useQuery();
   const refetch = () => void suppliers.refetch();
   const setStatus = useSubmit(api.admin.setSupplierStatus, { onSuccess: refetch, onFailure: KEEP_QUIET });
@@ -54,7 +56,7 @@ export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; ca
   };
 
   return (
-    <View style={{ gap: 14 }}>
+    <View style={styles.stack}>
       {canManage ? <SupplierFormCard copy={copy} onCreated={refetch} /> : null}
       <RecordList
         loading={suppliers.isLoading}
@@ -91,3 +93,7 @@ function SupplierFormCard({ copy, onCreated }: { copy: PricingPartsCopy; onCreat
     </FormCard>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 14 },
+}));

@@ -4,15 +4,16 @@ import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import { formatDate } from '../adminFormat';
-import type { AdminConsoleState } from '../useAdminConsoleState';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';
 import { reasonGate } from './reasonGate';
 import { isolated } from '@/locale/bidiIsolates';
+import { formatDate } from '@/locale/formatDate';
 
 /** The provider badges and then the customer badges, each row tagged with the list it came from. */
 export function badgeRows(
@@ -27,6 +28,7 @@ export function badgeRows(
 
 /** The badges the server awarded, each hidden or shown again with the section's reason. */
 export function BadgesSection({ state }: { state: AdminConsoleState }) {
+  const styles = useStyles();
   const { colors, language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
@@ -43,7 +45,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
   const gate = reasonGate(fields.badgeReason, setVisibility.busy);
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <ModerationIntro
         heading={copy.badgesHeading}
         note={copy.badgesNote}
@@ -58,7 +60,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
           <ModerationCard
             key={`${badge.audience}-${badge.id}`}
             title={`${isolated(badge.ownerName || badge.ownerEmail || copy.account)} · ${badge.badgeType}`}
-            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language)}`}
+            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language, 'consoleDate')}`}
             pill={
               badge.isHidden
                 ? { label: copy.badgeHidden, tone: 'warning' }
@@ -84,3 +86,7 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 12 },
+}));

@@ -4,6 +4,7 @@ import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { useAdminUi } from '../useAdminUi';
 
@@ -19,16 +20,17 @@ export interface ModerationCardProps {
 
 /** A rating or a badge with its visibility pill and the button that flips it. */
 export function ModerationCard({ title, detail, pill, action, inert, onPress }: ModerationCardProps) {
-  const { colors, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors } = useAdminUi();
   const color = action.tone === 'primary' ? colors.primary : colors.warning;
   return (
-    <Surface style={{ gap: 8 }}>
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1, gap: 2 }}>
-          <AppText variant="label" style={{ fontSize: 15 }}>
+    <Surface style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.stack}>
+          <AppText variant="label" style={styles.title}>
             {title}
           </AppText>
-          <AppText variant="muted" style={{ fontSize: 13 }}>
+          <AppText variant="muted" style={styles.detail}>
             {detail}
           </AppText>
         </View>
@@ -55,3 +57,11 @@ export function ModerationCard({ title, detail, pill, action, inert, onPress }: 
     </Surface>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  card: { gap: 8 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  stack: { flex: 1, gap: 2 },
+  title: { fontSize: 15 },
+  detail: { fontSize: 13 },
+}));

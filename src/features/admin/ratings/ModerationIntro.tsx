@@ -4,8 +4,7 @@ import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
-
-import { useAdminUi } from '../useAdminUi';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 export interface ModerationIntroProps {
   heading: string;
@@ -23,14 +22,15 @@ export function ModerationIntro({
   onReasonChange,
   reasonPlaceholder,
 }: ModerationIntroProps) {
-  const { direction, textAlign } = useAdminUi();
+  const styles = useStyles();
+
   return (
-    <View style={{ gap: 12 }}>
-      <Surface style={{ gap: 6 }}>
-        <AppText variant="section" style={{ fontSize: 17 }}>
+    <View style={styles.stack}>
+      <Surface style={styles.card}>
+        <AppText variant="section" style={styles.heading}>
           {heading}
         </AppText>
-        <AppText variant="muted" style={{ fontSize: 13 }}>
+        <AppText variant="muted" style={styles.note}>
           {note}
         </AppText>
       </Surface>
@@ -39,9 +39,14 @@ export function ModerationIntro({
         value={reason}
         onChangeText={onReasonChange}
         placeholder={reasonPlaceholder}
-        direction={direction}
-        textAlign={textAlign}
       />
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 12 },
+  card: { gap: 6 },
+  heading: { fontSize: 17 },
+  note: { fontSize: 13 },
+}));

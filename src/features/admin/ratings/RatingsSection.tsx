@@ -3,8 +3,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import type { AdminConsoleState } from '../useAdminConsoleState';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
@@ -14,6 +15,7 @@ import { isolated } from '@/locale/bidiIsolates';
 
 /** Customers' ratings of providers, each hidden or shown again with the section's reason. */
 export function RatingsSection({ state }: { state: AdminConsoleState }) {
+  const styles = useStyles();
   const { colors, language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
@@ -30,7 +32,7 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
   const gate = reasonGate(fields.ratingReason, moderate.busy);
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <ModerationIntro
         heading={copy.ratingsHeading}
         note={copy.ratingsNote}
@@ -70,3 +72,7 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  stack: { gap: 12 },
+}));

@@ -1,6 +1,6 @@
 import { skipToken } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { AdminReport } from '@/api/contract/adminReports';
@@ -9,6 +9,7 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -24,8 +25,9 @@ import { getReportsCopy, type ReportsCopy } from './reportsCopy';
  * and their CSV export for holders of the export key.
  */
 export function AdminReports({ permissions }: { permissions: readonly string[] }) {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getReportsCopy(language);
   // Every opening starts again from the last 30 days.
   const [fromText, setFromText] = useState(() => defaultDate(30));
@@ -39,12 +41,12 @@ export function AdminReports({ permissions }: { permissions: readonly string[] }
       <Surface style={styles.card}>
         <AppText variant="section">{copy.reportRange}</AppText>
         <AppText variant="muted">{copy.reportRangeDetail}</AppText>
-        <View style={[styles.row, { flexDirection: rowDirection }]}>
+        <View style={[styles.row, styles.readingRow]}>
           <FinanceField placeholder={copy.from} value={fromText} onChangeText={setFromText} ltr centred />
           <FinanceField placeholder={copy.to} value={toText} onChangeText={setToText} ltr centred />
         </View>
         {range ? null : (
-          <AppText variant="label" style={{ color: colors.error }}>
+          <AppText variant="label" style={styles.invalidRange}>
             {copy.invalidRange}
           </AppText>
         )}
@@ -78,6 +80,7 @@ interface ReportResultsProps {
 
 /** The figures, the most requested categories and the settlements of the shown range. */
 function ReportResults({ report, copy, money }: ReportResultsProps) {
+  const styles = useStyles();
   const colors = useColors();
   const { rowDirection } = useLocale();
   const { overview } = report;
@@ -148,7 +151,7 @@ function ReportResults({ report, copy, money }: ReportResultsProps) {
               <AppText variant="label" style={styles.grow}>
                 {labelForStatus(group.status, copy)}
               </AppText>
-              <AppText variant="label" style={{ color: colors.primary }}>
+              <AppText variant="label" style={styles.text}>
                 {`${group.value} · ${money(group.amountPiasters)}`}
               </AppText>
             </Surface>
@@ -163,7 +166,7 @@ function ReportResults({ report, copy, money }: ReportResultsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, sides) => ({
   stack: { gap: 12 },
   card: { gap: 10 },
   row: { gap: 10, alignItems: 'center' },
@@ -171,4 +174,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, lineHeight: 18 },
   figure: { fontSize: 24, lineHeight: 34 },
   grow: { flex: 1 },
-});
+  readingRow: { flexDirection: sides.row },
+  invalidRange: { color: colors.error },
+  text: { color: colors.primary },
+}));

@@ -6,135 +6,140 @@ import { problemMessage } from '@/api/apiProblem';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
 import { AppTextField } from '@/design/kit/AppTextField';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
 import { ProviderCards } from './ProviderCards';
 import { WarningCard } from './ProfilePieces';
 import { useAdminUserProfile } from './useAdminUserProfile';
 import { getUserProfileCopy } from './userProfileCopy';
-import { accountTypeLabel, formatDate } from './userProfileRules';
+import { accountTypeLabel } from './userProfileRules';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-const CARD = { gap: 12 } as const;
+/** The console's users list, where a profile is opened from. */
+const OPENED_FROM = '/provider/admin';
 
 /** One account as an operator sees it, with the editor the server allows. */
 export function AdminUserProfile({ userId }: { userId: number }) {
+  const styles = useStyles();
   const router = useRouter();
   const colors = useColors();
-  const { language, direction, textAlign, backIcon } = useLocale();
+  const { language, backIcon } = useLocale();
   const copy = getUserProfileCopy(language);
   const profile = useAdminUserProfile(userId);
   const { detail, form, update, canEdit } = profile;
 
   if (profile.loading) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.block}>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
   if (!detail) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ padding: 24 }}>
-          <AppText variant="body" style={{ color: colors.error }}>
-            {problemMessage(profile.problem, copy.unavailable)}
-          </AppText>
-        </View>
-      </ScreenContainer>
+      <ScreenFrame contentStyle={styles.missing}>
+        <AppText variant="body" style={styles.problemMessage}>
+          {problemMessage(profile.problem, copy.unavailable)}
+        </AppText>
+      </ScreenFrame>
     );
   }
 
   const { account, customer, provider } = detail;
-  const fieldSide = { direction, textAlign };
-  const goBack = () => router.back();
+  const goBack = () => goBackOr(router, OPENED_FROM);
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 40, gap: 16 }}>
-        <ScreenHeader
-          title={copy.title}
-          subtitle={`${copy.internalId}: #${account.id} · ${accountTypeLabel(copy, account.accountType)}`}
-          onBack={goBack}
-          backLabel={copy.back}
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{
+        title: copy.title,
+        subtitle: `${copy.internalId}: #${account.id} · ${accountTypeLabel(copy, account.accountType)}`,
+        back: OPENED_FROM,
+        backLabel: copy.back,
+      }}
+    >
+      <Surface style={styles.section}>
+        <AppText variant="section">{copy.accountData}</AppText>
+        <AppTextField
+          label={copy.accountName}
+          maxLength={TEXT_LIMITS.name}
+          value={form.accountName}
+          onChangeText={(accountName) => update({ accountName })}
+          editable={canEdit}
         />
+        <AppText variant="body">{`${copy.email}: ${account.email || '—'}`}</AppText>
+        <AppText variant="muted">
+          {`${copy.joined}: ${formatDate(account.createdAt, language, 'consoleDateTime')} · ${copy.lastSignIn}: ${formatDate(account.lastSignedIn, language, 'consoleDateTime')}`}
+        </AppText>
+      </Surface>
 
-        <Surface style={CARD}>
-          <AppText variant="section">{copy.accountData}</AppText>
+      {customer ? (
+        <Surface style={styles.section}>
+          <AppText variant="section">{copy.customerData}</AppText>
           <AppTextField
-            {...fieldSide}
-            label={copy.accountName}
+            label={copy.displayName}
             maxLength={TEXT_LIMITS.name}
-            value={form.accountName}
-            onChangeText={(accountName) => update({ accountName })}
+            value={form.displayName}
+            onChangeText={(displayName) => update({ displayName })}
             editable={canEdit}
           />
-          <AppText variant="body">{`${copy.email}: ${account.email || '—'}`}</AppText>
-          <AppText variant="muted">
-            {`${copy.joined}: ${formatDate(account.createdAt, language)} · ${copy.lastSignIn}: ${formatDate(account.lastSignedIn, language)}`}
-          </AppText>
-        </Surface>
-
-        {customer ? (
-          <Surface style={CARD}>
-            <AppText variant="section">{copy.customerData}</AppText>
+          <View style={styles.stack}>
+            <AppText variant="label">{copy.phone}</AppText>
             <AppTextField
-              {...fieldSide}
-              label={copy.displayName}
-              maxLength={TEXT_LIMITS.name}
-              value={form.displayName}
-              onChangeText={(displayName) => update({ displayName })}
+              leftToRight
+              accessibilityLabel={copy.phone}
+              maxLength={TEXT_LIMITS.phone}
+              value={form.phone}
+              onChangeText={(phone) => update({ phone })}
+              keyboardType="phone-pad"
               editable={canEdit}
             />
-            <View style={{ gap: 8 }}>
-              <AppText variant="label">{copy.phone}</AppText>
-              <AppTextField
-                direction="ltr"
-                textAlign="left"
-                accessibilityLabel={copy.phone}
-                maxLength={TEXT_LIMITS.phone}
-                value={form.phone}
-                onChangeText={(phone) => update({ phone })}
-                keyboardType="phone-pad"
-                editable={canEdit}
-              />
-            </View>
-          </Surface>
-        ) : null}
+          </View>
+        </Surface>
+      ) : null}
 
-        {provider ? <ProviderCards profile={profile} copy={copy} /> : null}
+      {provider ? <ProviderCards profile={profile} copy={copy} /> : null}
 
-        <WarningCard text={copy.notice} />
+      <WarningCard text={copy.notice} />
 
-        {canEdit ? (
-          <>
-            <AppTextArea
-              label={copy.reason}
-              maxLength={TEXT_LIMITS.reason}
-              value={profile.reason}
-              onChangeText={profile.setReason}
-              minHeight={90}
-            />
-            <PrimaryButton
-              label={copy.save}
-              icon="content-save-outline"
-              loading={profile.saving}
-              onPress={profile.submit}
-            />
-          </>
-        ) : (
-          <WarningCard text={copy.noEditPermission} />
-        )}
+      {canEdit ? (
+        <>
+          <AppTextArea
+            label={copy.reason}
+            maxLength={TEXT_LIMITS.reason}
+            value={profile.reason}
+            onChangeText={profile.setReason}
+            minHeight={90}
+          />
+          <PrimaryButton
+            label={copy.save}
+            icon="content-save-outline"
+            loading={profile.saving}
+            onPress={profile.submit}
+          />
+        </>
+      ) : (
+        <WarningCard text={copy.noEditPermission} />
+      )}
 
-        <SecondaryButton label={copy.back} icon={backIcon} onPress={goBack} />
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+      <SecondaryButton label={copy.back} icon={backIcon} onPress={goBack} />
+    </ScreenFrame>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  section: { gap: 12 },
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { padding: 24 },
+  problemMessage: { color: colors.error },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  stack: { gap: 8 },
+}));

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
 import type { PillTone } from '@/design/kit/StatusPill';
+import { makeStyles } from '@/design/theme/makeStyles';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 
@@ -18,10 +19,10 @@ export function toneColor(colors: Palette, tone: PillTone): string {
 
 /** A card washed in the warning colour, for what the operator may not do and for the notice. */
 export function WarningCard({ text }: { text: string }) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <ToneBox tone="warning">
-      <AppText variant="body" style={{ color: colors.warning }}>
+      <AppText variant="body" style={styles.text}>
         {text}
       </AppText>
     </ToneBox>
@@ -30,6 +31,7 @@ export function WarningCard({ text }: { text: string }) {
 
 /** A box inside a card washed in its tone: a balance, a top-up, a status. */
 export function ToneBox({ tone, children, flex }: { tone: PillTone; children: ReactNode; flex?: boolean }) {
+  const styles = useStyles();
   const colors = useColors();
   const color = toneColor(colors, tone);
   return (
@@ -43,10 +45,15 @@ export function ToneBox({ tone, children, flex }: { tone: PillTone; children: Re
           padding: 12,
           gap: 4,
         },
-        flex ? { flex: 1 } : null,
+        flex ? styles.flex : null,
       ]}
     >
       {children}
     </View>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  text: { color: colors.warning },
+  flex: { flex: 1 },
+}));

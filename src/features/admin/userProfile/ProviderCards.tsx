@@ -9,55 +9,48 @@ import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
+import { formatMoney } from '../adminFormat';
 import { ToneBox, WarningCard, toneColor } from './ProfilePieces';
 import type { AdminUserProfileState } from './useAdminUserProfile';
 import type { UserProfileCopy } from './userProfileCopy';
-import {
-  decisionTone,
-  formatDate,
-  formatMoney,
-  topupMethodLabel,
-  topupStatusLabel,
-  verificationLabel,
-} from './userProfileRules';
+import { decisionTone, topupMethodLabel, topupStatusLabel, verificationLabel } from './userProfileRules';
 
 interface CardsProps {
   profile: AdminUserProfileState;
   copy: UserProfileCopy;
 }
 
-const CARD = { gap: 12 } as const;
 const FINANCE_SECTION = '/provider/admin?section=finance';
 
 /** The professional profile, service areas, verification state and wallet of a provider account. */
 export function ProviderCards({ profile, copy }: CardsProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { direction, textAlign, rowDirection } = useLocale();
+  const { rowDirection } = useLocale();
   const { form, update, canEdit, options, optionsLoading } = profile;
   const provider = profile.detail!.provider!;
-  const fieldSide = { direction, textAlign };
   const chips = { flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 } as const;
   const professions = options?.professions ?? [];
   const statusTone = decisionTone(provider.verificationStatus);
 
   return (
     <>
-      <Surface style={CARD}>
+      <Surface style={styles.section}>
         <AppText variant="section">{copy.professionalProfile}</AppText>
         <AppTextField
-          {...fieldSide}
           label={copy.legalName}
           maxLength={TEXT_LIMITS.name}
           value={form.legalName}
           onChangeText={(legalName) => update({ legalName })}
           editable={canEdit}
         />
-        <View style={{ gap: 4 }}>
+        <View style={styles.stack}>
           <AppTextField
-            {...fieldSide}
             label={copy.publicName}
             maxLength={TEXT_LIMITS.name}
             value={form.publicName}
@@ -67,7 +60,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           />
           <AppText variant="muted">{copy.publicNameNote}</AppText>
         </View>
-        <View style={{ gap: 8 }}>
+        <View style={styles.fields}>
           <AppText variant="label">{copy.profession}</AppText>
           {optionsLoading ? (
             <ActivityIndicator color={colors.primary} />
@@ -88,7 +81,6 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           )}
         </View>
         <AppTextField
-          {...fieldSide}
           label={copy.years}
           value={form.years}
           onChangeText={(years) => update({ years })}
@@ -102,8 +94,8 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           onChangeText={(summary) => update({ summary })}
           editable={canEdit}
         />
-        <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-          <AppText variant="label" style={{ flex: 1 }}>
+        <View style={styles.row}>
+          <AppText variant="label" style={styles.availableForWork}>
             {copy.availableForWork}
           </AppText>
           <Switch
@@ -116,8 +108,8 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         </View>
       </Surface>
 
-      <Surface style={CARD}>
-        <View style={{ gap: 3 }}>
+      <Surface style={styles.section}>
+        <View style={styles.lines}>
           <AppText variant="section">{copy.serviceAreas}</AppText>
           <AppText variant="muted">{copy.serviceAreasNote}</AppText>
         </View>
@@ -138,7 +130,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         )}
       </Surface>
 
-      <Surface style={CARD}>
+      <Surface style={styles.section}>
         <AppText variant="section">{copy.verificationStatus}</AppText>
         <ToneBox tone={statusTone}>
           <AppText variant="label" style={{ color: toneColor(colors, statusTone) }}>
@@ -160,9 +152,10 @@ export function ProviderCards({ profile, copy }: CardsProps) {
 }
 
 function WalletCard({ profile, copy }: CardsProps) {
+  const styles = useStyles();
   const colors = useColors();
   const router = useRouter();
-  const { language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const wallet = profile.detail!.wallet;
   const topups = wallet?.recentTopups ?? [];
   const balance = (label: string, piasters: number, tone: 'success' | 'warning') => (
@@ -175,12 +168,12 @@ function WalletCard({ profile, copy }: CardsProps) {
   );
 
   return (
-    <Surface style={CARD}>
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
+    <Surface style={styles.section}>
+      <View style={styles.heading}>
         <MaterialCommunityIcons name="wallet-outline" size={22} color={colors.primary} />
         <AppText variant="section">{copy.walletSummary}</AppText>
       </View>
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+      <View style={styles.lineRow}>
         {balance(copy.availableBalance, wallet?.availableBalancePiasters ?? 0, 'success')}
         {balance(copy.heldBalance, wallet?.heldBalancePiasters ?? 0, 'warning')}
       </View>
@@ -194,7 +187,7 @@ function WalletCard({ profile, copy }: CardsProps) {
               {`${topupMethodLabel(copy, topup.method)} · ${formatMoney(topup.amountPiasters, language)}`}
             </AppText>
             <AppText variant="label" style={{ color: toneColor(colors, tone) }}>
-              {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language)}`}
+              {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language, 'consoleDateTime')}`}
             </AppText>
           </ToneBox>
         );
@@ -207,3 +200,14 @@ function WalletCard({ profile, copy }: CardsProps) {
     </Surface>
   );
 }
+
+const useStyles = makeStyles((_colors, sides) => ({
+  section: { gap: 12 },
+  stack: { gap: 4 },
+  fields: { gap: 8 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  availableForWork: { flex: 1 },
+  lines: { gap: 3 },
+  heading: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  lineRow: { flexDirection: sides.row, gap: 10 },
+}));

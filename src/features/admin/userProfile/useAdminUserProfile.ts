@@ -28,7 +28,7 @@ const BLANK_FORM: ProfileForm = {
  * to the foreground) leave what the operator is typing alone.
  */
 export function useAdminUserProfile(userId: number) {
-  const { language, isRTL } = useLocale();
+  const { language } = useLocale();
   const utils = api.useUtils();
   const detail = api.admin.userDetail.useQuery({ userId });
   const canEdit = detail.data?.canEdit === true;
@@ -52,8 +52,8 @@ export function useAdminUserProfile(userId: number) {
       void utils.admin.users.invalidate();
       const refreshed = await refetchDetail();
       if (refreshed.data) setForm(formFromDetail(refreshed.data));
-      const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
-      showAlert(getUserProfileCopy(language).saved, texts.savedDetail, [{ text: texts.dismiss }]);
+      const texts = getUserProfileCopy(language);
+      showAlert(texts.saved, texts.savedDetail, [{ text: texts.dismiss }]);
     },
     // A refused save shows nothing; every typed value stays for another try.
     onFailure: KEEP_QUIET,
@@ -64,14 +64,13 @@ export function useAdminUserProfile(userId: number) {
     if (!detail.data) return;
     const outcome = profileSubmission(userId, detail.data, form, reason);
     if ('alert' in outcome) {
-      const titles = getUserProfileCopy(language);
-      const texts = getUserProfileCopy(isRTL ? 'ar' : 'en');
-      if (outcome.alert === 'reason') showAlert(titles.reason, texts.reasonDetail);
-      else showAlert(titles.professionalProfile, texts.professionalDetail);
+      const texts = getUserProfileCopy(language);
+      if (outcome.alert === 'reason') showAlert(texts.reason, texts.reasonDetail);
+      else showAlert(texts.professionalProfile, texts.professionalDetail);
       return;
     }
     void send(outcome.input);
-  }, [detail.data, send, userId, form, reason, language, isRTL]);
+  }, [detail.data, send, userId, form, reason, language]);
 
   const update = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
 

@@ -1,8 +1,6 @@
 import type { AdminUserDetail, UpdateUserProfileInput } from '@/api/contract/adminUserProfile';
 import { ADMIN_DECISION_NOTE_MIN } from '@/api/contract/limits';
 import type { PillTone } from '@/design/kit/StatusPill';
-import { numberLocale } from '@/locale/intlLocales';
-import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { UserProfileCopy } from './userProfileCopy';
 
@@ -13,31 +11,6 @@ export function profileUserId(id: string | string[] | undefined): number | null 
   if (typeof id !== 'string') return null;
   const value = Number(id);
   return Number.isInteger(value) && value >= 1 ? value : null;
-}
-
-const EMPTY = '—';
-
-/** Day, short month, year, hour and minute; "—" for a missing or unreadable time. */
-export function formatDate(value: Date | string | null | undefined, language: InterfaceLanguage): string {
-  if (value === null || value === undefined || value === '') return EMPTY;
-  const time = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(time.getTime())) return EMPTY;
-  return new Intl.DateTimeFormat(numberLocale(language), {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(time);
-}
-
-/** Piasters as an EGP amount with at most two decimals. */
-export function formatMoney(piasters: number, language: InterfaceLanguage): string {
-  return new Intl.NumberFormat(numberLocale(language), {
-    style: 'currency',
-    currency: 'EGP',
-    maximumFractionDigits: 2,
-  }).format(piasters / 100);
 }
 
 /** The label of a known value; a value the table does not know is shown as it came. */

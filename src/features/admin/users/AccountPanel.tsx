@@ -8,13 +8,14 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 
-import { formatDate } from '../adminFormat';
 import { useAdminUi } from '../useAdminUi';
 import type { UsersCopy } from './usersCopy';
 import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';
 import { isolated } from '@/locale/bidiIsolates';
+import { formatDate } from '@/locale/formatDate';
 
 /** The chosen account: its profile link, the decision reason, the decisions and the internal notes. */
 export function AccountPanel({
@@ -26,6 +27,7 @@ export function AccountPanel({
   section: UsersSectionModel;
   copy: UsersCopy;
 }) {
+  const styles = useStyles();
   const { colors } = useAdminUi();
   const toneColor: Record<ModerationAction['tone'], string> = {
     success: colors.success,
@@ -34,8 +36,8 @@ export function AccountPanel({
     primary: colors.primary,
   };
   return (
-    <Surface style={{ gap: 12 }}>
-      <AppText variant="section" style={{ fontSize: 17 }}>
+    <Surface style={styles.card}>
+      <AppText variant="section" style={styles.panelTitle}>
         {copy.panelTitle(isolated(displayName(account) || copy.unnamedAccount))}
       </AppText>
       <SecondaryButton
@@ -52,16 +54,8 @@ export function AccountPanel({
         minHeight={88}
       />
       {account.ownerKind === 'primary' ? (
-        <View
-          style={{
-            borderRadius: 16,
-            borderWidth: 1,
-            borderColor: colors.primary,
-            backgroundColor: tint(colors.primary),
-            padding: 14,
-          }}
-        >
-          <AppText variant="label" style={{ color: colors.primary, fontSize: 14 }}>
+        <View style={styles.ownerBox}>
+          <AppText variant="label" style={styles.primaryOwnerBox}>
             {copy.primaryOwnerBox}
           </AppText>
         </View>
@@ -93,7 +87,7 @@ function DecisionButton({
   disabled: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useAdminUi();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -112,7 +106,7 @@ function DecisionButton({
         opacity: disabled ? 0.55 : pressed ? 0.85 : 1,
       })}
     >
-      <AppText variant="label" face="bold" style={{ color: colors.text, textAlign: 'center' }}>
+      <AppText variant="label" face="bold" style={styles.label}>
         {action.label}
       </AppText>
     </Pressable>
@@ -120,9 +114,10 @@ function DecisionButton({
 }
 
 function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: UsersCopy }) {
+  const styles = useStyles();
   const { colors, language } = useAdminUi();
   return (
-    <View style={{ gap: 10 }}>
+    <View style={styles.stack}>
       <AppTextArea
         maxLength={TEXT_LIMITS.note}
         value={section.fields.noteText}
@@ -131,26 +126,23 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
         minHeight={80}
       />
       <PrimaryButton label={copy.saveNote} disabled={!section.noteSavable} onPress={section.saveNote} />
-      <AppText variant="label" style={{ fontSize: 15 }}>
+      <AppText variant="label" style={styles.notesHeading}>
         {copy.notesHeading}
       </AppText>
       {section.notesLoading ? (
         <ActivityIndicator color={colors.primary} />
       ) : section.notes.length === 0 ? (
-        <AppText variant="muted" style={{ fontSize: 13 }}>
+        <AppText variant="muted" style={styles.noNotes}>
           {copy.noNotes}
         </AppText>
       ) : (
         section.notes.map((note) => (
-          <View
-            key={note.id}
-            style={{ borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 }}
-          >
-            <AppText ownDirection style={{ fontSize: 14 }}>
+          <View key={note.id} style={styles.note}>
+            <AppText ownDirection style={styles.body}>
               {note.body}
             </AppText>
-            <AppText variant="muted" style={{ fontSize: 12 }}>
-              {formatDate(note.createdAt, language)}
+            <AppText variant="muted" style={styles.formatDate}>
+              {formatDate(note.createdAt, language, 'consoleDate')}
             </AppText>
           </View>
         ))
@@ -158,3 +150,23 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
     </View>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  card: { gap: 12 },
+  panelTitle: { fontSize: 17 },
+  primaryOwnerBox: { color: colors.primary, fontSize: 14 },
+  label: { color: colors.text, textAlign: 'center' },
+  stack: { gap: 10 },
+  notesHeading: { fontSize: 15 },
+  noNotes: { fontSize: 13 },
+  note: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
+  body: { fontSize: 14 },
+  formatDate: { fontSize: 12 },
+  ownerBox: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: tint(colors.primary),
+    padding: 14,
+  },
+}));

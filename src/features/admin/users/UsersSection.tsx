@@ -6,11 +6,12 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { accountLabel, statusTone } from '../adminFormat';
 import { ChoiceCard } from '../ChoiceCard';
 import { PillChips } from '../PillChips';
-import type { AdminConsole } from '../useAdminConsole';
+import type { AdminConsole } from '../console/useAdminConsole';
 import { useAdminUi } from '../useAdminUi';
 import { AccountPanel } from './AccountPanel';
 import { getUsersCopy, type UsersCopy } from './usersCopy';
@@ -22,14 +23,15 @@ const MODERATION_STATUSES = ['active', 'blocked', 'permanently_blocked', 'archiv
 
 /** Finds accounts by name or e-mail, narrows them by type and status, and acts on the chosen one. */
 export function UsersSection({ admin }: { admin: AdminConsole }) {
-  const { colors, language, direction, textAlign } = useAdminUi();
+  const styles = useStyles();
+  const { colors, language } = useAdminUi();
   const copy = getUsersCopy(language);
   const section = useUsersSection(admin, language);
 
   const { fields } = section;
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <AppTextField
         maxLength={TEXT_LIMITS.email}
         value={fields.userSearch}
@@ -38,8 +40,6 @@ export function UsersSection({ admin }: { admin: AdminConsole }) {
         icon="magnify"
         autoCapitalize="none"
         autoCorrect={false}
-        direction={direction}
-        textAlign={textAlign}
       />
       <PillChips
         chips={[
@@ -60,10 +60,10 @@ export function UsersSection({ admin }: { admin: AdminConsole }) {
         otherTone={(id) => (id === '' ? 'primary' : 'warning')}
       />
       {section.listLoading ? (
-        <ActivityIndicator color={colors.primary} style={{ marginTop: 16 }} />
+        <ActivityIndicator color={colors.primary} style={styles.spinner} />
       ) : section.rows.length === 0 ? (
         <Surface>
-          <AppText variant="muted" style={{ fontSize: 14 }}>
+          <AppText variant="muted" style={styles.text}>
             {fields.userSearch.trim() ? copy.noMatches : copy.searchToShow}
           </AppText>
         </Surface>
@@ -97,7 +97,8 @@ function AccountRow({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const { colors, language } = useAdminUi();
+  const styles = useStyles();
+  const { language } = useAdminUi();
   const kind = row.providerName
     ? [
         accountLabel(row, language),
@@ -113,16 +114,24 @@ function AccountRow({
       chosen={chosen}
       onPress={onPress}
     >
-      <AppText variant="muted" style={{ fontSize: 13 }}>
+      <AppText variant="muted" style={styles.detail}>
         {row.email || copy.noEmail}
       </AppText>
       <AppText
         variant={row.ownerKind ? 'label' : 'muted'}
         face={row.ownerKind ? 'bold' : undefined}
-        style={[{ fontSize: 13 }, row.ownerKind ? { color: colors.primary } : null]}
+        style={[styles.detail, row.ownerKind ? styles.ownerKind : null]}
       >
         {kind.join(' · ')}
       </AppText>
     </ChoiceCard>
   );
 }
+
+const useStyles = makeStyles((colors) => ({
+  stack: { gap: 12 },
+  spinner: { marginTop: 16 },
+  text: { fontSize: 14 },
+  detail: { fontSize: 13 },
+  ownerKind: { color: colors.primary },
+}));

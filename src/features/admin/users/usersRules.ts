@@ -8,7 +8,7 @@ import { ADMIN_NOTE_MIN } from '@/api/contract/limits';
 
 import { decisionReason } from '../adminFormat';
 import type { AdminPermission } from '@/domain/adminRoles';
-import type { AdminConsoleFields } from '../useAdminConsoleState';
+import type { AdminConsoleFields } from '../console/useAdminConsoleState';
 import type { NamedDecision, UsersCopy } from './usersCopy';
 
 /** The list's input: each field only when it narrows anything. */

@@ -1,4 +1,5 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
+import { TintButton, type TintTone } from '@/design/kit/TintButton';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
@@ -7,12 +8,11 @@ import type { VerificationDecision } from '@/api/contract/adminVerification';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
-import type { ThemeToken } from '@/design/theme/palettes';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
-import type { AdminCopy } from '../adminCopy';
+import type { AdminCopy } from '../console/adminCopy';
 import { useAdminUi } from '../useAdminUi';
-import { ToneButton } from './ToneButton';
 import type { VerificationReview } from './useVerificationReview';
 import { VerificationDocumentCard } from './VerificationDocumentCard';
 
@@ -20,17 +20,18 @@ const FINAL_BUTTONS = {
   approved: ['approveAccount', 'success'],
   needs_changes: ['requestChanges', 'warning'],
   rejected: ['rejectRequest', 'error'],
-} as const satisfies Record<VerificationDecision, readonly [keyof AdminCopy, ThemeToken]>;
+} as const satisfies Record<VerificationDecision, readonly [keyof AdminCopy, TintTone]>;
 
 /** The open case: who the provider is, the phone check, one card per photo, the summary and the outcome. */
 export function ReviewCase({ review }: { review: VerificationReview }) {
-  const { colors, copy, direction, rowDirection, textAlign } = useAdminUi();
-  if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={{ marginTop: 12 }} />;
+  const styles = useStyles();
+  const { colors, copy } = useAdminUi();
+  if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const opened = review.verificationCase;
   if (!opened) {
     return (
       <Surface>
-        <AppText style={{ color: colors.error }}>{copy.verificationLoadFailed}</AppText>
+        <AppText style={styles.verificationLoadFailed}>{copy.verificationLoadFailed}</AppText>
       </Surface>
     );
   }
@@ -38,10 +39,10 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
   const finalButton = (decision: VerificationDecision, style?: ViewStyle) => {
     const [label, tone] = FINAL_BUTTONS[decision];
     return (
-      <ToneButton
-        look="filled"
+      <TintButton
+        look="solid"
         label={copy[label]}
-        color={colors[tone]}
+        tone={tone}
         disabled={review.submitting}
         onPress={() => review.submit(decision)}
         style={style}
@@ -49,9 +50,9 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
     );
   };
   return (
-    <View style={{ gap: 12 }}>
-      <Surface style={{ gap: 10 }}>
-        <AppText variant="label" style={{ fontSize: 16 }}>
+    <View style={styles.stack}>
+      <Surface style={styles.card}>
+        <AppText variant="label" style={styles.fullName}>
           {profile.fullName}
         </AppText>
         <AppText variant="muted">{`${isolated(profile.professionName)} · ${profile.phoneE164 ? leftToRight(profile.phoneE164) : copy.noPhone}`}</AppText>
@@ -60,14 +61,14 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
           accessibilityLabel={copy.confirmPhone}
           aria-checked={review.phoneConfirmed}
           onPress={review.togglePhone}
-          style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}
+          style={styles.row}
         >
           <MaterialCommunityIcons
             name={review.phoneConfirmed ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
             color={review.phoneConfirmed ? colors.primary : colors.muted}
           />
-          <AppText style={{ flex: 1 }}>{copy.confirmPhone}</AppText>
+          <AppText style={styles.confirmPhone}>{copy.confirmPhone}</AppText>
         </Pressable>
       </Surface>
 
@@ -86,12 +87,10 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
         maxLength={TEXT_LIMITS.note}
         value={review.summary}
         onChangeText={review.setSummary}
-        direction={direction}
-        textAlign={textAlign}
-        inputStyle={{ minHeight: 90, textAlignVertical: 'top', paddingVertical: 12 }}
+        inputStyle={styles.input}
       />
 
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+      <View style={styles.buttons}>
         {finalButton('approved')}
         {finalButton('needs_changes')}
       </View>
@@ -99,3 +98,15 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
     </View>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  spinner: { marginTop: 12 },
+  verificationLoadFailed: { color: colors.error },
+  stack: { gap: 12 },
+  card: { gap: 10 },
+  fullName: { fontSize: 16 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  confirmPhone: { flex: 1 },
+  input: { minHeight: 90, textAlignVertical: 'top', paddingVertical: 12 },
+  buttons: { flexDirection: sides.row, gap: 10 },
+}));

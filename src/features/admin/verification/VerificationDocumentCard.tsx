@@ -5,13 +5,14 @@ import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
-import { DOCUMENT_REJECTION_CODES } from '../adminSections';
+import { DOCUMENT_REJECTION_CODES } from '../console/adminSections';
 import { approvedDraft, reasonDraft, reuploadDraft } from './reviewDecision';
-import { ToneButton } from './ToneButton';
 import { captureSourceLabel, documentKindLabel, getVerificationReviewCopy } from './verificationReviewCopy';
 
 export interface VerificationDocumentCardProps {
@@ -24,21 +25,22 @@ export interface VerificationDocumentCardProps {
 
 /** One photo of the case: what it is, the private image, and accept or send back with a reason. */
 export function VerificationDocumentCard({ document, value, onChange }: VerificationDocumentCardProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { direction, language, rowDirection } = useLocale();
+  const { language } = useLocale();
   const copy = getVerificationReviewCopy(language);
   const file = usePrivateFileUrl(document.storageKey);
   const kindLabel = documentKindLabel(document.kind, copy);
   const decision = value?.decision;
 
   return (
-    <Surface style={{ gap: 12 }}>
-      <View style={{ flexDirection: rowDirection, alignItems: 'flex-start', gap: 10 }}>
-        <View style={{ flex: 1, gap: 2 }}>
-          <AppText variant="label" style={{ fontSize: 15 }}>
+    <Surface style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.stack}>
+          <AppText variant="label" style={styles.kindLabel}>
             {kindLabel}
           </AppText>
-          <AppText variant="muted" style={{ fontSize: 12 }}>
+          <AppText variant="muted" style={styles.small}>
             {`${copy.source}: ${captureSourceLabel(document.captureSource, copy)}`}
           </AppText>
         </View>
@@ -51,7 +53,7 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
         )}
       </View>
 
-      <View style={{ height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'center' }}>
+      <View style={styles.block}>
         {file.loading ? (
           <ActivityIndicator color={colors.primary} />
         ) : file.url ? (
@@ -60,28 +62,28 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
             cacheKey={document.storageKey}
             contentFit="contain"
             fadeMs={150}
-            style={{ width: '100%', height: 210 }}
+            style={styles.cachedImage}
             accessibilityLabel={kindLabel}
             onError={file.onError}
             onLoadEnd={file.onLoadEnd}
           />
         ) : (
-          <AppText style={{ color: colors.error, textAlign: 'center' }}>{copy.unavailable}</AppText>
+          <AppText style={styles.unavailable}>{copy.unavailable}</AppText>
         )}
       </View>
 
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
-        <ToneButton
+      <View style={styles.buttons}>
+        <TintButton
           look="choice"
           label={copy.approve}
-          color={colors.success}
+          tone="success"
           chosen={decision === 'approved'}
           onPress={() => onChange(approvedDraft(document.id))}
         />
-        <ToneButton
+        <TintButton
           look="choice"
           label={copy.requestUpload}
-          color={colors.error}
+          tone="error"
           chosen={decision === 'rejected'}
           onPress={() => onChange(reuploadDraft(document.id, value))}
         />
@@ -91,8 +93,8 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ direction, flexGrow: 0 }}
-          contentContainerStyle={{ flexDirection: 'row', gap: 8 }}
+          style={styles.scrollView}
+          contentContainerStyle={styles.content}
         >
           {DOCUMENT_REJECTION_CODES.map((code) => (
             <Pressable
@@ -113,3 +115,17 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
     </Surface>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 12 },
+  row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10 },
+  stack: { flex: 1, gap: 2 },
+  kindLabel: { fontSize: 15 },
+  small: { fontSize: 12 },
+  block: { height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'center' },
+  cachedImage: { width: '100%', height: 210 },
+  unavailable: { color: colors.error, textAlign: 'center' },
+  buttons: { flexDirection: sides.row, gap: 10 },
+  scrollView: { direction: sides.writingDirection, flexGrow: 0 },
+  content: { flexDirection: 'row', gap: 8 },
+}));

@@ -3,25 +3,25 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated } from '@/locale/bidiIsolates';
 
-import type { AdminConsole } from '../useAdminConsole';
+import type { AdminConsole } from '../console/useAdminConsole';
 import { useAdminUi } from '../useAdminUi';
 import { ReviewCase } from './ReviewCase';
 import { useVerificationReview } from './useVerificationReview';
 
 /** The providers awaiting review and, below them, the case the reviewer opened. */
 export function VerificationSection({ admin }: { admin: AdminConsole }) {
-  const { colors, copy, language, rowDirection } = useAdminUi();
+  const styles = useStyles();
+  const { colors, copy, language } = useAdminUi();
   const review = useVerificationReview(admin, language);
   const pending = review.pending ?? [];
 
   return (
-    <View style={{ gap: 12 }}>
-      <View
-        style={{ flexDirection: rowDirection, alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
-      >
-        <AppText variant="section" style={{ flex: 1 }}>
+    <View style={styles.stack}>
+      <View style={styles.row}>
+        <AppText variant="section" style={styles.verificationRequests}>
           {copy.verificationRequests}
         </AppText>
         <StatusPill tone="warning" label={`${pending.length} ${copy.requests}`} />
@@ -45,16 +45,14 @@ export function VerificationSection({ admin }: { admin: AdminConsole }) {
               accessibilityState={{ selected }}
               onPress={() => review.choose(provider.userId)}
             >
-              <Surface
-                style={[{ gap: 4 }, selected ? { borderWidth: 2, borderColor: colors.primary } : null]}
-              >
-                <AppText variant="label" style={{ fontSize: 15 }}>
+              <Surface style={[styles.card, selected ? styles.selected : null]}>
+                <AppText variant="label" style={styles.fullName}>
                   {provider.fullName}
                 </AppText>
                 <AppText variant="muted">
                   {`${isolated(provider.professionName)} · ${provider.yearsExperience} ${copy.years} · ${provider.documentCount} ${copy.documents}`}
                 </AppText>
-                <AppText variant="label" style={{ color: colors.primary }}>
+                <AppText variant="label" style={styles.openReview}>
                   {copy.openReview}
                 </AppText>
               </Surface>
@@ -67,3 +65,13 @@ export function VerificationSection({ admin }: { admin: AdminConsole }) {
     </View>
   );
 }
+
+const useStyles = makeStyles((colors, sides) => ({
+  stack: { gap: 12 },
+  row: { flexDirection: sides.row, alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  verificationRequests: { flex: 1 },
+  card: { gap: 4 },
+  selected: { borderWidth: 2, borderColor: colors.primary },
+  fullName: { fontSize: 15 },
+  openReview: { color: colors.primary },
+}));

@@ -6,7 +6,7 @@ import type {
 } from '@/api/contract/adminVerification';
 import { ADMIN_DECISION_NOTE_MIN } from '@/api/contract/limits';
 
-import type { DocumentRejectionCode } from '../adminSections';
+import type { DocumentRejectionCode } from '../console/adminSections';
 
 /** The alert a refused decision shows: its title key, with the detail key beside it in the copy. */
 export type ReviewAlert =

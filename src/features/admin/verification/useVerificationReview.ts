@@ -7,8 +7,8 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
-import { getAdminCopy } from '../adminCopy';
-import type { AdminConsole } from '../useAdminConsole';
+import { getAdminCopy } from '../console/adminCopy';
+import type { AdminConsole } from '../console/useAdminConsole';
 import { reviewInput } from './reviewDecision';
 
 /**

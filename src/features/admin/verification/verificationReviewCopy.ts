@@ -1,6 +1,6 @@
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-import type { DocumentRejectionCode } from '../adminSections';
+import type { DocumentRejectionCode } from '../console/adminSections';
 
 const ar = {
   source: 'المصدر',

@@ -1,17 +1,17 @@
-import type { RequestStatusLabels } from '@/domain/requestStatus';
+import type { RequestStatusTable, StatusEntry } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-const AR_STATUSES: RequestStatusLabels = {
-  offer_selected: 'تم اختيار عرضك',
-  awaiting_quote_approval: 'ينتظر اعتماد تعديل',
-  awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
-  confirmed: 'مؤكد',
-  provider_on_the_way: 'في الطريق',
-  in_progress: 'جارٍ التنفيذ',
-  awaiting_customer_confirmation: 'بانتظار تأكيد العميل',
-  completed: 'مكتمل',
-  rated: 'مكتمل ومقيّم',
-  disputed: 'قيد المراجعة',
+const AR_STATUSES: RequestStatusTable = {
+  offer_selected: { label: 'تم اختيار عرضك', tone: 'primary' },
+  awaiting_quote_approval: { label: 'ينتظر اعتماد تعديل', tone: 'primary' },
+  awaiting_payment_or_commission_hold: { label: 'بانتظار التأكيد', tone: 'primary' },
+  confirmed: { label: 'مؤكد', tone: 'primary' },
+  provider_on_the_way: { label: 'في الطريق', tone: 'primary' },
+  in_progress: { label: 'جارٍ التنفيذ', tone: 'primary' },
+  awaiting_customer_confirmation: { label: 'بانتظار تأكيد العميل', tone: 'primary' },
+  completed: { label: 'مكتمل', tone: 'success' },
+  rated: { label: 'مكتمل ومقيّم', tone: 'success' },
+  disputed: { label: 'قيد المراجعة', tone: 'primary' },
 };
 
 const ar = {
@@ -29,8 +29,9 @@ const ar = {
   privacy:
     'هذه المعلومات مخصصة لتنسيق الخدمة المرتبطة بهذا العمل. لا يظهر رقم هاتف العميل أو بريده أو سجل طلباته أو بياناته الخاصة.',
   back: 'العودة إلى العمل',
-  /** What every status without its own label reads. */
-  followUp: 'قيد المتابعة',
+  retry: 'حاول مرة أخرى',
+  /** What every status without its own entry reads. */
+  followUp: { label: 'قيد المتابعة', tone: 'primary' } satisfies StatusEntry,
   statuses: AR_STATUSES,
 };
 
@@ -51,18 +52,19 @@ const en: CustomerProfileCopy = {
   privacy:
     'This information is only for coordinating the service linked to this job. The customer’s phone, email, request history, and private data are not shown.',
   back: 'Return to job',
-  followUp: 'In follow-up',
+  retry: 'Try again',
+  followUp: { label: 'In follow-up', tone: 'primary' },
   statuses: {
-    offer_selected: 'Your offer was selected',
-    awaiting_quote_approval: 'Awaiting quote-change approval',
-    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
-    confirmed: 'Confirmed',
-    provider_on_the_way: 'On the way',
-    in_progress: 'In progress',
-    awaiting_customer_confirmation: 'Awaiting customer confirmation',
-    completed: 'Completed',
-    rated: 'Completed & rated',
-    disputed: 'Under review',
+    offer_selected: { label: 'Your offer was selected', tone: 'primary' },
+    awaiting_quote_approval: { label: 'Awaiting quote-change approval', tone: 'primary' },
+    awaiting_payment_or_commission_hold: { label: 'Awaiting confirmation', tone: 'primary' },
+    confirmed: { label: 'Confirmed', tone: 'primary' },
+    provider_on_the_way: { label: 'On the way', tone: 'primary' },
+    in_progress: { label: 'In progress', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'Awaiting customer confirmation', tone: 'primary' },
+    completed: { label: 'Completed', tone: 'success' },
+    rated: { label: 'Completed & rated', tone: 'success' },
+    disputed: { label: 'Under review', tone: 'primary' },
   },
 };
 

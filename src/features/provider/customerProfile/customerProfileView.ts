@@ -1,19 +1,14 @@
 import type { CustomerWorkProfile } from '@/api/contract/provider';
 import type { IconName } from '@/design/kit/IconName';
-import type { PillTone } from '@/design/kit/StatusPill';
-import { isRequestStatus } from '@/domain/requestStatus';
-import { dateLocale } from '@/locale/intlLocales';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
+import { formatDate } from '@/locale/formatDate';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { CustomerProfileCopy } from './customerProfileCopy';
 
 /** The pill of the job the profile belongs to: finished work in the success tone. */
-export function statusPill(status: string, copy: CustomerProfileCopy): { label: string; tone: PillTone } {
-  const label = isRequestStatus(status) ? copy.statuses[status] : undefined;
-  return {
-    label: label ?? copy.followUp,
-    tone: status === 'completed' || status === 'rated' ? 'success' : 'primary',
-  };
+export function statusPill(status: string, copy: CustomerProfileCopy): StatusEntry {
+  return statusEntry(copy.statuses, status, copy.followUp);
 }
 
 /** A badge the server names: the two known ones in words, any other as sent. */
@@ -29,11 +24,7 @@ export function coordinationRows(
   copy: CustomerProfileCopy,
   language: InterfaceLanguage,
 ): Array<{ icon: IconName; text: string }> {
-  const time = work.scheduledFor
-    ? new Intl.DateTimeFormat(dateLocale(language), { dateStyle: 'medium', timeStyle: 'short' }).format(
-        work.scheduledFor,
-      )
-    : copy.urgent;
+  const time = work.scheduledFor ? formatDate(work.scheduledFor, language, 'mediumDateTime') : copy.urgent;
   return [
     { icon: 'tools', text: work.professionName },
     { icon: 'calendar-clock-outline', text: time },

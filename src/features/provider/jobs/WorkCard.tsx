@@ -42,7 +42,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
   const router = useRouter();
   const { language } = useLocale();
   const { colors, styles } = useJobsStyles();
-  const pill = statusInfo(job.status);
+  const pill = statusInfo(job.status, copy);
   const action = actionFor(job.status);
   const panelOpen = completion.jobId === job.id;
   const id = String(job.id);
@@ -58,7 +58,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             {`#${job.id} · ${isolated(job.regionName ?? copy.region)} · ${formatPiasters(job.offerPricePiasters, language)}`}
           </AppText>
         </View>
-        <StatusPill label={copy[pill.label]} tone={pill.tone} />
+        <StatusPill {...pill} />
       </View>
       <AppText ownDirection numberOfLines={2}>
         {job.description}

@@ -1,6 +1,7 @@
 import type { ProviderJob } from '@/api/contract/provider';
 
 import { JOB_TABS, actionFor, statusInfo } from './jobStages';
+import { getJobsCopy } from './jobsCopy';
 
 function job(changes: Partial<ProviderJob>): ProviderJob {
   return {
@@ -41,7 +42,7 @@ describe('jobs screen tables', () => {
   });
 
   it('gives a status outside the stage table the follow-up pill and no button', () => {
-    expect(statusInfo('refunded')).toEqual({ label: 'followUp', tone: 'primary' });
+    expect(statusInfo('refunded', getJobsCopy('en'))).toEqual({ label: 'In progress', tone: 'primary' });
     expect(actionFor('refunded')).toBeUndefined();
     expect(actionFor('provider_on_the_way')).toMatchObject({ label: 'start', icon: 'play-circle-outline' });
   });

@@ -1,6 +1,6 @@
 import type { ProviderJob } from '@/api/contract/provider';
 import type { IconName } from '@/design/kit/IconName';
-import type { PillTone } from '@/design/kit/StatusPill';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
 import { ACTIVE_WORK_STATUSES, DONE_WORK_STATUSES } from '@/domain/workStatuses';
 
 import type { JobsCopy } from './jobsCopy';
@@ -14,10 +14,13 @@ function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** A plain sentence of the jobs copy. */
+type JobsSentence = { [K in keyof JobsCopy]: JobsCopy[K] extends string ? K : never }[keyof JobsCopy];
+
 /** The tabs of "My work" in order, each with the rule that picks its jobs. */
 export const JOB_TABS: ReadonlyArray<{
   id: JobTab;
-  label: keyof JobsCopy;
+  label: JobsSentence;
   matches: (job: ProviderJob, now: Date) => boolean;
 }> = [
   { id: 'action', label: 'action', matches: (job) => ACTIVE.has(job.status) },
@@ -32,52 +35,24 @@ export const JOB_TABS: ReadonlyArray<{
 ];
 
 export interface StageAction {
-  label: keyof JobsCopy;
-  detail: keyof JobsCopy;
+  label: JobsSentence;
+  detail: JobsSentence;
   icon: IconName;
 }
 
-interface Stage {
-  pill: keyof JobsCopy;
-  tone: PillTone;
-  action?: StageAction;
-}
-
-const STAGES: Partial<Record<ProviderJob['status'], Stage>> = {
-  awaiting_payment_or_commission_hold: {
-    pill: 'waiting',
-    tone: 'warning',
-    action: { label: 'cash', detail: 'cashDetail', icon: 'wallet-outline' },
-  },
-  confirmed: {
-    pill: 'confirmed',
-    tone: 'success',
-    action: { label: 'go', detail: 'goDetail', icon: 'car-outline' },
-  },
-  provider_on_the_way: {
-    pill: 'onWay',
-    tone: 'warning',
-    action: { label: 'start', detail: 'startDetail', icon: 'play-circle-outline' },
-  },
-  in_progress: {
-    pill: 'progress',
-    tone: 'primary',
-    action: { label: 'finish', detail: 'finishDetail', icon: 'check-circle-outline' },
-  },
-  awaiting_customer_confirmation: { pill: 'waitingCustomer', tone: 'warning' },
-  completed: { pill: 'completedStatus', tone: 'success' },
-  rated: { pill: 'completedStatus', tone: 'success' },
+const ACTIONS: Partial<Record<ProviderJob['status'], StageAction>> = {
+  awaiting_payment_or_commission_hold: { label: 'cash', detail: 'cashDetail', icon: 'wallet-outline' },
+  confirmed: { label: 'go', detail: 'goDetail', icon: 'car-outline' },
+  provider_on_the_way: { label: 'start', detail: 'startDetail', icon: 'play-circle-outline' },
+  in_progress: { label: 'finish', detail: 'finishDetail', icon: 'check-circle-outline' },
 };
 
-const FOLLOW_UP: Stage = { pill: 'followUp', tone: 'primary' };
-
 /** A job's pill. */
-export function statusInfo(status: string): { label: keyof JobsCopy; tone: PillTone } {
-  const stage = STAGES[status as ProviderJob['status']] ?? FOLLOW_UP;
-  return { label: stage.pill, tone: stage.tone };
+export function statusInfo(status: string, copy: JobsCopy): StatusEntry {
+  return statusEntry(copy.statuses, status, copy.followUp);
 }
 
 /** A job's stage button, when its status has one. */
 export function actionFor(status: string): StageAction | undefined {
-  return STAGES[status as ProviderJob['status']]?.action;
+  return Object.hasOwn(ACTIONS, status) ? ACTIONS[status as ProviderJob['status']] : undefined;
 }

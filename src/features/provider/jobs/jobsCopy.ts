@@ -1,3 +1,4 @@
+import type { RequestStatusTable, StatusEntry } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
@@ -48,13 +49,17 @@ const ar = {
   region: 'المنطقة المحددة',
   arrival: 'وصول',
   minutes: 'دقيقة',
-  waiting: 'بانتظار التأكيد',
-  confirmed: 'مؤكد',
-  onWay: 'في الطريق',
-  progress: 'جارٍ التنفيذ',
-  waitingCustomer: 'بانتظار العميل',
-  completedStatus: 'مكتمل',
-  followUp: 'قيد المتابعة',
+  /** A job's pill by its status; every status not listed reads as the follow-up. */
+  statuses: {
+    awaiting_payment_or_commission_hold: { label: 'بانتظار التأكيد', tone: 'warning' },
+    confirmed: { label: 'مؤكد', tone: 'success' },
+    provider_on_the_way: { label: 'في الطريق', tone: 'warning' },
+    in_progress: { label: 'جارٍ التنفيذ', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'بانتظار العميل', tone: 'warning' },
+    completed: { label: 'مكتمل', tone: 'success' },
+    rated: { label: 'مكتمل', tone: 'success' },
+  } satisfies RequestStatusTable,
+  followUp: { label: 'قيد المتابعة', tone: 'primary' } satisfies StatusEntry,
 };
 
 export type JobsCopy = typeof ar;
@@ -107,13 +112,16 @@ const en: JobsCopy = {
   region: 'Selected area',
   arrival: 'arrival',
   minutes: 'min',
-  waiting: 'Awaiting confirmation',
-  confirmed: 'Confirmed',
-  onWay: 'On the way',
-  progress: 'In progress',
-  waitingCustomer: 'Waiting for customer',
-  completedStatus: 'Completed',
-  followUp: 'In progress',
+  statuses: {
+    awaiting_payment_or_commission_hold: { label: 'Awaiting confirmation', tone: 'warning' },
+    confirmed: { label: 'Confirmed', tone: 'success' },
+    provider_on_the_way: { label: 'On the way', tone: 'warning' },
+    in_progress: { label: 'In progress', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'Waiting for customer', tone: 'warning' },
+    completed: { label: 'Completed', tone: 'success' },
+    rated: { label: 'Completed', tone: 'success' },
+  },
+  followUp: { label: 'In progress', tone: 'primary' },
 };
 
 /** The jobs screen's texts: Arabic for "ar", English otherwise. */

@@ -1,3 +1,4 @@
+import type { RequestStatusTable, StatusEntry } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
@@ -46,19 +47,19 @@ const ar = {
   openProviderModeDetail: 'ملفك المهني معتمد ومتاح؛ فتح هذه الشاشة لا يغيّر صلاحيات الإدارة.',
   logout: 'تسجيل الخروج من هذا الجهاز',
   /** A live request's pill: the statuses the operators act on by name, and the one every other reads. */
-  statusLabels: {
-    receiving_offers: 'بانتظار العروض',
-    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
-    confirmed: 'مؤكد',
-    provider_on_the_way: 'الحرفي في الطريق',
-    in_progress: 'جارٍ التنفيذ',
-    awaiting_customer_confirmation: 'بانتظار العميل',
-    completed: 'مكتمل',
-    rated: 'مقيّم',
-    cancelled: 'ملغي',
-    disputed: 'نزاع مفتوح',
-  },
-  statusFollowUp: 'قيد المتابعة',
+  statuses: {
+    receiving_offers: { label: 'بانتظار العروض', tone: 'primary' },
+    awaiting_payment_or_commission_hold: { label: 'بانتظار التأكيد', tone: 'warning' },
+    confirmed: { label: 'مؤكد', tone: 'success' },
+    provider_on_the_way: { label: 'الحرفي في الطريق', tone: 'warning' },
+    in_progress: { label: 'جارٍ التنفيذ', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'بانتظار العميل', tone: 'warning' },
+    completed: { label: 'مكتمل', tone: 'success' },
+    rated: { label: 'مقيّم', tone: 'success' },
+    cancelled: { label: 'ملغي', tone: 'danger' },
+    disputed: { label: 'نزاع مفتوح', tone: 'danger' },
+  } satisfies RequestStatusTable,
+  statusFollowUp: { label: 'قيد المتابعة', tone: 'primary' } satisfies StatusEntry,
 };
 
 export type OperationsCopy = typeof ar;
@@ -113,19 +114,19 @@ const en: OperationsCopy = {
   openProviderModeDetail:
     'Your professional profile is approved and available; opening this screen does not change administrative permissions.',
   logout: 'Sign out from this device',
-  statusLabels: {
-    receiving_offers: 'Awaiting offers',
-    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
-    confirmed: 'Confirmed',
-    provider_on_the_way: 'Provider on the way',
-    in_progress: 'In progress',
-    awaiting_customer_confirmation: 'Awaiting customer',
-    completed: 'Completed',
-    rated: 'Rated',
-    cancelled: 'Cancelled',
-    disputed: 'Open dispute',
+  statuses: {
+    receiving_offers: { label: 'Awaiting offers', tone: 'primary' },
+    awaiting_payment_or_commission_hold: { label: 'Awaiting confirmation', tone: 'warning' },
+    confirmed: { label: 'Confirmed', tone: 'success' },
+    provider_on_the_way: { label: 'Provider on the way', tone: 'warning' },
+    in_progress: { label: 'In progress', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'Awaiting customer', tone: 'warning' },
+    completed: { label: 'Completed', tone: 'success' },
+    rated: { label: 'Rated', tone: 'success' },
+    cancelled: { label: 'Cancelled', tone: 'danger' },
+    disputed: { label: 'Open dispute', tone: 'danger' },
   },
-  statusFollowUp: 'Follow-up',
+  statusFollowUp: { label: 'Follow-up', tone: 'primary' },
 };
 
 /** The texts of the operations views in the interface language. */

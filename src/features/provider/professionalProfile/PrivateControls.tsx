@@ -1,12 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { TintButton } from '@/design/kit/TintButton';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
-
-import { WarningTintButton } from '../WarningTintButton';
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
@@ -52,7 +51,12 @@ export function PrivateControls() {
         />
       </View>
       <SecondaryButton label={t('manageWallet')} icon="wallet-outline" onPress={go('/provider/wallet')} />
-      <WarningTintButton label={t('requestSensitiveUpdate')} onPress={askSensitiveUpdate} />
+      <TintButton
+        look="notice"
+        tone="warning"
+        label={t('requestSensitiveUpdate')}
+        onPress={askSensitiveUpdate}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { StatusEntry, StatusTable } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
@@ -23,10 +24,13 @@ const ar = {
   ticketsDetail: 'تابع أحدث الحالات المفتوحة من حسابك',
   noTickets: 'لا توجد تذاكر بعد',
   noTicketsDetail: 'افتح تذكرة عند وجود مشكلة في عمل أو المحفظة أو التوثيق أو الاستخدام التقني.',
-  open: 'مفتوحة',
-  underReview: 'قيد المراجعة',
-  resolved: 'تم الحل',
-  closed: 'مغلقة',
+  /** A ticket's pill: the states the app names, and "open" for anything else the server says. */
+  ticketStatuses: {
+    under_review: { label: 'قيد المراجعة', tone: 'warning' },
+    resolved: { label: 'تم الحل', tone: 'success' },
+    closed: { label: 'مغلقة', tone: 'danger' },
+  } satisfies StatusTable<'under_review' | 'resolved' | 'closed'>,
+  ticketOpen: { label: 'مفتوحة', tone: 'primary' } satisfies StatusEntry,
   incomplete: 'تفاصيل ناقصة',
   incompleteDetail: 'اكتب عنوانًا واضحًا وتفاصيل لا تقل عن 12 حرفًا حتى نتمكن من متابعة الحالة.',
   created: 'تم فتح التذكرة',
@@ -64,10 +68,12 @@ const en: ProviderSupportCopy = {
   ticketsDetail: 'Follow the latest open statuses from your account',
   noTickets: 'No tickets yet',
   noTicketsDetail: 'Open a ticket for a job, wallet, verification, or technical-use issue.',
-  open: 'Open',
-  underReview: 'Under review',
-  resolved: 'Resolved',
-  closed: 'Closed',
+  ticketStatuses: {
+    under_review: { label: 'Under review', tone: 'warning' },
+    resolved: { label: 'Resolved', tone: 'success' },
+    closed: { label: 'Closed', tone: 'danger' },
+  },
+  ticketOpen: { label: 'Open', tone: 'primary' },
   incomplete: 'Details are incomplete',
   incompleteDetail:
     'Enter a clear subject and at least 12 characters of details so the team can follow the issue.',

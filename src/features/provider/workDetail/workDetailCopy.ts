@@ -1,3 +1,4 @@
+import type { RequestStatusTable } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
@@ -21,14 +22,14 @@ const ar = {
   minutes: 'دقيقة',
   /** The job's pill along the work road. */
   statuses: {
-    awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
-    confirmed: 'مؤكد',
-    provider_on_the_way: 'في الطريق',
-    in_progress: 'جارٍ التنفيذ',
-    awaiting_customer_confirmation: 'بانتظار تأكيد العميل',
-    completed: 'مكتمل',
-    rated: 'مكتمل ومقيّم',
-  },
+    awaiting_payment_or_commission_hold: { label: 'بانتظار التأكيد', tone: 'warning' },
+    confirmed: { label: 'مؤكد', tone: 'success' },
+    provider_on_the_way: { label: 'في الطريق', tone: 'primary' },
+    in_progress: { label: 'جارٍ التنفيذ', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'بانتظار تأكيد العميل', tone: 'warning' },
+    completed: { label: 'مكتمل', tone: 'success' },
+    rated: { label: 'مكتمل ومقيّم', tone: 'success' },
+  } satisfies RequestStatusTable,
   /** Each work stage's label and the line under it. */
   stages: {
     confirmed: { label: 'تم اختيار العرض', detail: 'اختار العميل عرضك لهذا العمل.' },
@@ -64,13 +65,13 @@ const en: WorkDetailCopy = {
   openChat: 'Open customer conversation',
   minutes: 'min',
   statuses: {
-    awaiting_payment_or_commission_hold: 'Awaiting confirmation',
-    confirmed: 'Confirmed',
-    provider_on_the_way: 'On the way',
-    in_progress: 'In progress',
-    awaiting_customer_confirmation: 'Awaiting customer',
-    completed: 'Completed',
-    rated: 'Completed & rated',
+    awaiting_payment_or_commission_hold: { label: 'Awaiting confirmation', tone: 'warning' },
+    confirmed: { label: 'Confirmed', tone: 'success' },
+    provider_on_the_way: { label: 'On the way', tone: 'primary' },
+    in_progress: { label: 'In progress', tone: 'primary' },
+    awaiting_customer_confirmation: { label: 'Awaiting customer', tone: 'warning' },
+    completed: { label: 'Completed', tone: 'success' },
+    rated: { label: 'Completed & rated', tone: 'success' },
   },
   stages: {
     confirmed: { label: 'Offer selected', detail: 'The customer selected your offer.' },

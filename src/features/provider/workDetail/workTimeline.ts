@@ -1,5 +1,4 @@
-import type { PillTone } from '@/design/kit/StatusPill';
-import { isRequestStatus, type RequestStatus, type RequestStatusLabels } from '@/domain/requestStatus';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import { getWorkDetailCopy, type WorkDetailCopy } from './workDetailCopy';
@@ -15,16 +14,6 @@ export const WORK_TIMELINE_ORDER = Object.freeze([
   'rated',
 ] as const);
 
-const TONES: Readonly<Partial<Record<RequestStatus, PillTone>>> = {
-  awaiting_payment_or_commission_hold: 'warning',
-  confirmed: 'success',
-  provider_on_the_way: 'primary',
-  in_progress: 'primary',
-  awaiting_customer_confirmation: 'warning',
-  completed: 'success',
-  rated: 'success',
-};
-
 const STAGE_IDS = [
   'confirmed',
   'provider_on_the_way',
@@ -36,12 +25,8 @@ const STAGE_IDS = [
 type StageId = (typeof STAGE_IDS)[number];
 
 /** The job's pill; a status off the work road shows its own value so nothing is hidden. */
-export function statusInfo(status: string, language: InterfaceLanguage): { label: string; tone: PillTone } {
-  const labels: RequestStatusLabels = getWorkDetailCopy(language).statuses;
-  const tone = isRequestStatus(status) ? TONES[status] : undefined;
-  const label = isRequestStatus(status) ? labels[status] : undefined;
-  if (!tone || !label) return { label: status, tone: 'warning' };
-  return { label, tone };
+export function statusInfo(status: string, language: InterfaceLanguage): StatusEntry {
+  return statusEntry(getWorkDetailCopy(language).statuses, status, { label: status, tone: 'warning' });
 }
 
 export interface TimelineStage {

@@ -1,0 +1,25 @@
+import type { adminAnnouncementsProcedures } from '../../src/api/contract/adminAnnouncements';
+import type { RouterHandlers } from '../handlers';
+import { requirePermission } from '../rules/access';
+import { sendAnnouncement } from '../rules/announcements';
+
+type AnnouncementHandlers = Pick<RouterHandlers<'admin'>, keyof typeof adminAnnouncementsProcedures>;
+
+export const adminAnnouncementHandlers: AnnouncementHandlers = {
+  // Newest first.
+  announcements: ({ ctx }) => {
+    requirePermission(ctx, 'admin.notifications.manage');
+    return [...ctx.data.announcements].sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
+  },
+
+  // The contract trims the title and body and holds them to their minimum.
+  sendAnnouncement: ({ ctx, input }) => {
+    const operator = requirePermission(ctx, 'admin.notifications.manage');
+    const { announcement, recipientCount } = sendAnnouncement(ctx.data, {
+      ...input,
+      createdByUserId: operator.id,
+    });
+    ctx.data.audit('admin_announcement_sent', 'announcement', announcement.id, operator.id);
+    return { recipientCount };
+  },
+};

@@ -1,0 +1,88 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
+import type { AdminRequestRow } from '@/api/contract/admin';
+import { AppText } from '@/design/kit/AppText';
+import { LimitedList } from '@/design/kit/LimitedList';
+import { makeStyles } from '@/design/theme/makeStyles';
+import { detailLine } from '@/locale/detailLine';
+import { formatDate } from '@/locale/formatDate';
+
+import { statusTone } from '../adminFormat';
+import { ChoiceCard } from '../ChoiceCard';
+import { getOversightCopy } from './oversightCopy';
+import { requestStatusLabel } from './oversightRules';
+import { RequestDetailCard } from './RequestDetailCard';
+import type { AdminConsoleState } from '../console/useAdminConsoleState';
+import { useAdminUi } from '../useAdminUi';
+
+/**
+ * The platform's requests, ten at a time, and the read-only card of the chosen one.
+ * The choice lives with the console, so it outlasts a trip to another section.
+ */
+export function RequestsSection({ state }: { state: AdminConsoleState }) {
+  const styles = useStyles();
+  const { colors } = useAdminUi();
+  const requests = api.admin.requests.useQuery(undefined, CONSOLE_SECTION_READ);
+  const chosenId = state.fields.chosenRequestId;
+  const choose = (id: number) => {
+    if (id !== chosenId) state.update({ chosenRequestId: id });
+  };
+  return (
+    <View testID="requests-section" style={styles.requestsSection}>
+      {requests.isLoading ? (
+        <ActivityIndicator color={colors.primary} style={styles.spinner} />
+      ) : (
+        // A failed or empty list shows nothing at all.
+        <LimitedList
+          items={requests.data ?? []}
+          renderItem={(row) => (
+            <RequestRow key={row.id} row={row} chosen={row.id === chosenId} onPress={() => choose(row.id)} />
+          )}
+        />
+      )}
+      {chosenId !== null ? <RequestDetailCard requestId={chosenId} /> : null}
+    </View>
+  );
+}
+
+function RequestRow({
+  row,
+  chosen,
+  onPress,
+}: {
+  row: AdminRequestRow;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  const { language } = useAdminUi();
+  const copy = getOversightCopy(language);
+  return (
+    <ChoiceCard
+      title={`#${row.id} · ${row.professionName}`}
+      pill={{ label: requestStatusLabel(row.status), tone: statusTone(row.status) }}
+      chosen={chosen}
+      onPress={onPress}
+    >
+      <AppText ownDirection numberOfLines={2} style={styles.description}>
+        {row.description}
+      </AppText>
+      <AppText variant="muted" style={styles.detailLine}>
+        {detailLine([
+          row.customerName || copy.customer,
+          row.addressLabel,
+          formatDate(row.createdAt, language, 'consoleDate'),
+        ])}
+      </AppText>
+    </ChoiceCard>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  requestsSection: { gap: 12 },
+  spinner: { marginTop: 24 },
+  description: { fontSize: 14 },
+  detailLine: { fontSize: 12 },
+}));
