@@ -6,7 +6,7 @@ import { useConversationRows } from '@/api/conversationRows';
 import RequestChatScreen from '@/app/chat/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
@@ -136,6 +136,7 @@ describe('sending a message', () => {
     );
     expect(screen.getByPlaceholderText(SEND).props.value).toBe('Thanks a lot');
     await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeEnabled());
+    await settled();
   });
 });
 
@@ -279,6 +280,7 @@ describe('removing the chat from my list', () => {
     expect(server.data.conversationHides).toEqual([
       expect.objectContaining({ requestId: job.id, userId: idOf(CUSTOMER) }),
     ]);
+    await settled();
   });
 
   it('keeps the chat and says why when the removal fails', async () => {

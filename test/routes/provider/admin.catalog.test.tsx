@@ -5,6 +5,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
+import { settled } from '@test/utils/render';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { fail } from '../../../devserver/rules/refusal';
@@ -34,7 +35,11 @@ const openCatalog = async () => {
 };
 const nameField = () => screen.getByPlaceholderText('Category name in Arabic');
 const iconField = () => screen.getByPlaceholderText('Icon name, for example: tools');
-const saved = () => waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+/** The save has answered and the catalog it refetches is drawn: the button is free again. */
+async function saved() {
+  await settled();
+  expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
+}
 const professionNamed = (nameAr: string) =>
   server.data.catalog.professions.find((entry) => entry.nameAr === nameAr)!;
 const regionNamed = (nameAr: string) => server.data.catalog.regions.find((entry) => entry.nameAr === nameAr)!;
@@ -256,6 +261,7 @@ describe('catalog panel', () => {
     await waitFor(() => expect(adminHandlers.createProfession).toHaveBeenCalledTimes(1));
     await saved();
     expect(nameField().props.value).toBe('نقاشة');
+    await settled();
   });
 
   it('shows both forms and empty lists when the catalog fails, rather than a spinner', async () => {

@@ -333,6 +333,7 @@ describe('a quote change after inspection', () => {
     );
     expect(screen.getByText('Quote details')).toBeOnTheScreen();
     expect(job.selectedQuoteVersionId).toBe(agreed);
+    await settled();
   });
 
   it('rejecting keeps the agreed version and closes the panel', async () => {
@@ -537,6 +538,7 @@ describe('part orders', () => {
       }),
     );
     expect(screen.getByText('awaiting_customer_approval')).toBeOnTheScreen();
+    await settled();
   });
 });
 

@@ -133,6 +133,7 @@ describe('opening a ticket on a request', () => {
     expect(imageLibraryDouble.calls.map((call) => call.selectionLimit)).toEqual([5, 2, 2, 2, 1]);
     expect(imageLibraryDouble.calls.every((call) => call.quality === 0.55)).toBe(true);
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 
   it('after a failure on the third photo, uploads all three again under new names and opens one ticket', async () => {
