@@ -99,24 +99,42 @@ const DEVICE_MODULES = [
 // The devserver stands apart from the app: from src/ it takes only the contract,
 // the request headers and the domain tables (the admin role table and the category
 // names among them), and its own modules import one another without cycles.
+const DEVSERVER_TESTS = 'devserver/**/*.test.ts';
+const DEVSERVER_APP_ZONE = {
+  target: './devserver',
+  from: './src',
+  except: ['./api/contract', './api/headers.ts', './domain'],
+  message: 'The devserver takes only the contract, the headers and the shared tables from the app.',
+};
 const devserverRules = {
   files: ['devserver/**/*.ts'],
-  ignores: ['devserver/**/*.test.ts'],
+  ignores: [DEVSERVER_TESTS],
+  rules: {
+    'import/no-restricted-paths': ['error', { zones: [DEVSERVER_APP_ZONE] }],
+    'import/no-cycle': 'error',
+  },
+};
+// Its tables hold the record types and initial state that the rules and the routers
+// build on, so they import nothing of the devserver's but one another. A seed fills its
+// area's tables through the rules, and stands beside them outside this zone.
+const devserverTableRules = {
+  files: ['devserver/tables/**/*.ts'],
+  ignores: [DEVSERVER_TESTS, 'devserver/tables/**/*.seed.ts'],
   rules: {
     'import/no-restricted-paths': [
       'error',
       {
         zones: [
+          DEVSERVER_APP_ZONE,
           {
-            target: './devserver',
-            from: './src',
-            except: ['./api/contract', './api/headers.ts', './domain'],
-            message: 'The devserver takes only the contract, the headers and the shared tables from the app.',
+            target: './devserver/tables',
+            from: './devserver',
+            except: ['./tables'],
+            message: "The devserver's tables import no rules and no RPC layer: only one another.",
           },
         ],
       },
     ],
-    'import/no-cycle': 'error',
   },
 };
 
@@ -224,16 +242,16 @@ module.exports = defineConfig([
     files: [PHOTO_VIEWER],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: IMPORT_PATTERNS }] },
   },
-  // Screens and components change things on the server only through the submit hook.
+  // Every change on the server goes through the submit hook, the one place that calls a mutation.
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/api/submit/useSubmit.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "CallExpression[callee.property.name='useMutation']",
-          message: 'Screens and components send a change through useSubmit (src/api/submit/useSubmit.ts).',
+          message: 'A change on the server goes through useSubmit (src/api/submit/useSubmit.ts).',
         },
       ],
     },
@@ -257,5 +275,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off', 'import/first': 'off' },
   },
   devserverRules,
+  devserverTableRules,
   ...houseRules,
 ]);

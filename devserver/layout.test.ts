@@ -4,6 +4,7 @@ import * as path from 'node:path';
 // The devserver mirrors the contract: each contract file that defines procedures has
 // one router file of the same name, which handles those procedures and no others.
 
+const DEVSERVER_DIR = __dirname;
 const CONTRACT_DIR = path.join(__dirname, '../src/api/contract');
 const ROUTERS_DIR = path.join(__dirname, 'routers');
 
@@ -66,7 +67,60 @@ const routerFiles = ownEntries(modulesIn(ROUTERS_DIR), (table) => {
   return values.length > 0 && values.every((value) => typeof value === 'function');
 });
 
+/** The devserver's own modules each module imports, type imports included. */
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+        const text = fs.readFileSync(file, 'utf8');
+        const targets = [...text.matchAll(/from '(\.[^']+)'/g)].map(([, spec]) => {
+          const base = path.resolve(path.dirname(file), spec!);
+          return fs.existsSync(`${base}.ts`) ? `${base}.ts` : path.join(base, 'index.ts');
+        });
+        graph.set(
+          file,
+          targets.filter((target) => target.startsWith(DEVSERVER_DIR)),
+        );
+      }
+    }
+  };
+  visit(DEVSERVER_DIR);
+  return graph;
+}
+
+/** One cycle of the graph as the files it passes through, or null. */
+function findCycle(graph: Map<string, string[]>): string[] | null {
+  const state = new Map<string, 'open' | 'done'>();
+  const trail: string[] = [];
+  const walk = (file: string): string[] | null => {
+    if (state.get(file) === 'done') return null;
+    if (state.get(file) === 'open') return trail.slice(trail.indexOf(file));
+    state.set(file, 'open');
+    trail.push(file);
+    for (const next of graph.get(file) ?? []) {
+      const cycle = walk(next);
+      if (cycle) return cycle;
+    }
+    trail.pop();
+    state.set(file, 'done');
+    return null;
+  };
+  for (const file of graph.keys()) {
+    const cycle = walk(file);
+    if (cycle) return cycle.map((entry) => path.relative(DEVSERVER_DIR, entry));
+  }
+  return null;
+}
+
 describe('the devserver laid out by the contract', () => {
+  // The lint rule passes over type imports; a circle of them still ties the areas together.
+  it('imports its own modules without cycles, type imports included', () => {
+    expect(findCycle(importGraph())).toBeNull();
+  });
+
   it('has one router file for each contract file that defines procedures, and no other', () => {
     expect([...routerFiles.keys()].sort()).toEqual([...contractFiles.keys()].sort());
     const files = fs.readdirSync(ROUTERS_DIR).filter((file) => /^[^.]+\.ts$/.test(file));

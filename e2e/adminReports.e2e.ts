@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seed';
 import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { defaultDate } from '../src/features/admin/reports/reportRules';
 import { getReportsCopy } from '../src/features/admin/reports/reportsCopy';
-import { getProviderCopy } from '../src/features/provider/providerCopy';
+import { getProviderCopy } from '../src/features/provider/home/providerCopy';
 import { announceToProviders } from './consoleSteps';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 

@@ -1,4 +1,4 @@
-import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
 import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';

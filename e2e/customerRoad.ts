@@ -9,11 +9,11 @@ import { getSecurityCopy } from '../src/features/account/privacy/securityCopy';
 import { getTicketCopy } from '../src/features/account/ticketCopy';
 import { getChangePasswordCopy } from '../src/features/account/changePasswordCopy';
 import { getQuotePanelCopy, getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
-import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
 import { getReceiptCopy } from '../src/features/requests/receipt/receiptCopy';
-import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
+import { getRequestAssistantCopy } from '../src/features/requests/newRequest/requestAssistantCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
-import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
+import { getRequestLocationCopy } from '../src/features/requests/newRequest/requestLocationCopy';
 import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
@@ -263,7 +263,7 @@ async function walk(stack: Stack, run: Run) {
     status: 'receiving_offers',
   });
   expect(request.scheduledFor!.getHours()).toBe(10);
-  await page.getByText(detail.statusLabels.receiving_offers!).first().waitFor();
+  await page.getByText(detail.statuses.receiving_offers!.label).first().waitFor();
   await settle(page);
   await shot('request-waiting');
 
@@ -339,7 +339,7 @@ async function walk(stack: Stack, run: Run) {
     status: 'awaiting_payment_or_commission_hold',
     selectedOfferId: quoted()!.id,
   });
-  await shown(page, detail.statusLabels.awaiting_payment_or_commission_hold!).waitFor();
+  await shown(page, detail.statuses.awaiting_payment_or_commission_hold!.label).waitFor();
   await settle(page);
   await shot('selected');
   await page.getByRole('button', { name: detail.providerProfile }).click();
@@ -359,7 +359,7 @@ async function walk(stack: Stack, run: Run) {
     await desktop.getByRole('button', { name: label }).click();
     await until(() => request.status === status, status);
     // The customer's screen follows each step on its own.
-    await shown(page, detail.statusLabels[status]!).waitFor({ timeout: 15_000 });
+    await shown(page, detail.statuses[status]!.label).waitFor({ timeout: 15_000 });
     await settle(page);
     await shot(`live-${status}`);
   }
@@ -411,7 +411,7 @@ async function walk(stack: Stack, run: Run) {
   await showing(page, detail.ratingTitle);
   await shot('rating');
   await page.getByRole('button', { name: detail.sendRating }).click();
-  await shown(page, detail.statusLabels.rated!).waitFor();
+  await shown(page, detail.statuses.rated!.label).waitFor();
   expect(stack.data.ratings.find((rating) => rating.requestId === request.id)).toMatchObject({
     score: 5,
     comment: words.rating,
@@ -489,7 +489,7 @@ async function walk(stack: Stack, run: Run) {
   await shot('notifications');
   await offerRow.last().click();
   await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
-  await shown(page, detail.statusLabels.rated!).waitFor({ timeout: 15_000 });
+  await shown(page, detail.statuses.rated!.label).waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.goto(`${stack.customer.url}/`);
   for (const title of [tabs.messages, tabs.profile]) {

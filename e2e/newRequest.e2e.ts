@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
-import { getRequestAssistantCopy } from '../src/features/requests/requestAssistantCopy';
-import { getVoiceNoteCopy } from '../src/features/requests/voiceNoteCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
+import { getRequestAssistantCopy } from '../src/features/requests/newRequest/requestAssistantCopy';
+import { getVoiceNoteCopy } from '../src/features/requests/newRequest/voiceNoteCopy';
 import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';

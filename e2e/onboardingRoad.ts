@@ -3,7 +3,7 @@ import { getWalletCopy } from '../src/features/provider/wallet/walletCopy';
 import { walletMoney } from '../src/features/provider/wallet/walletRules';
 import { leftToRight } from '../src/locale/bidiIsolates';
 import { getProviderSupportCopy } from '../src/features/provider/support/supportCopy';
-import { getProviderCopy } from '../src/features/provider/providerCopy';
+import { getProviderCopy } from '../src/features/provider/home/providerCopy';
 import { translations } from '../src/locale/translations';
 import { regionNamed } from '../devserver/rules/catalog';
 import { findWallet } from '../devserver/rules/wallets';

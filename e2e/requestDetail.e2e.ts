@@ -114,7 +114,7 @@ describe('the request screen, in the browser', () => {
         selectedOfferId: quoted()!.id,
         selectedQuoteVersionId: quoted()!.versions[0]!.id,
       });
-      await page.getByText(copy.statusLabels.awaiting_payment_or_commission_hold!).waitFor();
+      await page.getByText(copy.statuses.awaiting_payment_or_commission_hold!.label).waitFor();
       // The panel opened before the choice stays, now without decisions.
       expect(await page.getByText(header).count()).toBe(1);
       expect(await page.getByRole('button', { name: quoteCopy.approveChange }).count()).toBe(0);

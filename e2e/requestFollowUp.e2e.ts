@@ -95,7 +95,7 @@ describe('a request followed to its end, in the browser', () => {
       await showing(page, copy.ratingTitle);
       await shot('rating');
       await page.getByRole('button', { name: copy.sendRating }).click();
-      await page.getByText(copy.statusLabels.rated!).waitFor();
+      await page.getByText(copy.statuses.rated!.label).waitFor();
       expect(job.status).toBe('rated');
       expect(stack.data.ratings.find((rating) => rating.requestId === job.id)).toMatchObject({
         score: 4,

@@ -1,7 +1,7 @@
-import { getNewRequestCopy } from '../src/features/requests/newRequestCopy';
+import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
 import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
-import { getRequestLocationCopy } from '../src/features/requests/requestLocationCopy';
+import { getRequestLocationCopy } from '../src/features/requests/newRequest/requestLocationCopy';
 import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';

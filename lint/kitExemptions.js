@@ -12,20 +12,9 @@ module.exports = {
     'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/WorkCard.tsx',
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/home/HomeSearchBox.tsx',
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
-    // kit
-    'src/app/+not-found.tsx',
-    'src/platform/dateTimePicker.web.tsx',
     // account
     'src/app/(tabs)/_layout.tsx',
     'src/app/account/index.tsx',
@@ -34,15 +23,6 @@ module.exports = {
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/features/provider/calendar/DayWindowRow.tsx',
-    'src/features/provider/jobs/jobsStyles.ts',
-    // requests
-    'src/app/request/location.tsx',
-    'src/app/request/new.tsx',
-    'src/features/requests/ServicePicker.tsx',
-    'src/features/requests/detail/requestDetailStyles.ts',
-    'src/features/requests/home/homeStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
@@ -51,8 +31,5 @@ module.exports = {
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
     'src/features/account/useNotificationList.ts',
-    // requests
-    'src/features/requests/schedulingRules.ts',
-    'src/features/requests/useVisitSchedule.ts',
   ],
 };

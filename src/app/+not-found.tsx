@@ -1,46 +1,42 @@
 import { Link, Stack } from 'expo-router';
 import { View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
 import { getNotFoundCopy } from '@/design/notFoundCopy';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
+const useStyles = makeStyles((colors, sides) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    direction: sides.writingDirection,
+    backgroundColor: colors.background,
+  },
+  title: { fontSize: 20, lineHeight: 30 },
+  body: { marginTop: 8, fontSize: 14, lineHeight: 22 },
+  back: { marginTop: 16, fontSize: 15, lineHeight: 24, color: colors.primary },
+}));
+
 export default function NotFoundScreen() {
-  const { language, direction } = useLocale();
-  const colors = useColors();
+  const { language } = useLocale();
+  const styles = useStyles();
   const copy = getNotFoundCopy(language);
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        direction,
-        backgroundColor: colors.background,
-      }}
-    >
+    <View style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
-      <AppText variant="title" style={{ fontSize: 20, lineHeight: 30 }}>
+      <AppText variant="title" style={styles.title}>
         {copy.title}
       </AppText>
-      <AppText variant="muted" style={{ marginTop: 8, fontSize: 14, lineHeight: 22 }}>
+      <AppText variant="muted" style={styles.body}>
         {copy.body}
       </AppText>
-      <Link
-        href="/(tabs)"
-        replace
-        style={{
-          marginTop: 16,
-          fontFamily: DOVRENTA_TYPE.bold,
-          fontSize: 15,
-          lineHeight: 24,
-          color: colors.primary,
-        }}
-      >
-        {copy.back}
+      <Link href="/(tabs)" replace asChild>
+        <AppText variant="label" face="bold" accessibilityRole="link" style={styles.back}>
+          {copy.back}
+        </AppText>
       </Link>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { textFace } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 
@@ -12,10 +12,21 @@ export type { DateTimePickerProps } from './dateTimePicker';
 
 // The browser has no picker dialog of its own, so the app draws a sheet around the
 // browser's date or time field, with the buttons a system dialog would have.
-const LABELS = {
-  ar: { confirm: 'تم', cancel: 'إلغاء', date: 'اختر اليوم', time: 'اختر الوقت' },
-  en: { confirm: 'Done', cancel: 'Cancel', date: 'Choose the day', time: 'Choose the time' },
+const ar = { confirm: 'تم', cancel: 'إلغاء', date: 'اختر اليوم', time: 'اختر الوقت' };
+type PickerSheetCopy = typeof ar;
+const en: PickerSheetCopy = {
+  confirm: 'Done',
+  cancel: 'Cancel',
+  date: 'Choose the day',
+  time: 'Choose the time',
 };
+
+/** The sheet's words, in the language of the locale it is drawn in. */
+function getPickerSheetCopy(rtl: boolean): PickerSheetCopy {
+  return rtl ? ar : en;
+}
+
+const BUTTON_LABEL = { ...textFace('bold'), fontSize: 15 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -54,7 +65,7 @@ export function DateTimePicker({
   const { colorScheme } = useThemeContext();
   const [text, setText] = useState(() => (mode === 'date' ? toDateField(value) : toTimeField(value)));
   const rtl = locale.toLowerCase().startsWith('ar');
-  const labels = rtl ? LABELS.ar : LABELS.en;
+  const labels = getPickerSheetCopy(rtl);
   const min = mode === 'date' && minimumDate ? toDateField(minimumDate) : undefined;
   const picked = fromField(mode, text, value);
   // Like the system calendar, the sheet takes no day before the minimum.
@@ -134,9 +145,7 @@ export function DateTimePicker({
               onPress={() => report(null)}
               style={buttonStyle(false, true)}
             >
-              <Text style={{ color: colors.text, fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
-                {labels.cancel}
-              </Text>
+              <Text style={[BUTTON_LABEL, { color: colors.text }]}>{labels.cancel}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -146,9 +155,7 @@ export function DateTimePicker({
               onPress={() => report(picked)}
               style={buttonStyle(true, acceptable)}
             >
-              <Text style={{ color: '#FFFFFF', fontFamily: DOVRENTA_TYPE.bold, fontSize: 15 }}>
-                {labels.confirm}
-              </Text>
+              <Text style={[BUTTON_LABEL, { color: '#FFFFFF' }]}>{labels.confirm}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,22 +1,20 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { BlockingOverlay } from '@/design/kit/BlockingOverlay';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { TintButton } from '@/design/kit/TintButton';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { appState, type AppActivity } from '@/platform/appState';
 import { useAuth } from '@/session/useAuth';
 
-import {
-  authenticateForAppUnlock,
-  copyFor,
-  getBiometricAvailability,
-  getBiometricLockEnabled,
-} from './biometricLock';
+import { authenticateForAppUnlock, getBiometricAvailability, getBiometricLockEnabled } from './biometricLock';
+import { getLockCopy } from './lockCopy';
 
 export {
   authenticateForAppUnlock,
@@ -24,6 +22,21 @@ export {
   getBiometricLockEnabled,
   setBiometricLockEnabled,
 } from './biometricLock';
+
+const useStyles = makeStyles((colors) => ({
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(colors.primary),
+  },
+  title: { fontSize: 20 },
+  detail: { fontSize: 14, lineHeight: 22 },
+  failure: { fontSize: 12, color: colors.error },
+}));
 
 // A prompt closed by the user, the app or the system is no failure worth a message.
 const CANCEL_CODES = new Set(['user_cancel', 'app_cancel', 'system_cancel']);
@@ -35,7 +48,8 @@ const CANCEL_CODES = new Set(['user_cancel', 'app_cancel', 'system_cancel']);
 export function BiometricAppLock() {
   const colors = useColors();
   const { language } = useLocale();
-  const copy = copyFor(language);
+  const copy = getLockCopy(language);
+  const styles = useStyles();
   const { isAuthenticated, loading, logout, loggingOut } = useAuth();
 
   const [setting, setSetting] = useState(false);
@@ -142,43 +156,28 @@ export function BiometricAppLock() {
   return (
     // The palette's background, so nothing of the app shows through while it is locked.
     <BlockingOverlay layer="lock" backdrop={colors.background} testID="biometric-lock-overlay" bordered>
-      <View
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 32,
-          alignSelf: 'center',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: tint(colors.primary),
-        }}
-      >
+      <View style={styles.badge}>
         <MaterialCommunityIcons name="fingerprint" size={34} color={colors.primary} />
       </View>
-      <AppText variant="section" style={{ fontSize: 20 }}>
+      <AppText variant="section" style={styles.title}>
         {copy.title}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+      <AppText variant="muted" style={styles.detail}>
         {copy.detail}
       </AppText>
       {failed ? (
-        <AppText variant="muted" face="medium" style={{ fontSize: 12, color: colors.error }}>
+        <AppText variant="muted" face="medium" style={styles.failure}>
           {copy.unavailable}
         </AppText>
       ) : null}
       <PrimaryButton label={copy.unlock} onPress={() => void attemptUnlock()} loading={unlocking} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.signingOut}
-        aria-disabled={loggingOut}
+      <TintButton
+        look="text"
+        tone="error"
+        label={copy.signingOut}
         disabled={loggingOut}
         onPress={() => void logout()}
-        style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
-      >
-        <AppText variant="label" style={{ fontSize: 14, color: colors.error }}>
-          {copy.signingOut}
-        </AppText>
-      </Pressable>
+      />
     </BlockingOverlay>
   );
 }

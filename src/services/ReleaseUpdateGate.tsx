@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
-
 import { api } from '@/api/api';
 import { UPDATE_POLICY_STALE_MS } from '@/api/cachePolicy';
 import { appRole } from '@/api/buildRole';
 import { AppText } from '@/design/kit/AppText';
 import { BlockingOverlay } from '@/design/kit/BlockingOverlay';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { useColors } from '@/design/theme/useColors';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { readBuildConfig } from '@/platform/buildConfig';
@@ -26,9 +25,14 @@ export function resolveVersionCode(value: unknown): number {
 
 const VERSION_CODE = resolveVersionCode(readBuildConfig().androidVersionCode);
 
+const useStyles = makeStyles(() => ({
+  heading: { fontSize: 20 },
+  detail: { fontSize: 14, lineHeight: 22 },
+}));
+
 /** Offers or requires a newer build over every screen, signed in or not. */
 export function ReleaseUpdateGate() {
-  const colors = useColors();
+  const styles = useStyles();
   const { language } = useLocale();
   const copy = getUpdateCopy(language);
   const [installing, setInstalling] = useState(false);
@@ -72,26 +76,21 @@ export function ReleaseUpdateGate() {
       testID="release-update-veil"
       cardTestID="release-update-card"
     >
-      <AppText variant="section" style={{ fontSize: 20 }}>
+      <AppText variant="section" style={styles.heading}>
         {required ? copy.requiredHeading : copy.availableHeading}
       </AppText>
-      <AppText variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+      <AppText variant="muted" style={styles.detail}>
         {required ? copy.requiredDetail : copy.availableDetail}
       </AppText>
       <PrimaryButton label={copy.installButton} onPress={confirm} loading={installing} />
       {required ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={copy.later}
-          aria-disabled={installing}
+        <TintButton
+          look="text"
+          tone="primary"
+          label={copy.later}
           disabled={installing}
           onPress={() => setDismissed(true)}
-          style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
-        >
-          <AppText variant="label" style={{ fontSize: 14, color: colors.primary }}>
-            {copy.later}
-          </AppText>
-        </Pressable>
+        />
       )}
     </BlockingOverlay>
   );

@@ -1,41 +1,13 @@
-import type { InterfaceLanguage } from '@/locale/useLocale';
 import { biometrics, type AuthenticationResult } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
+
+import type { LockCopy } from './lockCopy';
 
 export const BIOMETRIC_LOCK_KEY = 'dovrenta.biometric-lock.enabled.v1';
 
 export interface BiometricAvailability {
   available: boolean;
   reason: 'ready' | 'not_enrolled' | 'no_hardware';
-}
-
-const LOCK_COPY = {
-  ar: {
-    title: 'التطبيق مقفل',
-    detail: 'افتح دوفرينتا ببصمة الجهاز أو قفل الجهاز للمتابعة.',
-    unlock: 'فتح التطبيق',
-    signingOut: 'تسجيل الخروج',
-    prompt: 'افتح دوفرينتا للمتابعة',
-    cancel: 'إلغاء',
-    fallback: 'استخدام قفل الجهاز',
-    unavailable: 'تعذر التحقق من بصمة الجهاز. يمكنك إعادة المحاولة أو تسجيل الخروج بأمان.',
-  },
-  en: {
-    title: 'App locked',
-    detail: 'Use your device biometric or device lock to continue.',
-    unlock: 'Unlock app',
-    signingOut: 'Sign out',
-    prompt: 'Unlock Dovrenta to continue',
-    cancel: 'Cancel',
-    fallback: 'Use device lock',
-    unavailable: 'Device authentication is unavailable. Try again or sign out safely.',
-  },
-} as const;
-
-export type LockCopy = (typeof LOCK_COPY)[InterfaceLanguage];
-
-export function copyFor(language: InterfaceLanguage): LockCopy {
-  return LOCK_COPY[language === 'en' ? 'en' : 'ar'];
 }
 
 /** Only the exact stored text "true" means on. Fails when secure storage fails. */

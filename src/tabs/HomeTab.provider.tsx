@@ -1,5 +1,5 @@
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ProviderAppHome } from '@/features/provider/ProviderAppHome';
+import { ProviderAppHome } from '@/features/provider/tabs/ProviderAppHome';
 
 import type { HomeTab as CustomerHomeTab } from './HomeTab';
 

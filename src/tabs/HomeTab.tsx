@@ -17,9 +17,10 @@ import { HomeTopRow } from '@/features/requests/home/HomeTopRow';
 import { useHomeStyles } from '@/features/requests/home/homeStyles';
 import { useCategorySearch } from '@/features/requests/home/useCategorySearch';
 import type { useCustomerHome } from '@/features/requests/home/useCustomerHome';
-import { useStartRequest } from '@/features/requests/useStartRequest';
+import { useStartRequest } from '@/features/requests/newRequest/useStartRequest';
 import type { RequestStatus } from '@/domain/requestStatus';
-import type { TranslationKey } from '@/locale/useLocale';
+import { useLocale, type TranslationKey } from '@/locale/useLocale';
+import { useColors } from '@/design/theme/useColors';
 
 // The home's own reading of a request's status; the requests tab and the
 // request screens keep tables of their own, with other tones.
@@ -52,7 +53,9 @@ export function HomeTab({ home }: HomeTabProps) {
   const categorySearch = useCategorySearch();
   const startRequest = useStartRequest();
   const router = useRouter();
-  const { styles, colors, locale } = useHomeStyles();
+  const styles = useHomeStyles();
+  const colors = useColors();
+  const locale = useLocale();
   const { t } = locale;
 
   const { currentRequest, defaultAddress } = home;

@@ -1,5 +1,5 @@
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ProviderConversations } from '@/features/provider/ProviderConversations';
+import { ProviderConversations } from '@/features/provider/conversations/ProviderConversations';
 
 import type { MessagesTab as CustomerMessagesTab } from './MessagesTab';
 

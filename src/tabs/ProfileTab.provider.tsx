@@ -1,5 +1,5 @@
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
+import { ProviderAccountTab } from '@/features/provider/tabs/ProviderAccountTab';
 
 import type { ProfileTab as CustomerProfileTab } from './ProfileTab';
 

@@ -1,5 +1,5 @@
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ProviderWorkTab } from '@/features/provider/ProviderWorkTab';
+import { ProviderWorkTab } from '@/features/provider/tabs/ProviderWorkTab';
 
 import type { RequestsTab as CustomerRequestsTab } from './RequestsTab';
 

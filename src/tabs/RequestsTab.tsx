@@ -15,7 +15,8 @@ import { RequestFilterChips } from '@/features/requests/requestsTab/RequestFilte
 import { getRequestsTabCopy } from '@/features/requests/requestsTab/requestsTabCopy';
 import { useRequestsTabStyles } from '@/features/requests/requestsTab/requestsTabStyles';
 import type { useRequestsTab } from '@/features/requests/requestsTab/useRequestsTab';
-import { useStartRequest } from '@/features/requests/useStartRequest';
+import { useStartRequest } from '@/features/requests/newRequest/useStartRequest';
+import { useLocale } from '@/locale/useLocale';
 
 // Sections fade in one after another; the cards follow each other, the count line does not move.
 const ENTER_MS = { header: 30, chips: 65, empty: 110 };
@@ -30,7 +31,8 @@ export interface RequestsTabProps {
 export function RequestsTab({ tab }: RequestsTabProps) {
   const startRequest = useStartRequest();
   const router = useRouter();
-  const { styles, locale } = useRequestsTabStyles();
+  const styles = useRequestsTabStyles();
+  const locale = useLocale();
   const copy = getRequestsTabCopy(locale.language);
 
   const startNow = () => startRequest('now');

@@ -12,6 +12,12 @@ import { useAnnouncementComposer } from '@/features/admin/announcements/useAnnou
 import { getFinanceCopy } from '@/features/admin/finance/financeCopy';
 import { useWalletAdjustment } from '@/features/admin/finance/useWalletAdjustment';
 import { useAdminCatalog } from '@/features/admin/catalog/useAdminCatalog';
+import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
+import { useWorkGallery } from '@/features/provider/gallery/useWorkGallery';
+import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';
+import { useCompletionPanel } from '@/features/provider/jobs/useCompletionPanel';
+import { useJobStage } from '@/features/provider/jobs/useJobStage';
+import { useDetailedQuote } from '@/features/provider/quote/useDetailedQuote';
 import { useOfferSelection } from '@/features/requests/detail/useOfferSelection';
 import { usePartOrderDecision } from '@/features/requests/detail/usePartOrderDecision';
 import { useQuotePanel } from '@/features/requests/detail/useQuotePanel';
@@ -22,8 +28,9 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addQuoteChange } from '@test/utils/quoteChange';
-import { addJob, addOffer, addRequest } from '@test/utils/requestFixtures';
+import { addJob, addOffer, addRequest, addWorkSample } from '@test/utils/requestFixtures';
 import { renderWithProviders, settled } from '@test/utils/render';
+import { pngBase64 } from '@test/utils/images';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevData } from '../../devserver/data';
@@ -52,6 +59,7 @@ const en = {
   password: getChangePasswordCopy('en'),
   announcements: getAnnouncementsCopy('en'),
   finance: getFinanceCopy('en'),
+  jobs: getJobsCopy('en'),
 };
 
 function plumberId(data: DevData) {
@@ -77,6 +85,7 @@ interface PressCase<H> {
 
 const customer = SEED_ACCOUNTS.customer.email;
 const owner = SEED_ACCOUNTS.owner.email;
+const provider = SEED_ACCOUNTS.provider.email;
 
 function pressCase<H>(name: string, entry: PressCase<H>): [string, PressCase<unknown>] {
   return [name, entry as PressCase<unknown>];
@@ -222,6 +231,62 @@ const CASES = [
     fill: (hook) => hook.region.edit({ name: 'حي الورود' }),
     press: (hook) => hook.region.save(),
     alerts: [],
+  }),
+  pressCase('moving a job to its next stage', {
+    account: provider,
+    procedure: 'providerWork.advance',
+    arrange: (data) => addJob(data, { status: 'confirmed' }).id,
+    useControl: (id) => ({ ...useJobStage(en.jobs, () => {}), id }),
+    press: (hook) => hook.continueWork({ id: hook.id, status: 'confirmed', paymentMethod: 'cash' }),
+    alerts: [],
+  }),
+  pressCase('sending a completion', {
+    account: provider,
+    procedure: 'providerWork.advance',
+    arrange: (data) => addJob(data, { status: 'in_progress' }).id,
+    useControl: (id) => ({ ...useCompletionPanel(en.jobs), id }),
+    fill: (hook) => {
+      hook.open(hook.id);
+      hook.setNote('Changed the hose and tested it');
+    },
+    press: (hook) => hook.submit(),
+    alerts: [en.jobs.completionSent],
+  }),
+  pressCase('sending a detailed quote', {
+    account: provider,
+    procedure: 'provider.submitDetailedQuote',
+    arrange: (data) =>
+      data.serviceRequests.find(
+        (entry) => entry.status === 'receiving_offers' && entry.professionName === 'سباكة',
+      )!.id,
+    useControl: (id) => useDetailedQuote(id),
+    ready: (hook) => hook.target !== null,
+    fill: (hook) => {
+      hook.update('labor')('150');
+      hook.update('included')('تغيير الخرطوم');
+    },
+    press: (hook) => hook.submit(),
+    alerts: ['Sent'],
+  }),
+  pressCase('removing a gallery photo', {
+    account: provider,
+    procedure: 'provider.removeWorkSample',
+    arrange: (data) => addWorkSample(data, Buffer.from(pngBase64(), 'base64')).id,
+    useControl: (id) => ({ ...useWorkGallery(), id }),
+    ready: (hook) => hook.count > 0,
+    press: (hook) => hook.remove(hook.id),
+    dialog: 'Remove photo',
+    alerts: ['Remove photo'],
+  }),
+  pressCase("ending another device's session", {
+    account: customer,
+    procedure: 'directAuth.revokeSession',
+    arrange: (data) => data.openSession(data.userByEmail(customer)!.id) && 0,
+    useControl: () => useDeviceSessions(en.account),
+    ready: (hook) => hook.hasOthers,
+    press: (hook) => hook.endOne(hook.list.find((session) => !session.isCurrent)!),
+    dialog: en.account.end,
+    alerts: [en.account.endDeviceSessionTitle],
   }),
 ];
 

@@ -68,6 +68,18 @@ describe('import boundaries', () => {
       'The devserver is not part of the app.',
     ],
     [
+      "the devserver's tables importing a rule",
+      'devserver/tables/Fixture.ts',
+      "import { fail } from '../rules/refusal';",
+      "The devserver's tables import no rules and no RPC layer",
+    ],
+    [
+      "the devserver's tables importing the RPC layer's types",
+      'devserver/tables/Fixture.ts',
+      "import type { DevContext } from '../trpc';",
+      "The devserver's tables import no rules and no RPC layer",
+    ],
+    [
       'a screen importing a device module',
       'src/app/Fixture.tsx',
       "import * as SecureStore from 'expo-secure-store';",
@@ -89,13 +101,25 @@ describe('import boundaries', () => {
       'a screen calling a mutation itself',
       'src/app/Fixture.tsx',
       "import { api } from '@/api/api';\nexport const useSave = () => api.account.addAddress.useMutation();",
-      'Screens and components send a change through useSubmit',
+      'A change on the server goes through useSubmit',
     ],
     [
       'a component calling a mutation itself',
       'src/features/admin/Fixture.tsx',
       "import { api } from '@/api/api';\nexport const useSave = () => api.admin.setCommission.useMutation({});",
-      'Screens and components send a change through useSubmit',
+      'A change on the server goes through useSubmit',
+    ],
+    [
+      'a feature hook calling a mutation itself',
+      'src/features/account/useFixture.ts',
+      "import { api } from '@/api/api';\nexport const useSave = () => api.account.addAddress.useMutation();",
+      'A change on the server goes through useSubmit',
+    ],
+    [
+      'a session hook calling a mutation itself',
+      'src/session/useFixture.ts',
+      "import { api } from '@/api/api';\nexport const useLeave = () => api.directAuth.logout.useMutation();",
+      'A change on the server goes through useSubmit',
     ],
   ])('refuses %s', async (_case, file, code, message) => {
     expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
@@ -150,9 +174,19 @@ describe('import boundaries', () => {
       "import { api } from '@/api/api';",
     ],
     [
+      'a seed filling its tables through the rules',
+      'devserver/tables/fixture.seed.ts',
+      "import { addWallet } from '../rules/wallets';\nimport type { DevWallet } from './finance';",
+    ],
+    [
       'a feature hook handing its procedure to the submit hook',
       'src/features/account/useFixture.ts',
       "import { api } from '@/api/api';\nimport { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';\nexport const useSave = () => useSubmit(api.account.addAddress, { onFailure: KEEP_QUIET });",
+    ],
+    [
+      'the submit hook calling the mutation it wraps',
+      'src/api/submit/useSubmit.ts',
+      "import { api } from '@/api/api';\nexport const useCall = () => api.account.addAddress.useMutation({});",
     ],
   ])('allows %s', async (_case, file, code) => {
     const found = await failures(file, `${code}\n`);

@@ -7,9 +7,12 @@ import { z } from 'zod';
 import { contract } from '@/api/contract';
 import { SUPPORT_DETAIL_MAX, SUPPORT_SUBJECT_MAX, TEXT_LIMITS } from '@/api/contract/limits';
 import { RATING_COMMENT_LIMIT } from '@/features/requests/detail/requestDetailRules';
-import { composeDescription, MAX_TYPED_DESCRIPTION } from '@/features/requests/requestSubmissionRules';
+import {
+  composeDescription,
+  MAX_TYPED_DESCRIPTION,
+} from '@/features/requests/newRequest/requestSubmissionRules';
 import { SERVICE_CATEGORIES } from '@/domain/serviceCategories';
-import { getRequestLocationCopy } from '@/features/requests/requestLocationCopy';
+import { getRequestLocationCopy } from '@/features/requests/newRequest/requestLocationCopy';
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEXT_FIELD = /<(TextInput|AppTextField|AppTextArea|FinanceField|TeamField|Field)\b/g;
@@ -275,7 +278,7 @@ describe('every capped field takes the server’s limit', () => {
     'src/features/admin/userProfile/ProviderCards.tsx form.years',
     'src/features/provider/verification/VerificationSteps.tsx wizard.years',
     'src/features/provider/wallet/WalletCards.tsx props.amount',
-    'src/features/requests/ServicePicker.tsx picker.searchText',
+    'src/features/requests/newRequest/ServicePicker.tsx picker.searchText',
     'src/features/requests/home/HomeSearchBox.tsx value',
   ]);
 

@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
@@ -16,7 +15,7 @@ import {
   SummaryCard,
 } from '@/features/requests/providerProfile/ProfileSections';
 import { RatingsSection } from '@/features/requests/providerProfile/RatingsSection';
-import { buildStyles } from '@/features/requests/providerProfile/providerProfileStyles';
+import { useProviderProfileStyles } from '@/features/requests/providerProfile/providerProfileStyles';
 import { useSelectedProviderProfile } from '@/features/requests/providerProfile/useSelectedProviderProfile';
 import { useLocale } from '@/locale/useLocale';
 
@@ -26,8 +25,8 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 export default function SelectedProviderProfileScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { isRTL, backIcon, t } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const { backIcon, t } = useLocale();
+  const styles = useProviderProfileStyles();
   const { state, profile } = useSelectedProviderProfile(
     useLocalSearchParams<{ requestId?: string }>().requestId,
   );

@@ -64,11 +64,10 @@ function buildStyles(colors: Palette, isRTL: boolean) {
 export default function ProviderSupportScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, isRTL, direction, textAlign, t } = useLocale();
+  const { language, isRTL, t } = useLocale();
   const copy = getProviderSupportCopy(language);
   const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
   const form = useSupportTicketForm(language);
-  const fieldSides = { direction, textAlign } as const;
 
   const back = () => goBackOr(router, '/(tabs)/profile');
 
@@ -118,7 +117,6 @@ export default function ProviderSupportScreen() {
             onChangeText={form.setSubject}
             placeholder={copy.subjectPlaceholder}
             maxLength={SUPPORT_SUBJECT_MAX}
-            {...fieldSides}
           />
           <AppTextField
             label={copy.detail}
@@ -126,7 +124,6 @@ export default function ProviderSupportScreen() {
             onChangeText={form.setDetail}
             placeholder={copy.detailPlaceholder}
             maxLength={SUPPORT_DETAIL_MAX}
-            {...fieldSides}
             multiline
             textAlignVertical="top"
             inputStyle={styles.detailInput}

@@ -102,7 +102,6 @@ export default function WalletScreen() {
             copy={copy}
             colors={colors}
             styles={cardStyles}
-            isRTL={isRTL}
             method={screen.method}
             onMethod={screen.setMethod}
             onCopy={(value) => void screen.copyTarget(value)}

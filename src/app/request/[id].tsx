@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { goBackOr } from '@/design/kit/goBackOr';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { TintButton } from '@/design/kit/TintButton';
 import { CANCELLABLE_REQUEST_STATUSES } from '@/features/requests/requestStatusSets';
-import { ActionButton } from '@/features/requests/detail/ActionButton';
 import { CompletionPrompt } from '@/features/requests/detail/CompletionPrompt';
 import { LiveStatusCard } from '@/features/requests/detail/LiveStatusCard';
 import { OffersSection } from '@/features/requests/detail/OffersSection';
@@ -25,20 +26,22 @@ import { useQuoteReveal } from '@/features/requests/detail/useQuoteReveal';
 import { useRating } from '@/features/requests/detail/useRating';
 import { useRequestActions } from '@/features/requests/detail/useRequestActions';
 import { useRequestDetail } from '@/features/requests/detail/useRequestDetail';
+import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// Opened cold (from a notification), the screen goes back to the list of requests.
+const BACK_TO = '/(tabs)/requests';
 
 export default function RequestDetailScreen() {
   const router = useRouter();
-  const { styles, locale } = useRequestDetailStyles();
-  const copy = getRequestDetailCopy(locale.language);
-  const quoteCopy = getQuotePanelCopy(locale.language);
+  const styles = useRequestDetailStyles();
+  const { language } = useLocale();
+  const copy = getRequestDetailCopy(language);
+  const quoteCopy = getQuotePanelCopy(language);
   const detail = useRequestDetail(useLocalSearchParams<{ id?: string }>().id);
   const { request, requestId, selectedOffer, refresh } = detail;
   const selection = useOfferSelection(requestId, refresh);
   const quote = useQuotePanel(refresh);
-  const back = () => router.back();
-  const actions = useRequestActions(requestId, refresh, back);
+  const actions = useRequestActions(requestId, refresh, () => goBackOr(router, BACK_TO));
   const partOrderDecision = usePartOrderDecision(refresh);
   const rating = useRating(requestId, refresh);
   const { scroll, quoteView, revealQuote } = useQuoteReveal(quote.openVersionId, quote.detailLoading);
@@ -46,16 +49,13 @@ export default function RequestDetailScreen() {
   if (detail.state !== 'shown' || !request) {
     const loading = detail.state === 'loading';
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={styles.frame}>
-          <ScreenHeader title={copy.title} onBack={back} />
-          <EmptyState
-            icon={loading ? 'progress-clock' : 'alert-circle-outline'}
-            title={loading ? copy.loading : copy.notFound}
-            detail={copy.wait}
-          />
-        </View>
-      </ScreenContainer>
+      <ScreenFrame header={{ title: copy.title, back: BACK_TO }} contentStyle={styles.frame}>
+        <EmptyState
+          icon={loading ? 'progress-clock' : 'alert-circle-outline'}
+          title={loading ? copy.loading : copy.notFound}
+          detail={copy.wait}
+        />
+      </ScreenFrame>
     );
   }
 
@@ -64,39 +64,46 @@ export default function RequestDetailScreen() {
   const awaitingQuote = request.status === 'awaiting_quote_approval';
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+    <ScreenFrame>
       <KeyboardAwareFormScroll ref={scroll} extraScrollHeight={52} contentContainerStyle={styles.page}>
-        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} />
+        <ScreenHeader title={copy.title} subtitle={copy.subtitle} backTo={BACK_TO} />
         <RequestSummaryCard request={request} copy={copy} />
         {receiving ? <LiveStatusCard liveStatus={detail.liveStatus} copy={copy} /> : null}
 
         <View style={styles.column}>
           {receiving ? (
-            <ActionButton
+            <TintButton
               label={copy.edit}
+              tone="primary"
+              look="soft"
               onPress={() => router.push({ pathname: '/request/edit/[id]', params: { id } })}
             />
           ) : null}
           {detail.canExpandSearch ? (
-            <ActionButton
+            <TintButton
               label={copy.expand}
               tone="warning"
+              look="soft"
               loading={actions.expanding}
-              loadingLabel={copy.expanding}
+              busyLabel={copy.working}
+              accessibilityLabel={actions.expanding ? copy.expanding : undefined}
               onPress={() => void actions.expandSearch()}
             />
           ) : null}
           {CANCELLABLE_REQUEST_STATUSES.includes(request.status) ? (
-            <ActionButton
+            <TintButton
               label={copy.cancelRequest}
-              tone="danger"
+              tone="error"
+              look="soft"
               loading={actions.cancelling}
+              busyLabel={copy.working}
               onPress={actions.askCancel}
             />
           ) : null}
-          <ActionButton
+          <TintButton
             label={copy.report}
             tone="warning"
+            look="soft"
             onPress={() => router.push({ pathname: '/request/ticket/[id]', params: { id } })}
           />
         </View>
@@ -158,6 +165,6 @@ export default function RequestDetailScreen() {
         ) : null}
         {request.status === 'completed' ? <RatingCard rating={rating} copy={copy} /> : null}
       </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

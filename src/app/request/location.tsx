@@ -1,102 +1,94 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { router } from 'expo-router';
-import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, type TextInput, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import type { IconName } from '@/design/kit/IconName';
 import {
   KeyboardAwareFormScroll,
   type KeyboardAwareFormScrollHandle,
 } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { LocationSelector } from '@/design/location/LocationSelector';
-import type { Palette } from '@/design/theme/palettes';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
-import { useRequestLocation } from '@/features/requests/useRequestLocation';
-import { readingSides } from '@/locale/readingSides';
+import { useRequestLocation } from '@/features/requests/newRequest/useRequestLocation';
 import { useLocale } from '@/locale/useLocale';
 import { choiceState } from '@/design/kit/choiceState';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // Room kept under the detailed address while it is typed into.
 const DETAIL_INPUT_ROOM = 42;
 const UNAVAILABLE_OPACITY = 0.48;
 
-function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row, text } = readingSides(isRTL);
-  return StyleSheet.create({
-    content: { padding: 16, paddingBottom: 34, gap: 16 },
-    banner: {
-      flexDirection: row,
-      alignItems: 'center',
-      gap: 8,
-      padding: 12,
-      borderRadius: 16,
-      backgroundColor: tint(colors.success, '14'),
-    },
-    bannerText: { flex: 1, color: colors.success },
-    switch: { flexDirection: row, gap: 10 },
-    switchButton: {
-      flex: 1,
-      minHeight: 52,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      paddingHorizontal: 10,
-    },
-    switchSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
-    switchLabelSelected: { color: '#FFFFFF' },
-    cards: { gap: 10 },
-    card: {
-      flexDirection: row,
-      alignItems: 'center',
-      gap: 12,
-      padding: 12,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-    },
-    cardSelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '0D') },
-    cardBody: { flex: 1, gap: 2 },
-    empty: { padding: 14, borderRadius: 16, backgroundColor: tint(colors.warning, '14') },
-    fieldLabel: { marginTop: 14, marginBottom: 8 },
-    detailInput: {
-      ...text,
-      minHeight: 92,
-      padding: 12,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 15,
-      lineHeight: 23,
-      color: colors.text,
-    },
-    privacy: { flexDirection: row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
-    privacyText: { flex: 1, fontSize: 12 },
-  });
-}
+const useStyles = makeStyles((colors, sides) => ({
+  content: { padding: 16, paddingBottom: 34, gap: 16 },
+  banner: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: tint(colors.success, '14'),
+  },
+  bannerText: { flex: 1, color: colors.success },
+  switch: { flexDirection: sides.row, gap: 10 },
+  switchButton: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    flexDirection: sides.row,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  switchSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+  switchLabelSelected: { color: '#FFFFFF' },
+  cards: { gap: 10 },
+  card: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  cardSelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '0D') },
+  cardBody: { flex: 1, gap: 2 },
+  empty: { padding: 14, borderRadius: 16, backgroundColor: tint(colors.warning, '14') },
+  fieldLabel: { marginTop: 14, marginBottom: 8 },
+  detailInput: {
+    minHeight: 92,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    fontSize: 15,
+    lineHeight: 23,
+  },
+  privacy: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
+  privacyText: { flex: 1, fontSize: 12 },
+  unavailable: { opacity: UNAVAILABLE_OPACITY },
+}));
 
 export default function RequestLocationScreen() {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, isRTL, t } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const { language, t } = useLocale();
   const step = useRequestLocation(language);
   const { copy } = step;
   const scrollRef = useRef<KeyboardAwareFormScrollHandle>(null);
@@ -113,11 +105,7 @@ export default function RequestLocationScreen() {
         {...choiceState(chosen)}
         disabled={!available}
         onPress={onPress}
-        style={[
-          styles.switchButton,
-          chosen && styles.switchSelected,
-          !available && { opacity: UNAVAILABLE_OPACITY },
-        ]}
+        style={[styles.switchButton, chosen && styles.switchSelected, !available && styles.unavailable]}
       >
         <MaterialCommunityIcons name={icon} size={20} color={chosen ? '#FFFFFF' : colors.primary} />
         <AppText variant="label" style={chosen && styles.switchLabelSelected}>
@@ -128,14 +116,9 @@ export default function RequestLocationScreen() {
   };
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+    <ScreenFrame>
       <KeyboardAwareFormScroll ref={scrollRef} contentContainerStyle={styles.content}>
-        <ScreenHeader
-          title={copy.title}
-          subtitle={copy.subtitle}
-          onBack={() => router.back()}
-          backLabel={t('back')}
-        />
+        <ScreenHeader title={copy.title} subtitle={copy.subtitle} backTo="/" backLabel={t('back')} />
 
         <View style={styles.banner}>
           <MaterialCommunityIcons name="check" size={20} color={colors.success} />
@@ -198,11 +181,11 @@ export default function RequestLocationScreen() {
             <AppText variant="label" style={styles.fieldLabel}>
               {copy.detailLabel}
             </AppText>
-            <TextInput
+            <AppTextField
+              look="bare"
               ref={detailRef}
               accessibilityLabel={copy.detailLabel}
               placeholder={copy.detailPlaceholder}
-              placeholderTextColor={colors.muted}
               maxLength={TEXT_LIMITS.addressDetail}
               value={step.detail}
               onChangeText={step.setDetail}
@@ -210,7 +193,7 @@ export default function RequestLocationScreen() {
               onContentSizeChange={showDetail}
               multiline
               textAlignVertical="top"
-              style={styles.detailInput}
+              inputStyle={styles.detailInput}
             />
           </Surface>
         )}
@@ -239,6 +222,6 @@ export default function RequestLocationScreen() {
           onPress={() => void step.submit()}
         />
       </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

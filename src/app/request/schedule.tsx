@@ -1,122 +1,122 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { router } from 'expo-router';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EnteringSection } from '@/design/brand/EnteringSection';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { IconTile } from '@/features/requests/IconTile';
-import { useVisitSchedule } from '@/features/requests/useVisitSchedule';
-import { VisitPickerSection } from '@/features/requests/VisitPickerSection';
-import { readingSides } from '@/locale/readingSides';
+import { useVisitSchedule } from '@/features/requests/newRequest/useVisitSchedule';
+import { VisitPickerSection } from '@/features/requests/newRequest/VisitPickerSection';
 import { useLocale } from '@/locale/useLocale';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+const useStyles = makeStyles((colors, sides) => ({
+  content: { padding: 16, paddingBottom: 34, gap: 16 },
+  cardRow: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  introBody: { flex: 1, gap: 3 },
+  introTitle: { fontSize: 15, lineHeight: 24 },
+  introDetail: { lineHeight: 21 },
+  chosenCard: { borderColor: tint(colors.success, '66'), backgroundColor: tint(colors.success, '14') },
+  chosenBody: { flex: 1, gap: 2 },
+  chosenCaption: { fontSize: 12 },
+  chosenValue: { fontSize: 16 },
+  privacy: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
+  privacyText: { flex: 1, fontSize: 12 },
+}));
 
 export default function RequestScheduleScreen() {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, rowDirection, isRTL } = useLocale();
+  const { language, sides } = useLocale();
   const schedule = useVisitSchedule(language);
   const { copy } = schedule;
-  const cardRow = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 34, gap: 16 }}>
-        <EnteringSection delay={30}>
-          <ScreenHeader
-            title={copy.scheduleTitle}
-            subtitle={copy.scheduleSubtitle}
-            onBack={() => router.back()}
-          />
-        </EnteringSection>
+    <ScreenFrame scroll="plain" contentStyle={styles.content}>
+      <EnteringSection delay={30}>
+        <ScreenHeader title={copy.scheduleTitle} subtitle={copy.scheduleSubtitle} backTo="/" />
+      </EnteringSection>
 
-        <EnteringSection delay={70}>
-          <Surface style={cardRow}>
-            <IconTile icon="calendar-clock" color={colors.primary} />
-            <View style={{ flex: 1, gap: 3 }}>
-              <AppText variant="label" style={{ fontSize: 15, lineHeight: 24 }}>
-                {copy.scheduleIntroTitle}
+      <EnteringSection delay={70}>
+        <Surface style={styles.cardRow}>
+          <IconTile icon="calendar-clock" color={colors.primary} />
+          <View style={styles.introBody}>
+            <AppText variant="label" style={styles.introTitle}>
+              {copy.scheduleIntroTitle}
+            </AppText>
+            <AppText variant="muted" style={styles.introDetail}>
+              {copy.scheduleIntroDetail}
+            </AppText>
+          </View>
+        </Surface>
+      </EnteringSection>
+
+      <EnteringSection delay={105}>
+        <VisitPickerSection
+          hint={copy.availableAfterHour}
+          heading={copy.visitDate}
+          icon="calendar-month-outline"
+          caption={copy.chooseDate}
+          value={schedule.dateText}
+          accessibilityLabel={copy.openDatePicker}
+          onPress={schedule.openDatePicker}
+          highlighted={schedule.hasDate}
+        />
+      </EnteringSection>
+
+      <EnteringSection delay={140}>
+        <VisitPickerSection
+          hint={copy.chooseHourMinute}
+          heading={copy.visitTime}
+          icon="clock-outline"
+          caption={copy.chooseTime}
+          value={schedule.timeText}
+          accessibilityLabel={copy.openTimePicker}
+          onPress={schedule.openTimePicker}
+          highlighted={schedule.hasTime}
+          dimmed={!schedule.hasDate}
+        />
+      </EnteringSection>
+
+      {schedule.summary ? (
+        <EnteringSection delay={160}>
+          <Surface style={[styles.cardRow, styles.chosenCard]}>
+            <IconTile icon="check-circle-outline" color={colors.success} />
+            <View style={styles.chosenBody}>
+              <AppText variant="muted" style={styles.chosenCaption}>
+                {copy.selectedVisitTime}
               </AppText>
-              <AppText variant="muted" style={{ lineHeight: 21 }}>
-                {copy.scheduleIntroDetail}
+              <AppText testID="schedule-summary" variant="section" style={styles.chosenValue}>
+                {schedule.summary}
               </AppText>
             </View>
           </Surface>
         </EnteringSection>
+      ) : null}
 
-        <EnteringSection delay={105}>
-          <VisitPickerSection
-            hint={copy.availableAfterHour}
-            heading={copy.visitDate}
-            icon="calendar-month-outline"
-            caption={copy.chooseDate}
-            value={schedule.dateText}
-            accessibilityLabel={copy.openDatePicker}
-            onPress={schedule.openDatePicker}
-            highlighted={schedule.hasDate}
-          />
-        </EnteringSection>
+      <EnteringSection delay={175}>
+        <View style={styles.privacy}>
+          <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
+          <AppText variant="muted" style={styles.privacyText}>
+            {copy.privacyNote}
+          </AppText>
+        </View>
+      </EnteringSection>
 
-        <EnteringSection delay={140}>
-          <VisitPickerSection
-            hint={copy.chooseHourMinute}
-            heading={copy.visitTime}
-            icon="clock-outline"
-            caption={copy.chooseTime}
-            value={schedule.timeText}
-            accessibilityLabel={copy.openTimePicker}
-            onPress={schedule.openTimePicker}
-            highlighted={schedule.hasTime}
-            dimmed={!schedule.hasDate}
-          />
-        </EnteringSection>
-
-        {schedule.summary ? (
-          <EnteringSection delay={160}>
-            <Surface
-              style={[
-                cardRow,
-                { borderColor: tint(colors.success, '66'), backgroundColor: tint(colors.success, '14') },
-              ]}
-            >
-              <IconTile icon="check-circle-outline" color={colors.success} />
-              <View style={{ flex: 1, gap: 2 }}>
-                <AppText variant="muted" style={{ fontSize: 12 }}>
-                  {copy.selectedVisitTime}
-                </AppText>
-                <AppText testID="schedule-summary" variant="section" style={{ fontSize: 16 }}>
-                  {schedule.summary}
-                </AppText>
-              </View>
-            </Surface>
-          </EnteringSection>
-        ) : null}
-
-        <EnteringSection delay={175}>
-          <View style={[cardRow, { alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 }]}>
-            <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
-            <AppText variant="muted" style={{ flex: 1, fontSize: 12 }}>
-              {copy.privacyNote}
-            </AppText>
-          </View>
-        </EnteringSection>
-
-        <EnteringSection delay={210}>
-          <PrimaryButton
-            label={copy.continueRequest}
-            icon={readingSides(isRTL).forwardIcon}
-            disabled={!schedule.summary}
-            onPress={schedule.continueToRequest}
-          />
-        </EnteringSection>
-      </ScrollView>
+      <EnteringSection delay={210}>
+        <PrimaryButton
+          label={copy.continueRequest}
+          icon={sides.forwardIcon}
+          disabled={!schedule.summary}
+          onPress={schedule.continueToRequest}
+        />
+      </EnteringSection>
 
       {schedule.datePickerOpen ? (
         <DateTimePicker
@@ -136,6 +136,6 @@ export default function RequestScheduleScreen() {
           onPick={schedule.onTimeChange}
         />
       ) : null}
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

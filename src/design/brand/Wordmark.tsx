@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale } from '@/locale/useLocale';
 
@@ -18,20 +18,28 @@ export interface WordmarkProps {
   showTagline?: boolean;
 }
 
+const useStyles = makeStyles((colors, sides) => ({
+  mark: { alignItems: sides.start },
+  tagline: { marginTop: 7, fontSize: 11, lineHeight: 17, color: colors.muted },
+  inverseTagline: { color: 'rgba(255,255,255,0.72)' },
+}));
+
+const SIZES = { compact: { width: 138, height: 50 }, full: { width: 184, height: 67 } } as const;
+
 export function Wordmark({
   mode = 'customer',
   inverse = false,
   compact = false,
   showTagline = true,
 }: WordmarkProps) {
-  const colors = useColors();
+  const styles = useStyles();
   const { colorScheme } = useThemeContext();
-  const { language, isRTL } = useLocale();
+  const { language } = useLocale();
   const copy = getWordmarkCopy(language);
-  const size = compact ? { width: 138, height: 50 } : { width: 184, height: 67 };
+  const size = compact ? SIZES.compact : SIZES.full;
 
   return (
-    <View accessibilityRole="header" style={{ alignItems: isRTL ? 'flex-end' : 'flex-start' }}>
+    <View accessibilityRole="header" style={styles.mark}>
       <Image
         testID="wordmark-image"
         source={inverse || colorScheme === 'dark' ? WORDMARK_INVERSE_IMAGE : WORDMARK_IMAGE}
@@ -43,12 +51,7 @@ export function Wordmark({
         <AppText
           variant="muted"
           face="medium"
-          style={{
-            marginTop: 7,
-            fontSize: 11,
-            lineHeight: 17,
-            color: inverse ? 'rgba(255,255,255,0.72)' : colors.muted,
-          }}
+          style={[styles.tagline, inverse ? styles.inverseTagline : null]}
         >
           {mode === 'provider' ? copy.providerTagline : copy.customerTagline}
         </AppText>

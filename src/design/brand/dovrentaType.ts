@@ -18,3 +18,8 @@ export type TextFace = DovrentaFace | 'system';
 export function faceFamily(face: TextFace): string {
   return face === 'system' ? SYSTEM_FACE : DOVRENTA_TYPE[face];
 }
+
+/** The face of text that `AppText` does not draw (a link's own text, a seam's own sheet). */
+export function textFace(face: TextFace): { fontFamily: string } {
+  return { fontFamily: faceFamily(face) };
+}

@@ -12,6 +12,7 @@ import {
 import { faceFamily, type TextFace } from '@/design/brand/dovrentaType';
 import { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
+import { directionOfTyped } from '@/locale/typedDirection';
 import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
@@ -26,6 +27,11 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
    * an amount, a password. The label still reads in the language.
    */
   leftToRight?: boolean;
+  /**
+   * The content is a person's own words that may be in either language (a public name): it reads in
+   * the direction of its first letter, and in the language's while it has none.
+   */
+  ownDirection?: boolean;
   /**
    * "boxed" (the default): the field's own framed box, with its label and icon.
    * "bare": only the input, in the brand face and the language's direction, for a field drawn inside
@@ -55,6 +61,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     label,
     icon,
     leftToRight = false,
+    ownDirection = false,
     look = 'boxed',
     face = 'regular',
     style,
@@ -68,7 +75,12 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
 ) {
   const colors = useColors();
   const locale = useLocale();
-  const fieldRtl = direction ? direction === 'rtl' : !leftToRight && locale.isRTL;
+  const typed = typeof inputProps.value === 'string' ? inputProps.value : '';
+  const fieldRtl = direction
+    ? direction === 'rtl'
+    : ownDirection
+      ? directionOfTyped(typed, locale.direction) === 'rtl'
+      : !leftToRight && locale.isRTL;
   const field = readingSides(fieldRtl);
   const written = { textAlign: textAlign ?? field.textAlign, writingDirection: field.writingDirection };
   const input = (

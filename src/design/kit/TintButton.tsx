@@ -20,8 +20,9 @@ export type TintTone = Exclude<TextShadedToken, 'muted'>;
  * - "wash": a full-width button washed in the tone with a border, its icon before the label.
  * - "notice": a washed button with a border, for a step the person still has to take.
  * - "soft": washed in the tone without a border.
+ * - "text": the label alone in the tone, centred under the card's main button.
  */
-export type TintLook = 'solid' | 'compact' | 'choice' | 'wash' | 'notice' | 'soft';
+export type TintLook = 'solid' | 'compact' | 'choice' | 'wash' | 'notice' | 'soft' | 'text';
 
 export interface TintButtonProps {
   label: string;
@@ -45,6 +46,8 @@ export interface TintButtonProps {
 interface Drawing {
   box: ViewStyle;
   text: string;
+  /** The label's size, where it differs from the label variant's. */
+  fontSize?: number;
   /** Opacity while it cannot be pressed, and while pressed. */
   faded: number;
   pressed: number;
@@ -131,6 +134,13 @@ function draw(
       faded: 0.65,
       pressed: 0.8,
     }),
+    text: () => ({
+      box: { ...centred, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+      text: color,
+      fontSize: 14,
+      faded: 1,
+      pressed: 1,
+    }),
   };
   return drawings[look]();
 }
@@ -177,7 +187,13 @@ export function TintButton({
       ) : (
         <>
           {icon ? <MaterialCommunityIcons name={icon} size={20} color={drawing.text} /> : null}
-          <AppText variant="label" style={{ color: drawing.text, textAlign: 'center' }}>
+          <AppText
+            variant="label"
+            style={[
+              { color: drawing.text, textAlign: 'center' },
+              drawing.fontSize === undefined ? null : { fontSize: drawing.fontSize },
+            ]}
+          >
             {loading ? busyLabel : label}
           </AppText>
         </>

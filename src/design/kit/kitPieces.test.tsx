@@ -217,6 +217,21 @@ describe('AppTextField', () => {
     },
   );
 
+  it.each([
+    { language: 'ar' as const, value: 'Ahmed Tools', align: 'left' },
+    { language: 'en' as const, value: 'أحمد للعدد', align: 'right' },
+    { language: 'en' as const, value: '2024', align: 'left' },
+  ])(
+    'with its own direction reads "$value" from its first letter in $language',
+    ({ language, value, align }) => {
+      renderKit(<AppTextField label="Name" ownDirection value={value} onChangeText={() => {}} />, {
+        language,
+      });
+      expect(flat(screen.getByLabelText('Name')).textAlign).toBe(align);
+      expect(flat(screen.getByText('Name')).textAlign).toBe(language === 'ar' ? 'right' : 'left');
+    },
+  );
+
   it('still honours a fixed direction from a caller that passes one', () => {
     renderKit(<AppTextField label="Code" direction="ltr" textAlign="left" />, { language: 'ar' });
     expect(flat(screen.getByText('Code')).textAlign).toBe('left');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { WorkSample } from '@/api/contract/provider';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
 import { WorkSampleTile } from './WorkSampleTile';
@@ -16,6 +17,10 @@ export interface WorkSampleGridProps {
   onRemove?: (id: WorkSample['id']) => void;
 }
 
+const useStyles = makeStyles((_colors, sides) => ({
+  grid: { flexDirection: sides.row, flexWrap: 'wrap', gap: 10, marginTop: 10 },
+}));
+
 /** A provider's work photos as square tiles; a tap opens the photo in the viewer. */
 export function WorkSampleGrid({
   samples,
@@ -23,7 +28,8 @@ export function WorkSampleGrid({
   removing = false,
   onRemove,
 }: WorkSampleGridProps) {
-  const { rowDirection, t } = useLocale();
+  const { t } = useLocale();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   // Held here, so the viewer keeps showing a photo that leaves the list while it is open.
   const [open, setOpen] = useState<WorkSample | null>(null);
@@ -35,7 +41,7 @@ export function WorkSampleGrid({
       <View
         testID="work-sample-grid"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        style={{ flexDirection: rowDirection, flexWrap: 'wrap', gap: 10, marginTop: 10 }}
+        style={styles.grid}
       >
         {samples.map((sample) => (
           <WorkSampleTile

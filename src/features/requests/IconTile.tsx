@@ -3,6 +3,11 @@ import { View } from 'react-native';
 
 import type { IconName } from '@/design/kit/IconName';
 import { tint, TONE_WASH_ALPHA } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
+
+const useStyles = makeStyles(() => ({
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /** A rounded square holding an icon over a wash of the icon's colour. */
 export function IconTile({
@@ -14,17 +19,9 @@ export function IconTile({
   color: string;
   wash?: string;
 }) {
+  const styles = useStyles();
   return (
-    <View
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 14,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: tint(color, wash),
-      }}
-    >
+    <View style={[styles.tile, { backgroundColor: tint(color, wash) }]}>
       <MaterialCommunityIcons name={icon} size={22} color={color} />
     </View>
   );

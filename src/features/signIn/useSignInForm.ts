@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { appRole } from '@/api/buildRole';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -39,8 +40,15 @@ export function firstFailure(
 export function useSignInForm() {
   const { t } = useLocale();
   const startSession = useStartSession();
-  const login = api.directAuth.login.useMutation();
-  const register = api.directAuth.register.useMutation();
+  // Wrong details, a refused registration, the network and storage all read the same. The device
+  // is read as a step of the call, and the session is stored as part of its success, so the guard
+  // covers all three: the done key can fire while a request is out.
+  const signedIn = {
+    onSuccess: (session: Parameters<typeof startSession>[0]) => startSession(session, 'write'),
+    onFailure: () => showAlert(t('cannotContinue'), t('cannotContinueDetail')),
+  };
+  const login = useSubmit(api.directAuth.login, signedIn);
+  const register = useSubmit(api.directAuth.register, signedIn);
 
   const [mode, setMode] = useState<SignInMode>('login');
   const [loginEmail, setLoginEmail] = useState('');
@@ -49,8 +57,6 @@ export function useSignInForm() {
   const [registerEmail, setRegisterEmail] = useState('');
   const [registerPassword, setRegisterPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  // The done key can fire while a request is out; one submission at a time.
-  const submitting = useRef(false);
 
   const registering = mode === 'register';
   const email = registering ? registerEmail : loginEmail;
@@ -63,27 +69,27 @@ export function useSignInForm() {
   }
 
   async function submit() {
-    if (submitting.current) return;
     const sentEmail = normaliseEmail(email);
     const failure = firstFailure(mode, sentEmail, password, name);
     if (failure) {
       showAlert(t(failure[0]), t(failure[1]));
       return;
     }
-    submitting.current = true;
-    try {
-      const device = await getSessionDevice();
-      const session = registering
-        ? await register.mutateAsync({ name: name.trim(), email: sentEmail, password, appRole, device })
-        : await login.mutateAsync({ email: sentEmail, password, appRole, device });
-      await startSession(session, 'write');
-      router.replace('/(tabs)');
-    } catch {
-      // Wrong details, a refused registration, the network and storage all read the same.
-      showAlert(t('cannotContinue'), t('cannotContinueDetail'));
-    } finally {
-      submitting.current = false;
-    }
+    const outcome = registering
+      ? await register.submitAfter(async () => ({
+          name: name.trim(),
+          email: sentEmail,
+          password,
+          appRole,
+          device: await getSessionDevice(),
+        }))
+      : await login.submitAfter(async () => ({
+          email: sentEmail,
+          password,
+          appRole,
+          device: await getSessionDevice(),
+        }));
+    if (outcome.ok) router.replace('/(tabs)');
   }
 
   return {
@@ -101,7 +107,7 @@ export function useSignInForm() {
     registerPassword,
     passwordVisible,
     togglePasswordVisible: () => setPasswordVisible((visible) => !visible),
-    pending: login.isPending || register.isPending,
+    pending: login.busy || register.busy,
     submit,
   };
 }

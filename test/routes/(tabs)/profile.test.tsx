@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import ProfileScreen from '@/app/(tabs)/profile';
 import { Colors } from '@/design/theme/palettes';
-import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
+import { ProviderAccountTab } from '@/features/provider/tabs/ProviderAccountTab';
 import { getDirectSessionToken } from '@/session/directSession';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';

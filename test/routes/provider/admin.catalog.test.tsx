@@ -261,7 +261,20 @@ describe('catalog panel', () => {
     await waitFor(() => expect(adminHandlers.createProfession).toHaveBeenCalledTimes(1));
     await saved();
     expect(nameField().props.value).toBe('نقاشة');
+    expect(alertsDouble.shown).toEqual([]);
     await settled();
+  });
+
+  it('says nothing more than its confirmation when the server refuses a delete', async () => {
+    // Plumbing is in use by requests and profiles, so the server keeps it.
+    jest.spyOn(adminHandlers, 'deleteProfession');
+    await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete سباكة' }));
+    alertsDouble.press('Delete');
+    await waitFor(() => expect(adminHandlers.deleteProfession).toHaveBeenCalledTimes(1));
+    await saved();
+    expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Delete category']);
+    expect(screen.getByRole('button', { name: 'Delete سباكة' })).toBeOnTheScreen();
   });
 
   it('shows both forms and empty lists when the catalog fails, rather than a spinner', async () => {

@@ -64,6 +64,24 @@ describe('detailed quote screen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
+  it("tells a refusal in the server's words and keeps the form for another try", async () => {
+    const request = openPlumbing()[0]!;
+    await openQuote(String(request.id));
+    fill({ 'Labour cost in EGP': '150', 'What does the quote include?': 'تغيير الخرطوم' });
+    // Another provider was chosen while this one typed.
+    request.status = 'offer_selected';
+    fireEvent.press(screen.getByRole('button', { name: 'Send detailed quote' }));
+
+    await waitFor(() => expect(alertsDouble.shown).toHaveLength(1));
+    expect(alertsDouble.last()).toMatchObject({
+      title: 'Unable to send quote',
+      message: 'This request no longer receives offers.',
+    });
+    expect(server.data.offers.filter((entry) => entry.requestId === request.id)).toEqual([]);
+    expect(screen.getByLabelText('Labour cost in EGP').props.value).toBe('150');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
   it('opens a request found only among the active offers in revision mode', async () => {
     const request = openPlumbing()[0]!;
     const provider = server.data.userByEmail(SEED_ACCOUNTS.provider.email)!;

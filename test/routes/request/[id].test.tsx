@@ -418,6 +418,7 @@ describe('widening the search and cancelling', () => {
     ['en', 'Cancel request', 'Cancel'],
     ['ar', 'إلغاء الطلب', 'إلغاء'],
   ] as const)('in %s "Cancel" sends the reason %p and goes back', async (language, label, confirm) => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
     const job = addJob(server.data);
     await openShown(job.id, language);

@@ -6,7 +6,7 @@ import { api } from '@/api/api';
 import type { CreateRequestInput } from '@/api/contract/marketplace';
 import RequestLocationScreen from '@/app/request/location';
 import NewRequestScreen from '@/app/request/new';
-import { getRequestLocationCopy } from '@/features/requests/requestLocationCopy';
+import { getRequestLocationCopy } from '@/features/requests/newRequest/requestLocationCopy';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import type { RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';

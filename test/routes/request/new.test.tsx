@@ -320,6 +320,7 @@ describe('leaving and coming back', () => {
     imageLibraryDouble.answerNext([PHOTOS[0]!]);
     await pressAsync('إرفاق صور للمشكلة');
     fireEvent.changeText(screen.getByLabelText('صف المشكلة بطريقتك'), 'نص جديد لم يُحفظ');
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
     press('رجوع');
     expect(back).toHaveBeenCalled();

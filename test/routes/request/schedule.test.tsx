@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import RequestScheduleScreen from '@/app/request/schedule';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
-import { formatScheduledFor } from '@/features/requests/schedulingRules';
+import { formatScheduledFor } from '@/features/requests/newRequest/schedulingRules';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { DovrentaProvider } from '@/store/DovrentaProvider';
 import { alertsDouble } from '@test/doubles/alerts';
@@ -174,6 +174,7 @@ describe('the schedule step', () => {
   });
 
   it('goes back without touching the draft', async () => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     await openScreen();
     pickDate(day(15));
     pickTime(9, 0);
@@ -200,7 +201,7 @@ describe('the schedule step', () => {
         screen.getByText(day(15, 16, 45).toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' })),
       ).toBeTruthy();
       const shown = summary()!.props.children;
-      expect(shown).toBe(formatScheduledFor(day(15, 16, 45).toISOString(), locale));
+      expect(shown).toBe(formatScheduledFor(day(15, 16, 45).toISOString(), language));
       expect(dateText(day(15), locale)).toContain(
         new Intl.NumberFormat(locale, { useGrouping: false }).format(2026),
       );

@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { readFileAsBase64 } from '@/platform/files';
@@ -20,45 +20,36 @@ export function useAccountAvatar(language: InterfaceLanguage) {
   const copy = getAvatarCopy(language);
   const { customerProfile, updateCustomerProfile } = useDovrenta();
   const avatar = api.account.avatar.useQuery();
-  const uploadImage = api.files.uploadImage.useMutation();
-  const saveAvatar = api.account.saveAvatar.useMutation();
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
+  const { client } = api.useUtils();
+  // The photo goes up as a step of the save. The earlier photo stays after a failure; choosing
+  // again starts a new upload. The connection is named only when the upload never reached the server.
+  const saveAvatar = useSubmit(api.account.saveAvatar, {
+    // A failed refresh is not worth a message: the photo is saved and shown from the phone.
+    onSuccess: () => avatar.refetch(),
+    onFailure: {
+      title: copy.uploadError,
+      fallback: copy.uploadFailedDetail,
+      sentences: { offline: copy.uploadErrorDetail },
+    },
+  });
 
   const uploadPickedAvatar = async (picked: PickedImageFiles) => {
     const image = picked?.[0];
-    if (!image || busy.current) return;
-    busy.current = true;
-    setUploading(true);
-    try {
-      let avatarUrl: string | null | undefined;
-      try {
-        const file = await avatarFileOf(image);
-        const base64 = await readFileAsBase64(file.uri);
-        const { key } = await uploadImage.mutateAsync({
-          purpose: 'profile_avatar',
-          filename: avatarFileName(file.mimeType, Date.now()),
-          mimeType: file.mimeType,
-          base64,
-        });
-        ({ avatarUrl } = await saveAvatar.mutateAsync({ avatarKey: key }));
-      } catch (error) {
-        // The earlier photo stays; choosing again starts a new upload. The connection is named
-        // only when the upload never reached the server.
-        showAlert(
-          copy.uploadError,
-          problemMessage(error, copy.uploadFailedDetail, { offline: copy.uploadErrorDetail }),
-        );
-        return;
-      }
-      updateCustomerProfile({ avatarUri: avatarUrl || image.uri });
-      // A failed refresh is not worth a message: the photo is saved and shown from the phone.
-      await avatar.refetch();
-      showAlert(copy.uploaded, copy.uploadedDetail);
-    } finally {
-      busy.current = false;
-      setUploading(false);
-    }
+    if (!image) return;
+    const outcome = await saveAvatar.submitAfter(async () => {
+      const file = await avatarFileOf(image);
+      const base64 = await readFileAsBase64(file.uri);
+      const { key } = await client.files.uploadImage.mutate({
+        purpose: 'profile_avatar',
+        filename: avatarFileName(file.mimeType, Date.now()),
+        mimeType: file.mimeType,
+        base64,
+      });
+      return { avatarKey: key };
+    });
+    if (!outcome.ok) return;
+    updateCustomerProfile({ avatarUri: outcome.data.avatarUrl || image.uri });
+    showAlert(copy.uploaded, copy.uploadedDetail);
   };
 
   const chooseAvatar = async () => {
@@ -81,7 +72,7 @@ export function useAccountAvatar(language: InterfaceLanguage) {
   return {
     copy,
     shownUri: avatar.data?.avatarUrl || customerProfile.avatarUri || null,
-    uploading,
+    uploading: saveAvatar.busy,
     chooseAvatar,
   };
 }

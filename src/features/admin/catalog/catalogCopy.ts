@@ -35,9 +35,6 @@ const ar = {
   incomplete: 'بيانات ناقصة',
   incompleteCategory: 'اكتب اسم القسم واسم أيقونة صالحًا.',
   incompleteArea: 'اكتب اسم المنطقة.',
-  saveFailed: 'تعذر الحفظ',
-  saveFailedDetail: 'لم يُحفظ التغيير. أعد المحاولة بعد قليل.',
-  nameTooLong: 'الاسم أطول من المسموح. اختصره ثم احفظ.',
   kinds: {
     governorate: 'محافظة',
     markaz: 'مركز',
@@ -80,9 +77,6 @@ const en: CatalogCopy = {
   incomplete: 'Incomplete details',
   incompleteCategory: 'Enter a category name and a valid icon name.',
   incompleteArea: 'Enter an area name.',
-  saveFailed: 'Not saved',
-  saveFailedDetail: 'The change was not saved. Try again in a moment.',
-  nameTooLong: 'The name is longer than allowed. Shorten it, then save.',
   kinds: {
     governorate: 'Governorate',
     markaz: 'Markaz',

@@ -1,6 +1,6 @@
 import { api } from '@/api/api';
 import type { Profession, RegionKind, ServiceRegion } from '@/api/contract/admin';
-import { useSubmit } from '@/api/submit/useSubmit';
+import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { getCatalogCopy } from './catalogCopy';
 import { EMPTY_PROFESSION_FORM, EMPTY_REGION_FORM, professionSave, regionSave } from './catalogRules';
@@ -13,15 +13,12 @@ export function useAdminCatalog() {
   const copy = getCatalogCopy(language);
   const utils = api.useUtils();
   const catalog = api.admin.catalog.useQuery();
-  // Every change refetches the catalog once it succeeds, whichever change came last; a refusal is
-  // told in the panel's language, a name past the server's limit by its own sentence.
+  // Every change refetches the catalog once it succeeds, whichever change came last. A refusal
+  // shows nothing: the spinner stops, the form keeps what was typed and the lists stay as they were
+  // (the delete confirmations say which deletes the server refuses).
   const change = {
     onSuccess: () => utils.admin.catalog.invalidate(),
-    onFailure: {
-      title: copy.saveFailed,
-      fallback: copy.saveFailedDetail,
-      sentences: { fields: { nameAr: copy.nameTooLong, iconName: copy.nameTooLong } },
-    },
+    onFailure: KEEP_QUIET,
   };
   // A failed answer reads as an empty catalog, so a save then always creates.
   const professions: readonly Profession[] = catalog.data?.professions ?? [];

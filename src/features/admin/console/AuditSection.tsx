@@ -36,7 +36,7 @@ export function AuditSection({ entries, loading }: AuditSectionProps) {
       items={entries}
       renderItem={(entry) => (
         <Surface key={entry.id} style={styles.card}>
-          <AppText variant="label" style={styles.auditActionLabel}>
+          <AppText variant="label" style={styles.action}>
             {auditActionLabel(entry.action, language)}
           </AppText>
           <AppText variant="muted" style={styles.small}>
@@ -52,6 +52,6 @@ const useStyles = makeStyles(() => ({
   spinner: { marginTop: 24 },
   auditEmpty: { fontSize: 14 },
   card: { gap: 4 },
-  auditActionLabel: { fontSize: 15 },
+  action: { fontSize: 15 },
   small: { fontSize: 12 },
 }));

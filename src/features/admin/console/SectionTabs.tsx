@@ -32,7 +32,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
       testID="admin-section-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.sectionTabs}
+      style={styles.strip}
       contentContainerStyle={styles.content}
     >
       {sections.map((section) => {
@@ -60,7 +60,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
 }
 
 const useStyles = makeStyles((colors, sides) => ({
-  sectionTabs: { direction: sides.writingDirection, flexGrow: 0 },
+  strip: { direction: sides.writingDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
   tab: {
     flexDirection: sides.row,

@@ -54,7 +54,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
                 onPress={() => form.choose(candidate.providerUserId)}
                 style={[
                   styles.row,
-                  styles.pressable,
+                  styles.candidate,
                   chosen && {
                     borderColor: colors.primary,
                     borderWidth: 2,
@@ -155,5 +155,5 @@ const useStyles = makeStyles((colors, sides) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressable: { borderColor: colors.border },
+  candidate: { borderColor: colors.border },
 }));

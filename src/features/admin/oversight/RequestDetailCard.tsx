@@ -45,7 +45,7 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
         <AppText style={styles.detailLine}>
           {detailLine([request.customerName || copy.customer, request.professionName, request.addressLabel])}
         </AppText>
-        <AppText variant="muted" style={styles.join}>
+        <AppText variant="muted" style={styles.summary}>
           {[
             paymentLabel(request.paymentMethod, copy),
             `${copy.commission} ${money(request.commissionPiasters)}`,
@@ -77,13 +77,18 @@ function DetailBody({ detail }: { detail: AdminRequestDetail }) {
           <AppText variant="muted">{copy.noConversation}</AppText>
         ) : (
           messages.slice(0, SHOWN_MESSAGES).map((message) => (
-            <AppText key={message.id} testID="request-detail-message" numberOfLines={2} style={styles.join}>
+            <AppText
+              key={message.id}
+              testID="request-detail-message"
+              numberOfLines={2}
+              style={styles.summary}
+            >
               {messageLine(message, copy)}
             </AppText>
           ))
         )}
         <AppText variant="label">{copy.oversight}</AppText>
-        <AppText variant="muted" style={styles.join}>
+        <AppText variant="muted" style={styles.summary}>
           {counts.map(([label, count]) => `${label}: ${count}`).join(' · ')}
         </AppText>
       </Surface>
@@ -95,7 +100,7 @@ const useStyles = makeStyles((colors) => ({
   card: { gap: 8 },
   text: { fontSize: 17 },
   detailLine: { fontSize: 14 },
-  join: { fontSize: 13 },
+  summary: { fontSize: 13 },
   block: { height: 1, backgroundColor: colors.border, marginVertical: 4 },
   stack: { gap: 2 },
   small: { fontSize: 12 },

@@ -30,7 +30,7 @@ export function RequestsSection({ state }: { state: AdminConsoleState }) {
     if (id !== chosenId) state.update({ chosenRequestId: id });
   };
   return (
-    <View testID="requests-section" style={styles.requestsSection}>
+    <View testID="requests-section" style={styles.list}>
       {requests.isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.spinner} />
       ) : (
@@ -81,7 +81,7 @@ function RequestRow({
 }
 
 const useStyles = makeStyles(() => ({
-  requestsSection: { gap: 12 },
+  list: { gap: 12 },
   spinner: { marginTop: 24 },
   description: { fontSize: 14 },
   detailLine: { fontSize: 12 },

@@ -33,14 +33,14 @@ export function Field({
       maxLength={maxLength}
       leftToRight={keyboardType === 'numeric'}
       // A text input is as wide as its content by default; two side by side must shrink to share a row.
-      style={[styles.appTextField, style]}
+      style={[styles.shrinkable, style]}
       // A number still lines up with the language's side, as the form's other fields do.
-      inputStyle={[styles.appTextField, keyboardType === 'numeric' && styles.languageSide]}
+      inputStyle={[styles.shrinkable, keyboardType === 'numeric' && styles.languageSide]}
     />
   );
 }
 
 const useStyles = makeStyles((_colors, sides) => ({
-  appTextField: { minWidth: 0 },
+  shrinkable: { minWidth: 0 },
   languageSide: { textAlign: sides.textAlign },
 }));

@@ -26,7 +26,7 @@ export function PillChoices<Id extends string>({ options, selected, onSelect }: 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.scrollView}
+      style={styles.strip}
       contentContainerStyle={styles.content}
     >
       {options.map((option) => (
@@ -44,6 +44,6 @@ export function PillChoices<Id extends string>({ options, selected, onSelect }: 
 }
 
 const useStyles = makeStyles((_colors, sides) => ({
-  scrollView: { direction: sides.writingDirection, flexGrow: 0 },
+  strip: { direction: sides.writingDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
 }));

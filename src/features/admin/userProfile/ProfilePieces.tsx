@@ -45,7 +45,7 @@ export function ToneBox({ tone, children, flex }: { tone: PillTone; children: Re
           padding: 12,
           gap: 4,
         },
-        flex ? styles.flex : null,
+        flex ? styles.fill : null,
       ]}
     >
       {children}
@@ -55,5 +55,5 @@ export function ToneBox({ tone, children, flex }: { tone: PillTone; children: Re
 
 const useStyles = makeStyles((colors) => ({
   text: { color: colors.warning },
-  flex: { flex: 1 },
+  fill: { flex: 1 },
 }));

@@ -141,7 +141,7 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
             <AppText ownDirection style={styles.body}>
               {note.body}
             </AppText>
-            <AppText variant="muted" style={styles.formatDate}>
+            <AppText variant="muted" style={styles.noteDate}>
               {formatDate(note.createdAt, language, 'consoleDate')}
             </AppText>
           </View>
@@ -161,7 +161,7 @@ const useStyles = makeStyles((colors) => ({
   noNotes: { fontSize: 13 },
   note: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
   body: { fontSize: 14 },
-  formatDate: { fontSize: 12 },
+  noteDate: { fontSize: 12 },
   ownerBox: {
     borderRadius: 16,
     borderWidth: 1,

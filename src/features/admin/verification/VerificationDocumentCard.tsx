@@ -62,7 +62,7 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
             cacheKey={document.storageKey}
             contentFit="contain"
             fadeMs={150}
-            style={styles.cachedImage}
+            style={styles.photo}
             accessibilityLabel={kindLabel}
             onError={file.onError}
             onLoadEnd={file.onLoadEnd}
@@ -93,7 +93,7 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.scrollView}
+          style={styles.reasons}
           contentContainerStyle={styles.content}
         >
           {DOCUMENT_REJECTION_CODES.map((code) => (
@@ -123,9 +123,9 @@ const useStyles = makeStyles((colors, sides) => ({
   kindLabel: { fontSize: 15 },
   small: { fontSize: 12 },
   block: { height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'center' },
-  cachedImage: { width: '100%', height: 210 },
+  photo: { width: '100%', height: 210 },
   unavailable: { color: colors.error, textAlign: 'center' },
   buttons: { flexDirection: sides.row, gap: 10 },
-  scrollView: { direction: sides.writingDirection, flexGrow: 0 },
+  reasons: { direction: sides.writingDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8 },
 }));

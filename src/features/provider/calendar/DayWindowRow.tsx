@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleWindow } from '@/api/contract/provider';
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
 import type { Palette } from '@/design/theme/palettes';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
@@ -32,7 +32,7 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
     // The group holds end, "to", start. Reversed in both languages, it reads "end إلى start" from
     // the right in Arabic and "start to end" from the left in English.
     times: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6 },
-    // Times read left to right in both languages.
+    // Times read left to right in both languages, centred in their box.
     time: {
       width: 57,
       height: 36,
@@ -40,12 +40,9 @@ export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
       borderWidth: 1,
       borderColor: colors.border,
       backgroundColor: colors.background,
-      color: colors.text,
-      fontFamily: DOVRENTA_TYPE.bold,
       fontSize: 14,
       padding: 0,
       textAlign: 'center',
-      writingDirection: 'ltr',
     },
     timeClosed: { color: colors.textShades.muted },
     day: { width: 70 },
@@ -66,7 +63,10 @@ interface DayWindowRowProps {
 export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWindowRowProps) {
   const dayName = copy.dayNames[window.weekday] ?? String(window.weekday);
   const timeField = (field: TimeField) => (
-    <TextInput
+    <AppTextField
+      look="bare"
+      face="bold"
+      leftToRight
       testID={`${field}-${window.weekday}`}
       accessibilityLabel={fillPlaceholder(
         field === 'startMinute' ? copy.startOfDay : copy.endOfDay,
@@ -78,7 +78,7 @@ export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWind
       editable={window.isEnabled}
       keyboardType="numbers-and-punctuation"
       maxLength={5}
-      style={[styles.time, !window.isEnabled && styles.timeClosed]}
+      inputStyle={[styles.time, !window.isEnabled && styles.timeClosed]}
     />
   );
   return (

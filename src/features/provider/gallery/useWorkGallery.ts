@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
+import { confirm } from '@/api/submit/confirm';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 import { useLocale } from '@/locale/useLocale';
 
@@ -19,9 +20,26 @@ export function useWorkGallery() {
   const { t } = useLocale();
   const utils = api.useUtils();
   const gallery = api.provider.workGallery.useQuery();
-  const uploadImage = api.files.uploadImage.useMutation();
-  const addSample = api.provider.addWorkSample.useMutation();
-  const removeSample = api.provider.removeWorkSample.useMutation();
+  // Each photo goes up as a step of its own sample's call. A recovered pick and a new one may add
+  // at the same time, so their calls take turns rather than turning each other away.
+  const addSample = useSubmit(api.provider.addWorkSample, {
+    queue: true,
+    onSuccess: (sample) =>
+      utils.provider.workGallery.setData(undefined, (list) => withNewSample(list ?? [], sample)),
+    onFailure: (_problem, error) => ({
+      title: t('workPhotoFailed'),
+      fallback: error instanceof WorkPhotoTooLargeError ? t('workPhotoTooLarge') : t('workPhotoFailedDetail'),
+    }),
+  });
+  const removeSample = useSubmit(api.provider.removeWorkSample, {
+    onSuccess: (_data, { sampleId }) => {
+      utils.provider.workGallery.setData(undefined, (list) =>
+        (list ?? []).filter((entry) => entry.id !== sampleId),
+      );
+      void refresh();
+    },
+    onFailure: { title: t('workPhotoFailed'), fallback: t('workPhotoFailedDetail') },
+  });
   const [loading, setLoading] = useState(false);
   const samples = gallery.data ?? [];
 
@@ -37,24 +55,21 @@ export function useWorkGallery() {
     setLoading(true);
     try {
       for (const [position, uri] of taken.entries()) {
-        const base64 = await workPhotoBody(uri);
-        const { key } = await uploadImage.mutateAsync({
-          purpose: 'work_sample',
-          filename: workPhotoFileName(position),
-          mimeType: 'image/jpeg',
-          base64,
+        const added = await addSample.submitAfter(async () => {
+          const base64 = await workPhotoBody(uri);
+          const { key } = await utils.client.files.uploadImage.mutate({
+            purpose: 'work_sample',
+            filename: workPhotoFileName(position),
+            mimeType: 'image/jpeg',
+            base64,
+          });
+          return { storageKey: key };
         });
-        const sample = await addSample.mutateAsync({ storageKey: key });
-        utils.provider.workGallery.setData(undefined, (list) => withNewSample(list ?? [], sample));
+        // The failure has been told; the photos after it are not sent.
+        if (!added.ok) return;
       }
       await refresh();
       showAlert(t('workPhotoAdded'));
-    } catch (error) {
-      const detail =
-        error instanceof WorkPhotoTooLargeError
-          ? t('workPhotoTooLarge')
-          : problemMessage(error, t('workPhotoFailedDetail'));
-      showAlert(t('workPhotoFailed'), detail);
     } finally {
       setLoading(false);
     }
@@ -77,29 +92,16 @@ export function useWorkGallery() {
     if (uris && uris.length > 0) await uploadWorkPhotos(uris);
   };
 
-  const remove = (sampleId: number) =>
-    showAlert(t('removeWorkPhoto'), t('removeWorkPhotoConfirm'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('removeWorkPhoto'),
-        style: 'destructive',
-        onPress: () => {
-          removeSample.mutate(
-            { sampleId },
-            {
-              onSuccess: () => {
-                utils.provider.workGallery.setData(undefined, (list) =>
-                  (list ?? []).filter((entry) => entry.id !== sampleId),
-                );
-                void refresh();
-              },
-              onError: (error) =>
-                showAlert(t('workPhotoFailed'), problemMessage(error, t('workPhotoFailedDetail'))),
-            },
-          );
-        },
-      },
-    ]);
+  const remove = async (sampleId: number) => {
+    const confirmed = await confirm({
+      title: t('removeWorkPhoto'),
+      message: t('removeWorkPhotoConfirm'),
+      confirmText: t('removeWorkPhoto'),
+      cancelText: t('cancel'),
+      destructive: true,
+    });
+    if (confirmed) await removeSample.submit({ sampleId });
+  };
 
   // A pick the system cut short by closing the app comes back once, when the gallery opens again.
   const uploadRecovered = useEffectEvent((uris: string[]) => void uploadWorkPhotos(uris));
@@ -114,8 +116,8 @@ export function useWorkGallery() {
     count: samples.length,
     firstLoad: firstAnswerInFlight(gallery),
     loading,
-    removing: removeSample.isPending,
+    removing: removeSample.busy,
     choosePhotos,
-    remove,
+    remove: (sampleId: number) => void remove(sampleId),
   };
 }

@@ -6,6 +6,7 @@ import type { ProviderOpportunity, ServiceOffer } from '@/api/contract/provider'
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
 
@@ -24,7 +25,8 @@ export interface OpportunityCardProps {
 export function OpportunityCard({ opportunity, offer, copy }: OpportunityCardProps) {
   const router = useRouter();
   const { language } = useLocale();
-  const { colors, styles } = useJobsStyles();
+  const colors = useColors();
+  const styles = useJobsStyles();
   const now = opportunity.requestMode === 'now';
   return (
     <Surface style={styles.card}>

@@ -1,13 +1,15 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { ProviderJob } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
 
@@ -27,7 +29,8 @@ export interface WorkCardProps {
 }
 
 function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, styles } = useJobsStyles();
+  const colors = useColors();
+  const styles = useJobsStyles();
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
       <AppText variant="label" style={{ color: colors.primary }}>
@@ -41,7 +44,8 @@ function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
 export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkCardProps) {
   const router = useRouter();
   const { language } = useLocale();
-  const { colors, styles } = useJobsStyles();
+  const colors = useColors();
+  const styles = useJobsStyles();
   const pill = statusInfo(job.status, copy);
   const action = actionFor(job.status);
   const panelOpen = completion.jobId === job.id;
@@ -83,15 +87,14 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
           <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
             {copy.completionTitle}
           </AppText>
-          <TextInput
+          <AppTextField
+            look="bare"
             maxLength={TEXT_LIMITS.note}
             value={completion.note}
             onChangeText={completion.setNote}
             placeholder={copy.completionPlaceholder}
-            accessibilityLabel={copy.completionPlaceholder}
-            placeholderTextColor={colors.muted}
             multiline
-            style={styles.note}
+            inputStyle={styles.note}
           />
           <Pressable
             accessibilityRole="button"

@@ -1,68 +1,46 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { tint } from '@/design/kit/tint';
-import type { Palette } from '@/design/theme/palettes';
-import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 /** A tint of the primary and success colours behind the evidence button and the sent-offer panel. */
 const LIGHT_TINT = '1A';
 
-function buildJobsStyles(colors: Palette, isRTL: boolean) {
-  const { row, start, text } = readingSides(isRTL);
-  return StyleSheet.create({
-    content: { padding: 16, paddingBottom: 40, gap: 12 },
-    section: { marginTop: 8 },
-    card: { gap: 10 },
-    topRow: { flexDirection: row, alignItems: 'flex-start', gap: 10 },
-    cardCopy: { flex: 1 },
-    link: { alignSelf: start, paddingVertical: 4 },
-    panel: {
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      borderRadius: 16,
-      padding: 12,
-      gap: 10,
-    },
-    note: {
-      ...text,
-      minHeight: 90,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: 14,
-      padding: 12,
-      color: colors.text,
-      backgroundColor: colors.surface,
-      fontFamily: DOVRENTA_TYPE.regular,
-      fontSize: 14,
-      textAlignVertical: 'top',
-    },
-    evidenceButton: {
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      minHeight: 46,
-      borderRadius: 14,
-      backgroundColor: tint(colors.primary, LIGHT_TINT),
-    },
-    thumbs: { flexDirection: row, gap: 8, flexWrap: 'wrap' },
-    thumb: { width: 60, height: 60, borderRadius: 12, backgroundColor: colors.border },
-    cancel: { alignSelf: 'center', paddingVertical: 6 },
-    sentPanel: { borderRadius: 14, padding: 12, backgroundColor: tint(colors.success, LIGHT_TINT) },
-  });
-}
-
-export type JobsStyles = ReturnType<typeof buildJobsStyles>;
-
-/** The palette and the direction-mirrored styles of the jobs screen and its cards. */
-export function useJobsStyles() {
-  const colors = useColors();
-  const { isRTL } = useLocale();
-  const styles = useMemo(() => buildJobsStyles(colors, isRTL), [colors, isRTL]);
-  return { colors, styles };
-}
+/** The direction-mirrored styles of the jobs screen and its cards. */
+export const useJobsStyles = makeStyles((colors, { row, start }) => ({
+  content: { padding: 16, paddingBottom: 40, gap: 12 },
+  section: { marginTop: 8 },
+  card: { gap: 10 },
+  topRow: { flexDirection: row, alignItems: 'flex-start', gap: 10 },
+  cardCopy: { flex: 1 },
+  link: { alignSelf: start, paddingVertical: 4 },
+  panel: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    borderRadius: 16,
+    padding: 12,
+    gap: 10,
+  },
+  note: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    padding: 12,
+    backgroundColor: colors.surface,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+  evidenceButton: {
+    flexDirection: row,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 46,
+    borderRadius: 14,
+    backgroundColor: tint(colors.primary, LIGHT_TINT),
+  },
+  thumbs: { flexDirection: row, gap: 8, flexWrap: 'wrap' },
+  thumb: { width: 60, height: 60, borderRadius: 12, backgroundColor: colors.border },
+  cancel: { alignSelf: 'center', paddingVertical: 6 },
+  sentPanel: { borderRadius: 14, padding: 12, backgroundColor: tint(colors.success, LIGHT_TINT) },
+}));

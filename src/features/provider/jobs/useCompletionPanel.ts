@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import { pickEvidenceFor, takeInterruptedEvidencePick } from './evidencePick';
@@ -19,12 +19,19 @@ const MIN_NOTE_LENGTH = 4;
 export function useCompletionPanel(copy: JobsCopy) {
   const utils = api.useUtils();
   const refresh = useJobsRefresh();
-  const advance = api.providerWork.advance.useMutation();
-  const upload = api.files.uploadImage.useMutation();
   const [jobId, setJobId] = useState<number | null>(null);
   const [note, setNote] = useState('');
   const [evidence, setEvidence] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
+  // The evidence goes up first, as a step of the completion's own call.
+  const advance = useSubmit(api.providerWork.advance, {
+    onSuccess: () => {
+      setJobId(null);
+      setNote('');
+      setEvidence([]);
+      return refresh();
+    },
+    onFailure: { title: copy.failed, fallback: copy.tryAgain },
+  });
 
   // Photos picked just before the system closed the app come back once, after
   // the restart, to the job that asked for them while it still waits for its evidence.
@@ -74,28 +81,18 @@ export function useCompletionPanel(copy: JobsCopy) {
       showAlert(copy.required, copy.requiredDetail);
       return;
     }
-    setBusy(true);
-    try {
-      const keys = await uploadEvidence(jobId, evidence, (input) => upload.mutateAsync(input));
-      await advance.mutateAsync({
-        requestId: jobId,
-        fromStatus: 'in_progress',
-        completionNote: trimmed,
-        evidenceKeys: keys,
-      });
-      setJobId(null);
-      setNote('');
-      setEvidence([]);
-      await refresh();
-      showAlert(copy.completionSent, copy.completionSentDetail);
-    } catch (error) {
-      showAlert(copy.failed, problemMessage(error, copy.tryAgain));
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await advance.submitAfter(async () => ({
+      requestId: jobId,
+      fromStatus: 'in_progress' as const,
+      completionNote: trimmed,
+      evidenceKeys: await uploadEvidence(jobId, evidence, (input) =>
+        utils.client.files.uploadImage.mutate(input),
+      ),
+    }));
+    if (outcome.ok) showAlert(copy.completionSent, copy.completionSentDetail);
   };
 
-  return { jobId, note, setNote, evidence, busy, open, close, addEvidence, submit };
+  return { jobId, note, setNote, evidence, busy: advance.busy, open, close, addEvidence, submit };
 }
 
 export type CompletionPanel = ReturnType<typeof useCompletionPanel>;

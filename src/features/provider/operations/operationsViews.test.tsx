@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import type { AdminRequestRow } from '@/api/contract/admin';
-import { ProviderAccountTab } from '@/features/provider/ProviderAccountTab';
-import { ProviderAppHome } from '@/features/provider/ProviderAppHome';
-import { ProviderWorkTab } from '@/features/provider/ProviderWorkTab';
+import { ProviderAccountTab } from '@/features/provider/tabs/ProviderAccountTab';
+import { ProviderAppHome } from '@/features/provider/tabs/ProviderAppHome';
+import { ProviderWorkTab } from '@/features/provider/tabs/ProviderWorkTab';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';

@@ -50,7 +50,7 @@ function WorkBaseStep({ wizard }: StepProps) {
 
 function ContactStep({ wizard, styles }: StepProps) {
   const { copy } = wizard;
-  const { direction, textAlign } = useLocale();
+  const { direction } = useLocale();
   const publicNameDirection = directionOfTyped(wizard.publicName, direction);
   return (
     <View>
@@ -61,8 +61,6 @@ function ContactStep({ wizard, styles }: StepProps) {
           value={wizard.fullName}
           onChangeText={wizard.setFullName}
           placeholder={copy.fullNamePlaceholder}
-          direction={direction}
-          textAlign={textAlign}
         />
         <View style={styles.labelBlock}>
           <AppText variant="label">{copy.publicNameLabel}</AppText>
@@ -83,8 +81,7 @@ function ContactStep({ wizard, styles }: StepProps) {
           onChangeText={wizard.setPhone}
           placeholder={PHONE_PLACEHOLDER}
           keyboardType="phone-pad"
-          direction="ltr"
-          textAlign="left"
+          leftToRight
         />
       </View>
     </View>
@@ -93,7 +90,6 @@ function ContactStep({ wizard, styles }: StepProps) {
 
 function ProfessionStep({ wizard, styles }: StepProps) {
   const { copy } = wizard;
-  const { direction, textAlign } = useLocale();
   return (
     <View>
       <SectionTitle title={copy.professionStepTitle} />
@@ -114,8 +110,6 @@ function ProfessionStep({ wizard, styles }: StepProps) {
           onChangeText={wizard.setYears}
           placeholder={copy.yearsExperiencePlaceholder}
           keyboardType="number-pad"
-          direction={direction}
-          textAlign={textAlign}
         />
         <AppTextField
           maxLength={TEXT_LIMITS.description}
@@ -124,8 +118,6 @@ function ProfessionStep({ wizard, styles }: StepProps) {
           placeholder={copy.experiencePlaceholder}
           multiline
           textAlignVertical="top"
-          direction={direction}
-          textAlign={textAlign}
           inputStyle={styles.summaryInput}
         />
         <AppText variant="label">{copy.serviceAreas}</AppText>

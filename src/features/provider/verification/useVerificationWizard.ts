@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import type { Profession } from '@/api/contract/catalog';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { LocationSource } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import type { InterfaceLanguage } from '@/locale/useLocale';
@@ -62,8 +62,21 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   const router = useRouter();
   const { providerProfile, updateProviderProfile } = useDovrenta();
   const catalog = api.catalog.active.useQuery();
-  const uploadImage = api.files.uploadImage.useMutation();
-  const submitProfile = api.provider.submitProfile.useMutation();
+  const { client } = api.useUtils();
+  // The photos go up first, as steps of the package's own call.
+  const submitProfile = useSubmit(api.provider.submitProfile, {
+    onFailure: {
+      title: copy.submissionFailedTitle,
+      fallback: copy.submissionFailedDetail,
+      sentences: {
+        fields: {
+          fullName: copy.submissionNameTooLong,
+          publicName: copy.submissionNameTooLong,
+          experienceSummary: copy.submissionSummaryTooLong,
+        },
+      },
+    },
+  });
 
   const [step, setStep] = useState(1);
   const [fullName, setFullName] = useState(() => textOf(providerProfile.fullName));
@@ -83,9 +96,6 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   const [documentType, setDocumentType] = useState(() => documentTypeOf(providerProfile));
   const [consent, setConsent] = useState(() => providerProfile.privacyConsent === true);
   const [portraitOpen, setPortraitOpen] = useState(false);
-  // The ref takes a second press in the same frame; the state draws the busy button.
-  const submittingRef = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
 
   // Photos are read live: a capture stores them at once.
   const portraitUri = photoOf(providerProfile.portraitUri);
@@ -175,64 +185,43 @@ export function useVerificationWizard(language: InterfaceLanguage) {
     const yearsExperience = parseYears(years);
     if (!validateStep() || !profession || !portraitUri || !identityFrontUri || yearsExperience === null)
       return;
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      // A back photo left from another document type is not sent with a passport.
-      const backUri = needsBackSide(documentType) ? identityBackUri : undefined;
-      const keys = await uploadPackagePhotos(
-        { portraitUri, identityFrontUri, identityBackUri: backUri, workSampleUris },
-        (input) => uploadImage.mutateAsync(input),
-      );
-      const phoneE164 = normalizeEgyptPhone(phone);
-      await submitProfile.mutateAsync(
-        packageInput(
-          {
-            fullName: fullName.trim(),
-            publicName: publicName.trim(),
-            professionId: profession.id,
-            yearsExperience,
-            experienceSummary: summary.trim(),
-            serviceAreaRegionIds: regionIds,
-            baseLocation: workBase,
-            phoneE164,
-            documentType,
-          },
-          keys,
+    // A back photo left from another document type is not sent with a passport.
+    const backUri = needsBackSide(documentType) ? identityBackUri : undefined;
+    const phoneE164 = normalizeEgyptPhone(phone);
+    const outcome = await submitProfile.submitAfter(async () =>
+      packageInput(
+        {
+          fullName: fullName.trim(),
+          publicName: publicName.trim(),
+          professionId: profession.id,
+          yearsExperience,
+          experienceSummary: summary.trim(),
+          serviceAreaRegionIds: regionIds,
+          baseLocation: workBase,
+          phoneE164,
+          documentType,
+        },
+        await uploadPackagePhotos(
+          { portraitUri, identityFrontUri, identityBackUri: backUri, workSampleUris },
+          (input) => client.files.uploadImage.mutate(input),
         ),
-      );
-      updateProviderProfile({
-        fullName: fullName.trim(),
-        phoneE164,
-        profession: profession.nameAr,
-        experience: summary.trim(),
-        identityDocumentType: documentType,
-        privacyConsent: true,
-        serviceAreas: regions
-          .filter((region) => regionIds.includes(region.id))
-          .map((region) => region.nameAr),
-        status: 'submitted',
-      });
-      forgetIdentityPhotos();
-      showAlert(copy.submissionSuccessTitle, copy.submissionSuccessDetail, [
-        { text: copy.ok, onPress: () => router.replace('/(tabs)') },
-      ]);
-    } catch (error) {
-      showAlert(
-        copy.submissionFailedTitle,
-        problemMessage(error, copy.submissionFailedDetail, {
-          fields: {
-            fullName: copy.submissionNameTooLong,
-            publicName: copy.submissionNameTooLong,
-            experienceSummary: copy.submissionSummaryTooLong,
-          },
-        }),
-      );
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
+      ),
+    );
+    if (!outcome.ok) return;
+    updateProviderProfile({
+      fullName: fullName.trim(),
+      phoneE164,
+      profession: profession.nameAr,
+      experience: summary.trim(),
+      identityDocumentType: documentType,
+      privacyConsent: true,
+      serviceAreas: regions.filter((region) => regionIds.includes(region.id)).map((region) => region.nameAr),
+      status: 'submitted',
+    });
+    forgetIdentityPhotos();
+    showAlert(copy.submissionSuccessTitle, copy.submissionSuccessDetail, [
+      { text: copy.ok, onPress: () => router.replace('/(tabs)') },
+    ]);
   };
 
   return {
@@ -277,7 +266,7 @@ export function useVerificationWizard(language: InterfaceLanguage) {
     completePortrait,
     cancelPortrait: () => setPortraitOpen(false),
     submit: () => void submit(),
-    submitting,
+    submitting: submitProfile.busy,
   };
 }
 

@@ -72,7 +72,6 @@ interface FundingCardProps {
   copy: WalletCopy;
   colors: Palette;
   styles: CardStyles;
-  isRTL: boolean;
   method: TopupMethod;
   onMethod: (method: TopupMethod) => void;
   onCopy: (value: string) => void;
@@ -86,7 +85,7 @@ interface FundingCardProps {
 
 /** Where to send the transfer, how much, and the receipt that proves it. */
 export function FundingCard(props: FundingCardProps) {
-  const { settings, copy, colors, styles, isRTL, method, receiptChosen } = props;
+  const { settings, copy, colors, styles, method, receiptChosen } = props;
   const target = transferTarget(settings, method);
   const targetLabel = method === 'vodafone_cash' ? copy.cashNumber : copy.instaPay;
   const receiptColor = receiptChosen ? colors.success : colors.primary;
@@ -134,8 +133,6 @@ export function FundingCard(props: FundingCardProps) {
         onChangeText={props.onAmount}
         placeholder={copy.amount}
         keyboardType="decimal-pad"
-        direction={isRTL ? 'rtl' : 'ltr'}
-        textAlign={isRTL ? 'right' : 'left'}
       />
       <Pressable
         accessibilityRole="button"

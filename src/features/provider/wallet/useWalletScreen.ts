@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { WALLET_TOPUPS_POLL } from '@/api/cachePolicy';
 import type { TopupMethod } from '@/api/contract/provider';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -27,15 +27,18 @@ export function useWalletScreen(language: InterfaceLanguage) {
   const wallet = api.provider.wallet.useQuery(undefined, { retry: false });
   const funding = api.provider.walletFundingSettings.useQuery();
   const topups = api.provider.myWalletTopups.useQuery(undefined, WALLET_TOPUPS_POLL);
-  const uploadImage = api.files.uploadImage.useMutation();
-  const createTopup = api.provider.createWalletTopup.useMutation();
-
   const [amount, setAmount] = useState(START_AMOUNT);
   const [method, setMethod] = useState<TopupMethod>('vodafone_cash');
   const [receipt, setReceipt] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  // A second press in the same frame as the first must not send a second request.
-  const inFlight = useRef(false);
+  // The receipt goes up first, as a step of the top-up's own call.
+  const createTopup = useSubmit(api.provider.createWalletTopup, {
+    onSuccess: () => {
+      setReceipt(null);
+      setAmount(START_AMOUNT);
+      return Promise.all([utils.provider.myWalletTopups.invalidate(), utils.provider.wallet.invalidate()]);
+    },
+    onFailure: { title: copy.sendFailed, fallback: copy.tryAgain },
+  });
 
   const chooseReceipt = async () => {
     try {
@@ -57,7 +60,6 @@ export function useWalletScreen(language: InterfaceLanguage) {
   };
 
   const submitTopup = async () => {
-    if (inFlight.current) return;
     const amountPiasters = readTopupAmount(amount);
     if (amountPiasters === null) {
       showAlert(copy.invalidAmount, copy.minimumAmount);
@@ -67,22 +69,13 @@ export function useWalletScreen(language: InterfaceLanguage) {
       showAlert(copy.attachTitle, copy.attachDetail);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const [receiptStorageKey] = await uploadPhotos([receipt], RECEIPT_UPLOAD, uploadImage.mutateAsync);
-      await createTopup.mutateAsync({ amountPiasters, method, receiptStorageKey: receiptStorageKey! });
-    } catch (error) {
-      showAlert(copy.sendFailed, problemMessage(error, copy.tryAgain));
-      return;
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-    setReceipt(null);
-    setAmount(START_AMOUNT);
-    await Promise.all([utils.provider.myWalletTopups.invalidate(), utils.provider.wallet.invalidate()]);
-    showAlert(copy.submitted, copy.submittedDetail);
+    const outcome = await createTopup.submitAfter(async () => {
+      const [receiptStorageKey] = await uploadPhotos([receipt], RECEIPT_UPLOAD, (input) =>
+        utils.client.files.uploadImage.mutate(input),
+      );
+      return { amountPiasters, method, receiptStorageKey: receiptStorageKey! };
+    });
+    if (outcome.ok) showAlert(copy.submitted, copy.submittedDetail);
   };
 
   const topupList = topups.data ?? [];
@@ -102,6 +95,6 @@ export function useWalletScreen(language: InterfaceLanguage) {
     chooseReceipt,
     copyTarget,
     submitTopup,
-    sending,
+    sending: createTopup.busy,
   };
 }

@@ -16,7 +16,7 @@ export function CompletionPrompt({
   onConfirm: () => void;
   copy: RequestDetailCopy;
 }) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <View style={styles.banner}>
       <AppText variant="label" style={styles.warningText}>

@@ -14,7 +14,7 @@ export function LiveStatusCard({
   liveStatus: RequestLiveStatus | undefined;
   copy: RequestDetailCopy;
 }) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Surface style={styles.card}>
       <AppText variant="section" style={[styles.cardTitle, styles.headline]}>

@@ -47,7 +47,7 @@ function renderOffers(offers: CustomerServiceOffer[], loading = false) {
 describe('the offers section', () => {
   it('shows "No offer yet" under the spinner of the first load', () => {
     renderOffers([], true);
-    expect(screen.getByTestId('offers-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('query-state-loading')).toBeOnTheScreen();
     expect(screen.getByText('No offer yet')).toBeOnTheScreen();
     expect(screen.getByText('You can expand the search or edit the request.')).toBeOnTheScreen();
   });

@@ -1,14 +1,17 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CustomerServiceOffer } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { useLocale } from '@/locale/useLocale';
 
 import { formatRequestMoney } from '../requestMoney';
-import { ActionButton } from './ActionButton';
+import { FOLDED_FAILURE, settledRead } from '../settledRead';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { offerTimesOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
@@ -36,34 +39,36 @@ export function OffersSection({
   onChoose,
   copy,
 }: OffersSectionProps) {
-  const { styles, colors, locale } = useRequestDetailStyles();
-  const { language } = locale;
+  const styles = useRequestDetailStyles();
+  const { language } = useLocale();
   return (
     <View>
       <SectionTitle title={copy.providerOffers} />
       <View style={styles.column}>
-        {loading ? (
-          <ActivityIndicator color={colors.primary} testID="offers-loading" />
-        ) : (
-          offers.map((offer) => (
-            <Surface key={offer.id} style={styles.card}>
-              <AppText variant="label" style={styles.offerTitle}>
-                {`${isolated(offer.providerName)} · ${formatRequestMoney(offer.pricePiasters, language)}`}
-              </AppText>
-              <AppText variant="muted" style={styles.small}>
-                {offerTimesOf(offer, copy)}
-              </AppText>
-              <AppText ownDirection>{offer.note || copy.reviewItems}</AppText>
-              {offer.currentQuoteVersionId === null ? null : (
-                <ActionButton
-                  label={copy.viewQuote}
-                  onPress={() => onOpenQuote(offer.currentQuoteVersionId)}
-                />
-              )}
-              <PrimaryButton label={copy.chooseOffer} loading={selecting} onPress={() => onChoose(offer)} />
-            </Surface>
-          ))
-        )}
+        <QueryState query={settledRead(loading ? 'loading' : 'shown', offers)} failed={FOLDED_FAILURE}>
+          {(shown) =>
+            (shown ?? []).map((offer) => (
+              <Surface key={offer.id} style={styles.card}>
+                <AppText variant="label" style={styles.offerTitle}>
+                  {`${isolated(offer.providerName)} · ${formatRequestMoney(offer.pricePiasters, language)}`}
+                </AppText>
+                <AppText variant="muted" style={styles.small}>
+                  {offerTimesOf(offer, copy)}
+                </AppText>
+                <AppText ownDirection>{offer.note || copy.reviewItems}</AppText>
+                {offer.currentQuoteVersionId === null ? null : (
+                  <TintButton
+                    label={copy.viewQuote}
+                    tone="primary"
+                    look="soft"
+                    onPress={() => onOpenQuote(offer.currentQuoteVersionId)}
+                  />
+                )}
+                <PrimaryButton label={copy.chooseOffer} loading={selecting} onPress={() => onChoose(offer)} />
+              </Surface>
+            ))
+          }
+        </QueryState>
         {offers.length === 0 ? (
           <EmptyState icon="account-search-outline" title={copy.noOffer} detail={copy.noOfferDetail} />
         ) : null}

@@ -6,9 +6,10 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { useLocale } from '@/locale/useLocale';
 
 import { formatRequestMoney } from '../requestMoney';
-import { ActionButton } from './ActionButton';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { partOrderToneOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
@@ -24,7 +25,8 @@ export interface PartOrdersSectionProps {
 
 /** The parts the provider ordered for this job, each with its raw status; waiting ones take a decision. */
 export function PartOrdersSection({ orders, deciding, onApprove, onReject, copy }: PartOrdersSectionProps) {
-  const { styles, locale } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
+  const { language } = useLocale();
   return (
     <View>
       <SectionTitle title={copy.partOrders} />
@@ -34,7 +36,7 @@ export function PartOrdersSection({ orders, deciding, onApprove, onReject, copy 
             <View style={styles.spread}>
               <View style={styles.copy}>
                 <AppText variant="label">
-                  {`${copy.partOrder} #${order.id} · ${formatRequestMoney(order.totalPiasters, locale.language)}`}
+                  {`${copy.partOrder} #${order.id} · ${formatRequestMoney(order.totalPiasters, language)}`}
                 </AppText>
                 <AppText variant="muted">
                   {`${order.fulfillmentMode} · ${order.supplierName || copy.noSupplier}`}
@@ -49,10 +51,12 @@ export function PartOrdersSection({ orders, deciding, onApprove, onReject, copy 
                   loading={deciding}
                   onPress={() => onApprove(order)}
                 />
-                <ActionButton
+                <TintButton
                   label={copy.rejectParts}
-                  tone="danger"
+                  tone="error"
+                  look="soft"
                   loading={deciding}
+                  busyLabel={copy.working}
                   onPress={() => onReject(order)}
                 />
               </View>

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { TintButton } from '@/design/kit/TintButton';
 
-import { ActionButton } from './ActionButton';
 import type { QuotePanelCopy } from './requestDetailCopy';
 import { useRequestDetailStyles } from './requestDetailStyles';
 
 /** The selected provider changed the quote after inspecting; work waits for the customer. */
 export function QuoteChangeBanner({ onOpen, copy }: { onOpen: () => void; copy: QuotePanelCopy }) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <View style={styles.banner}>
       <AppText variant="label" style={styles.warningText}>
@@ -17,7 +17,7 @@ export function QuoteChangeBanner({ onOpen, copy }: { onOpen: () => void; copy: 
       <AppText variant="muted" style={[styles.small, styles.warningText]}>
         {copy.quoteChangedDetail}
       </AppText>
-      <ActionButton label={copy.openChange} tone="warning" onPress={onOpen} />
+      <TintButton label={copy.openChange} tone="warning" look="soft" onPress={onOpen} />
     </View>
   );
 }

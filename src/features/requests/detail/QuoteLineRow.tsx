@@ -18,7 +18,7 @@ export interface QuoteLineRowProps {
 
 /** One quote line: its type and description, its warranty under them, its amount at the other end. */
 export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowProps) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <View style={styles.quoteLine}>
       <View style={styles.copy}>
@@ -29,9 +29,7 @@ export function QuoteLineRow({ line, warranty, amount, flowCopy }: QuoteLineRowP
           </AppText>
         ) : null}
       </View>
-      <AppText variant="label" style={styles.amount}>
-        {leftToRight(amount)}
-      </AppText>
+      <AppText variant="label">{leftToRight(amount)}</AppText>
     </View>
   );
 }

@@ -1,14 +1,17 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { QuoteDetail } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { useLocale } from '@/locale/useLocale';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { formatRequestMoney } from '../requestMoney';
-import { ActionButton } from './ActionButton';
-import type { QuotePanelCopy } from './requestDetailCopy';
+import { FOLDED_FAILURE, settledRead } from '../settledRead';
+import { getRequestDetailCopy, type QuotePanelCopy } from './requestDetailCopy';
 import { QuoteLineRow } from './QuoteLineRow';
 import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
@@ -30,10 +33,10 @@ export interface QuotePanelProps {
 /** One version of a quote, line by line, with the server's totals; the screen adds up nothing. */
 export function QuotePanel(props: QuotePanelProps) {
   const { detail, loading, copy } = props;
-  const { styles, colors } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Surface style={styles.panel}>
-      <View style={[styles.spread, { alignItems: 'center' }]}>
+      <View style={styles.spreadCentred}>
         <AppText variant="section" style={styles.cardTitle}>
           {copy.quoteDetails}
         </AppText>
@@ -48,13 +51,15 @@ export function QuotePanel(props: QuotePanelProps) {
           </AppText>
         </Pressable>
       </View>
-      {loading ? (
-        <ActivityIndicator color={colors.primary} testID="quote-loading" />
-      ) : detail ? (
-        <QuoteBody {...props} detail={detail} />
-      ) : (
-        <AppText style={styles.errorText}>{copy.unableQuote}</AppText>
-      )}
+      <QueryState query={settledRead(loading ? 'loading' : 'shown', detail)} failed={FOLDED_FAILURE}>
+        {(shown) =>
+          shown ? (
+            <QuoteBody {...props} detail={shown} />
+          ) : (
+            <AppText style={styles.errorText}>{copy.unableQuote}</AppText>
+          )
+        }
+      </QueryState>
     </Surface>
   );
 }
@@ -69,8 +74,8 @@ function QuoteBody({
 }: QuotePanelProps & {
   detail: QuoteDetail;
 }) {
-  const { styles, locale } = useRequestDetailStyles();
-  const { language } = locale;
+  const styles = useRequestDetailStyles();
+  const { language } = useLocale();
   const flowCopy = getRequestFlowCopy(language);
   const { quote } = detail;
   return (
@@ -89,9 +94,9 @@ function QuoteBody({
           />
         ))}
       </View>
-      <View style={[styles.spread, { alignItems: 'center' }]}>
+      <View style={styles.spreadCentred}>
         <AppText variant="label">{copy.total}</AppText>
-        <AppText variant="section" style={[styles.cardTitle, styles.total, styles.amount]}>
+        <AppText variant="section" style={[styles.cardTitle, styles.total]}>
           {leftToRight(formatRequestMoney(quote.totalPiasters, language))}
         </AppText>
       </View>
@@ -101,7 +106,14 @@ function QuoteBody({
       {decidable ? (
         <View style={styles.column}>
           <PrimaryButton label={copy.approveChange} loading={deciding} onPress={onApprove} />
-          <ActionButton label={copy.rejectChange} tone="danger" loading={deciding} onPress={onReject} />
+          <TintButton
+            label={copy.rejectChange}
+            tone="error"
+            look="soft"
+            loading={deciding}
+            busyLabel={getRequestDetailCopy(language).working}
+            onPress={onReject}
+          />
         </View>
       ) : null}
     </>

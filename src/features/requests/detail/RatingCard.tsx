@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { useColors } from '@/design/theme/useColors';
 
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { RATING_COMMENT_LIMIT } from './requestDetailRules';
@@ -15,7 +16,8 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Stars and an optional comment for a completed job. */
 export function RatingCard({ rating, copy }: { rating: RatingState; copy: RequestDetailCopy }) {
-  const { styles, colors, locale } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
+  const colors = useColors();
   return (
     <View style={styles.successCard}>
       <AppText variant="section" style={styles.cardTitle}>
@@ -48,8 +50,6 @@ export function RatingCard({ rating, copy }: { rating: RatingState; copy: Reques
         placeholder={copy.ratingComment}
         multiline
         maxLength={RATING_COMMENT_LIMIT}
-        direction={locale.direction}
-        textAlign={locale.textAlign}
         inputStyle={styles.commentInput}
       />
       <PrimaryButton

@@ -17,7 +17,7 @@ export function RequestSummaryCard({
   request: CustomerRequestSummary;
   copy: RequestDetailCopy;
 }) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   const pill = statusPillOf(request.status, copy);
   return (
     <Surface style={styles.card}>

@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
+import { useColors } from '@/design/theme/useColors';
 
 import { IconTile } from '../IconTile';
-import { ActionButton } from './ActionButton';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { useRequestDetailStyles } from './requestDetailStyles';
 
@@ -18,7 +19,8 @@ export function SelectedProviderCard({
   onOpenProfile: () => void;
   copy: RequestDetailCopy;
 }) {
-  const { styles, colors } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
+  const colors = useColors();
   return (
     <Surface style={styles.card}>
       <View style={styles.row}>
@@ -32,7 +34,7 @@ export function SelectedProviderCard({
           </AppText>
         </View>
       </View>
-      <ActionButton label={copy.providerProfile} onPress={onOpenProfile} />
+      <TintButton label={copy.providerProfile} tone="primary" look="soft" onPress={onOpenProfile} />
     </Surface>
   );
 }

@@ -1,21 +1,21 @@
-import type { RequestStatusLabels } from '@/domain/requestStatus';
+import type { RequestStatusTable } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 // The request screen's texts: the page itself, then the quote panel it opens.
 // Quote line types are labelled by the request road's copy, shared with the receipt.
 
-const AR_STATUS_LABELS: RequestStatusLabels = {
-  receiving_offers: 'بانتظار العروض',
-  awaiting_quote_approval: 'يلزم اعتماد تعديل العرض',
-  awaiting_payment_or_commission_hold: 'بانتظار التأكيد',
-  confirmed: 'مؤكد',
-  provider_on_the_way: 'الحرفي في الطريق',
-  in_progress: 'جارٍ التنفيذ',
-  awaiting_customer_confirmation: 'بانتظار تأكيدك',
-  completed: 'مكتمل',
-  rated: 'مقيّم',
-  cancelled: 'ملغي',
-  disputed: 'قيد المراجعة',
+const AR_STATUSES: RequestStatusTable = {
+  receiving_offers: { label: 'بانتظار العروض', tone: 'primary' },
+  awaiting_quote_approval: { label: 'يلزم اعتماد تعديل العرض', tone: 'warning' },
+  awaiting_payment_or_commission_hold: { label: 'بانتظار التأكيد', tone: 'warning' },
+  confirmed: { label: 'مؤكد', tone: 'success' },
+  provider_on_the_way: { label: 'الحرفي في الطريق', tone: 'warning' },
+  in_progress: { label: 'جارٍ التنفيذ', tone: 'warning' },
+  awaiting_customer_confirmation: { label: 'بانتظار تأكيدك', tone: 'primary' },
+  completed: { label: 'مكتمل', tone: 'success' },
+  rated: { label: 'مقيّم', tone: 'success' },
+  cancelled: { label: 'ملغي', tone: 'danger' },
+  disputed: { label: 'قيد المراجعة', tone: 'danger' },
 };
 
 const ar = {
@@ -73,21 +73,21 @@ const ar = {
   chooseRatingDetail: 'اختر من نجمة إلى خمس نجوم قبل الإرسال.',
   unableRating: 'تعذر إرسال التقييم',
   /** The pill of the summary card; a status missing here shows `followUp`. */
-  statusLabels: AR_STATUS_LABELS,
+  statuses: AR_STATUSES,
 };
 
-const EN_STATUS_LABELS: RequestStatusLabels = {
-  receiving_offers: 'Waiting for offers',
-  awaiting_quote_approval: 'Quote change needs approval',
-  awaiting_payment_or_commission_hold: 'Awaiting confirmation',
-  confirmed: 'Confirmed',
-  provider_on_the_way: 'Provider is on the way',
-  in_progress: 'In progress',
-  awaiting_customer_confirmation: 'Awaiting your confirmation',
-  completed: 'Completed',
-  rated: 'Rated',
-  cancelled: 'Cancelled',
-  disputed: 'Under review',
+const EN_STATUSES: RequestStatusTable = {
+  receiving_offers: { label: 'Waiting for offers', tone: 'primary' },
+  awaiting_quote_approval: { label: 'Quote change needs approval', tone: 'warning' },
+  awaiting_payment_or_commission_hold: { label: 'Awaiting confirmation', tone: 'warning' },
+  confirmed: { label: 'Confirmed', tone: 'success' },
+  provider_on_the_way: { label: 'Provider is on the way', tone: 'warning' },
+  in_progress: { label: 'In progress', tone: 'warning' },
+  awaiting_customer_confirmation: { label: 'Awaiting your confirmation', tone: 'primary' },
+  completed: { label: 'Completed', tone: 'success' },
+  rated: { label: 'Rated', tone: 'success' },
+  cancelled: { label: 'Cancelled', tone: 'danger' },
+  disputed: { label: 'Under review', tone: 'danger' },
 };
 
 export type RequestDetailCopy = Readonly<typeof ar>;
@@ -148,7 +148,7 @@ const en: RequestDetailCopy = {
   chooseRating: 'Choose a rating',
   chooseRatingDetail: 'Choose one to five stars before sending.',
   unableRating: 'Unable to send rating',
-  statusLabels: EN_STATUS_LABELS,
+  statuses: EN_STATUSES,
 };
 
 /** The request screen's texts in the given language. */

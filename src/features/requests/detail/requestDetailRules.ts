@@ -8,36 +8,20 @@ import type {
 } from '@/api/contract/marketplace';
 import type { QuoteLineType } from '@/api/contract/provider';
 import type { PillTone } from '@/design/kit/StatusPill';
-import type { RequestStatus } from '@/domain/requestStatus';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
 
 import type { RequestFlowCopy } from '../requestFlowCopy';
 import type { QuotePanelCopy, RequestDetailCopy } from './requestDetailCopy';
 
 // What the request screen derives from the server's answers, anew on every render.
 
-const STATUS_TONES: Readonly<Partial<Record<RequestStatus, PillTone>>> = {
-  receiving_offers: 'primary',
-  awaiting_quote_approval: 'warning',
-  awaiting_payment_or_commission_hold: 'warning',
-  confirmed: 'success',
-  provider_on_the_way: 'warning',
-  in_progress: 'warning',
-  awaiting_customer_confirmation: 'primary',
-  completed: 'success',
-  rated: 'success',
-  cancelled: 'danger',
-  disputed: 'danger',
-};
-
 /**
  * The summary pill of a status. Statuses without a row of their own (drafts, a
  * selected offer before the hold, the closed ones, and any this build does not
  * know) read as in follow-up.
  */
-export function statusPillOf(status: string, copy: RequestDetailCopy): { label: string; tone: PillTone } {
-  const label = Object.hasOwn(copy.statusLabels, status) ? copy.statusLabels[status as RequestStatus] : null;
-  const tone = Object.hasOwn(STATUS_TONES, status) ? STATUS_TONES[status as RequestStatus] : null;
-  return label && tone ? { label, tone } : { label: copy.followUp, tone: 'primary' };
+export function statusPillOf(status: string, copy: RequestDetailCopy): StatusEntry {
+  return statusEntry(copy.statuses, status, { label: copy.followUp, tone: 'primary' });
 }
 
 /** The request's place and how soon it is wanted. */

@@ -6,7 +6,9 @@ import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
 import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
 import type { ServiceCategory } from '@/domain/serviceCategories';
+import { useLocale } from '@/locale/useLocale';
 
 import { categoryCardWidth } from './homeCategories';
 import { useHomeStyles } from './homeStyles';
@@ -36,26 +38,26 @@ export function CategorySection({
   shownName,
   onPick,
 }: CategorySectionProps) {
-  const { styles, colors, locale } = useHomeStyles();
-  const { t, isRTL } = locale;
+  const styles = useHomeStyles();
+  const colors = useColors();
+  const { t, sides } = useLocale();
   const width = categoryCardWidth(useWindowDimensions().width);
   const searching = search !== '';
   const toggle = showAll ? t('showFewerServices') : t('showAllServices');
-  const endAligned = { textAlign: isRTL ? ('left' as const) : ('right' as const) };
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.section}>
       <View style={styles.spread}>
         <MotionPressable accessibilityLabel={toggle} onPress={onToggleShowAll}>
           <AppText variant="label" style={styles.link}>
             {toggle}
           </AppText>
         </MotionPressable>
-        <View style={[styles.copy, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-          <AppText variant="section" accessibilityRole="header" style={[styles.cardTitle, endAligned]}>
+        <View style={[styles.copy, styles.endCopy]}>
+          <AppText variant="section" accessibilityRole="header" style={[styles.cardTitle, styles.endText]}>
             {searching ? `${t('searchResults')} · ${categories.length}` : t('chooseService')}
           </AppText>
-          <AppText variant="muted" style={[styles.detail, endAligned]}>
+          <AppText variant="muted" style={[styles.detail, styles.endText]}>
             {searching ? t('searchResultDetail') : t('readyProviders')}
           </AppText>
         </View>
@@ -72,15 +74,11 @@ export function CategorySection({
                 onPress={() => onPick(category)}
                 style={[styles.categoryCard, { width }]}
               >
-                <View style={[styles.spread, { alignItems: 'flex-start' }]}>
+                <View style={[styles.spread, styles.top]}>
                   <View style={[styles.iconTile, { backgroundColor: tint(tone) }]}>
                     <MaterialCommunityIcons name={category.icon as IconName} size={22} color={tone} />
                   </View>
-                  <MaterialCommunityIcons
-                    name={isRTL ? 'arrow-up-left' : 'arrow-up-right'}
-                    size={16}
-                    color={colors.muted}
-                  />
+                  <MaterialCommunityIcons name={sides.outwardIcon} size={16} color={colors.muted} />
                 </View>
                 <AppText variant="label" numberOfLines={2} style={styles.categoryName}>
                   {name}

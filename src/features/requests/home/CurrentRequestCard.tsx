@@ -5,7 +5,8 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
-import { readingSides } from '@/locale/readingSides';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { useHomeStyles } from './homeStyles';
 
@@ -19,11 +20,12 @@ export interface CurrentRequestCardProps {
 
 /** The customer's request in progress; pressing it opens the request. */
 export function CurrentRequestCard({ pill, professionName, place, onPress }: CurrentRequestCardProps) {
-  const { styles, colors, locale } = useHomeStyles();
-  const { t, isRTL } = locale;
+  const styles = useHomeStyles();
+  const colors = useColors();
+  const { t, sides } = useLocale();
   return (
     <MotionPressable accessibilityLabel={t('currentRequest')} onPress={onPress} style={styles.card}>
-      <View style={{ gap: 10 }}>
+      <View style={styles.cardBody}>
         <View style={styles.spread}>
           <View style={styles.row}>
             <StatusPill label={pill.label} tone={pill.tone} />
@@ -44,7 +46,7 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
               {place}
             </AppText>
           </View>
-          <MaterialCommunityIcons name={readingSides(isRTL).forwardIcon} size={20} color={colors.primary} />
+          <MaterialCommunityIcons name={sides.forwardIcon} size={20} color={colors.primary} />
         </View>
       </View>
     </MotionPressable>

@@ -1,7 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
+import { AppTextField } from '@/design/kit/AppTextField';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { useHomeStyles } from './homeStyles';
 
@@ -12,18 +15,21 @@ export interface HomeSearchBoxProps {
 
 /** The category search; a clear button shows while it holds text. */
 export function HomeSearchBox({ value, onChangeText }: HomeSearchBoxProps) {
-  const { styles, colors, locale } = useHomeStyles();
+  const styles = useHomeStyles();
+  const colors = useColors();
+  const locale = useLocale();
   return (
     <View style={styles.search}>
       <MaterialCommunityIcons name="magnify" size={20} color={colors.muted} />
-      <TextInput
+      <AppTextField
+        look="bare"
+        face="medium"
         value={value}
         onChangeText={onChangeText}
         placeholder={locale.t('searchService')}
-        placeholderTextColor={colors.muted}
         returnKeyType="search"
         numberOfLines={1}
-        style={styles.searchInput}
+        inputStyle={styles.searchInput}
       />
       {value ? (
         <MotionPressable accessibilityLabel={locale.t('clearSearch')} onPress={() => onChangeText('')}>

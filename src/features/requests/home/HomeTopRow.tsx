@@ -6,6 +6,8 @@ import { BrandSymbol } from '@/design/brand/BrandSymbol';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { useHomeStyles } from './homeStyles';
 
@@ -18,8 +20,9 @@ export interface HomeTopRowProps {
 /** The address chip at the reading start; the bell and the brand symbol at the end. */
 export function HomeTopRow({ unreadCount, addressLabel }: HomeTopRowProps) {
   const router = useRouter();
-  const { styles, colors, locale } = useHomeStyles();
-  const { t } = locale;
+  const styles = useHomeStyles();
+  const colors = useColors();
+  const { t, sides } = useLocale();
   const bellLabel =
     unreadCount !== 0
       ? `${t('notifications')}: ${unreadCount} ${t('unreadNotifications')}`
@@ -49,7 +52,7 @@ export function HomeTopRow({ unreadCount, addressLabel }: HomeTopRowProps) {
           <View style={styles.bell}>
             <MaterialCommunityIcons name="bell-outline" size={22} color={colors.text} />
             {/* On the bell's top corner at the side where reading starts. */}
-            <UnreadBadge count={unreadCount} corner={locale.isRTL ? 'right' : 'left'} />
+            <UnreadBadge count={unreadCount} corner={sides.startEdge} />
           </View>
         </MotionPressable>
         <BrandSymbol size={38} />

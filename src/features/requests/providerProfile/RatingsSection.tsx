@@ -23,7 +23,7 @@ function RatingCard({ rating, styles }: { rating: RatingSummary; styles: Provide
           <Image source={{ uri: rating.avatarUrl }} style={styles.avatar} testID="rating-avatar" />
         ) : (
           <View style={styles.initial}>
-            <AppText variant="label" style={{ color: colors.primary }}>
+            <AppText variant="label" style={styles.initialText}>
               {rating.customerName.charAt(0)}
             </AppText>
           </View>
@@ -135,7 +135,7 @@ export function RatingsSection({
           onMomentumScrollEnd={onScrollEnd}
           contentContainerStyle={styles.carousel}
         >
-          <View style={{ width: 1 }} />
+          <View style={styles.carouselEdge} />
           {ratings.map((rating, index) => (
             <RatingCard key={`${rating.createdAt.getTime()}-${index}`} rating={rating} styles={styles} />
           ))}

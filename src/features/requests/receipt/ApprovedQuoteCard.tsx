@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { QuoteLineView, QuoteVersionSummary } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { leftToRight } from '@/locale/bidiIsolates';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import { QuoteLineRow } from '../detail/QuoteLineRow';
@@ -20,7 +21,7 @@ export interface ApprovedQuoteCardProps {
 
 /** The quote version the customer agreed to, line by line, with its total and scope. */
 export function ApprovedQuoteCard({ quote, lines, flow, language }: ApprovedQuoteCardProps) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Surface style={styles.card}>
       <AppText variant="section" style={styles.cardTitle}>
@@ -37,8 +38,8 @@ export function ApprovedQuoteCard({ quote, lines, flow, language }: ApprovedQuot
       ))}
       <View style={styles.spread}>
         <AppText variant="label">{flow.totalApproved}</AppText>
-        <AppText variant="label" style={[styles.amount, styles.total]}>
-          {receiptMoney(quote.totalPiasters, language)}
+        <AppText variant="label" style={styles.total}>
+          {leftToRight(receiptMoney(quote.totalPiasters, language))}
         </AppText>
       </View>
       <AppText variant="muted">{scopeTextOf(quote, flow)}</AppText>

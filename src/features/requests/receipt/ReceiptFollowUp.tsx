@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ServiceReceipt, ServiceWarranty } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrivateImage } from '@/design/kit/PrivateImage';
 import { Surface } from '@/design/kit/Surface';
-import { readingSides } from '@/locale/readingSides';
 
 import { useRequestDetailStyles } from '../detail/requestDetailStyles';
 import type { RequestFlowCopy } from '../requestFlowCopy';
@@ -20,7 +19,7 @@ export function WarrantiesCard({
   warranties: readonly ServiceWarranty[];
   flow: RequestFlowCopy;
 }) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <View style={styles.successCard}>
       <AppText variant="section" style={styles.cardTitle}>
@@ -41,7 +40,7 @@ export interface CompletionEvidenceCardProps {
 }
 
 export function CompletionEvidenceCard({ note, evidence, flow, copy }: CompletionEvidenceCardProps) {
-  const { styles, locale } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Surface style={styles.card}>
       <AppText variant="section" style={styles.cardTitle}>
@@ -49,7 +48,7 @@ export function CompletionEvidenceCard({ note, evidence, flow, copy }: Completio
       </AppText>
       {note ? <AppText>{note}</AppText> : null}
       {evidence.length > 0 ? (
-        <View style={[photoRow.row, { flexDirection: readingSides(locale.isRTL).row }]}>
+        <View style={styles.photos}>
           {evidence.map((entry) => (
             <PrivateImage
               key={entry.storageKey}
@@ -65,8 +64,6 @@ export function CompletionEvidenceCard({ note, evidence, flow, copy }: Completio
   );
 }
 
-const photoRow = StyleSheet.create({ row: { flexWrap: 'wrap', gap: 8 } });
-
 export interface LinkedTicketCardProps {
   ticket: NonNullable<ServiceReceipt['ticket']>;
   onOpen: () => void;
@@ -76,7 +73,7 @@ export interface LinkedTicketCardProps {
 
 /** The follow-up ticket opened on the request; its status shows as the server names it. */
 export function LinkedTicketCard({ ticket, onOpen, flow, copy }: LinkedTicketCardProps) {
-  const { styles } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={flow.linkedTicket} onPress={onOpen}>
       <Surface style={styles.card}>

@@ -4,6 +4,7 @@ import type { PartOrder } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { leftToRight } from '@/locale/bidiIsolates';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import { partOrderToneOf } from '../detail/requestDetailRules';
@@ -21,20 +22,14 @@ export interface ReceiptPartOrdersCardProps {
 
 /** The parts ordered for the job, each item with its part warranty; the receipt only reads them. */
 export function ReceiptPartOrdersCard({ orders, flow, copy, language }: ReceiptPartOrdersCardProps) {
-  const { styles, colors } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   return (
     <Surface style={styles.card}>
       <AppText variant="section" style={styles.cardTitle}>
         {flow.partOrders}
       </AppText>
       {orders.map((order, index) => (
-        <View
-          key={order.id}
-          style={[
-            styles.column,
-            index > 0 ? { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 10 } : null,
-          ]}
-        >
+        <View key={order.id} style={[styles.column, index > 0 ? styles.nextOrder : null]}>
           <View style={styles.spread}>
             <View style={styles.copy}>
               <AppText variant="label">{partOrderHeadingOf(order, flow)}</AppText>
@@ -51,9 +46,7 @@ export function ReceiptPartOrdersCard({ orders, flow, copy, language }: ReceiptP
           ))}
           <AppText variant="label">
             {`${flow.totalParts}: `}
-            <AppText variant="label" style={styles.amount}>
-              {receiptMoney(order.totalPiasters, language)}
-            </AppText>
+            <AppText variant="label">{leftToRight(receiptMoney(order.totalPiasters, language))}</AppText>
           </AppText>
         </View>
       ))}

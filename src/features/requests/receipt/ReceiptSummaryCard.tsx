@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { leftToRight } from '@/locale/bidiIsolates';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import { useRequestDetailStyles } from '../detail/requestDetailStyles';
@@ -23,7 +24,7 @@ export interface ReceiptSummaryCardProps {
 
 /** What was asked for and where, how it stands, what it costs and how it is paid. */
 export function ReceiptSummaryCard({ receipt, flow, copy, language }: ReceiptSummaryCardProps) {
-  const { styles, colors } = useRequestDetailStyles();
+  const styles = useRequestDetailStyles();
   const { request, payment } = receipt;
   return (
     <Surface style={styles.card}>
@@ -34,12 +35,10 @@ export function ReceiptSummaryCard({ receipt, flow, copy, language }: ReceiptSum
       <AppText variant="muted">
         {`${request.addressLabel} · ${flow.status}: ${receiptStatusLabelOf(request.status, copy)}`}
       </AppText>
-      <View style={{ height: 1, backgroundColor: colors.border }} />
+      <View style={styles.divider} />
       <AppText variant="label">
         {`${flow.serviceAmount}: `}
-        <AppText variant="label" style={styles.amount}>
-          {serviceAmountOf(receipt, language)}
-        </AppText>
+        <AppText variant="label">{leftToRight(serviceAmountOf(receipt, language))}</AppText>
       </AppText>
       <AppText variant="muted">{paymentAndProviderLineOf(receipt, flow)}</AppText>
       {payment ? (

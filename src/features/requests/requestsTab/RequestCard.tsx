@@ -6,10 +6,11 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import { readingSides } from '@/locale/readingSides';
+import { statusEntry } from '@/domain/statusTable';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { IconTile } from '../IconTile';
-import { requestCardPill } from './requestFilters';
 import { getRequestsTabCopy } from './requestsTabCopy';
 import { useRequestsTabStyles } from './requestsTabStyles';
 
@@ -20,9 +21,11 @@ export interface RequestCardProps {
 
 /** One of the customer's requests: what, its status and where; pressing it opens the request. */
 export function RequestCard({ request, onPress }: RequestCardProps) {
-  const { styles, colors, locale } = useRequestsTabStyles();
+  const styles = useRequestsTabStyles();
+  const colors = useColors();
+  const locale = useLocale();
   const copy = getRequestsTabCopy(locale.language);
-  const pill = requestCardPill(request.status);
+  const pill = statusEntry(copy.statuses, request.status, copy.followUp);
   // Only a missing region falls back; an empty one stays empty.
   const place = `${request.regionName ?? copy.serviceArea}${request.selectedOfferId != null ? copy.offerSelected : ''}`;
   return (
@@ -41,16 +44,12 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
         </View>
         <View style={styles.divider} />
         <View style={styles.spread}>
-          <StatusPill label={locale.t(pill.key)} tone={pill.tone} />
-          <View style={[styles.row, { flexShrink: 1 }]}>
+          <StatusPill label={pill.label} tone={pill.tone} />
+          <View style={[styles.row, styles.shrink]}>
             <AppText variant="muted" numberOfLines={1} style={styles.place}>
               {place}
             </AppText>
-            <MaterialCommunityIcons
-              name={readingSides(locale.isRTL).forwardIcon}
-              size={18}
-              color={colors.primary}
-            />
+            <MaterialCommunityIcons name={locale.sides.forwardIcon} size={18} color={colors.primary} />
           </View>
         </View>
       </Surface>

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { useLocale } from '@/locale/useLocale';
 
 import { REQUEST_FILTERS, type RequestFilter } from './requestFilters';
 import { getRequestsTabCopy } from './requestsTabCopy';
@@ -14,7 +15,8 @@ export interface RequestFilterChipsProps {
 
 /** The four filters of the requests tab; the current one is highlighted. */
 export function RequestFilterChips({ current, onChange }: RequestFilterChipsProps) {
-  const { styles, locale } = useRequestsTabStyles();
+  const styles = useRequestsTabStyles();
+  const locale = useLocale();
   const copy = getRequestsTabCopy(locale.language);
   return (
     <View style={styles.chips}>

@@ -1,3 +1,4 @@
+import type { RequestStatusTable, StatusEntry } from '@/domain/statusTable';
 import { translations } from '@/locale/translations';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
@@ -5,6 +6,22 @@ import type { InterfaceLanguage } from '@/locale/useLocale';
 // also read; the sentences with a number or a name are put together here.
 function buildCopy(language: InterfaceLanguage) {
   const t = translations[language];
+  // The tab's own reading of a status; the home and the request screens keep tables of their own.
+  const statuses: RequestStatusTable = {
+    draft: { label: t.draft, tone: 'warning' },
+    submitted: { label: t.submitting, tone: 'warning' },
+    receiving_offers: { label: t.waitingOffers, tone: 'primary' },
+    awaiting_payment_or_commission_hold: { label: t.awaitingConfirmation, tone: 'warning' },
+    confirmed: { label: t.confirmed, tone: 'success' },
+    provider_on_the_way: { label: t.providerOnTheWay, tone: 'warning' },
+    in_progress: { label: t.inProgress, tone: 'warning' },
+    awaiting_customer_confirmation: { label: t.awaitingYourConfirmation, tone: 'primary' },
+    completed: { label: t.completed, tone: 'success' },
+    rated: { label: t.rated, tone: 'success' },
+    cancelled: { label: t.cancelled, tone: 'danger' },
+    disputed: { label: t.underReview, tone: 'danger' },
+  };
+  const followUp: StatusEntry = { label: t.requestInFollowUp, tone: 'primary' };
   return {
     eyebrow: t.requestTracking,
     title: t.requestsOnePlace,
@@ -20,6 +37,9 @@ function buildCopy(language: InterfaceLanguage) {
     loadingDetail: '…',
     emptyTitle: t.yourFirstRequest,
     emptyDetail: t.firstRequestDetail,
+    statuses,
+    // Every other status: offer selected, awaiting quote approval, expired, refunded, closed.
+    followUp,
   };
 }
 

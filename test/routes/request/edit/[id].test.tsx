@@ -74,7 +74,7 @@ describe('editing a waiting request', () => {
     const view = renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: 'abc' } });
     expect(await screen.findByText(ar.unableToOpenEdit)).toBeTruthy();
     expect(screen.getByText(ar.editOnlyBeforeOffer)).toBeTruthy();
-    expect(screen.queryByTestId('edit-request-spinner')).toBeNull();
+    expect(screen.queryByTestId('query-state-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: ar.saveEditAndRequestOffers })).toBeNull();
     await view.settled();
     expect(calls('catalog.active')).toBe(1);
@@ -87,7 +87,7 @@ describe('editing a waiting request', () => {
     // The server's refusal waits until the spinner has been seen.
     const release = holdAnswers(marketplaceHandlers, 'editDraft');
     renderRoute(<EditRequestScreen />, { baseUrl: server.url, params: { id: String(request.id) } });
-    expect(await screen.findByTestId('edit-request-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('query-state-loading')).toBeTruthy();
     release();
     expect(await screen.findByText(en.unableToOpenEdit)).toBeTruthy();
   });

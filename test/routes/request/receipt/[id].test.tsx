@@ -16,7 +16,7 @@ import { addDisputeTicket } from '../../../../devserver/rules/disputeTickets';
 import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import type { DevServiceRequest } from '../../../../devserver/tables/requests';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed';
-import { isolated } from '@/locale/bidiIsolates';
+import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
 const server = setupTestDevServer({ recordRequests: true });
@@ -67,7 +67,7 @@ describe('receipt states', () => {
     const view = await openReceipt('abc');
     expect(await screen.findByText('Unable to load the receipt')).toBeOnTheScreen();
     expect(screen.getByText('Make sure this request belongs to your account.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('receipt-spinner')).toBeNull();
+    expect(screen.queryByTestId('query-state-loading')).toBeNull();
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
     expect(asked('marketplace.receipt')).toEqual([]);
     await settled();
@@ -81,7 +81,7 @@ describe('receipt states', () => {
     // The server's refusal waits until the spinner has been seen.
     const release = holdAnswers(marketplaceHandlers, 'receipt');
     await openReceipt(theirs.id, 'ar');
-    expect(await screen.findByTestId('receipt-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-loading')).toBeOnTheScreen();
     release();
     expect(await screen.findByText('تعذر تحميل الإيصال')).toBeOnTheScreen();
     expect(screen.getByText('تأكد من أن الطلب يخص حسابك.')).toBeOnTheScreen();
@@ -109,7 +109,7 @@ describe('a finished job on the receipt', () => {
 
     expect(screen.getByText('Dovrenta · follow-up receipt')).toBeOnTheScreen();
     expect(screen.getByText(`${job.addressLabel} · Status: Rated`)).toBeOnTheScreen();
-    expect(screen.getAllByText('EGP\u00a0200.00').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(leftToRight('EGP\u00a0200.00')).length).toBeGreaterThan(0);
     expect(
       screen.getByText(`Payment method: Cash on completion · Provider: ${SEED_ACCOUNTS.provider.name}`),
     ).toBeOnTheScreen();
@@ -148,7 +148,7 @@ describe('a finished job on the receipt', () => {
   it('shows a request that never had an offer with a dash and no provider, and no quote card', async () => {
     const request = addRequest(server.data, { status: 'cancelled' });
     await openShown(request.id);
-    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText(leftToRight('—'))).toBeOnTheScreen();
     expect(
       screen.getByText('Payment method: Cash on completion · Provider: Not selected yet'),
     ).toBeOnTheScreen();

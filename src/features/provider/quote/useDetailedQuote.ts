@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { api } from '@/api/api';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { useLocale } from '@/locale/useLocale';
 
+import { getQuoteCopy } from './quoteCopy';
 import { INITIAL_QUOTE_FORM, submitQuote, type QuoteForm, type QuoteTarget } from './submitQuote';
 
 /**
@@ -17,7 +19,13 @@ export function useDetailedQuote(requestId: number) {
   const utils = api.useUtils();
   const opportunities = api.provider.availableRequests.useQuery();
   const offers = api.provider.myOffers.useQuery();
-  const send = api.provider.submitDetailedQuote.useMutation();
+  const copy = getQuoteCopy(language);
+  // The confirmation waits until the opportunities and the provider's offers are fetched again.
+  const send = useSubmit(api.provider.submitDetailedQuote, {
+    onSuccess: () =>
+      Promise.all([utils.provider.availableRequests.invalidate(), utils.provider.myOffers.invalidate()]),
+    onFailure: { title: copy.unable, fallback: copy.tryAgain },
+  });
 
   const opportunity = opportunities.data?.find((entry) => entry.id === requestId);
   const activeOffer = offers.data?.find(
@@ -53,9 +61,7 @@ export function useDetailedQuote(requestId: number) {
       target,
       revision,
       language,
-      send: (input) => send.mutateAsync(input),
-      refresh: () =>
-        Promise.all([utils.provider.availableRequests.invalidate(), utils.provider.myOffers.invalidate()]),
+      send: send.submit,
       goBack: () => router.back(),
     });
   };
@@ -67,6 +73,6 @@ export function useDetailedQuote(requestId: number) {
     form,
     update,
     submit,
-    sending: send.isPending,
+    sending: send.busy,
   };
 }

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -40,6 +41,25 @@ function clock(totalSeconds: number): string {
 
 const MAX_CLOCK = clock(MAX_NOTE_SECONDS);
 
+const useStyles = makeStyles((colors, sides) => ({
+  card: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  recording: { borderColor: tint(colors.warning, '66'), backgroundColor: tint(colors.warning, '1F') },
+  action: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  title: { fontSize: 14, lineHeight: 22 },
+  detail: { fontSize: 12, lineHeight: 19 },
+  remove: { padding: 6 },
+}));
+
 /** The phone's millisecond clock; a note's length is measured with it, not taken from the recorder. */
 function clockMs(): number {
   return Date.now();
@@ -51,7 +71,8 @@ function secondsSince(startedAt: number): number {
 
 /** Records, plays and deletes the request's spoken description; the note itself lives in the draft. */
 export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoiceNoteProps) {
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const colors = useColors();
   const copy = getVoiceNoteCopy(language);
 
@@ -197,38 +218,20 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
         };
 
   return (
-    <View
-      style={{
-        flexDirection: rowDirection,
-        alignItems: 'center',
-        gap: 12,
-        padding: 12,
-        borderRadius: 18,
-        borderWidth: 1,
-        borderColor: recording ? tint(colors.warning, '66') : colors.border,
-        backgroundColor: recording ? tint(colors.warning, '1F') : colors.surface,
-      }}
-    >
+    <View style={[styles.card, recording && styles.recording]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shape.label}
         onPress={shape.onPress}
-        style={{
-          width: 46,
-          height: 46,
-          borderRadius: 23,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: shape.tone,
-        }}
+        style={[styles.action, { backgroundColor: shape.tone }]}
       >
         <MaterialCommunityIcons name={shape.icon} size={22} color="#FFFFFF" />
       </Pressable>
-      <View style={{ flex: 1, gap: 2 }}>
-        <AppText variant="label" style={{ fontSize: 14, lineHeight: 22 }}>
+      <View style={styles.body}>
+        <AppText variant="label" style={styles.title}>
           {shape.title}
         </AppText>
-        <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+        <AppText variant="muted" style={styles.detail}>
           {shape.detail}
         </AppText>
       </View>
@@ -238,7 +241,7 @@ export function RequestVoiceNote({ uri, durationSeconds, onChange }: RequestVoic
           accessibilityLabel={copy.remove}
           onPress={remove}
           hitSlop={8}
-          style={{ padding: 6 }}
+          style={styles.remove}
         >
           <MaterialCommunityIcons name="delete-outline" size={22} color={colors.error} />
         </Pressable>

@@ -9,8 +9,8 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { requestAssistantHandlers } from '../../../devserver/routers/requestAssistant';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { requestAssistantHandlers } from '../../../../devserver/routers/requestAssistant';
 import { RequestDiagnosis } from './RequestDiagnosis';
 
 const ACTION = 'Optionally review description';

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import type { DisputeCategory } from '@/api/contract/marketplace';
+import { useSubmit } from '@/api/submit/useSubmit';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
@@ -11,7 +11,7 @@ import { parseRequestId } from '@/domain/parseRequestId';
 import { usePhotoAttachments } from '@/api/usePhotoAttachments';
 
 import { DISPUTE_ISSUES, disputeIssueLabel } from './disputeIssues';
-import { getRequestFlowCopy } from './requestFlowCopy';
+import { getRequestFlowCopy } from '../requestFlowCopy';
 
 const MIN_DETAIL_LENGTH = 10;
 
@@ -23,46 +23,38 @@ export function useOpenRequestTicket(routeId: string | string[] | undefined, lan
   const copy = getRequestFlowCopy(language);
   // Only a hand-made link brings an id that names no request; such a form sends nothing.
   const requestId = parseRequestId(routeId);
-  const openDispute = api.marketplace.openDispute.useMutation();
+  // The photos go up first, as steps of the ticket's own call.
+  const openDispute = useSubmit(api.marketplace.openDispute, {
+    onFailure: { title: copy.unableToOpenTicket, fallback: copy.tryAgain },
+  });
   const [category, setCategory] = useState<DisputeCategory>('quality');
   const [detail, setDetail] = useState('');
   const { photos, addAttachments, uploadAttached } = usePhotoAttachments('ticket');
-  const [submitting, setSubmitting] = useState(false);
-  // A second press in the same frame as the first must not open a second ticket.
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current || requestId === null) return;
+    if (requestId === null) return;
     const trimmed = detail.trim();
     // Lengths in UTF-16 units, as the server counts them; photos do not stand in for words.
     if (trimmed.length < MIN_DETAIL_LENGTH) {
       showAlert(copy.addDetailsForTicketTitle, copy.addDetailsForTicketDetail);
       return;
     }
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const attachmentKeys = await uploadAttached();
-      const { ticketCode } = await openDispute.mutateAsync({
-        requestId,
-        category,
-        reason: disputeIssueLabel(category, copy),
-        detail: trimmed,
-        attachmentKeys,
-      });
-      // The one way out of this alert is to the ticket, so back from there lands on the request.
-      showAlert(copy.ticketOpenedTitle, fillPlaceholder(copy.followUpNumber, 'code', ticketCode), [
-        {
-          text: copy.viewTicket,
-          onPress: () => router.replace({ pathname: '/tickets/[ticketCode]', params: { ticketCode } }),
-        },
-      ]);
-    } catch (error) {
-      showAlert(copy.unableToOpenTicket, problemMessage(error, copy.tryAgain));
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    const outcome = await openDispute.submitAfter(async () => ({
+      requestId,
+      category,
+      reason: disputeIssueLabel(category, copy),
+      detail: trimmed,
+      attachmentKeys: await uploadAttached(),
+    }));
+    if (!outcome.ok) return;
+    const { ticketCode } = outcome.data;
+    // The one way out of this alert is to the ticket, so back from there lands on the request.
+    showAlert(copy.ticketOpenedTitle, fillPlaceholder(copy.followUpNumber, 'code', ticketCode), [
+      {
+        text: copy.viewTicket,
+        onPress: () => router.replace({ pathname: '/tickets/[ticketCode]', params: { ticketCode } }),
+      },
+    ]);
   };
 
   return {
@@ -75,6 +67,6 @@ export function useOpenRequestTicket(routeId: string | string[] | undefined, lan
     photos,
     addAttachments,
     submit,
-    submitting,
+    submitting: openDispute.busy,
   };
 }

@@ -1,5 +1,5 @@
-import { problemMessage } from '@/api/apiProblem';
 import type { QuoteLine, SubmitDetailedQuoteInput } from '@/api/contract/provider';
+import type { SubmitOutcome } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { readAmountEntry, readNumberEntry } from '@/domain/amountEntry';
@@ -146,14 +146,13 @@ export interface SubmitQuoteOptions {
   target: QuoteTarget | null;
   revision: boolean;
   language: InterfaceLanguage;
-  send: (input: SubmitDetailedQuoteInput) => Promise<unknown>;
-  /** Refreshes the opportunities and the provider's offers; awaited before the confirmation. */
-  refresh: () => Promise<unknown>;
+  /** Sends the quote; it tells a refusal itself and answers once the offers are refreshed. */
+  send: (input: SubmitDetailedQuoteInput) => Promise<SubmitOutcome<unknown>>;
   goBack: () => void;
   now?: () => number;
 }
 
-/** Checks the form, sends the quote and reports the outcome in an alert. */
+/** Checks the form, sends the quote and confirms it in an alert once it was accepted. */
 export async function submitQuote(options: SubmitQuoteOptions): Promise<void> {
   const copy = getQuoteCopy(options.language);
   const input = buildQuoteInput(options.form, options.target, options.revision, (options.now ?? Date.now)());
@@ -165,13 +164,7 @@ export async function submitQuote(options: SubmitQuoteOptions): Promise<void> {
     showAlert(copy.missingTitle, options.revision ? copy.missingRevised : copy.missing);
     return;
   }
-  try {
-    await options.send(input);
-    await options.refresh();
-  } catch (error) {
-    showAlert(copy.unable, problemMessage(error, copy.tryAgain));
-    return;
-  }
+  if (!(await options.send(input)).ok) return;
   showAlert(copy.sent, options.revision ? copy.sentRevised : copy.sentNew, [
     { text: copy.okay, onPress: options.goBack },
   ]);

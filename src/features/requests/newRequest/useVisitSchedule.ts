@@ -1,20 +1,19 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
+import { formatDate } from '@/locale/formatDate';
+import { dateLocale } from '@/locale/intlLocales';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useDovrenta } from '@/store/useDovrenta';
 
-import { getRequestFlowCopy } from './requestFlowCopy';
+import { getRequestFlowCopy } from '../requestFlowCopy';
 import {
   formatScheduledFor,
   isBookableScheduledFor,
   minimumBookingDate,
   toScheduledFor,
 } from './schedulingRules';
-
-// Dates on the request road read in Egyptian Arabic, or in British English.
-const DATE_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-GB' };
 
 interface Visit {
   /** The visit's day; its hour and minute count only once `timeChosen` is set. */
@@ -35,7 +34,8 @@ function atClockOf(day: Date, clock: Date): Date {
  */
 export function useVisitSchedule(language: InterfaceLanguage) {
   const copy = getRequestFlowCopy(language);
-  const locale = DATE_LOCALE[language];
+  // The pickers' own words, in the locale dates are written in.
+  const locale = dateLocale(language);
   const { updateDraft } = useDovrenta();
   const [{ openedAt, minimum }] = useState(() => {
     const now = new Date();
@@ -89,13 +89,9 @@ export function useVisitSchedule(language: InterfaceLanguage) {
     chosen,
     hasDate: chosen !== null,
     hasTime: chosenMoment !== null,
-    dateText: chosen
-      ? chosen.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })
-      : copy.noDate,
-    timeText: chosenMoment
-      ? chosenMoment.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' })
-      : copy.noTime,
-    summary: chosenMoment ? formatScheduledFor(toScheduledFor(chosenMoment), locale) : null,
+    dateText: formatDate(chosen, language, 'weekdayDate', { absent: copy.noDate }),
+    timeText: formatDate(chosenMoment, language, 'time', { absent: copy.noTime }),
+    summary: chosenMoment ? formatScheduledFor(toScheduledFor(chosenMoment), language) : null,
     datePickerOpen: openPicker === 'date',
     timePickerOpen: openPicker === 'time' && chosen !== null,
     openDatePicker: () => setOpenPicker('date'),

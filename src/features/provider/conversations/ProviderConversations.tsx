@@ -16,7 +16,7 @@ import { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { buildProviderTabStyles } from './providerTabStyles';
+import { buildProviderTabStyles } from '../tabs/providerTabStyles';
 
 /** The provider's chats with customers, one card per request. */
 export function ProviderConversations() {

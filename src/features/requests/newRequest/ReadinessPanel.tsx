@@ -2,11 +2,19 @@ import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 import type { NewRequestCopy } from './newRequestCopy';
 import { READY_SCORE } from './newRequestRules';
+
+const useStyles = makeStyles((_colors, sides) => ({
+  panel: { gap: 10, padding: 14, borderRadius: 18, borderWidth: 1 },
+  line: { fontSize: 14 },
+  // The fill grows from the reading side.
+  bar: { flexDirection: sides.row, height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 6 },
+}));
 
 export interface ReadinessPanelProps {
   copy: NewRequestCopy;
@@ -16,23 +24,16 @@ export interface ReadinessPanelProps {
 
 /** How complete the request is, as a line, a bar and a hint, in the warning tone until it is ready. */
 export function ReadinessPanel({ copy, score }: ReadinessPanelProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection } = useLocale();
   const ready = score >= READY_SCORE;
   const tone = ready ? colors.success : colors.warning;
   return (
     <View
       testID="request-readiness"
-      style={{
-        gap: 10,
-        padding: 14,
-        borderRadius: 18,
-        borderWidth: 1,
-        borderColor: tint(tone, '66'),
-        backgroundColor: tint(tone),
-      }}
+      style={[styles.panel, { borderColor: tint(tone, '66'), backgroundColor: tint(tone) }]}
     >
-      <AppText variant="label" style={{ color: tone, fontSize: 14 }}>
+      <AppText variant="label" style={[styles.line, { color: tone }]}>
         {`${ready ? copy.ready : copy.improve} · ${score}%`}
       </AppText>
       <View
@@ -41,18 +42,11 @@ export function ReadinessPanel({ copy, score }: ReadinessPanelProps) {
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={score}
-        style={{
-          // The fill grows from the reading side.
-          flexDirection: rowDirection,
-          height: 6,
-          borderRadius: 3,
-          overflow: 'hidden',
-          backgroundColor: tint(tone, '33'),
-        }}
+        style={[styles.bar, { backgroundColor: tint(tone, '33') }]}
       >
         <View
           testID="request-readiness-fill"
-          style={{ width: `${score}%`, height: 6, backgroundColor: tone }}
+          style={[styles.fill, { width: `${score}%`, backgroundColor: tone }]}
         />
       </View>
       <AppText variant="muted">{ready ? copy.readyDetail : copy.improveDetail}</AppText>

@@ -1,3 +1,6 @@
+import { formatDate } from '@/locale/formatDate';
+import type { InterfaceLanguage } from '@/locale/interfaceLanguage';
+
 /** How long before a scheduled visit the customer must book it. */
 const BOOKING_LEAD_MS = 3_600_000;
 
@@ -22,13 +25,6 @@ export function toScheduledFor(value: Date): string {
 }
 
 /** Weekday, day, month, hour and minute of a sent moment, without the year; "" when there is none. */
-export function formatScheduledFor(value: string | null | undefined, locale = 'ar-EG'): string {
-  if (!value) return '';
-  return new Date(value).toLocaleString(locale, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
+export function formatScheduledFor(value: string | null | undefined, language: InterfaceLanguage): string {
+  return formatDate(value, language, 'weekdayMoment', { absent: '' });
 }

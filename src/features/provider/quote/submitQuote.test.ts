@@ -157,48 +157,39 @@ describe('quote lines and submission', () => {
       revision: true,
       language,
       send,
-      refresh: jest.fn(),
       goBack: jest.fn(),
     });
     expect(send).not.toHaveBeenCalled();
     expect(alertsDouble.last()).toMatchObject({ title, message });
   });
 
-  it('confirms only after the refresh and goes back on OK; shows the server text on failure', async () => {
-    const order: string[] = [];
+  it('confirms once the quote was accepted and goes back on OK; a refused one adds nothing', async () => {
     const goBack = jest.fn();
+    const send = jest.fn(async () => ({ ok: true as const, data: null }));
     await submitQuote({
       form: form({}),
       target: TARGET,
       revision: false,
       language: 'ar',
-      send: async () => order.push('send'),
-      refresh: async () => order.push('refresh'),
+      send,
       goBack,
       now: () => NOW,
     });
-    expect(order).toEqual(['send', 'refresh']);
+    expect(send).toHaveBeenCalledTimes(1);
     expect(alertsDouble.last()?.title).toBe('تم الإرسال');
     alertsDouble.press('حسنًا');
     expect(goBack).toHaveBeenCalledTimes(1);
 
-    for (const [error, message] of [
-      [
-        { data: { code: 'CONFLICT', userMessage: 'This request no longer receives offers.' } },
-        'This request no longer receives offers.',
-      ],
-      [new Error('Network request failed'), 'حاول مرة أخرى.'],
-    ] as const) {
-      await submitQuote({
-        form: form({}),
-        target: TARGET,
-        revision: false,
-        language: 'ar',
-        send: () => Promise.reject(error),
-        refresh: jest.fn(),
-        goBack,
-      });
-      expect(alertsDouble.last()).toMatchObject({ title: 'تعذر إرسال العرض', message });
-    }
+    // The send told the refusal itself.
+    const shown = alertsDouble.shown.length;
+    await submitQuote({
+      form: form({}),
+      target: TARGET,
+      revision: false,
+      language: 'ar',
+      send: async () => ({ ok: false }),
+      goBack,
+    });
+    expect(alertsDouble.shown).toHaveLength(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { DISPUTE_CATEGORIES } from '@/api/contract/limits';
 import type { DisputeCategory } from '@/api/contract/marketplace';
 
-import type { RequestFlowCopy } from './requestFlowCopy';
+import type { RequestFlowCopy } from '../requestFlowCopy';
 
 type IssueLabel = Extract<keyof RequestFlowCopy, `${string}Issue`>;
 

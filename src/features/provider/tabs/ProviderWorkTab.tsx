@@ -1,4 +1,4 @@
-import { ProviderLiveWorkDesk } from '@/features/provider/ProviderLiveWorkDesk';
+import { ProviderLiveWorkDesk } from '@/features/provider/home/ProviderLiveWorkDesk';
 import { OwnerMarketWatch } from '@/features/provider/operations/OwnerMarketWatch';
 
 import { ProviderModeSwitch } from './ProviderModeSwitch';

@@ -8,9 +8,9 @@ import { renderWithProviders } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { adminHandlers } from '../../../devserver/routers/admin';
-import { ProviderProfilePage } from './ProviderProfilePage';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { adminHandlers } from '../../../../devserver/routers/admin';
+import { ProviderAccountPage } from './ProviderAccountPage';
 
 const PENDING = SEED_ACCOUNTS.pending.email;
 const server = setupTestDevServer();
@@ -26,7 +26,7 @@ function addJobs(statuses: Array<'completed' | 'rated' | 'confirmed'>) {
 
 async function openProfileTab(language: 'ar' | 'en' = 'en') {
   const user = await signInAs(server, PENDING, language);
-  const view = renderWithProviders(<ProviderProfilePage />, { baseUrl: server.url });
+  const view = renderWithProviders(<ProviderAccountPage />, { baseUrl: server.url });
   return { ...view, user };
 }
 

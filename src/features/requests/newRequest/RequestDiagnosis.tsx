@@ -7,6 +7,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { RequestTextAnalysis } from '@/api/contract/requestAssistant';
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -21,6 +22,26 @@ export interface RequestDiagnosisProps {
   description: string;
 }
 
+const useStyles = makeStyles((colors, sides) => ({
+  card: {
+    backgroundColor: tint(colors.primary, '0D'),
+    borderColor: tint(colors.primary, '4D'),
+    borderWidth: 1,
+    borderRadius: 18,
+    padding: 14,
+    gap: 10,
+  },
+  titleRow: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, lineHeight: 24 },
+  answer: { backgroundColor: colors.surface, borderRadius: 14, padding: 12, gap: 6 },
+  heading: { fontSize: 14, lineHeight: 22 },
+  line: { fontSize: 13, lineHeight: 20 },
+  action: { alignSelf: 'stretch', paddingVertical: 8 },
+  ready: { opacity: 1 },
+  waiting: { opacity: 0.5 },
+  actionText: { fontSize: 14, lineHeight: 22, color: colors.primary },
+}));
+
 function urgencyHeading(urgency: string, copy: RequestAssistantCopy, colors: Palette) {
   if (urgency === 'high') return { label: copy.high, color: colors.error };
   if (urgency === 'low') return { label: copy.low, color: colors.success };
@@ -32,7 +53,8 @@ function urgencyHeading(urgency: string, copy: RequestAssistantCopy, colors: Pal
  * sent; the answer stays in the card until a later review succeeds.
  */
 export function RequestDiagnosis({ categoryName, description }: RequestDiagnosisProps) {
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const colors = useColors();
   const copy = getRequestAssistantCopy(language);
   const [answer, setAnswer] = useState<RequestTextAnalysis | null>(null);
@@ -54,36 +76,24 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
   const heading = answer ? urgencyHeading(answer.urgency, copy, colors) : null;
 
   return (
-    <View
-      style={{
-        backgroundColor: tint(colors.primary, '0D'),
-        borderColor: tint(colors.primary, '4D'),
-        borderWidth: 1,
-        borderRadius: 18,
-        padding: 14,
-        gap: 10,
-      }}
-    >
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 8 }}>
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
         <MaterialCommunityIcons name="lightbulb-on-outline" size={20} color={colors.primary} />
-        <AppText variant="label" style={{ flex: 1, fontSize: 15, lineHeight: 24 }}>
+        <AppText variant="label" style={styles.title}>
           {copy.title}
         </AppText>
       </View>
       <AppText variant="muted">{copy.detail}</AppText>
       {answer && heading ? (
-        <View
-          testID="request-diagnosis-answer"
-          style={{ backgroundColor: colors.surface, borderRadius: 14, padding: 12, gap: 6 }}
-        >
-          <AppText variant="label" style={{ fontSize: 14, lineHeight: 22, color: heading.color }}>
+        <View testID="request-diagnosis-answer" style={styles.answer}>
+          <AppText variant="label" style={[styles.heading, { color: heading.color }]}>
             {heading.label}
           </AppText>
-          <AppText face="medium" style={{ fontSize: 13, lineHeight: 20 }}>
+          <AppText face="medium" style={styles.line}>
             {answer.summary}
           </AppText>
           {answer.questions.map((question, index) => (
-            <AppText key={index} style={{ fontSize: 13, lineHeight: 20 }}>
+            <AppText key={index} style={styles.line}>
               {`• ${question}`}
             </AppText>
           ))}
@@ -96,9 +106,9 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
         aria-busy={pending}
         disabled={!ready || pending}
         onPress={review}
-        style={{ alignSelf: 'stretch', paddingVertical: 8, opacity: ready ? 1 : 0.5 }}
+        style={[styles.action, ready ? styles.ready : styles.waiting]}
       >
-        <AppText variant="label" style={{ fontSize: 14, lineHeight: 22, color: colors.primary }}>
+        <AppText variant="label" style={styles.actionText}>
           {pending ? copy.loading : copy.action}
         </AppText>
       </Pressable>

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { api } from '@/api/api';
 import type { SavedAddress } from '@/api/contract/account';
 import { useSavedAddressList } from '@/api/queries/sharedReads';
+import { useSubmit } from '@/api/submit/useSubmit';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useDovrenta } from '@/store/useDovrenta';
@@ -47,7 +48,9 @@ export function useRequestLocation(language: InterfaceLanguage) {
   const addressesQuery = useSavedAddressList();
   const professionsQuery = api.catalog.professions.useQuery();
   const catalogQuery = api.catalog.active.useQuery();
-  const createRequest = api.marketplace.createRequest.useMutation();
+  const createRequest = useSubmit(api.marketplace.createRequest, {
+    onFailure: (_problem, error) => showAlert(copy.failed, requestCreationErrorMessage(error, language)),
+  });
 
   const addresses = addressesQuery.data ?? NO_ADDRESSES;
   const defaultAddress = defaultAddressOf(addresses);
@@ -68,10 +71,9 @@ export function useRequestLocation(language: InterfaceLanguage) {
   const [detail, setDetail] = useState(start.detail);
   const [point, setPoint] = useState<Point>(start.point);
   const [chosenRegionId, setChosenRegionId] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  // Set on the first press, before anything is awaited, so a second press sends nothing;
-  // it stays set after a success, since that draft has been sent.
-  const sendingRef = useRef(false);
+  // Set once the request exists: that draft has been sent, and no later press sends it again.
+  const [sent, setSent] = useState(false);
+  const sentRef = useRef(false);
 
   // In saved mode the choice follows the list: an address that went away gives way to the default.
   const savedChoice =
@@ -103,7 +105,7 @@ export function useRequestLocation(language: InterfaceLanguage) {
   };
 
   const submit = async () => {
-    if (sendingRef.current) return;
+    if (sentRef.current) return;
     if (placeMode === 'saved' && !savedChoice) {
       showAlert(copy.chooseAddress, copy.chooseAddressDetail);
       return;
@@ -132,33 +134,26 @@ export function useRequestLocation(language: InterfaceLanguage) {
       return;
     }
 
-    sendingRef.current = true;
-    setSending(true);
     updateDraft({ address: addressLabel, latitude: place.point.latitude, longitude: place.point.longitude });
-    let id: number;
-    try {
-      ({ id } = await createRequest.mutateAsync(
-        createRequestInput(draft, {
-          professionId: profession.id,
-          regionId,
-          description: composeDescription(draft.specialty, draft.description, copy.specialtyLabel),
-          place: { addressLabel, ...place.point },
-        }),
-      ));
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      showAlert(copy.failed, requestCreationErrorMessage(error, language));
-      return;
-    }
+    const outcome = await createRequest.submit(
+      createRequestInput(draft, {
+        professionId: profession.id,
+        regionId,
+        description: composeDescription(draft.specialty, draft.description, copy.specialtyLabel),
+        place: { addressLabel, ...place.point },
+      }),
+    );
+    if (!outcome.ok) return;
     // The request exists from here on: whatever the refresh does, the step opens it and never sends it again.
-    const local = submitDraft({ id: String(id) });
+    sentRef.current = true;
+    setSent(true);
+    const local = submitDraft({ id: String(outcome.data.id) });
     try {
       await utils.marketplace.myRequests.invalidate();
     } catch {
       // The list's own poll catches up.
     }
-    setSending(false);
+    setSent(false);
     router.replace(`/request/${local.id}`);
   };
 
@@ -180,8 +175,8 @@ export function useRequestLocation(language: InterfaceLanguage) {
     chooseNewPlace,
     chooseSavedPlace,
     preparing: professionsQuery.isLoading,
-    sending,
-    sendBlocked: professionsQuery.isLoading || createRequest.isPending,
+    sending: createRequest.busy || sent,
+    sendBlocked: professionsQuery.isLoading || createRequest.busy,
     submit,
   };
 }

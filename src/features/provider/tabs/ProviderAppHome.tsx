@@ -1,4 +1,4 @@
-import { ProviderHome } from '@/features/provider/ProviderHome';
+import { ProviderHome } from '@/features/provider/home/ProviderHome';
 import { OwnerOperationsHome } from '@/features/provider/operations/OwnerOperationsHome';
 
 import { ProviderModeSwitch } from './ProviderModeSwitch';

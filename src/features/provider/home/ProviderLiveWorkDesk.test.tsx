@@ -6,7 +6,7 @@ import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { ProviderLiveWorkDesk } from './ProviderLiveWorkDesk';
 
 const server = setupTestDevServer();

@@ -20,7 +20,7 @@ import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
 
-import { buildProviderTabStyles } from './providerTabStyles';
+import { buildProviderTabStyles } from '../tabs/providerTabStyles';
 
 // The tab bodies above wait while the operator check has no answer. Refetching a
 // failed check here on mount would send it back to waiting, unmount this view and
@@ -98,7 +98,7 @@ function verificationPill(status: string | undefined): { key: TranslationKey; to
 }
 
 /** The provider's own profile tab: verification, quality figures, the workspace menu and sign-out. */
-export function ProviderProfilePage() {
+export function ProviderAccountPage() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();

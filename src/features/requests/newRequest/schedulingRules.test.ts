@@ -34,7 +34,7 @@ describe('scheduling rules', () => {
     );
   });
 
-  it('formats without the year, in "ar-EG" unless told otherwise, and empty for no value', () => {
+  it("formats without the year, in the language's date locale, and empty for no value", () => {
     const sent = '2026-03-15T09:30:00.000Z';
     const options: Intl.DateTimeFormatOptions = {
       weekday: 'long',
@@ -43,12 +43,14 @@ describe('scheduling rules', () => {
       hour: 'numeric',
       minute: '2-digit',
     };
-    expect(formatScheduledFor(sent)).toBe(new Intl.DateTimeFormat('ar-EG', options).format(new Date(sent)));
-    expect(formatScheduledFor(sent, 'en-GB')).toBe(
+    expect(formatScheduledFor(sent, 'ar')).toBe(
+      new Intl.DateTimeFormat('ar-EG', options).format(new Date(sent)),
+    );
+    expect(formatScheduledFor(sent, 'en')).toBe(
       new Intl.DateTimeFormat('en-GB', options).format(new Date(sent)),
     );
-    expect(formatScheduledFor(sent, 'en-GB')).not.toContain('2026');
-    expect(formatScheduledFor('')).toBe('');
-    expect(formatScheduledFor(undefined)).toBe('');
+    expect(formatScheduledFor(sent, 'en')).not.toContain('2026');
+    expect(formatScheduledFor('', 'ar')).toBe('');
+    expect(formatScheduledFor(undefined, 'en')).toBe('');
   });
 });

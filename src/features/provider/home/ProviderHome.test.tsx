@@ -6,9 +6,9 @@ import { addJob, keepOpenRequests } from '@test/utils/requestFixtures';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/seed';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
 import { ProviderHome } from './ProviderHome';
-import { professionNamed } from '../../../devserver/rules/catalog';
+import { professionNamed } from '../../../../devserver/rules/catalog';
 
 const server = setupTestDevServer();
 let push: jest.SpyInstance;

@@ -7,8 +7,8 @@ import { holdFailures } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
-import { SEED_ACCOUNTS } from '../../../devserver/seed';
-import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
+import { SEED_ACCOUNTS } from '../../../../devserver/seed';
+import { marketplaceHandlers } from '../../../../devserver/routers/marketplace';
 import { ProviderConversations } from './ProviderConversations';
 
 const row = (requestId: number, fields: Partial<Conversation> = {}): Conversation => ({

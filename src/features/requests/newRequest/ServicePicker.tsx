@@ -1,17 +1,17 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import type { IconName } from '@/design/kit/IconName';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { SERVICE_CATEGORIES, type ServiceCategory } from '@/domain/serviceCategories';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { IconTile } from './IconTile';
+import { IconTile } from '../IconTile';
 import { PICKER_PREVIEW_ROWS } from './newRequestRules';
 import type { NewRequestState } from './useNewRequest';
 import { choiceState } from '@/design/kit/choiceState';
@@ -23,6 +23,35 @@ type ServicePickerProps = Pick<
 
 const iconOf = (category: ServiceCategory) => category.icon as IconName;
 
+const useStyles = makeStyles((colors, sides) => {
+  const row = { flexDirection: sides.row, alignItems: 'center', gap: 12 } as const;
+  return {
+    card: { gap: 12 },
+    row,
+    body: { flex: 1 },
+    chosenName: { fontSize: 16, lineHeight: 24 },
+    change: { padding: 6 },
+    link: { color: colors.primary },
+    choose: { ...row, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: colors.border },
+    list: { gap: 8 },
+    search: {
+      ...row,
+      gap: 8,
+      minHeight: 50,
+      paddingHorizontal: 12,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+    },
+    searchInput: { flex: 1, minHeight: 48, fontSize: 13 },
+    entry: { ...row, paddingVertical: 8, paddingHorizontal: 4 },
+    entryName: { flex: 1, fontSize: 14 },
+    showAll: { paddingVertical: 8 },
+    showAllText: { color: colors.primary, textAlign: 'center' },
+  };
+});
+
 /** The requested service: the chosen category's card, or the way into the list of categories. */
 export function ServicePicker({
   copy,
@@ -32,27 +61,27 @@ export function ServicePicker({
   openPicker,
   chooseCategory,
 }: ServicePickerProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { isRTL, rowDirection, textAlign, direction, categoryLabel } = useLocale();
-  const { chevron } = readingSides(isRTL);
-  const row = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
+  const { sides, categoryLabel } = useLocale();
+  const { chevron } = sides;
 
   const labelOf = (entry: ServiceCategory) => categoryLabel(entry.id, entry.name);
 
   return (
-    <Surface style={{ gap: 12 }}>
+    <Surface style={styles.card}>
       <SectionTitle title={copy.service} detail={copy.serviceHint} />
       {category && !picker.open ? (
-        <View style={row}>
+        <View style={styles.row}>
           <IconTile icon={iconOf(category)} color={colors.primary} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.body}>
             <AppText variant="muted">{copy.selected}</AppText>
-            <AppText variant="label" style={{ fontSize: 16, lineHeight: 24 }}>
+            <AppText variant="label" style={styles.chosenName}>
               {labelOf(category)}
             </AppText>
           </View>
-          <Pressable accessibilityRole="button" onPress={openPicker} hitSlop={8} style={{ padding: 6 }}>
-            <AppText variant="label" style={{ color: colors.primary }}>
+          <Pressable accessibilityRole="button" onPress={openPicker} hitSlop={8} style={styles.change}>
+            <AppText variant="label" style={styles.link}>
               {copy.change}
             </AppText>
           </Pressable>
@@ -62,10 +91,10 @@ export function ServicePicker({
           accessibilityRole="button"
           accessibilityLabel={copy.choose}
           onPress={openPicker}
-          style={[row, { padding: 12, borderRadius: 16, borderWidth: 1, borderColor: colors.border }]}
+          style={styles.choose}
         >
           <IconTile icon="tools" color={colors.primary} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.body}>
             <AppText variant="label">{copy.choose}</AppText>
             <AppText variant="muted">{copy.chooseDetail}</AppText>
           </View>
@@ -73,38 +102,17 @@ export function ServicePicker({
         </Pressable>
       )}
       {picker.open ? (
-        <View style={{ gap: 8 }}>
-          <View
-            style={[
-              row,
-              {
-                gap: 8,
-                minHeight: 50,
-                paddingHorizontal: 12,
-                borderRadius: 16,
-                borderWidth: 1,
-                borderColor: colors.border,
-                backgroundColor: colors.background,
-              },
-            ]}
-          >
+        <View style={styles.list}>
+          <View style={styles.search}>
             <MaterialCommunityIcons name="magnify" size={21} color={colors.muted} />
-            <TextInput
+            <AppTextField
+              look="bare"
               accessibilityLabel={copy.search}
               placeholder={copy.search}
-              placeholderTextColor={colors.muted}
               value={picker.searchText}
               onChangeText={picker.setSearchText}
               returnKeyType="search"
-              style={{
-                flex: 1,
-                minHeight: 48,
-                fontFamily: DOVRENTA_TYPE.regular,
-                fontSize: 13,
-                color: colors.text,
-                textAlign,
-                writingDirection: direction,
-              }}
+              inputStyle={styles.searchInput}
             />
           </View>
           {picker.rows.map((entry) => {
@@ -116,10 +124,10 @@ export function ServicePicker({
                 accessibilityLabel={labelOf(entry)}
                 {...choiceState(chosen)}
                 onPress={() => chooseCategory(entry)}
-                style={[row, { paddingVertical: 8, paddingHorizontal: 4 }]}
+                style={styles.entry}
               >
                 <IconTile icon={iconOf(entry)} color={chosen ? colors.primary : colors.muted} />
-                <AppText variant="label" style={{ flex: 1, fontSize: 14 }}>
+                <AppText variant="label" style={styles.entryName}>
                   {labelOf(entry)}
                 </AppText>
                 <MaterialCommunityIcons
@@ -134,12 +142,8 @@ export function ServicePicker({
             <AppText variant="muted">{copy.noService}</AppText>
           ) : null}
           {picker.query === '' && SERVICE_CATEGORIES.length > PICKER_PREVIEW_ROWS ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={picker.toggleShowAll}
-              style={{ paddingVertical: 8 }}
-            >
-              <AppText variant="label" style={{ color: colors.primary, textAlign: 'center' }}>
+            <Pressable accessibilityRole="button" onPress={picker.toggleShowAll} style={styles.showAll}>
+              <AppText variant="label" style={styles.showAllText}>
                 {`${picker.showAll ? copy.hide : copy.showAll} (${SERVICE_CATEGORIES.length})`}
               </AppText>
             </Pressable>

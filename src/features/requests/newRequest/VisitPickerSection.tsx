@@ -5,11 +5,33 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { IconTile } from './IconTile';
+import { IconTile } from '../IconTile';
+
+const useStyles = makeStyles((colors, sides) => ({
+  section: { gap: 10 },
+  heading: { gap: 2 },
+  small: { fontSize: 12 },
+  headingText: { fontSize: 16 },
+  row: {
+    flexDirection: sides.row,
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '0D') },
+  body: { flex: 1, gap: 2 },
+  value: { fontSize: 15, lineHeight: 24, color: colors.text },
+  // Dimmed by its colours rather than by fading, so the row stays readable.
+  dimmedValue: { color: colors.muted },
+}));
 
 export interface VisitPickerSectionProps {
   /** The small line above the heading. */
@@ -38,45 +60,31 @@ export function VisitPickerSection({
   highlighted,
   dimmed = false,
 }: VisitPickerSectionProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection, isRTL } = useLocale();
+  const { sides } = useLocale();
   return (
-    <View style={{ gap: 10 }}>
-      <View style={{ gap: 2 }}>
-        <AppText variant="muted" style={{ fontSize: 12 }}>
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <AppText variant="muted" style={styles.small}>
           {hint}
         </AppText>
-        <AppText variant="section" style={{ fontSize: 16 }}>
+        <AppText variant="section" style={styles.headingText}>
           {heading}
         </AppText>
       </View>
       <MotionPressable accessibilityLabel={accessibilityLabel} onPress={onPress}>
-        <View
-          style={{
-            flexDirection: rowDirection,
-            alignItems: 'center',
-            gap: 12,
-            padding: 14,
-            borderRadius: 18,
-            borderWidth: 1,
-            borderColor: highlighted ? colors.primary : colors.border,
-            backgroundColor: highlighted ? tint(colors.primary, '0D') : colors.surface,
-          }}
-        >
+        <View style={[styles.row, highlighted && styles.chosen]}>
           <IconTile icon={icon} color={dimmed ? colors.muted : colors.primary} wash="14" />
-          <View style={{ flex: 1, gap: 2 }}>
-            <AppText variant="muted" style={{ fontSize: 12 }}>
+          <View style={styles.body}>
+            <AppText variant="muted" style={styles.small}>
               {caption}
             </AppText>
-            {/* Dimmed by its colours rather than by fading, so the row stays readable. */}
-            <AppText
-              variant="label"
-              style={{ fontSize: 15, lineHeight: 24, color: dimmed ? colors.muted : colors.text }}
-            >
+            <AppText variant="label" style={[styles.value, dimmed && styles.dimmedValue]}>
               {value}
             </AppText>
           </View>
-          <MaterialCommunityIcons name={readingSides(isRTL).chevron} size={22} color={colors.muted} />
+          <MaterialCommunityIcons name={sides.chevron} size={22} color={colors.muted} />
         </View>
       </MotionPressable>
     </View>
