@@ -9,9 +9,7 @@ module.exports = {
     // account
     'src/app/address-setup.tsx',
     'src/app/forgot-password.tsx',
-    'src/features/account/chat/ChatComposer.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
-    // provider
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
@@ -22,7 +20,6 @@ module.exports = {
     'src/features/account/profileHubStyles.ts',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/signIn/signInStyles.ts',
-    // provider
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
@@ -30,6 +27,5 @@ module.exports = {
     'src/features/account/maintenance/MaintenanceRecordCard.tsx',
     'src/features/account/privacy/deviceSessions.ts',
     'src/features/account/tickets/useTicketDetail.ts',
-    'src/features/account/useNotificationList.ts',
   ],
 };

@@ -1,6 +1,5 @@
 import type { RouterHandlers } from '../handlers';
 import {
-  addDisputeTicket,
   addTicketReply,
   checkTicketAttachmentKeys,
   ticketRow,
@@ -11,18 +10,13 @@ import { createServiceRequest } from '../rules/newRequest';
 import { notifyRequestEvent } from '../rules/notifications';
 import { publicProviderProfileOf } from '../rules/publicProviderProfile';
 import { receiptOf } from '../rules/receipts';
-import { refundCommission, releaseCommission } from '../rules/wallets';
 import {
-  COMMISSION_RATE_BASIS_POINTS,
-  agreedVersion,
-  currentVersion,
   offerView,
   partOrderView,
   providerNameOf,
   quoteLinesOf,
   quoteSummaryOf,
   selectedProviderOf,
-  warrantiesOf,
 } from '../rules/serviceRequests';
 import { requireUser } from '../rules/access';
 import { fail } from '../rules/refusal';
@@ -36,15 +30,20 @@ import {
 } from '../rules/chats';
 import {
   activeOfferCountOf,
-  CANCELLABLE,
+  cancelRequest,
   canExpandSearch,
-  editableRequest,
+  confirmCompletion,
+  createRating,
+  decidePartOrder,
+  decideQuote,
+  editDraft,
   MAINTAINED,
-  ownPartOrder,
+  openDispute,
   ownQuoteVersion,
   ownRequest,
-  REORDERABLE,
-  sameInstant,
+  reorderRequest,
+  selectOffer,
+  updateRequest,
 } from '../rules/requests';
 
 export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
@@ -141,49 +140,9 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
 
   createRequest: ({ ctx, input }) => ({ id: createServiceRequest(ctx, input).id }),
 
-  editDraft: ({ ctx, input }) => {
-    const request = editableRequest(ctx, input.requestId);
-    return {
-      professionName: request.professionName,
-      description: request.description,
-      addressLabel: request.addressLabel,
-      regionId: request.regionId,
-      requestMode: request.requestMode,
-      scheduledFor: request.scheduledFor,
-      latitude: request.coordinates.latitude,
-      longitude: request.coordinates.longitude,
-    };
-  },
+  editDraft: ({ ctx, input }) => editDraft(ctx, input),
 
-  // The words, the address text and the area change; the offers made on the old details
-  // stop, and the request waits for offers on the new ones. Profession, mode, time and
-  // pin stay as they were, so the app sends them back unchanged.
-  updateRequest: ({ ctx, input }) => {
-    const request = editableRequest(ctx, input.requestId);
-    const { latitude, longitude } = request.coordinates;
-    if (
-      input.requestMode !== request.requestMode ||
-      !sameInstant(request.scheduledFor, input.scheduledFor) ||
-      input.coordinates.latitude !== latitude ||
-      input.coordinates.longitude !== longitude
-    ) {
-      fail('BAD_REQUEST', 'editOnlyWords');
-    }
-    // The request's own area stays valid even once the catalog has closed it.
-    if (input.regionId !== request.regionId) {
-      const region = ctx.data.catalog.regions.find((entry) => entry.id === input.regionId);
-      if (!region?.isActive) fail('BAD_REQUEST', 'areaClosed');
-      request.regionId = region.id;
-      request.regionName = region.nameAr;
-    }
-    request.description = input.description;
-    request.addressLabel = input.addressLabel;
-    for (const offer of ctx.data.offers) {
-      if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
-    }
-    ctx.data.emitChange('requests');
-    return { ok: true };
-  },
+  updateRequest: ({ ctx, input }) => updateRequest(ctx, input),
 
   // The caller's own requests, newest first.
   myRequests: ({ ctx }) => {
@@ -238,65 +197,11 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     return ctx.data.partOrders.filter((order) => mine.has(order.requestId)).map(partOrderView);
   },
 
-  // The customer's choice of an offer: the request becomes the provider's job on the offer's current quote.
-  selectOffer: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    if (request.status !== 'receiving_offers') fail('CONFLICT', 'noLongerReceivingOffers');
-    const offer = ctx.data.offers.find(
-      (entry) => entry.id === input.offerId && entry.requestId === request.id,
-    );
-    if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'offerNotFound');
-    // The customer selects the version on screen, named by its id: a newer one is not taken silently.
-    const version = currentVersion(offer);
-    if (input.quoteVersionId === undefined) fail('BAD_REQUEST', 'nameReviewedVersion');
-    if (input.quoteVersionId !== version.id) {
-      fail('CONFLICT', 'quoteRevised');
-    }
-    if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
-    offer.status = 'selected';
-    request.selectedOfferId = offer.id;
-    request.selectedQuoteVersionId = version.id;
-    request.commissionRateBasisPoints = ctx.data.commission?.rateBasisPoints ?? COMMISSION_RATE_BASIS_POINTS;
-    request.status = 'awaiting_payment_or_commission_hold';
-    ctx.data.emitChange('requests', 'providerWork');
-    return { ok: true };
-  },
+  selectOffer: ({ ctx, input }) => selectOffer(ctx, input),
 
-  // The customer's answer to the selected provider's change after inspection. Either way
-  // the paused work goes on: on the new version when accepted, on the agreed one when not.
-  decideQuote: ({ ctx, input }) => {
-    const { offer, version, request } = ownQuoteVersion(ctx, input.quoteVersionId);
-    if (request.status !== 'awaiting_quote_approval' || request.selectedOfferId !== offer.id) {
-      fail('CONFLICT', 'notAwaitingQuoteDecision');
-    }
-    // Only the provider's newest change is open; the agreed version is not decided again.
-    if (version.id !== currentVersion(offer).id || version.id === request.selectedQuoteVersionId) {
-      fail('CONFLICT', 'versionNotAwaitingDecision');
-    }
-    if (input.decision === 'accepted') {
-      if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
-      request.selectedQuoteVersionId = version.id;
-    }
-    request.status = 'in_progress';
-    ctx.data.emitChange('requests', 'providerWork');
-    return { ok: true };
-  },
+  decideQuote: ({ ctx, input }) => decideQuote(ctx, input),
 
-  // The provider's job changes with it: approved parts go ahead, rejected ones are not fitted.
-  decidePartOrder: ({ ctx, input }) => {
-    const order = ownPartOrder(ctx, input.partOrderId);
-    if (order.status !== 'awaiting_customer_approval') {
-      fail('CONFLICT', 'partOrderNotAwaiting');
-    }
-    if (input.decision === 'approved') {
-      order.status = 'confirmed';
-    } else {
-      order.status = 'cancelled';
-      order.cancelReason = input.reason;
-    }
-    ctx.data.emitChange('requests', 'providerWork');
-    return { ok: true };
-  },
+  decidePartOrder: ({ ctx, input }) => decidePartOrder(ctx, input),
 
   // Widening lets the request reach the providers of the whole enclosing area, once.
   expandSearch: ({ ctx, input }) => {
@@ -307,59 +212,11 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
     return { ok: true };
   },
 
-  // The open offers stop; a selected provider loses the job.
-  cancel: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    if (!CANCELLABLE.includes(request.status)) {
-      fail('CONFLICT', 'notCancellable');
-    }
-    const hadProvider = request.selectedOfferId !== null;
-    for (const offer of ctx.data.offers) {
-      if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
-    }
-    request.status = 'cancelled';
-    request.cancelReason = input.reason;
-    refundCommission(ctx.data, request.id);
-    if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
-    else ctx.data.emitChange('requests');
-    return { ok: true };
-  },
+  cancel: ({ ctx, input }) => cancelRequest(ctx, input),
 
-  // The customer accepts the work: the job is done and the agreed quote's warranties start now.
-  confirmCompletion: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    if (request.status !== 'awaiting_customer_confirmation') {
-      fail('CONFLICT', 'notAwaitingConfirmation');
-    }
-    const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
-    request.status = 'completed';
-    request.completedAt = new Date();
-    request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
-    releaseCommission(ctx.data, request.id);
-    ctx.data.emitChange('requests', 'providerWork');
-    notifyRequestEvent(ctx.data, { type: 'completed', request });
-    return { ok: true };
-  },
+  confirmCompletion: ({ ctx, input }) => confirmCompletion(ctx, input),
 
-  // One rating per completed job; the provider's public profile reads it.
-  createRating: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    if (request.status !== 'completed') fail('CONFLICT', 'onlyCompletedRated');
-    const providerUserId = selectedProviderOf(ctx.data, request);
-    if (providerUserId === null) fail('CONFLICT', 'noProviderToRate');
-    ctx.data.ratings.push({
-      id: ctx.data.nextId('rating'),
-      requestId: request.id,
-      customerId: request.customerId,
-      providerUserId,
-      score: input.score,
-      comment: input.comment ?? '',
-      createdAt: new Date(),
-    });
-    request.status = 'rated';
-    ctx.data.emitChange('requests', 'providerWork');
-    return { ok: true };
-  },
+  createRating: ({ ctx, input }) => createRating(ctx, input),
 
   // Only once the customer has chosen the provider, and only the professional side.
   selectedProviderProfile: ({ ctx, input }) => {
@@ -390,44 +247,7 @@ export const marketplaceHandlers: RouterHandlers<'marketplace'> = {
       .sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime() || b.requestId - a.requestId);
   },
 
-  // The same service again, for now, at the same place; it goes through every check a new request does.
-  reorder: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    if (!REORDERABLE.includes(request.status)) {
-      fail('CONFLICT', 'onlyFinishedReorder');
-    }
-    if (request.professionId === null) fail('BAD_REQUEST', 'serviceClosed');
-    if (request.regionId === null) fail('BAD_REQUEST', 'chooseAreaAgain');
-    const copy = createServiceRequest(ctx, {
-      professionId: request.professionId,
-      regionId: request.regionId,
-      description: request.description,
-      requestMode: 'now',
-      paymentMethod: 'cash',
-      addressLabel: request.addressLabel,
-      coordinates: request.coordinates,
-      mediaKeys: [],
-    });
-    return { id: copy.id };
-  },
+  reorder: ({ ctx, input }) => reorderRequest(ctx, input),
 
-  // A customer's follow-up ticket on one of their own requests, with photos they uploaded for it.
-  openDispute: ({ ctx, input }) => {
-    const request = ownRequest(ctx, input.requestId);
-    // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
-    checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, request.customerId);
-    const ticket = addDisputeTicket(ctx.data, {
-      customerId: request.customerId,
-      requestId: request.id,
-      category: input.category,
-      reason: input.reason,
-      detail: input.detail,
-      attachmentKeys: input.attachmentKeys,
-    });
-    ctx.data.emitChange('support');
-    return { ticketCode: ticket.ticketCode };
-  },
+  openDispute: ({ ctx, input }) => openDispute(ctx, input),
 };
-/** The request chat's procedures of the marketplace router. */
-
-/** The follow-up of the customer's dispute tickets: their list, one ticket, and replies. */

@@ -1,10 +1,22 @@
-import type { Caller } from './access';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import { readIsoTime } from '../bounds';
 import type { DevData } from '../data';
 import type { DevServiceRequest } from '../tables/requests';
-import { requireUser } from './access';
+import { requireUser, type Caller } from './access';
 import { fail } from './refusal';
+import type { marketplace } from '../../src/api/contract/marketplace';
+import type { ParsedInputOf } from '../../src/api/contract/procedure';
+import {
+  currentVersion,
+  COMMISSION_RATE_BASIS_POINTS,
+  selectedProviderOf,
+  warrantiesOf,
+  agreedVersion,
+} from './serviceRequests';
+import { createServiceRequest } from './newRequest';
+import { checkTicketAttachmentKeys, addDisputeTicket } from './disputeTickets';
+import { refundCommission, releaseCommission } from './wallets';
+import { notifyRequestEvent } from './notifications';
 
 /** One of the caller's own requests; anyone else's reads as missing. */
 export function ownRequest(ctx: Caller, requestId: number): DevServiceRequest {
@@ -63,4 +75,188 @@ export function ownPartOrder(ctx: Caller, partOrderId: number) {
   const request = ctx.data.serviceRequests.find((entry) => entry.id === order.requestId);
   if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'partOrderNotFound');
   return order;
+}
+/** The request chat's procedures of the marketplace router. */
+/** The follow-up of the customer's dispute tickets: their list, one ticket, and replies. */
+type InputOf<P extends keyof typeof marketplace> = ParsedInputOf<(typeof marketplace)[P]['input']>;
+/** The words, the address text and the area change; the offers made on the old details stop, and the request waits for offers on the new ones. Profession, mode, time and pin stay as they were, so the app sends them back unchanged. */
+export function updateRequest(ctx: Caller, input: InputOf<'updateRequest'>) {
+  const request = editableRequest(ctx, input.requestId);
+  const { latitude, longitude } = request.coordinates;
+  if (
+    input.requestMode !== request.requestMode ||
+    !sameInstant(request.scheduledFor, input.scheduledFor) ||
+    input.coordinates.latitude !== latitude ||
+    input.coordinates.longitude !== longitude
+  ) {
+    fail('BAD_REQUEST', 'editOnlyWords');
+  }
+  // The request's own area stays valid even once the catalog has closed it.
+  if (input.regionId !== request.regionId) {
+    const region = ctx.data.catalog.regions.find((entry) => entry.id === input.regionId);
+    if (!region?.isActive) fail('BAD_REQUEST', 'areaClosed');
+    request.regionId = region.id;
+    request.regionName = region.nameAr;
+  }
+  request.description = input.description;
+  request.addressLabel = input.addressLabel;
+  for (const offer of ctx.data.offers) {
+    if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
+  }
+  ctx.data.emitChange('requests');
+  return { ok: true as const };
+}
+/** The customer's choice of an offer: the request becomes the provider's job on the offer's current quote. */
+export function selectOffer(ctx: Caller, input: InputOf<'selectOffer'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (request.status !== 'receiving_offers') fail('CONFLICT', 'noLongerReceivingOffers');
+  const offer = ctx.data.offers.find((entry) => entry.id === input.offerId && entry.requestId === request.id);
+  if (!offer || offer.status !== 'active') fail('NOT_FOUND', 'offerNotFound');
+  // The customer selects the version on screen, named by its id: a newer one is not taken silently.
+  const version = currentVersion(offer);
+  if (input.quoteVersionId === undefined) fail('BAD_REQUEST', 'nameReviewedVersion');
+  if (input.quoteVersionId !== version.id) {
+    fail('CONFLICT', 'quoteRevised');
+  }
+  if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
+  offer.status = 'selected';
+  request.selectedOfferId = offer.id;
+  request.selectedQuoteVersionId = version.id;
+  request.commissionRateBasisPoints = ctx.data.commission?.rateBasisPoints ?? COMMISSION_RATE_BASIS_POINTS;
+  request.status = 'awaiting_payment_or_commission_hold';
+  ctx.data.emitChange('requests', 'providerWork');
+  return { ok: true as const };
+}
+/** The same service again, for now, at the same place; it goes through every check a new request does. */
+export function reorderRequest(ctx: Caller, input: InputOf<'reorder'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (!REORDERABLE.includes(request.status)) {
+    fail('CONFLICT', 'onlyFinishedReorder');
+  }
+  if (request.professionId === null) fail('BAD_REQUEST', 'serviceClosed');
+  if (request.regionId === null) fail('BAD_REQUEST', 'chooseAreaAgain');
+  const copy = createServiceRequest(ctx, {
+    professionId: request.professionId,
+    regionId: request.regionId,
+    description: request.description,
+    requestMode: 'now',
+    paymentMethod: 'cash',
+    addressLabel: request.addressLabel,
+    coordinates: request.coordinates,
+    mediaKeys: [],
+  });
+  return { id: copy.id };
+}
+/** One rating per completed job; the provider's public profile reads it. */
+export function createRating(ctx: Caller, input: InputOf<'createRating'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (request.status !== 'completed') fail('CONFLICT', 'onlyCompletedRated');
+  const providerUserId = selectedProviderOf(ctx.data, request);
+  if (providerUserId === null) fail('CONFLICT', 'noProviderToRate');
+  ctx.data.ratings.push({
+    id: ctx.data.nextId('rating'),
+    requestId: request.id,
+    customerId: request.customerId,
+    providerUserId,
+    score: input.score,
+    comment: input.comment ?? '',
+    createdAt: new Date(),
+  });
+  request.status = 'rated';
+  ctx.data.emitChange('requests', 'providerWork');
+  return { ok: true as const };
+}
+/** A customer's follow-up ticket on one of their own requests, with photos they uploaded for it. */
+export function openDispute(ctx: Caller, input: InputOf<'openDispute'>) {
+  const request = ownRequest(ctx, input.requestId);
+  // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
+  checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, request.customerId);
+  const ticket = addDisputeTicket(ctx.data, {
+    customerId: request.customerId,
+    requestId: request.id,
+    category: input.category,
+    reason: input.reason,
+    detail: input.detail,
+    attachmentKeys: input.attachmentKeys,
+  });
+  ctx.data.emitChange('support');
+  return { ticketCode: ticket.ticketCode };
+}
+/** The customer's answer to the selected provider's change after inspection. Either way the paused work goes on: on the new version when accepted, on the agreed one when not. */
+export function decideQuote(ctx: Caller, input: InputOf<'decideQuote'>) {
+  const { offer, version, request } = ownQuoteVersion(ctx, input.quoteVersionId);
+  if (request.status !== 'awaiting_quote_approval' || request.selectedOfferId !== offer.id) {
+    fail('CONFLICT', 'notAwaitingQuoteDecision');
+  }
+  // Only the provider's newest change is open; the agreed version is not decided again.
+  if (version.id !== currentVersion(offer).id || version.id === request.selectedQuoteVersionId) {
+    fail('CONFLICT', 'versionNotAwaitingDecision');
+  }
+  if (input.decision === 'accepted') {
+    if (version.expiresAt.getTime() <= Date.now()) fail('CONFLICT', 'quoteExpired');
+    request.selectedQuoteVersionId = version.id;
+  }
+  request.status = 'in_progress';
+  ctx.data.emitChange('requests', 'providerWork');
+  return { ok: true as const };
+}
+/** The open offers stop; a selected provider loses the job. */
+export function cancelRequest(ctx: Caller, input: InputOf<'cancel'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (!CANCELLABLE.includes(request.status)) {
+    fail('CONFLICT', 'notCancellable');
+  }
+  const hadProvider = request.selectedOfferId !== null;
+  for (const offer of ctx.data.offers) {
+    if (offer.requestId === request.id && offer.status === 'active') offer.status = 'rejected';
+  }
+  request.status = 'cancelled';
+  request.cancelReason = input.reason;
+  refundCommission(ctx.data, request.id);
+  if (hadProvider) ctx.data.emitChange('requests', 'providerWork');
+  else ctx.data.emitChange('requests');
+  return { ok: true as const };
+}
+export function editDraft(ctx: Caller, input: InputOf<'editDraft'>) {
+  const request = editableRequest(ctx, input.requestId);
+  return {
+    professionName: request.professionName,
+    description: request.description,
+    addressLabel: request.addressLabel,
+    regionId: request.regionId,
+    requestMode: request.requestMode,
+    scheduledFor: request.scheduledFor,
+    latitude: request.coordinates.latitude,
+    longitude: request.coordinates.longitude,
+  };
+}
+/** The provider's job changes with it: approved parts go ahead, rejected ones are not fitted. */
+export function decidePartOrder(ctx: Caller, input: InputOf<'decidePartOrder'>) {
+  const order = ownPartOrder(ctx, input.partOrderId);
+  if (order.status !== 'awaiting_customer_approval') {
+    fail('CONFLICT', 'partOrderNotAwaiting');
+  }
+  if (input.decision === 'approved') {
+    order.status = 'confirmed';
+  } else {
+    order.status = 'cancelled';
+    order.cancelReason = input.reason;
+  }
+  ctx.data.emitChange('requests', 'providerWork');
+  return { ok: true as const };
+}
+/** The customer accepts the work: the job is done and the agreed quote's warranties start now. */
+export function confirmCompletion(ctx: Caller, input: InputOf<'confirmCompletion'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (request.status !== 'awaiting_customer_confirmation') {
+    fail('CONFLICT', 'notAwaitingConfirmation');
+  }
+  const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+  request.status = 'completed';
+  request.completedAt = new Date();
+  request.warranties = offer ? warrantiesOf(ctx.data, agreedVersion(offer, request)) : [];
+  releaseCommission(ctx.data, request.id);
+  ctx.data.emitChange('requests', 'providerWork');
+  notifyRequestEvent(ctx.data, { type: 'completed', request });
+  return { ok: true as const };
 }

@@ -15,25 +15,14 @@ import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
 import { PasswordStrengthMeter } from '@/features/signIn/PasswordStrengthMeter';
 import { useSignInStyles } from '@/features/signIn/signInStyles';
+import { signInIntroKeys, signInSubmitKey } from '@/features/signIn/signInKeys';
 import { useSignInForm, type SignInMode } from '@/features/signIn/useSignInForm';
-import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 
 const KEYBOARD_OFFSET = 18;
 const SCROLL_TO_PASSWORD_MS = 80;
 const EMAIL_EXAMPLE = 'name@example.com';
 const MODES: readonly SignInMode[] = ['register', 'login'];
-
-const INTRO: Record<'customer' | 'provider', Record<SignInMode, [TranslationKey, TranslationKey]>> = {
-  customer: {
-    login: ['customerLoginHeadline', 'customerLoginDetail'],
-    register: ['customerStartHeadline', 'customerStartDetail'],
-  },
-  provider: {
-    login: ['providerLoginHeadline', 'providerLoginDetail'],
-    register: ['providerStartHeadline', 'providerStartDetail'],
-  },
-};
 
 export default function SignInScreen() {
   const { t, direction, textAlign } = useLocale();
@@ -44,18 +33,13 @@ export default function SignInScreen() {
   const passwordRef = useRef<TextInput>(null);
 
   const { registering } = form;
-  const [headlineKey, detailKey] = INTRO[appRole][form.mode];
+  const [headlineKey, detailKey] = signInIntroKeys(appRole, form.mode);
   const passwordBorder =
     registering && form.registerPassword
       ? form.strength.valid
         ? colors.primary
         : colors.warning
       : undefined;
-  const submitKey: TranslationKey = !registering
-    ? 'secureAccountLogin'
-    : isProviderBuild
-      ? 'createProviderAccount'
-      : 'createAccount';
 
   return (
     <ScreenContainer edges={['top', 'right', 'bottom', 'left']}>
@@ -202,7 +186,7 @@ export default function SignInScreen() {
               </View>
 
               <PrimaryButton
-                label={t(submitKey)}
+                label={t(signInSubmitKey(appRole, form.mode))}
                 icon={registering ? 'account-plus-outline' : 'arrow-left'}
                 loading={form.pending}
                 onPress={() => void form.submit()}

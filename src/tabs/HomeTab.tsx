@@ -9,36 +9,17 @@ import { AppText } from '@/design/kit/AppText';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import type { PillTone } from '@/design/kit/StatusPill';
 import { CategorySection } from '@/features/requests/home/CategorySection';
 import { CurrentRequestCard } from '@/features/requests/home/CurrentRequestCard';
+import { currentRequestPill } from '@/features/requests/home/currentRequestPill';
 import { HomeSearchBox } from '@/features/requests/home/HomeSearchBox';
 import { HomeTopRow } from '@/features/requests/home/HomeTopRow';
 import { useHomeStyles } from '@/features/requests/home/homeStyles';
 import { useCategorySearch } from '@/features/requests/home/useCategorySearch';
 import type { useCustomerHome } from '@/features/requests/home/useCustomerHome';
 import { useStartRequest } from '@/features/requests/newRequest/useStartRequest';
-import type { RequestStatus } from '@/domain/requestStatus';
-import { useLocale, type TranslationKey } from '@/locale/useLocale';
+import { useLocale } from '@/locale/useLocale';
 import { useColors } from '@/design/theme/useColors';
-
-// The home's own reading of a request's status; the requests tab and the
-// request screens keep tables of their own, with other tones.
-const CURRENT_REQUEST_PILLS: Readonly<
-  Partial<Record<RequestStatus, { key: TranslationKey; tone: PillTone }>>
-> = {
-  receiving_offers: { key: 'receivingOffers', tone: 'primary' },
-  offer_selected: { key: 'offerSelected', tone: 'primary' },
-  awaiting_payment_or_commission_hold: { key: 'awaitingConfirmation', tone: 'primary' },
-  awaiting_quote_approval: { key: 'awaitingApproval', tone: 'warning' },
-  confirmed: { key: 'confirmed', tone: 'primary' },
-  provider_on_the_way: { key: 'providerOnTheWay', tone: 'primary' },
-  in_progress: { key: 'inProgress', tone: 'warning' },
-  awaiting_customer_confirmation: { key: 'awaitingYourConfirmation', tone: 'warning' },
-  disputed: { key: 'underReview', tone: 'primary' },
-};
-// "draft", "submitted" and any status this build does not know.
-const NEW_REQUEST_PILL = { key: 'requestNew', tone: 'primary' } as const;
 
 // Sections fade in one after another; the strip takes the card's turn when there is no card.
 const ENTER_MS = { top: 30, header: 70, search: 105, card: 135, strip: 165, categories: 190, bottom: 220 };
@@ -60,7 +41,7 @@ export function HomeTab({ home }: HomeTabProps) {
 
   const { currentRequest, defaultAddress } = home;
   const addressLabel = defaultAddress?.label ?? '';
-  const pill = currentRequest ? (CURRENT_REQUEST_PILLS[currentRequest.status] ?? NEW_REQUEST_PILL) : null;
+  const pill = currentRequest ? currentRequestPill(currentRequest.status, locale.language) : null;
 
   return (
     <ScreenContainer containerClassName="bg-background">
@@ -84,7 +65,7 @@ export function HomeTab({ home }: HomeTabProps) {
         {currentRequest && pill ? (
           <EnteringSection delay={ENTER_MS.card}>
             <CurrentRequestCard
-              pill={{ label: t(pill.key), tone: pill.tone }}
+              pill={pill}
               professionName={currentRequest.professionName}
               place={currentRequest.regionName || addressLabel || t('serviceArea')}
               onPress={() =>

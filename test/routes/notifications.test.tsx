@@ -4,10 +4,12 @@ import { router } from 'expo-router';
 import NotificationsScreen from '@/app/notifications';
 import { notificationIcon } from '@/features/account/useNotificationList';
 import { setupTestDevServer } from '@test/utils/devserver';
+import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevNotification } from '../../devserver/tables/notifications';
+import { notificationsHandlers } from '../../devserver/routers/notifications';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 
 const CUSTOMER = SEED_ACCOUNTS.customer.email;
@@ -95,6 +97,21 @@ describe('notifications list', () => {
     await waitFor(() => expect(note.readAt).not.toBeNull());
     await view.settled();
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('marks a second row tapped while the first is being marked, after it', async () => {
+    const first = addNote({ title: 'First notice', payload: null });
+    const second = addNote({ title: 'Second notice', payload: null });
+    const view = await openList();
+    const release = holdAnswers(notificationsHandlers, 'markRead');
+    fireEvent.press(row(first.title));
+    await waitFor(() => expect(notificationsHandlers.markRead).toHaveBeenCalledTimes(1));
+    fireEvent.press(row(second.title));
+    release();
+    await waitFor(() => expect(second.readAt).not.toBeNull());
+    expect(first.readAt).not.toBeNull();
+    await view.settled();
+    expect(markReadCalls()).toHaveLength(2);
   });
 
   it('shows ten of twelve notifications and a toggle counting the rest', async () => {

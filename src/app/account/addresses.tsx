@@ -1,64 +1,61 @@
-import { useRouter } from 'expo-router';
-
 import { AppText } from '@/design/kit/AppText';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { AddressForm } from '@/features/account/addresses/AddressForm';
 import { AddressRow } from '@/features/account/addresses/AddressRow';
 import { useSavedAddresses } from '@/features/account/addresses/useSavedAddresses';
-import { ToneButton } from '@/features/account/ToneButton';
 import { useLocale } from '@/locale/useLocale';
 
+const useStyles = makeStyles(() => ({
+  content: { padding: 16, paddingBottom: 36, gap: 14 },
+  empty: { gap: 4 },
+}));
+
 export default function AddressesScreen() {
-  const router = useRouter();
-  const colors = useColors();
+  const styles = useStyles();
   const { language } = useLocale();
   const copy = getAccountCopy(language);
   const addresses = useSavedAddresses(copy);
 
   return (
-    <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={{ padding: 16, paddingBottom: 36, gap: 14 }}>
-        <ScreenHeader
-          title={copy.savedAddresses}
-          backLabel={copy.savedAddresses}
-          onBack={() => router.back()}
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{ title: copy.savedAddresses, back: '/(tabs)/profile' }}
+    >
+      {addresses.list.map((address) => (
+        <AddressRow
+          key={address.id}
+          address={address}
+          copy={copy}
+          onMakeDefault={() => void addresses.changeDefault(address.id)}
+          onDelete={() => void addresses.remove(address.id)}
+          defaultPending={addresses.defaultPending}
+          removePending={addresses.removePending}
         />
+      ))}
 
-        {addresses.list.map((address) => (
-          <AddressRow
-            key={address.id}
-            address={address}
-            copy={copy}
-            onMakeDefault={() => void addresses.changeDefault(address.id)}
-            onDelete={() => void addresses.remove(address.id)}
-            defaultPending={addresses.defaultPending}
-            removePending={addresses.removePending}
-          />
-        ))}
+      {addresses.list.length === 0 && !addresses.formOpen ? (
+        <Surface style={styles.empty}>
+          <AppText variant="label">{copy.noAddresses}</AppText>
+          <AppText variant="muted">{copy.noAddressesDetail}</AppText>
+        </Surface>
+      ) : null}
 
-        {addresses.list.length === 0 && !addresses.formOpen ? (
-          <Surface style={{ gap: 4 }}>
-            <AppText variant="label">{copy.noAddresses}</AppText>
-            <AppText variant="muted">{copy.noAddressesDetail}</AppText>
-          </Surface>
-        ) : null}
-
-        {addresses.formOpen ? (
-          <AddressForm copy={copy} form={addresses} />
-        ) : (
-          <ToneButton
-            label={copy.addAddress}
-            icon="map-marker-plus-outline"
-            tone={colors.primary}
-            onPress={addresses.openForm}
-          />
-        )}
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+      {addresses.formOpen ? (
+        <AddressForm copy={copy} form={addresses} />
+      ) : (
+        <TintButton
+          look="wash"
+          tone="primary"
+          label={copy.addAddress}
+          icon="map-marker-plus-outline"
+          onPress={addresses.openForm}
+        />
+      )}
+    </ScreenFrame>
   );
 }

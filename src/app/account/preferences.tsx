@@ -1,32 +1,38 @@
-import { router } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-
 import { AppText } from '@/design/kit/AppText';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
-import { useColors } from '@/design/theme/useColors';
+import { QueryState } from '@/design/kit/QueryState';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { PreferenceCard, PreferenceChoices, PreferenceSwitchCard } from '@/features/account/PreferenceCards';
 import { appearanceChoices, languageChoices } from '@/features/account/preferenceChoices';
 import { usePreferencesEditor } from '@/features/account/usePreferencesEditor';
 import { useLocale } from '@/locale/useLocale';
 
+const useStyles = makeStyles(() => ({
+  content: { padding: 16, paddingBottom: 30, gap: 16 },
+}));
+
 export default function PreferencesScreen() {
-  const colors = useColors();
+  const styles = useStyles();
   const { language, t } = useLocale();
-  const { shown, loading, disabled, saving, update } = usePreferencesEditor();
+  const { reading, disabled, saving, update } = usePreferencesEditor();
 
   return (
-    <ScreenContainer containerClassName="bg-background" edges={['top', 'left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader
-          title={t('appPreferences')}
-          subtitle={t('savedAcrossDevices')}
-          backLabel={t('back')}
-          onBack={() => router.back()}
-        />
-        {loading ? (
-          <ActivityIndicator testID="preferences-loading" color={colors.primary} style={styles.spinner} />
-        ) : (
+    <ScreenFrame
+      scroll="plain"
+      contentStyle={styles.content}
+      header={{
+        title: t('appPreferences'),
+        subtitle: t('savedAcrossDevices'),
+        backLabel: t('back'),
+        back: '/(tabs)/profile',
+      }}
+    >
+      <QueryState
+        query={reading}
+        // Never drawn: a read that fails shows the placeholder's disabled controls.
+        failed={{ title: t('appPreferences'), detail: t('savedAcrossDevices'), retryLabel: t('back') }}
+      >
+        {(shown) => (
           <>
             <PreferenceCard title={t('essentialUpdates')} detail={t('essentialDetail')} />
             <PreferenceSwitchCard
@@ -55,12 +61,7 @@ export default function PreferencesScreen() {
             {saving ? <AppText variant="muted">{t('saving')}</AppText> : null}
           </>
         )}
-      </ScrollView>
-    </ScreenContainer>
+      </QueryState>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 30, gap: 16 },
-  spinner: { marginTop: 40 },
-});

@@ -1,16 +1,15 @@
-import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { QueryState } from '@/design/kit/QueryState';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
-import { useColors } from '@/design/theme/useColors';
+import { TintButton } from '@/design/kit/TintButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { getAccountCopy } from '@/features/account/accountCopy';
 import { AppLockCard } from '@/features/account/privacy/AppLockCard';
 import { getSecurityCopy } from '@/features/account/privacy/securityCopy';
 import { SessionCard } from '@/features/account/privacy/SessionCard';
-import { ToneButton } from '@/features/account/ToneButton';
 import { useAppLockSwitch } from '@/features/account/privacy/useAppLockSwitch';
 import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
 import { useSignOutQuestion } from '@/features/account/privacy/useSignOutQuestion';
@@ -18,10 +17,16 @@ import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/session/useAuth';
 
+const useStyles = makeStyles((colors, sides) => ({
+  content: { padding: 16, paddingBottom: 36, gap: 14 },
+  accountData: { gap: 6 },
+  devicesHeading: { flexDirection: sides.row, alignItems: 'center', justifyContent: 'space-between' },
+  refresh: { color: colors.primary },
+}));
+
 export default function PrivacyScreen() {
-  const router = useRouter();
-  const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const copy = getAccountCopy(language);
   const security = getSecurityCopy(language);
   const { user } = useAuth();
@@ -30,63 +35,72 @@ export default function PrivacyScreen() {
   const signOut = useSignOutQuestion(copy);
 
   return (
-    <ScreenContainer edges={['top', 'bottom', 'left', 'right']} containerClassName="bg-background">
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 36, gap: 14 }}>
-        <ScreenHeader title={copy.privacyTitle} backLabel={copy.privacyTitle} onBack={() => router.back()} />
+    <ScreenFrame
+      scroll="plain"
+      contentStyle={styles.content}
+      header={{ title: copy.privacyTitle, back: '/(tabs)/profile' }}
+    >
+      <Surface style={styles.accountData}>
+        <AppText variant="section">{copy.accountData}</AppText>
+        <AppText variant="body">{`${copy.email}: ${user?.email || copy.unavailable}`}</AppText>
+        <AppText variant="muted">{copy.accountDataDetail}</AppText>
+      </Surface>
 
-        <Surface style={{ gap: 6 }}>
-          <AppText variant="section">{copy.accountData}</AppText>
-          <AppText variant="body">{`${copy.email}: ${user?.email || copy.unavailable}`}</AppText>
-          <AppText variant="muted">{copy.accountDataDetail}</AppText>
-        </Surface>
+      <AppLockCard security={security} lock={lock} />
 
-        <AppLockCard security={security} lock={lock} />
+      <View style={styles.devicesHeading}>
+        <AppText variant="section">{copy.registeredDevices}</AppText>
+        {/* A text link beside the heading, not a drawn button. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={copy.refresh} onPress={sessions.refresh}>
+          <AppText variant="label" style={styles.refresh}>
+            {copy.refresh}
+          </AppText>
+        </Pressable>
+      </View>
 
-        <View style={{ flexDirection: rowDirection, alignItems: 'center', justifyContent: 'space-between' }}>
-          <AppText variant="section">{copy.registeredDevices}</AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel={copy.refresh} onPress={sessions.refresh}>
-            <AppText variant="label" style={{ color: colors.primary }}>
-              {copy.refresh}
-            </AppText>
-          </Pressable>
-        </View>
+      <QueryState
+        query={sessions.reading}
+        // Never drawn: a failed load reads as no sessions.
+        failed={{ title: copy.registeredDevices, detail: copy.noSessions, retryLabel: copy.refresh }}
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <Surface>
+              <AppText variant="muted">{copy.noSessions}</AppText>
+            </Surface>
+          ) : (
+            list.map((session) => (
+              <SessionCard
+                key={String(session.id)}
+                session={session}
+                copy={copy}
+                security={security}
+                onEnd={() => sessions.endOne(session)}
+                ending={sessions.endingOne}
+              />
+            ))
+          )
+        }
+      </QueryState>
 
-        {sessions.loading ? (
-          <ActivityIndicator testID="sessions-loading" color={colors.primary} />
-        ) : sessions.list.length === 0 ? (
-          <Surface>
-            <AppText variant="muted">{copy.noSessions}</AppText>
-          </Surface>
-        ) : (
-          sessions.list.map((session) => (
-            <SessionCard
-              key={String(session.id)}
-              session={session}
-              copy={copy}
-              security={security}
-              onEnd={() => sessions.endOne(session)}
-              ending={sessions.endingOne}
-            />
-          ))
-        )}
-
-        {sessions.hasOthers ? (
-          <ToneButton
-            label={copy.endOtherDevices}
-            icon="cellphone-remove"
-            tone={colors.error}
-            onPress={sessions.endOthers}
-            disabled={sessions.endingOthers}
-          />
-        ) : null}
-        <ToneButton
-          label={copy.requestAccountDeletion}
-          icon="account-remove-outline"
-          tone={colors.warning}
-          onPress={() => showAlert(copy.accountDeletionTitle, copy.accountDeletionDetail)}
+      {sessions.hasOthers ? (
+        <TintButton
+          look="wash"
+          tone="error"
+          label={copy.endOtherDevices}
+          icon="cellphone-remove"
+          onPress={sessions.endOthers}
+          disabled={sessions.endingOthers}
         />
-        <ToneButton label={copy.signOut} icon="logout" tone={colors.error} onPress={signOut} />
-      </ScrollView>
-    </ScreenContainer>
+      ) : null}
+      <TintButton
+        look="wash"
+        tone="warning"
+        label={copy.requestAccountDeletion}
+        icon="account-remove-outline"
+        onPress={() => showAlert(copy.accountDeletionTitle, copy.accountDeletionDetail)}
+      />
+      <TintButton look="wash" tone="error" label={copy.signOut} icon="logout" onPress={signOut} />
+    </ScreenFrame>
   );
 }

@@ -1,117 +1,107 @@
 import { TintButton } from '@/design/kit/TintButton';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
-import type { Palette } from '@/design/theme/palettes';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useAvailabilityForm } from '@/features/provider/availability/useAvailabilityForm';
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { goBackOr } from '@/design/kit/goBackOr';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 const PROFILE_TAB = '/(tabs)/profile';
 
-function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row } = readingSides(isRTL);
-  return StyleSheet.create({
-    content: { padding: 16, paddingBottom: 40, gap: 16 },
-    card: { gap: 12 },
-    cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
-    cardText: { flex: 1, gap: 3 },
-    chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
-  });
-}
+const useStyles = makeStyles((_colors, { row }) => ({
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  card: { gap: 12 },
+  cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
+  cardText: { flex: 1, gap: 3 },
+  chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
+}));
 
 /** The provider's availability for new opportunities and the areas they serve. */
 export default function AvailabilityScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, isRTL, t } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useStyles();
+  const { language, t } = useLocale();
   const back = () => goBackOr(router, PROFILE_TAB);
   const form = useAvailabilityForm(language, back);
   const { copy, verification } = form;
   const stateColor = verification.approved ? colors.success : colors.warning;
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-        <ScreenHeader title={copy.title} subtitle={copy.subtitle} onBack={back} backLabel={t('back')} />
-
-        <Surface style={styles.card}>
-          <View style={styles.cardRow}>
-            <MaterialCommunityIcons
-              name={verification.approved ? 'shield-check-outline' : 'shield-alert-outline'}
-              size={26}
-              color={stateColor}
-            />
-            <View style={styles.cardText}>
-              <AppText variant="section">{copy.verification}</AppText>
-              <AppText variant="body" style={{ color: stateColor }}>
-                {verification.text}
-              </AppText>
-            </View>
-          </View>
-          {verification.action ? (
-            <TintButton
-              look="notice"
-              tone="warning"
-              label={verification.action}
-              onPress={() => router.push('/provider/onboarding')}
-            />
-          ) : null}
-        </Surface>
-
-        <Surface>
-          <View style={styles.cardRow}>
-            <View style={styles.cardText}>
-              <AppText variant="label">{copy.availableTitle}</AppText>
-              <AppText variant="muted">
-                {verification.approved ? copy.readyDetail : copy.blockedDetail}
-              </AppText>
-            </View>
-            <Switch
-              accessibilityLabel={copy.availableTitle}
-              value={form.isAvailableNow}
-              onValueChange={form.setAvailableNow}
-              disabled={!verification.approved}
-              trackColor={{ true: colors.primary, false: colors.border }}
-            />
-          </View>
-        </Surface>
-
-        <View>
-          <SectionTitle title={copy.chooseAreasTitle} detail={copy.chooseAreasDetail} />
-          <View style={styles.chips}>
-            {form.regions.map((region) => (
-              <ChoiceChip
-                key={region.id}
-                label={region.nameAr}
-                selected={form.areaIds.includes(region.id)}
-                onPress={() => form.toggleArea(region.id)}
-              />
-            ))}
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{ title: copy.title, subtitle: copy.subtitle, back: PROFILE_TAB, backLabel: t('back') }}
+    >
+      <Surface style={styles.card}>
+        <View style={styles.cardRow}>
+          <MaterialCommunityIcons
+            name={verification.approved ? 'shield-check-outline' : 'shield-alert-outline'}
+            size={26}
+            color={stateColor}
+          />
+          <View style={styles.cardText}>
+            <AppText variant="section">{copy.verification}</AppText>
+            <AppText variant="body" style={{ color: stateColor }}>
+              {verification.text}
+            </AppText>
           </View>
         </View>
+        {verification.action ? (
+          <TintButton
+            look="notice"
+            tone="warning"
+            label={verification.action}
+            onPress={() => router.push('/provider/onboarding')}
+          />
+        ) : null}
+      </Surface>
 
-        <PrimaryButton
-          label={copy.save}
-          icon="content-save-outline"
-          loading={form.saving}
-          onPress={() => void form.save()}
-        />
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+      <Surface>
+        <View style={styles.cardRow}>
+          <View style={styles.cardText}>
+            <AppText variant="label">{copy.availableTitle}</AppText>
+            <AppText variant="muted">{verification.approved ? copy.readyDetail : copy.blockedDetail}</AppText>
+          </View>
+          <Switch
+            accessibilityLabel={copy.availableTitle}
+            value={form.isAvailableNow}
+            onValueChange={form.setAvailableNow}
+            disabled={!verification.approved}
+            trackColor={{ true: colors.primary, false: colors.border }}
+          />
+        </View>
+      </Surface>
+
+      <View>
+        <SectionTitle title={copy.chooseAreasTitle} detail={copy.chooseAreasDetail} />
+        <View style={styles.chips}>
+          {form.regions.map((region) => (
+            <ChoiceChip
+              key={region.id}
+              label={region.nameAr}
+              selected={form.areaIds.includes(region.id)}
+              onPress={() => form.toggleArea(region.id)}
+            />
+          ))}
+        </View>
+      </View>
+
+      <PrimaryButton
+        label={copy.save}
+        icon="content-save-outline"
+        loading={form.saving}
+        onPress={() => void form.save()}
+      />
+    </ScreenFrame>
   );
 }

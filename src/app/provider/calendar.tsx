@@ -1,48 +1,43 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { buildDayRowStyles, DayWindowRow } from '@/features/provider/calendar/DayWindowRow';
+import { DayWindowRow } from '@/features/provider/calendar/DayWindowRow';
 import { useWeeklySchedule } from '@/features/provider/calendar/useWeeklySchedule';
-import { goBackOr } from '@/design/kit/goBackOr';
 import { formatDate } from '@/locale/formatDate';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((_colors, { row }) => ({
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   list: { gap: 10 },
+  appointment: { flexDirection: row, alignItems: 'center', gap: 12 },
   appointmentText: { flex: 1, gap: 2 },
-});
+}));
 
 /** The provider's weekly working hours and confirmed scheduled appointments. */
 export default function ProviderCalendarScreen() {
-  const router = useRouter();
   const colors = useColors();
-  const { language, isRTL, t } = useLocale();
+  const styles = useStyles();
+  const { language, t } = useLocale();
   const schedule = useWeeklySchedule(language);
   const { copy } = schedule;
-  const dayStyles = useMemo(() => buildDayRowStyles(colors, isRTL), [colors, isRTL]);
-  const appointmentRow = { flexDirection: readingSides(isRTL).row, alignItems: 'center', gap: 12 } as const;
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+    // The form scrolls itself, with more room above the keyboard for the hours.
+    <ScreenFrame>
       <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
         <ScreenHeader
           title={copy.title}
           subtitle={copy.subtitle}
-          onBack={() => goBackOr(router, '/(tabs)/profile')}
+          backTo="/(tabs)/profile"
           backLabel={t('back')}
         />
 
@@ -54,7 +49,6 @@ export default function ProviderCalendarScreen() {
                 key={window.weekday}
                 window={window}
                 copy={copy}
-                styles={dayStyles}
                 onToggle={schedule.toggleDay}
                 onType={schedule.typeTime}
               />
@@ -74,7 +68,7 @@ export default function ProviderCalendarScreen() {
           {schedule.appointments.length > 0 ? (
             <View style={styles.list}>
               {schedule.appointments.map((item) => (
-                <Surface key={item.id} style={appointmentRow}>
+                <Surface key={item.id} style={styles.appointment}>
                   <MaterialCommunityIcons name="calendar-check-outline" size={26} color={colors.primary} />
                   <View style={styles.appointmentText}>
                     <AppText variant="label">{item.professionName}</AppText>
@@ -95,6 +89,6 @@ export default function ProviderCalendarScreen() {
           )}
         </View>
       </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -1,67 +1,66 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
-import type { Palette } from '@/design/theme/palettes';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { goBackOr } from '@/design/kit/goBackOr';
 import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
-import { buildCardStyles, FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
+import {
+  FundingCard,
+  LedgerCard,
+  TopupCard,
+  useWalletCardStyles,
+} from '@/features/provider/wallet/WalletCards';
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { leftToRight } from '@/locale/bidiIsolates';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 /** The balance while the wallet loads. */
 const LOADING_VALUE = '…';
 
-function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row } = readingSides(isRTL);
-  return StyleSheet.create({
-    content: { padding: 16, paddingBottom: 40, gap: 14 },
-    balance: { backgroundColor: colors.primary, borderRadius: 24, padding: 20, gap: 8 },
-    onPrimary: { color: '#FFFFFF' },
-    balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42 },
-    balanceDetail: { color: '#FFFFFFEB', fontSize: 13, lineHeight: 20 },
-    tiles: { flexDirection: row, gap: 12 },
-    tile: { flex: 1, gap: 6 },
-    tileValue: { fontSize: 18, lineHeight: 28 },
-    list: { gap: 10 },
-    notice: { flexDirection: row, alignItems: 'center', gap: 10 },
-    noticeText: { flex: 1 },
-  });
-}
+const useStyles = makeStyles((colors, { row }) => ({
+  content: { padding: 16, paddingBottom: 40, gap: 14 },
+  balance: { backgroundColor: colors.primary, borderRadius: 24, padding: 20, gap: 8 },
+  onPrimary: { color: '#FFFFFF' },
+  balanceValue: { color: '#FFFFFF', fontSize: 30, lineHeight: 42 },
+  balanceDetail: { color: '#FFFFFFEB', fontSize: 13, lineHeight: 20 },
+  tiles: { flexDirection: row, gap: 12 },
+  tile: { flex: 1, gap: 6 },
+  tileValue: { fontSize: 18, lineHeight: 28 },
+  list: { gap: 10 },
+  notice: { flexDirection: row, alignItems: 'center', gap: 10 },
+  noticeText: { flex: 1 },
+}));
 
 /** The provider's guarantee wallet: balances, manual top-ups and the ledger. */
 export default function WalletScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, isRTL, t } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
-  const cardStyles = useMemo(() => buildCardStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useStyles();
+  const cardStyles = useWalletCardStyles();
+  const { language, t } = useLocale();
   const screen = useWalletScreen(language);
   const { copy, wallet } = screen;
   const lineProps = { copy, colors, styles: cardStyles, language };
   const entries = wallet?.entries ?? [];
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+    // The form scrolls itself, with more room above the keyboard for the amount and the receipt.
+    <ScreenFrame>
       <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
         <ScreenHeader
           title={copy.title}
           subtitle={copy.subtitle}
           // Opened cold from a top-up notice, the wallet has nothing to go back to.
-          onBack={() => goBackOr(router, '/(tabs)/profile')}
+          backTo="/(tabs)/profile"
           backLabel={t('back')}
         />
 
@@ -158,6 +157,6 @@ export default function WalletScreen() {
           )}
         </View>
       </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
 
 import { EmptyState } from '@/design/kit/EmptyState';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
-import { useColors } from '@/design/theme/useColors';
+import { QueryState } from '@/design/kit/QueryState';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { getTicketCopy } from '@/features/account/ticketCopy';
 import { TicketAttachmentsCard } from '@/features/account/tickets/TicketAttachments';
 import { TicketReplyCard, TicketReplyComposer } from '@/features/account/tickets/TicketReplies';
@@ -18,60 +17,58 @@ import {
 import { useTicketReply } from '@/features/account/tickets/useTicketReply';
 import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+const useStyles = makeStyles(() => ({
+  content: { padding: 16, paddingBottom: 40, gap: 14 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+}));
 
 /** One follow-up ticket: where it stands, its photos, the replies, and the customer's own reply. */
 export default function TicketDetailScreen() {
-  const router = useRouter();
-  const colors = useColors();
+  const styles = useStyles();
   const { language, t } = useLocale();
   const copy = getTicketCopy(language);
   const ticketCode = routeTicketCode(useLocalSearchParams<{ ticketCode?: string }>().ticketCode);
-  const { state, detail, refetch } = useTicketDetail(ticketCode);
+  const { detail, reading, refetch } = useTicketDetail(ticketCode);
   const reply = useTicketReply(ticketCode, language, refetch);
 
-  if (state === 'loading') {
-    return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={styles.centred}>
-          <ActivityIndicator testID="ticket-spinner" color={colors.primary} />
-        </View>
-      </ScreenContainer>
-    );
-  }
   if (!detail) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={styles.centred}>
-          <EmptyState icon="alert-circle-outline" title={copy.notFound} detail={copy.unavailableDetail} />
-        </View>
-      </ScreenContainer>
+      <ScreenFrame>
+        <QueryState
+          query={reading}
+          place="screen"
+          // Never drawn: a failed load reads as a ticket that is not there.
+          failed={{ title: copy.notFound, detail: copy.unavailableDetail, retryLabel: copy.tryAgain }}
+        >
+          {() => (
+            <View style={styles.centred}>
+              <EmptyState icon="alert-circle-outline" title={copy.notFound} detail={copy.unavailableDetail} />
+            </View>
+          )}
+        </QueryState>
+      </ScreenFrame>
     );
   }
 
   const { ticket, replies, attachments } = detail;
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-        <ScreenHeader
-          title={copy.detailTitle}
-          subtitle={ticket.ticketCode}
-          onBack={() => router.back()}
-          backLabel={t('back')}
-        />
-        <TicketSummaryCard ticket={ticket} />
-        {attachments.length > 0 ? <TicketAttachmentsCard attachments={attachments} /> : null}
-        {replies.map((entry) => (
-          <TicketReplyCard key={entry.id} reply={entry} />
-        ))}
-        {/* A poll that brings a final status takes the composer away, with what was typed: no reply is possible then. */}
-        {isFinalTicketStatus(ticket.status) ? null : <TicketReplyComposer reply={reply} />}
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{
+        title: copy.detailTitle,
+        subtitle: ticket.ticketCode,
+        backLabel: t('back'),
+        back: '/tickets',
+      }}
+    >
+      <TicketSummaryCard ticket={ticket} />
+      {attachments.length > 0 ? <TicketAttachmentsCard attachments={attachments} /> : null}
+      {replies.map((entry) => (
+        <TicketReplyCard key={entry.id} reply={entry} />
+      ))}
+      {/* A poll that brings a final status takes the composer away, with what was typed: no reply is possible then. */}
+      {isFinalTicketStatus(ticket.status) ? null : <TicketReplyComposer reply={reply} />}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40, gap: 14 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-});

@@ -1,5 +1,5 @@
 import type { DisputeStatus } from '@/api/contract/marketplace';
-import type { PillTone } from '@/design/kit/StatusPill';
+import { statusEntry, type StatusEntry, type StatusTable } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 // The texts of the tickets list and the ticket detail with its reply composer,
@@ -85,20 +85,21 @@ export function getTicketCopy(language: InterfaceLanguage): TicketCopy {
   return TABLES[language];
 }
 
-type TicketStatusLabel = 'open' | 'underReview' | 'waitingCustomer' | 'resolved' | 'rejected' | 'closed';
-
-const STATUS_PILLS: Readonly<Record<DisputeStatus, { label: TicketStatusLabel; tone: PillTone }>> = {
-  open: { label: 'open', tone: 'warning' },
-  under_review: { label: 'underReview', tone: 'primary' },
-  waiting_customer: { label: 'waitingCustomer', tone: 'warning' },
-  resolved: { label: 'resolved', tone: 'success' },
-  rejected: { label: 'rejected', tone: 'danger' },
-  closed: { label: 'closed', tone: 'success' },
-};
-
-function isKnownStatus(status: string): status is DisputeStatus {
-  return Object.prototype.hasOwnProperty.call(STATUS_PILLS, status);
+function statusTable(copy: TicketCopy): StatusTable<DisputeStatus> {
+  return {
+    open: { label: copy.open, tone: 'warning' },
+    under_review: { label: copy.underReview, tone: 'primary' },
+    waiting_customer: { label: copy.waitingCustomer, tone: 'warning' },
+    resolved: { label: copy.resolved, tone: 'success' },
+    rejected: { label: copy.rejected, tone: 'danger' },
+    closed: { label: copy.closed, tone: 'success' },
+  };
 }
+
+const STATUS_TABLES: Readonly<Record<InterfaceLanguage, StatusTable<DisputeStatus>>> = {
+  ar: statusTable(TABLES.ar),
+  en: statusTable(TABLES.en),
+};
 
 /**
  * A ticket's status as its pill shows it. The server may add statuses later: any
@@ -107,9 +108,9 @@ function isKnownStatus(status: string): status is DisputeStatus {
 export function ticketStatusCopy(
   status: string | null | undefined,
   language: InterfaceLanguage,
-): { label: string; tone: PillTone } {
-  const copy = getTicketCopy(language);
-  if (status == null || !isKnownStatus(status)) return { label: copy.followUp, tone: 'primary' };
-  const pill = STATUS_PILLS[status];
-  return { label: copy[pill.label], tone: pill.tone };
+): StatusEntry {
+  return statusEntry(STATUS_TABLES[language], status ?? '', {
+    label: getTicketCopy(language).followUp,
+    tone: 'primary',
+  });
 }

@@ -5,10 +5,9 @@ import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import type { AppNotification } from '@/api/contract/notifications';
 import type { IconName } from '@/design/kit/IconName';
+import { formatDate } from '@/locale/formatDate';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { isAppRoutePath } from '@/services/appRoutePath';
-
-const DATE_LOCALE: Readonly<Record<InterfaceLanguage, string>> = { ar: 'ar-EG', en: 'en-GB' };
 
 /** A notification's icon by its kind: a message before an offer, else the bell. */
 export function notificationIcon(kind: string): IconName {
@@ -19,7 +18,7 @@ export function notificationIcon(kind: string): IconName {
 
 /** When a notification was made, as the language writes a date with its time. */
 export function notificationTime(createdAt: Date, language: InterfaceLanguage): string {
-  return createdAt.toLocaleString(DATE_LOCALE[language]);
+  return formatDate(createdAt, language, 'dateTime');
 }
 
 /**

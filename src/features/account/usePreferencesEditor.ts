@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { api } from '@/api/api';
 import type { UserPreferences } from '@/api/contract/directAuth';
 import { useSubmit } from '@/api/submit/useSubmit';
+import type { QueryLike } from '@/design/kit/QueryState';
 import { isAppearancePreference, type AppearancePreference } from '@/design/theme/themePreference';
 import { useThemeContext } from '@/design/theme/useThemeContext';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
@@ -100,5 +101,13 @@ export function usePreferencesEditor() {
     void save.submit(preferencesToSave(withChange(stored, change)));
   }
 
-  return { shown, loading: read.isLoading, disabled, saving: save.busy, update };
+  // A failed read shows the placeholder, its controls disabled, rather than a failure.
+  const reading: QueryLike<UserPreferences> = {
+    data: read.isLoading ? undefined : shown,
+    isLoading: read.isLoading,
+    isError: false,
+    refetch: read.refetch,
+  };
+
+  return { shown, loading: read.isLoading, reading, disabled, saving: save.busy, update };
 }

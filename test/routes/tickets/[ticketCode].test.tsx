@@ -247,7 +247,7 @@ describe('what the ticket shows', () => {
     await openTicket('');
     expect(await screen.findByText(en.notFound)).toBeOnTheScreen();
     expect(screen.getByText(en.unavailableDetail)).toBeOnTheScreen();
-    expect(screen.queryByTestId('ticket-spinner')).toBeNull();
+    expect(screen.queryByTestId('query-state-loading')).toBeNull();
     await act(async () => {});
     expect(calls('marketplace.ticket')).toEqual([]);
   });

@@ -80,20 +80,20 @@ describe('the tickets list', () => {
     const answer = holdAnswers(marketplaceHandlers, 'tickets');
     await openList('ar');
     const ar = getTicketCopy('ar');
-    expect(await screen.findByTestId('tickets-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-loading')).toBeOnTheScreen();
     expect(screen.queryByText(ar.noTickets)).toBeNull();
 
     answer();
     expect(await screen.findByText(ar.noTickets)).toBeOnTheScreen();
     expect(screen.getByText(ar.noTicketsDetail)).toBeOnTheScreen();
-    expect(screen.queryByTestId('tickets-spinner')).toBeNull();
+    expect(screen.queryByTestId('query-state-loading')).toBeNull();
   });
 
   it('shows the empty state, not an error, when the list cannot be loaded', async () => {
     await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
     const fail = holdFailures(marketplaceHandlers, 'tickets');
     renderRoute(<TicketsScreen />, { baseUrl: server.url });
-    expect(await screen.findByTestId('tickets-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-loading')).toBeOnTheScreen();
     fail();
     expect(await screen.findByText(en.noTickets)).toBeOnTheScreen();
   });

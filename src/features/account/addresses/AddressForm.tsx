@@ -3,13 +3,21 @@ import { Pressable, View } from 'react-native';
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
+import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AccountCopy } from '../accountCopy';
 import type { useSavedAddresses } from './useSavedAddresses';
+
+const useStyles = makeStyles((colors) => ({
+  card: { gap: 12 },
+  heading: { gap: 4 },
+  detailInput: { minHeight: 84, paddingTop: 12 },
+  cancel: { minHeight: 46, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: colors.muted },
+}));
 
 /** The form that adds an address: the pin on the map, a label, the detailed address, save and cancel. */
 export function AddressForm({
@@ -19,11 +27,10 @@ export function AddressForm({
   copy: AccountCopy;
   form: ReturnType<typeof useSavedAddresses>;
 }) {
-  const colors = useColors();
-  const { direction, textAlign } = useLocale();
+  const styles = useStyles();
   return (
-    <Surface style={{ gap: 12 }}>
-      <View style={{ gap: 4 }}>
+    <Surface style={styles.card}>
+      <View style={styles.heading}>
         <AppText variant="section">{copy.selectAddressLocation}</AppText>
         <AppText variant="muted">{copy.selectAddressLocationDetail}</AppText>
       </View>
@@ -38,46 +45,25 @@ export function AddressForm({
         value={form.label}
         onChangeText={form.setLabel}
         placeholder={copy.addressLabelPlaceholder}
-        direction={direction}
-        textAlign={textAlign}
       />
       <AppTextField
         maxLength={TEXT_LIMITS.addressDetail}
         value={form.detail}
         onChangeText={form.setDetail}
         placeholder={copy.addressDetailPlaceholder}
-        direction={direction}
-        textAlign={textAlign}
         multiline
         textAlignVertical="top"
-        inputStyle={{ minHeight: 84, paddingTop: 12 }}
+        inputStyle={styles.detailInput}
       />
-      {/* Pending, the button takes no press but keeps its look and label. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.saveAddress}
-        accessibilityState={{ disabled: form.saving }}
-        disabled={form.saving}
-        onPress={() => void form.save()}
-        style={{
-          minHeight: 52,
-          borderRadius: 18,
-          backgroundColor: colors.primary,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppText variant="label" style={{ color: '#FFFFFF', fontSize: 15 }}>
-          {copy.saveAddress}
-        </AppText>
-      </Pressable>
+      <PrimaryButton label={copy.saveAddress} loading={form.saving} onPress={() => void form.save()} />
+      {/* A text link under the form, not a drawn button. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy.cancel}
         onPress={form.resetForm}
-        style={{ minHeight: 46, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.cancel}
       >
-        <AppText variant="label" style={{ color: colors.muted }}>
+        <AppText variant="label" style={styles.cancelText}>
           {copy.cancel}
         </AppText>
       </Pressable>

@@ -4,11 +4,19 @@ import { Pressable, View } from 'react-native';
 import type { SavedAddress } from '@/api/contract/account';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
-import { useLocale } from '@/locale/useLocale';
 
 import type { AccountCopy } from '../accountCopy';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { paddingVertical: 14 },
+  row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 12 },
+  text: { flex: 1, gap: 3, alignItems: sides.start },
+  actions: { flexDirection: sides.row, gap: 18, marginTop: 6 },
+  makeDefault: { color: colors.primary },
+  delete: { color: colors.error },
+}));
 
 export interface AddressRowProps {
   address: SavedAddress;
@@ -29,24 +37,24 @@ export function AddressRow({
   removePending,
 }: AddressRowProps) {
   const colors = useColors();
-  const { isRTL } = useLocale();
-  const { row, start } = readingSides(isRTL);
+  const styles = useStyles();
   const label = address.isDefault ? `${address.label} · ${copy.defaultAddress}` : address.label;
   return (
-    <Surface style={{ paddingVertical: 14 }}>
-      <View testID="saved-address" style={{ flexDirection: row, alignItems: 'flex-start', gap: 12 }}>
+    <Surface style={styles.card}>
+      <View testID="saved-address" style={styles.row}>
         <MaterialCommunityIcons
           name={address.isDefault ? 'map-marker-check-outline' : 'map-marker-outline'}
           size={24}
           color={colors.primary}
         />
-        <View style={{ flex: 1, gap: 3, alignItems: start }}>
+        <View style={styles.text}>
           <AppText variant="label" face="extraBold">
             {label}
           </AppText>
           <AppText variant="body">{address.detail}</AppText>
           <AppText variant="muted">{copy.mapSaved}</AppText>
-          <View style={{ flexDirection: row, gap: 18, marginTop: 6 }}>
+          {/* Text links of the row, not drawn buttons. */}
+          <View style={styles.actions}>
             {address.isDefault ? null : (
               <Pressable
                 accessibilityRole="button"
@@ -55,7 +63,7 @@ export function AddressRow({
                 disabled={defaultPending}
                 onPress={onMakeDefault}
               >
-                <AppText variant="label" style={{ color: colors.primary }}>
+                <AppText variant="label" style={styles.makeDefault}>
                   {copy.makeDefault}
                 </AppText>
               </Pressable>
@@ -67,7 +75,7 @@ export function AddressRow({
               disabled={removePending}
               onPress={onDelete}
             >
-              <AppText variant="label" style={{ color: colors.error }}>
+              <AppText variant="label" style={styles.delete}>
                 {copy.delete}
               </AppText>
             </Pressable>

@@ -1,7 +1,8 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppTextField } from '@/design/kit/AppTextField';
 import { useColors } from '@/design/theme/useColors';
 
 import { ON_PRIMARY, type ChatStyles } from './chatStyles';
@@ -40,14 +41,14 @@ export function ChatComposer({
       >
         <MaterialCommunityIcons name="send" size={21} color={ON_PRIMARY} />
       </Pressable>
-      <TextInput
+      <AppTextField
+        look="bare"
         maxLength={TEXT_LIMITS.message}
         value={draft}
         onChangeText={onChangeDraft}
         placeholder={copy.placeholder}
-        placeholderTextColor={colors.muted}
         multiline
-        style={styles.input}
+        inputStyle={styles.input}
       />
     </View>
   );

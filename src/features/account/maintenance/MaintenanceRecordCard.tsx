@@ -1,21 +1,39 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { dateLocale } from '@/locale/intlLocales';
-import { readingSides } from '@/locale/readingSides';
+import { isolated } from '@/locale/bidiIsolates';
+import { formatDate } from '@/locale/formatDate';
 import { useLocale, type InterfaceLanguage } from '@/locale/useLocale';
 
 import { getAccountCopy } from '../accountCopy';
-import { isolated } from '@/locale/bidiIsolates';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 8 },
+  row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 12 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(colors.primary),
+  },
+  text: { flex: 1, gap: 3 },
+  profession: { fontSize: 15, lineHeight: 24 },
+  provider: { color: colors.primary },
+  open: { minHeight: 40, justifyContent: 'center', alignSelf: 'stretch', alignItems: sides.start },
+  openText: { color: colors.primary },
+}));
 
 /** "address · date": where the service was done and the day it was confirmed, without the time. */
 export function maintenanceWhereAndWhen(record: MaintenanceRecord, language: InterfaceLanguage): string {
-  return `${record.addressLabel} · ${record.completedAt.toLocaleDateString(dateLocale(language))}`;
+  return `${record.addressLabel} · ${formatDate(record.completedAt, language, 'date')}`;
 }
 
 export interface MaintenanceRecordCardProps {
@@ -23,17 +41,17 @@ export interface MaintenanceRecordCardProps {
   onOpen: (requestId: number) => void;
 }
 
-/** One finished service of the record; its button opens the request. */
+/** One finished service of the record; its link opens the request. */
 export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardProps) {
   const colors = useColors();
-  const { language, isRTL } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const copy = getAccountCopy(language);
-  const { row, start } = readingSides(isRTL);
 
   return (
     <Surface style={styles.card}>
-      <View style={[styles.row, { flexDirection: row }]}>
-        <View style={[styles.tile, { backgroundColor: tint(colors.primary) }]}>
+      <View style={styles.row}>
+        <View style={styles.tile}>
           <MaterialCommunityIcons name="tools" size={22} color={colors.primary} />
         </View>
         <View style={styles.text}>
@@ -45,7 +63,7 @@ export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardP
           </AppText>
           <AppText variant="muted">{maintenanceWhereAndWhen(record, language)}</AppText>
           {record.providerName ? (
-            <AppText variant="label" style={{ color: colors.primary }}>
+            <AppText variant="label" style={styles.provider}>
               {`${copy.provider}: ${isolated(record.providerName)}`}
             </AppText>
           ) : null}
@@ -55,21 +73,12 @@ export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardP
         accessibilityRole="button"
         accessibilityLabel={copy.openServiceDetails}
         onPress={() => onOpen(record.requestId)}
-        style={[styles.open, { alignItems: start }]}
+        style={styles.open}
       >
-        <AppText variant="label" face="bold" style={{ color: colors.primary }}>
+        <AppText variant="label" face="bold" style={styles.openText}>
           {copy.openServiceDetails}
         </AppText>
       </Pressable>
     </Surface>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 8 },
-  row: { alignItems: 'flex-start', gap: 12 },
-  tile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 3 },
-  profession: { fontSize: 15, lineHeight: 24 },
-  open: { minHeight: 40, justifyContent: 'center', alignSelf: 'stretch' },
-});

@@ -3,11 +3,16 @@ import { Platform, Switch, View } from 'react-native';
 
 import { Surface } from '@/design/kit/Surface';
 import { AppText } from '@/design/kit/AppText';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 import type { SecurityCopy } from './securityCopy';
 import type { useAppLockSwitch } from './useAppLockSwitch';
+
+const useStyles = makeStyles((_colors, sides) => ({
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  text: { flex: 1, gap: 2 },
+}));
 
 /** The app lock's card: what it does, and its switch at the end side. */
 export function AppLockCard({
@@ -18,12 +23,12 @@ export function AppLockCard({
   lock: ReturnType<typeof useAppLockSwitch>;
 }) {
   const colors = useColors();
-  const { rowDirection } = useLocale();
+  const styles = useStyles();
   return (
     <Surface>
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
+      <View style={styles.row}>
         <MaterialCommunityIcons name="fingerprint" size={28} color={colors.primary} />
-        <View style={{ flex: 1, gap: 2 }}>
+        <View style={styles.text}>
           <AppText variant="label">{security.appLock}</AppText>
           <AppText variant="muted">{security.appLockDetail}</AppText>
         </View>

@@ -5,13 +5,24 @@ import type { AccountSession } from '@/api/contract/directAuth';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import type { AccountCopy } from '../accountCopy';
 import { sessionKind, sessionLabel, sessionTime } from './deviceSessions';
 import type { SecurityCopy } from './securityCopy';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 8 },
+  current: { borderColor: colors.primary },
+  other: { borderColor: colors.border },
+  heading: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
+  names: { flex: 1, gap: 2, alignItems: sides.start },
+  line: { flexDirection: sides.row, alignItems: 'center', gap: 6 },
+  end: { alignSelf: sides.start, paddingVertical: 4 },
+  endText: { color: colors.error },
+}));
 
 export interface SessionCardProps {
   session: AccountSession;
@@ -21,28 +32,28 @@ export interface SessionCardProps {
   ending: boolean;
 }
 
-/** One signed-in device: what it is, when it was last active, from where, and its end button. */
+/** One signed-in device: what it is, when it was last active, from where, and its end link. */
 export function SessionCard({ session, copy, security, onEnd, ending }: SessionCardProps) {
   const colors = useColors();
-  const { language, isRTL } = useLocale();
-  const { row, start } = readingSides(isRTL);
+  const styles = useStyles();
+  const { language } = useLocale();
   const label = sessionLabel(session, copy);
   const line = (icon: 'clock-outline' | 'shield-outline', text: string) => (
-    <View style={{ flexDirection: row, alignItems: 'center', gap: 6 }}>
+    <View style={styles.line}>
       <MaterialCommunityIcons name={icon} size={15} color={colors.muted} />
       <AppText variant="muted">{text}</AppText>
     </View>
   );
   return (
-    <Surface style={{ gap: 8, borderColor: session.isCurrent ? colors.primary : colors.border }}>
-      <View testID="device-session" style={{ flexDirection: row, alignItems: 'center', gap: 10 }}>
+    <Surface style={[styles.card, session.isCurrent ? styles.current : styles.other]}>
+      <View testID="device-session" style={styles.heading}>
         <MaterialCommunityIcons
           testID={session.platform === 'web' ? 'session-icon-web' : 'session-icon-phone'}
           name={session.platform === 'web' ? 'web' : 'cellphone'}
           size={24}
           color={colors.primary}
         />
-        <View style={{ flex: 1, gap: 2, alignItems: start }}>
+        <View style={styles.names}>
           <AppText testID="session-label" variant="label">
             {label}
           </AppText>
@@ -59,9 +70,9 @@ export function SessionCard({ session, copy, security, onEnd, ending }: SessionC
           accessibilityState={{ disabled: ending }}
           disabled={ending}
           onPress={onEnd}
-          style={{ alignSelf: start, paddingVertical: 4 }}
+          style={styles.end}
         >
-          <AppText variant="label" style={{ color: colors.error }}>
+          <AppText variant="label" style={styles.endText}>
             {copy.endSession}
           </AppText>
         </Pressable>

@@ -1,5 +1,5 @@
 import type { AccountSession } from '@/api/contract/directAuth';
-import { dateLocale } from '@/locale/intlLocales';
+import { formatDate } from '@/locale/formatDate';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 import type { AccountCopy } from '../accountCopy';
@@ -30,9 +30,5 @@ export function sessionKind(session: AccountSession, security: SecurityCopy): st
 }
 
 export function sessionTime(lastSeenAt: Date, language: InterfaceLanguage): string {
-  return new Intl.DateTimeFormat(dateLocale(language), {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-    timeZone: SESSION_TIME_ZONE,
-  }).format(lastSeenAt);
+  return formatDate(lastSeenAt, language, 'mediumDateTime', { timeZone: SESSION_TIME_ZONE });
 }

@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import type { QueryLike } from '@/design/kit/QueryState';
 import type { AccountSession } from '@/api/contract/directAuth';
 import { confirm } from '@/api/submit/confirm';
 import { useSubmit } from '@/api/submit/useSubmit';
@@ -46,8 +47,14 @@ export function useDeviceSessions(copy: AccountCopy) {
 
   return {
     list,
-    // The spinner stands in only while nothing is cached; a refresh keeps the cards in place.
-    loading: sessions.isLoading,
+    // The spinner stands in only while nothing is cached; a refresh keeps the cards in place,
+    // and a failed first load reads as no sessions.
+    reading: {
+      data: sessions.isLoading ? undefined : list,
+      isLoading: sessions.isLoading,
+      isError: false,
+      refetch: sessions.refetch,
+    } satisfies QueryLike<AccountSession[]>,
     refresh: () => void sessions.refetch(),
     endOne: (session: AccountSession) => void endOne(session),
     endingOne: revokeOne.busy,

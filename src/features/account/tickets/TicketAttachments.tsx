@@ -1,13 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DisputeAttachment } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrivateImage } from '@/design/kit/PrivateImage';
 import { Surface } from '@/design/kit/Surface';
-import { readingSides } from '@/locale/readingSides';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
 import { getTicketCopy } from '../ticketCopy';
+
+const useStyles = makeStyles((_colors, sides) => ({
+  card: { gap: 12 },
+  grid: { flexDirection: sides.row, flexWrap: 'wrap', gap: 8 },
+}));
 
 /** One photo of the ticket; its address is asked for by its storage key. */
 export function TicketAttachment({ storageKey, label }: { storageKey: string; label: string }) {
@@ -16,12 +21,13 @@ export function TicketAttachment({ storageKey, label }: { storageKey: string; la
 
 /** The ticket's photos, wrapping, in the order the server lists them. */
 export function TicketAttachmentsCard({ attachments }: { attachments: readonly DisputeAttachment[] }) {
-  const { language, isRTL } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const title = getTicketCopy(language).attachments;
   return (
     <Surface style={styles.card}>
       <AppText variant="section">{title}</AppText>
-      <View style={[styles.grid, { flexDirection: readingSides(isRTL).row }]}>
+      <View style={styles.grid}>
         {/* Named by the card's title and their place in it, as the screen reader has no other name for a photo. */}
         {attachments.map((attachment, index) => (
           <TicketAttachment
@@ -34,8 +40,3 @@ export function TicketAttachmentsCard({ attachments }: { attachments: readonly D
     </Surface>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 12 },
-  grid: { flexWrap: 'wrap', gap: 8 },
-});

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TicketReply } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
@@ -7,14 +5,22 @@ import { AppTextArea } from '@/design/kit/AppTextArea';
 import { PhotoAttachments } from '@/design/kit/PhotoAttachments';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
 
 import { getTicketCopy } from '../ticketCopy';
 import type { useTicketReply } from './useTicketReply';
 
+const useStyles = makeStyles(() => ({
+  card: { gap: 4 },
+  author: { fontSize: 12 },
+  composer: { gap: 12 },
+}));
+
 /** One reply, under its author; the follow-up team's own carry no name. */
 export function TicketReplyCard({ reply }: { reply: TicketReply }) {
+  const styles = useStyles();
   const { language } = useLocale();
   return (
     <Surface style={styles.card}>
@@ -28,6 +34,7 @@ export function TicketReplyCard({ reply }: { reply: TicketReply }) {
 
 /** Writing a reply: the text, up to five photos and the send button. */
 export function TicketReplyComposer({ reply }: { reply: ReturnType<typeof useTicketReply> }) {
+  const styles = useStyles();
   const { language } = useLocale();
   const copy = getTicketCopy(language);
   return (
@@ -54,9 +61,3 @@ export function TicketReplyComposer({ reply }: { reply: ReturnType<typeof useTic
     </Surface>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 4 },
-  author: { fontSize: 12 },
-  composer: { gap: 12 },
-});

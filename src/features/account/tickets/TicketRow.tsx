@@ -1,17 +1,30 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DisputeTicketRow } from '@/api/contract/marketplace';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { getTicketCopy } from '../ticketCopy';
 import { TicketHeading, ticketRequestLine } from './TicketHeading';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 11 },
+  line: { flexDirection: sides.row, alignItems: 'center', gap: 6 },
+  escalation: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    backgroundColor: tint(colors.warning),
+  },
+  escalationText: { flex: 1, color: colors.warning },
+  open: { color: colors.primary },
+}));
 
 export interface TicketRowProps {
   ticket: DisputeTicketRow;
@@ -21,9 +34,9 @@ export interface TicketRowProps {
 /** One follow-up ticket of the list: the whole card opens it. */
 export function TicketRow({ ticket, onOpen }: TicketRowProps) {
   const colors = useColors();
-  const { language, isRTL } = useLocale();
+  const styles = useStyles();
+  const { language, sides } = useLocale();
   const copy = getTicketCopy(language);
-  const { row, chevron } = readingSides(isRTL);
 
   return (
     <MotionPressable accessibilityLabel={ticket.reason} onPress={() => onOpen(ticket.ticketCode)}>
@@ -34,22 +47,16 @@ export function TicketRow({ ticket, onOpen }: TicketRowProps) {
           status={ticket.status}
         />
         {ticket.escalatedAt ? (
-          <View
-            style={[
-              styles.line,
-              styles.escalation,
-              { flexDirection: row, backgroundColor: tint(colors.warning) },
-            ]}
-          >
+          <View style={[styles.line, styles.escalation]}>
             <MaterialCommunityIcons name="alert-decagram" size={17} color={colors.warning} />
-            <AppText variant="label" style={[styles.lineText, { color: colors.warning }]}>
+            <AppText variant="label" style={styles.escalationText}>
               {copy.urgentEscalation}
             </AppText>
           </View>
         ) : null}
-        <View style={[styles.line, { flexDirection: row }]}>
-          <MaterialCommunityIcons name={chevron} size={18} color={colors.primary} />
-          <AppText variant="label" style={{ color: colors.primary }}>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name={sides.chevron} size={18} color={colors.primary} />
+          <AppText variant="label" style={styles.open}>
             {copy.viewFollowUp}
           </AppText>
         </View>
@@ -57,10 +64,3 @@ export function TicketRow({ ticket, onOpen }: TicketRowProps) {
     </MotionPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 11 },
-  line: { alignItems: 'center', gap: 6 },
-  escalation: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 7 },
-  lineText: { flex: 1 },
-});

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DisputeTicketDetail } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
@@ -13,14 +14,24 @@ import { getTicketCopy } from '../ticketCopy';
 import { TicketHeading, ticketRequestLine } from './TicketHeading';
 import { responseDueTime } from './useTicketDetail';
 
+const useStyles = makeStyles((colors) => ({
+  card: { gap: 12 },
+  panel: { borderRadius: 14, padding: 12, gap: 4 },
+  warning: { color: colors.warning },
+  primary: { color: colors.primary },
+  success: { color: colors.success },
+}));
+
 /** A panel washed in one colour of the palette, for escalation, the due time and the decision. */
 function Panel({ color, children }: { color: string; children: ReactNode }) {
+  const styles = useStyles();
   return <View style={[styles.panel, { backgroundColor: tint(color) }]}>{children}</View>;
 }
 
 /** The ticket's issue and status, what the customer wrote, and what the follow-up team has done so far. */
 export function TicketSummaryCard({ ticket }: { ticket: DisputeTicketDetail['ticket'] }) {
   const colors = useColors();
+  const styles = useStyles();
   const { language } = useLocale();
   const copy = getTicketCopy(language);
   return (
@@ -29,7 +40,7 @@ export function TicketSummaryCard({ ticket }: { ticket: DisputeTicketDetail['tic
       <AppText>{ticket.detail}</AppText>
       {ticket.escalatedAt ? (
         <Panel color={colors.warning}>
-          <AppText variant="label" style={{ color: colors.warning }}>
+          <AppText variant="label" style={styles.warning}>
             {copy.escalationDetail}
           </AppText>
         </Panel>
@@ -37,7 +48,7 @@ export function TicketSummaryCard({ ticket }: { ticket: DisputeTicketDetail['tic
       {ticket.customerResponseDueAt ? (
         // Shown whatever the status: it says what was asked, even after the answer.
         <Panel color={colors.primary}>
-          <AppText variant="label" style={{ color: colors.primary }}>
+          <AppText variant="label" style={styles.primary}>
             {fillPlaceholder(
               copy.responseDue,
               'time',
@@ -48,7 +59,7 @@ export function TicketSummaryCard({ ticket }: { ticket: DisputeTicketDetail['tic
       ) : null}
       {ticket.resolution ? (
         <Panel color={colors.success}>
-          <AppText variant="label" style={{ color: colors.success }}>
+          <AppText variant="label" style={styles.success}>
             {copy.teamDecision}
           </AppText>
           <AppText>{ticket.resolution}</AppText>
@@ -57,8 +68,3 @@ export function TicketSummaryCard({ ticket }: { ticket: DisputeTicketDetail['tic
     </Surface>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 12 },
-  panel: { borderRadius: 14, padding: 12, gap: 4 },
-});

@@ -2,8 +2,9 @@ import { skipToken } from '@tanstack/react-query';
 
 import { api } from '@/api/api';
 import { TICKET_POLL } from '@/api/cachePolicy';
-import type { DisputeStatus } from '@/api/contract/marketplace';
-import { dateLocale } from '@/locale/intlLocales';
+import type { DisputeStatus, DisputeTicketDetail } from '@/api/contract/marketplace';
+import type { QueryLike } from '@/design/kit/QueryState';
+import { formatDate } from '@/locale/formatDate';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 export type TicketDetailState = 'loading' | 'missing' | 'shown';
@@ -29,12 +30,17 @@ export function useTicketDetail(ticketCode: string) {
   const query = api.marketplace.ticket.useQuery(ticketCode ? { ticketCode } : skipToken, TICKET_POLL);
   const detail = query.data ?? null;
   const state: TicketDetailState = ticketCode && query.isLoading ? 'loading' : detail ? 'shown' : 'missing';
-  return { state, detail, refetch: query.refetch };
+  // Missing (null) is an answer of its own: the screen says the ticket is not there.
+  const reading: QueryLike<DisputeTicketDetail | null> = {
+    data: state === 'loading' ? undefined : detail,
+    isLoading: state === 'loading',
+    isError: false,
+    refetch: query.refetch,
+  };
+  return { state, detail, reading, refetch: query.refetch };
 }
 
 /** When the customer's answer is due, in the phone's own time zone and the language's date style. */
 export function responseDueTime(dueAt: Date, language: InterfaceLanguage): string {
-  return new Intl.DateTimeFormat(dateLocale(language), { dateStyle: 'medium', timeStyle: 'short' }).format(
-    dueAt,
-  );
+  return formatDate(dueAt, language, 'mediumDateTime');
 }

@@ -1,66 +1,60 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ScheduleWindow } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { Surface } from '@/design/kit/Surface';
-import type { Palette } from '@/design/theme/palettes';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
-import { readingSides } from '@/locale/readingSides';
 
 import type { CalendarCopy } from './calendarCopy';
 import { toText } from './scheduleTimes';
 import type { TimeField } from './useWeeklySchedule';
 
-export function buildDayRowStyles(colors: Palette, isRTL: boolean) {
-  const { row } = readingSides(isRTL);
-  return StyleSheet.create({
-    card: { paddingVertical: 10, paddingHorizontal: 12 },
-    row: { flexDirection: row, alignItems: 'center', gap: 10 },
-    state: {
-      width: 48,
-      minHeight: 32,
-      borderRadius: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.border,
-    },
-    stateOpen: { backgroundColor: colors.success },
-    stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
-    // White does not read on the dark scheme's light green.
-    stateLabelOpen: { color: colors.onFill.success },
-    // The group holds end, "to", start. Reversed in both languages, it reads "end إلى start" from
-    // the right in Arabic and "start to end" from the left in English.
-    times: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6 },
-    // Times read left to right in both languages, centred in their box.
-    time: {
-      width: 57,
-      height: 36,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      fontSize: 14,
-      padding: 0,
-      textAlign: 'center',
-    },
-    timeClosed: { color: colors.textShades.muted },
-    day: { width: 70 },
-  });
-}
-
-export type DayRowStyles = ReturnType<typeof buildDayRowStyles>;
+const useDayRowStyles = makeStyles((colors, { row }) => ({
+  card: { paddingVertical: 10, paddingHorizontal: 12 },
+  row: { flexDirection: row, alignItems: 'center', gap: 10 },
+  state: {
+    width: 48,
+    minHeight: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.border,
+  },
+  stateOpen: { backgroundColor: colors.success },
+  stateLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+  // White does not read on the dark scheme's light green.
+  stateLabelOpen: { color: colors.onFill.success },
+  // The group holds end, "to", start. Reversed in both languages, it reads "end إلى start" from
+  // the right in Arabic and "start to end" from the left in English.
+  times: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // Times read left to right in both languages, centred in their box.
+  time: {
+    width: 57,
+    height: 36,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    fontSize: 14,
+    padding: 0,
+    textAlign: 'center',
+  },
+  timeClosed: { color: colors.textShades.muted },
+  day: { width: 70 },
+}));
 
 interface DayWindowRowProps {
   window: ScheduleWindow;
   copy: CalendarCopy;
-  styles: DayRowStyles;
   onToggle: (weekday: number) => void;
   onType: (weekday: number, field: TimeField, text: string) => void;
 }
 
 /** One weekday: its open or closed button, its hours and its name. */
-export function DayWindowRow({ window, copy, styles, onToggle, onType }: DayWindowRowProps) {
+export function DayWindowRow({ window, copy, onToggle, onType }: DayWindowRowProps) {
+  const styles = useDayRowStyles();
   const dayName = copy.dayNames[window.weekday] ?? String(window.weekday);
   const timeField = (field: TimeField) => (
     <AppTextField

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { FundingSettings, LedgerEntry, TopupMethod, WalletTopup } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
@@ -8,9 +8,9 @@ import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import type { Palette } from '@/design/theme/palettes';
 import type { InterfaceLanguage } from '@/locale/useLocale';
-import { readingSides } from '@/locale/readingSides';
 import { leftToRight } from '@/locale/bidiIsolates';
 
 import type { WalletCopy } from './walletCopy';
@@ -20,52 +20,50 @@ const METHOD_ORDER: readonly TopupMethod[] = ['vodafone_cash', 'instapay'];
 /** Shown in place of a transfer target the server has not set. */
 const NO_TARGET = '—';
 
-export function buildCardStyles(colors: Palette, isRTL: boolean) {
-  const { row } = readingSides(isRTL);
-  return StyleSheet.create({
-    card: { gap: 12 },
-    methods: { flexDirection: row, gap: 10 },
-    method: {
-      flex: 1,
-      minHeight: 46,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 10,
-    },
-    methodChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-    methodChosenLabel: { color: '#FFFFFF' },
-    target: {
-      flexDirection: row,
-      alignItems: 'center',
-      gap: 10,
-      borderRadius: 14,
-      backgroundColor: tint(colors.primary),
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-    },
-    targetText: { flex: 1 },
-    targetValue: { color: colors.primary },
-    receipt: {
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      minHeight: 54,
-      borderRadius: 14,
-      borderWidth: 1.5,
-      borderStyle: 'dashed',
-      borderColor: colors.primary,
-    },
-    receiptChosen: { borderColor: colors.success },
-    line: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-    lineText: { flex: 1, gap: 4 },
-  });
-}
+/** The styles of the wallet's cards, mirrored by the reading direction. */
+export const useWalletCardStyles = makeStyles((colors, { row }) => ({
+  card: { gap: 12 },
+  methods: { flexDirection: row, gap: 10 },
+  method: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  methodChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  methodChosenLabel: { color: '#FFFFFF' },
+  target: {
+    flexDirection: row,
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 14,
+    backgroundColor: tint(colors.primary),
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  targetText: { flex: 1 },
+  targetValue: { color: colors.primary },
+  receipt: {
+    flexDirection: row,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 54,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+  },
+  receiptChosen: { borderColor: colors.success },
+  line: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  lineText: { flex: 1, gap: 4 },
+}));
 
-type CardStyles = ReturnType<typeof buildCardStyles>;
+type CardStyles = ReturnType<typeof useWalletCardStyles>;
 
 interface FundingCardProps {
   settings: FundingSettings;
