@@ -7,19 +7,11 @@ module.exports = {
   /** Still draw a raw TextInput. */
   rawTextInput: [
     // account
-    'src/app/address-setup.tsx',
-    'src/app/forgot-password.tsx',
-    'src/features/passwordRecovery/RecoveryPasswordField.tsx',
   ],
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
     // account
-    'src/app/(tabs)/_layout.tsx',
     'src/app/account/index.tsx',
-    'src/app/address-setup.tsx',
-    'src/features/account/profileHubStyles.ts',
-    'src/features/passwordRecovery/RecoveryFrame.tsx',
-    'src/features/signIn/signInStyles.ts',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [

@@ -1,9 +1,10 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { TextInput, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
-import { DOVRENTA_TYPE } from '@/design/brand/dovrentaType';
+import { textFace } from '@/design/brand/dovrentaType';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { BrandMark } from '@/design/kit/BrandMark';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -14,6 +15,7 @@ import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { ADDRESS_SETUP_COPY as COPY } from '@/features/account/addresses/addressSetupCopy';
 import { useAddressSetup } from '@/features/account/addresses/useAddressSetup';
+import { readingSides } from '@/locale/readingSides';
 
 // This screen is Arabic and right to left in both interface languages, in fixed light colours.
 export default function AddressSetupScreen() {
@@ -72,19 +74,21 @@ export default function AddressSetupScreen() {
             <AppText variant="label" style={fieldTitle}>
               {COPY.labelTitle}
             </AppText>
-            <TextInput
+            <AppTextField
+              look="bare"
               testID="address-label"
               maxLength={TEXT_LIMITS.addressLabel}
               value={form.label}
               onChangeText={form.setLabel}
               placeholder={COPY.labelPlaceholder}
               placeholderTextColor="#829AB1"
-              style={[input, { height: 50 }]}
+              inputStyle={[input, { height: 50 }]}
             />
             <AppText variant="label" style={fieldTitle}>
               {COPY.detailTitle}
             </AppText>
-            <TextInput
+            <AppTextField
+              look="bare"
               testID="address-detail"
               maxLength={TEXT_LIMITS.addressDetail}
               value={form.detail}
@@ -93,7 +97,7 @@ export default function AddressSetupScreen() {
               placeholderTextColor="#829AB1"
               multiline
               textAlignVertical="top"
-              style={[input, { minHeight: 92, paddingTop: 12 }]}
+              inputStyle={[input, { minHeight: 92, paddingTop: 12 }]}
             />
           </Surface>
         </FixedScheme>
@@ -105,15 +109,14 @@ export default function AddressSetupScreen() {
 }
 
 // The screen reads right to left in either interface language.
-const ARABIC: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
+const ARABIC: TextStyle = readingSides(true).text;
 
 const fieldTitle: TextStyle = { ...ARABIC, color: DOVRENTA_COLORS.ink };
 
 const input: TextStyle = {
-  fontFamily: DOVRENTA_TYPE.regular,
+  ...textFace('regular'),
   fontSize: 15,
-  textAlign: 'right',
-  writingDirection: 'rtl',
+  ...ARABIC,
   borderWidth: 1,
   borderColor: '#D9E2EC',
   borderRadius: 14,

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import {
@@ -54,7 +55,8 @@ export default function ForgotPasswordScreen() {
             {COPY.emailLabel}
           </AppText>
           <View style={recoveryFieldBox}>
-            <TextInput
+            <AppTextField
+              look="bare"
               testID="forgot-password-email"
               accessibilityLabel={COPY.emailLabel}
               maxLength={TEXT_LIMITS.email}
@@ -68,7 +70,7 @@ export default function ForgotPasswordScreen() {
               autoComplete="email"
               returnKeyType="done"
               onSubmitEditing={form.submit}
-              style={recoveryText.latinInput}
+              inputStyle={recoveryText.latinInput}
             />
             <MaterialCommunityIcons name="email-outline" size={21} color={DOVRENTA_COLORS.muted} />
           </View>

@@ -16,6 +16,8 @@ export function readingSides(isRTL: boolean) {
     startEdge: isRTL ? ('right' as const) : ('left' as const),
     endEdge: isRTL ? ('left' as const) : ('right' as const),
     text: { textAlign, writingDirection },
+    /** A view laid out in the language's direction; the web reads it from the writing direction. */
+    viewDirection: { direction: writingDirection, writingDirection },
     /** The arrow and the chevron that point the way the language reads, onward. */
     forwardIcon: isRTL ? ('arrow-left' as const) : ('arrow-right' as const),
     chevron: isRTL ? ('chevron-left' as const) : ('chevron-right' as const),

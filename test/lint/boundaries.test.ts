@@ -300,7 +300,10 @@ describe('the house shapes', () => {
           { files: ['src/**/*.{ts,tsx}'], plugins: { house: HOUSE }, rules: { [rule]: 'error' } },
         ],
       });
-      const results = await strict.lintFiles(listed.map((file) => path.join(ROOT, file)));
+      // An empty list lints nothing (handed no file, ESLint would lint the whole tree).
+      const results = listed.length
+        ? await strict.lintFiles(listed.map((file) => path.join(ROOT, file)))
+        : [];
       const keeping = results
         .filter((result) => !result.messages.some((message) => message.ruleId === rule))
         .map((result) => path.relative(ROOT, result.filePath));

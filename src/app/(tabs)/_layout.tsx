@@ -28,7 +28,7 @@ function useFirstTabCode() {
 export default function TabLayout() {
   const gate = useTabGate();
   useFirstTabCode();
-  const { language, t, direction } = useLocale();
+  const { language, t, sides } = useLocale();
   const colors = useColors();
   const insets = useSafeAreaInsets();
 
@@ -59,8 +59,7 @@ export default function TabLayout() {
           height: 56 + bottomInset + 6,
           // The tabs read from the language's start side: in Arabic the first tab stands at the right.
           // The web reads a view's direction only from its writing direction, which native views ignore.
-          direction,
-          ...({ writingDirection: direction } as ViewStyle),
+          ...(sides.viewDirection as ViewStyle),
         },
         // Drawn by the kit text, so the label takes the tint's and the muted colour's text shades.
         tabBarLabel: TabLabel,

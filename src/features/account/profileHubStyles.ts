@@ -19,7 +19,7 @@ function buildProfileHubStyles(colors: Palette, isRTL: boolean) {
     onPanel: { color: colors.background },
     onPanelMuted: { color: colors.background, opacity: 0.72 },
     panelName: { fontSize: 18, lineHeight: 28 },
-    email: { textAlign: 'left', writingDirection: 'ltr', alignSelf: 'stretch' },
+    email: { ...readingSides(false).text, alignSelf: 'stretch' },
     avatar: {
       width: 54,
       height: 54,

@@ -3,17 +3,19 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textFace } from '@/design/brand/dovrentaType';
 import { BrandMark } from '@/design/kit/BrandMark';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
+import { readingSides } from '@/locale/readingSides';
 
 // The recovery screens are Arabic only and keep one look in every appearance
 // and language: right to left, the system's sans-serif face, fixed colours.
 export const RECOVERY_TILE = '#EAF7F6';
 export const RECOVERY_FIELD_BORDER = '#C8D8E5';
 
-const arabic = { fontFamily: 'sans-serif', writingDirection: 'rtl', textAlign: 'right' } as const;
+const arabic = { ...textFace('system'), ...readingSides(true).text } as const;
 
 // Laid over the kit text's variant, so each line keeps this fixed look.
 export const recoveryText = {
@@ -25,11 +27,10 @@ export const recoveryText = {
   latinInput: {
     flex: 1,
     minHeight: 50,
-    fontFamily: 'sans-serif',
+    ...textFace('system'),
     fontSize: 15,
     color: DOVRENTA_COLORS.ink,
-    writingDirection: 'ltr',
-    textAlign: 'left',
+    ...readingSides(false).text,
   },
 } satisfies Record<string, TextStyle>;
 

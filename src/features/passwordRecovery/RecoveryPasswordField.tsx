@@ -1,8 +1,9 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { AppTextField } from '@/design/kit/AppTextField';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 
 import { recoveryFieldBox, recoveryText } from './RecoveryFrame';
@@ -32,7 +33,8 @@ export function RecoveryPasswordField({
         {label}
       </AppText>
       <View style={recoveryFieldBox}>
-        <TextInput
+        <AppTextField
+          look="bare"
           testID={testID}
           accessibilityLabel={label}
           maxLength={TEXT_LIMITS.password}
@@ -41,7 +43,7 @@ export function RecoveryPasswordField({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          style={recoveryText.latinInput}
+          inputStyle={recoveryText.latinInput}
         />
         <Pressable
           testID={`${testID}-visibility`}

@@ -24,7 +24,7 @@ function buildSignInStyles(colors: Palette, isRTL: boolean) {
       justifyContent: 'center',
     },
     // E-mail addresses and passwords are Latin whatever the interface language.
-    latinInput: { writingDirection: 'ltr', textAlign: 'left' },
+    latinInput: readingSides(false).text,
     passwordRow: { flexDirection: row, alignItems: 'flex-end', gap: 8 },
     eyeButton: {
       width: 54,

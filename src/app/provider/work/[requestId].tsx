@@ -6,10 +6,11 @@ import { useOwnProviderWork } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
@@ -23,11 +24,40 @@ import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { isolated } from '@/locale/bidiIsolates';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+/** Opened cold (a notice), the detail goes back to the provider's jobs. */
+const JOBS = '/provider/jobs';
+
+const useStyles = makeStyles((colors, sides) => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { padding: 16, paddingBottom: 42 },
+  content: { padding: 16, paddingBottom: 42 },
+  heading: { marginTop: 22, marginBottom: 8 },
+  summary: { marginTop: 16, gap: 10 },
+  summaryRow: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  profession: { fontSize: 19 },
+  place: { marginTop: 2 },
+  description: { fontSize: 14, lineHeight: 22 },
+  fees: { gap: 10 },
+  rule: { height: 1, backgroundColor: colors.border },
+  note: { fontSize: 12, lineHeight: 19 },
+  actions: { marginTop: 20, gap: 10 },
+  chat: {
+    minHeight: 50,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  chatText: { fontSize: 14, color: colors.primary },
+}));
 
 function Heading({ label }: { label: string }) {
+  const styles = useStyles();
   return (
-    <AppText variant="section" accessibilityRole="header" style={{ marginTop: 22, marginBottom: 8 }}>
+    <AppText variant="section" accessibilityRole="header" style={styles.heading}>
       {label}
     </AppText>
   );
@@ -36,37 +66,33 @@ function Heading({ label }: { label: string }) {
 export default function ProviderWorkDetailScreen() {
   const router = useRouter();
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const copy = getWorkDetailCopy(language);
   const requestId = parseRequestId(useLocalSearchParams<{ requestId?: string }>().requestId);
   const work = useOwnProviderWork({ enabled: requestId !== null });
   const job: ProviderJob | undefined =
     requestId === null ? undefined : work.data?.find((entry) => entry.id === requestId);
-  const back = () => goBackOr(router, '/provider/jobs');
+  const back = () => goBackOr(router, JOBS);
 
   if (requestId !== null && work.isPending) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={colors.primary} testID="work-detail-loading" />
-        </View>
-      </ScreenContainer>
+      <ScreenFrame contentStyle={styles.centred}>
+        <ActivityIndicator color={colors.primary} testID="work-detail-loading" />
+      </ScreenFrame>
     );
   }
 
   if (!job) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-        <View style={{ padding: 16, paddingBottom: 42 }}>
-          <ScreenHeader title={copy.title} onBack={back} />
-          <EmptyState
-            icon="briefcase-remove-outline"
-            title={copy.unavailable}
-            detail={copy.unavailableDetail}
-            action={<PrimaryButton label={copy.returnToWork} icon="arrow-left" onPress={back} />}
-          />
-        </View>
-      </ScreenContainer>
+      <ScreenFrame contentStyle={styles.missing} header={{ title: copy.title, back: JOBS }}>
+        <EmptyState
+          icon="briefcase-remove-outline"
+          title={copy.unavailable}
+          detail={copy.unavailableDetail}
+          action={<PrimaryButton label={copy.returnToWork} icon="arrow-left" onPress={back} />}
+        />
+      </ScreenFrame>
     );
   }
 
@@ -79,25 +105,23 @@ export default function ProviderWorkDetailScreen() {
     router.push({ pathname: '/chat/[requestId]', params: { requestId: String(job.id) } });
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <ScrollView
-        contentContainerStyle={{ padding: 16, paddingBottom: 42 }}
-        showsVerticalScrollIndicator={false}
-      >
-        <ScreenHeader title={copy.title} subtitle={`#${job.id} · ${job.professionName}`} onBack={back} />
-        <Surface style={{ marginTop: 16, gap: 10 }}>
-          <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-            <View style={{ flex: 1 }}>
-              <AppText variant="section" style={{ fontSize: 19 }}>
+    // The scroll hides its bar, so the frame leaves it to the screen.
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScreenHeader title={copy.title} subtitle={`#${job.id} · ${job.professionName}`} backTo={JOBS} />
+        <Surface style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <View style={styles.grow}>
+              <AppText variant="section" style={styles.profession}>
                 {job.professionName}
               </AppText>
-              <AppText variant="muted" style={{ marginTop: 2 }}>
+              <AppText variant="muted" style={styles.place}>
                 {`${isolated(job.regionName ?? copy.serviceArea)} · ${mode}`}
               </AppText>
             </View>
             <StatusPill label={pill.label} tone={pill.tone} />
           </View>
-          <AppText ownDirection variant="muted" style={{ fontSize: 14, lineHeight: 22 }}>
+          <AppText ownDirection variant="muted" style={styles.description}>
             {job.description}
           </AppText>
         </Surface>
@@ -106,12 +130,12 @@ export default function ProviderWorkDetailScreen() {
         <TimelineCard stages={stages} />
 
         <Heading label={copy.priceDetails} />
-        <Surface style={{ gap: 10 }}>
+        <Surface style={styles.fees}>
           <FeeRow label={copy.offerTotal} value={formatPiasters(job.offerPricePiasters, language)} strong />
           <FeeRow label={copy.arrival} value={`${job.arrivalMinutes} ${copy.minutes}`} />
           <FeeRow label={copy.execution} value={`${job.executionMinutes} ${copy.minutes}`} />
-          <View style={{ height: 1, backgroundColor: colors.border }} />
-          <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+          <View style={styles.rule} />
+          <AppText variant="muted" style={styles.note}>
             {copy.quoteNote}
           </AppText>
         </Surface>
@@ -125,7 +149,7 @@ export default function ProviderWorkDetailScreen() {
           </>
         ) : null}
 
-        <View style={{ marginTop: 20, gap: 10 }}>
+        <View style={styles.actions}>
           {isActive ? (
             <PrimaryButton label={copy.continueAction} icon="clipboard-check-outline" onPress={back} />
           ) : null}
@@ -133,22 +157,14 @@ export default function ProviderWorkDetailScreen() {
             accessibilityRole="button"
             accessibilityLabel={copy.openChat}
             onPress={openChat}
-            style={{
-              minHeight: 50,
-              borderRadius: 16,
-              borderWidth: 1,
-              borderColor: colors.border,
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingHorizontal: 16,
-            }}
+            style={styles.chat}
           >
-            <AppText variant="label" style={{ fontSize: 14, color: colors.primary }}>
+            <AppText variant="label" style={styles.chatText}>
               {copy.openChat}
             </AppText>
           </Pressable>
         </View>
       </ScrollView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

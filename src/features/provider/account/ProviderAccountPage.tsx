@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
@@ -20,7 +19,7 @@ import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
 
-import { buildProviderTabStyles } from '../tabs/providerTabStyles';
+import { useProviderTabStyles } from '../tabs/providerTabStyles';
 
 // The tab bodies above wait while the operator check has no answer. Refetching a
 // failed check here on mount would send it back to waiting, unmount this view and
@@ -102,7 +101,7 @@ export function ProviderAccountPage() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useProviderTabStyles();
   const { logout } = useAuth();
 
   const profile = useOwnProviderProfile({ ...WORK_SCREEN_POLL, ...KEEP_FAILURE }).data ?? null;

@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Conversation } from '@/api/contract/marketplace';
@@ -16,14 +15,14 @@ import { useColors } from '@/design/theme/useColors';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
-import { buildProviderTabStyles } from '../tabs/providerTabStyles';
+import { useProviderTabStyles } from '../tabs/providerTabStyles';
 
 /** The provider's chats with customers, one card per request. */
 export function ProviderConversations() {
   const router = useRouter();
   const colors = useColors();
   const { t, isRTL } = useLocale();
-  const styles = useMemo(() => buildProviderTabStyles(colors, isRTL), [colors, isRTL]);
+  const styles = useProviderTabStyles();
   const { rows, loading } = useConversationRows();
 
   const renderRow = (row: Conversation, index: number) => {

@@ -13,6 +13,7 @@ import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
+import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
@@ -28,7 +29,8 @@ export function ProviderHome() {
   const router = useRouter();
   const { language, isRTL } = useLocale();
   const t = getProviderCopy(language);
-  const { styles, colors } = useHomeDeskStyles();
+  const styles = useHomeDeskStyles();
+  const colors = useColors();
   const { profile, work, opportunities } = useProviderWorkQueries();
   const unread = api.notifications.unreadCount.useQuery(undefined, LIVE_LIST_POLL);
   const summary = summarize(profile.data, work.data, opportunities.data);

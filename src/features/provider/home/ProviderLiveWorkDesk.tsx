@@ -77,7 +77,7 @@ export function ProviderLiveWorkDesk() {
   const router = useRouter();
   const { language } = useLocale();
   const t = getProviderCopy(language);
-  const { styles } = useHomeDeskStyles();
+  const styles = useHomeDeskStyles();
   const [tab, setTab] = useState<DeskTab>('active');
   const { profile, work, opportunities } = useProviderWorkQueries();
   const summary = summarize(profile.data, work.data, opportunities.data);

@@ -1,13 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import type { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
-
-type Palette = ReturnType<typeof useColors>;
+import { makeStyles } from '@/design/theme/makeStyles';
 
 /** One sheet for the provider's messages and profile tabs, mirrored by the reading direction. */
-export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
-  const { row, start } = readingSides(isRTL);
+export const useProviderTabStyles = makeStyles((colors, { row, start }) => {
   const column = { alignItems: start };
   const tile = {
     width: 44,
@@ -17,7 +11,7 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
     justifyContent: 'center' as const,
   };
   const darkCard = { borderRadius: 22, padding: 18, backgroundColor: colors.text };
-  return StyleSheet.create({
+  return {
     scroll: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, paddingBottom: 42, gap: 14 },
     topRow: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
@@ -88,7 +82,5 @@ export function buildProviderTabStyles(colors: Palette, isRTL: boolean) {
       backgroundColor: `${colors.error}14`,
     },
     signOutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
-  });
-}
-
-export type ProviderTabStyles = ReturnType<typeof buildProviderTabStyles>;
+  } as const;
+});

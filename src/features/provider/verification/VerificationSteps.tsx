@@ -6,7 +6,6 @@ import { AppTextField } from '@/design/kit/AppTextField';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import { LocationSelector } from '@/design/location/LocationSelector';
-import { useLocale } from '@/locale/useLocale';
 
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import type { VerificationWizard } from './useVerificationWizard';
@@ -17,16 +16,6 @@ import { isolated } from '@/locale/bidiIsolates';
 
 // The same hint in both languages: it shows the number's shape, not words.
 const PHONE_PLACEHOLDER = '010xxxxxxxx or +2010xxxxxxxx';
-
-const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-const FIRST_LETTER = /[A-Za-z\u00C0-\u024F\u0370-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-
-/** The direction of a typed text by its first letter; a text without letters takes the language's. */
-export function directionOfTyped(text: string, fallback: 'rtl' | 'ltr'): 'rtl' | 'ltr' {
-  const letter = FIRST_LETTER.exec(text)?.[0];
-  if (!letter) return fallback;
-  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
-}
 
 interface StepProps {
   wizard: VerificationWizard;
@@ -50,8 +39,6 @@ function WorkBaseStep({ wizard }: StepProps) {
 
 function ContactStep({ wizard, styles }: StepProps) {
   const { copy } = wizard;
-  const { direction } = useLocale();
-  const publicNameDirection = directionOfTyped(wizard.publicName, direction);
   return (
     <View>
       <SectionTitle title={copy.contactStepTitle} detail={copy.contactStepDetail} />
@@ -72,8 +59,7 @@ function ContactStep({ wizard, styles }: StepProps) {
           onChangeText={wizard.setPublicName}
           placeholder={copy.publicNamePlaceholder}
           autoCapitalize="words"
-          direction={publicNameDirection}
-          textAlign={publicNameDirection === 'rtl' ? 'right' : 'left'}
+          ownDirection
         />
         <AppTextField
           maxLength={TEXT_LIMITS.phone}
