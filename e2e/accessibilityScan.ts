@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { getAccountCopy } from '../src/features/account/accountCopy';
-import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getNotificationCopy } from '../src/features/account/notifications/notificationCopy';
 import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { getProviderCopy } from '../src/features/provider/home/providerCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ThemeColors } from '../src/design/theme/palettes';
-import { getChangePasswordCopy } from '../src/features/account/changePasswordCopy';
+import { getChangePasswordCopy } from '../src/features/account/password/changePasswordCopy';
 import { translations } from '../src/locale/translations';
 import { hashPasswordSync } from '../devserver/passwords';
 import { SEED_ACCOUNTS } from '../devserver/seed';

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { getAccountCopy } from '../src/features/account/accountCopy';
-import { getRequestChatCopy } from '../src/features/account/chat/requestChatCopy';
+import { getRequestChatCopy } from '../src/features/conversations/chat/requestChatCopy';
 import { getAvatarCopy } from '../src/features/account/details/avatarCopy';
-import { getMessagesCopy } from '../src/features/account/messages/messagesCopy';
-import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getMessagesCopy } from '../src/features/conversations/messages/messagesCopy';
+import { getNotificationCopy } from '../src/features/account/notifications/notificationCopy';
 import { getSecurityCopy } from '../src/features/account/privacy/securityCopy';
-import { getTicketCopy } from '../src/features/account/ticketCopy';
-import { getChangePasswordCopy } from '../src/features/account/changePasswordCopy';
+import { getTicketCopy } from '../src/features/tickets/ticketCopy';
+import { getChangePasswordCopy } from '../src/features/account/password/changePasswordCopy';
 import { getQuotePanelCopy, getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { getNewRequestCopy } from '../src/features/requests/newRequest/newRequestCopy';
 import { getReceiptCopy } from '../src/features/requests/receipt/receiptCopy';

@@ -1,4 +1,4 @@
-import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getNotificationCopy } from '../src/features/account/notifications/notificationCopy';
 import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { getRequestChatCopy } from '../src/features/account/chat/requestChatCopy';
-import { getMessagesCopy } from '../src/features/account/messages/messagesCopy';
+import { getRequestChatCopy } from '../src/features/conversations/chat/requestChatCopy';
+import { getMessagesCopy } from '../src/features/conversations/messages/messagesCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addJob } from '../test/utils/requestFixtures';
 import {

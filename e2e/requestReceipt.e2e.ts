@@ -1,4 +1,4 @@
-import { getNotificationCopy } from '../src/features/account/notificationCopy';
+import { getNotificationCopy } from '../src/features/account/notifications/notificationCopy';
 import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { getReceiptCopy } from '../src/features/requests/receipt/receiptCopy';
 import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';

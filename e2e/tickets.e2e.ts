@@ -1,4 +1,4 @@
-import { getTicketCopy } from '../src/features/account/ticketCopy';
+import { getTicketCopy } from '../src/features/tickets/ticketCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addRequest } from '../test/utils/requestFixtures';
 import { followUpTicket } from '../test/utils/ticketFixtures';

@@ -11,13 +11,9 @@ module.exports = {
   /** Still set fontFamily or writingDirection themselves. */
   textFace: [
     // account
-    'src/app/account/index.tsx',
   ],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [
     // account
-    'src/features/account/maintenance/MaintenanceRecordCard.tsx',
-    'src/features/account/privacy/deviceSessions.ts',
-    'src/features/account/tickets/useTicketDetail.ts',
   ],
 };

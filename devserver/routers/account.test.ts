@@ -1,4 +1,4 @@
-import { getAddressSaveErrorMessage } from '@/features/account/getAddressSaveErrorMessage';
+import { getAddressSaveErrorMessage } from '@/features/account/addresses/getAddressSaveErrorMessage';
 import { serverClient, setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
 import { pngBase64 } from '@test/utils/images';
 import { SEED_ACCOUNTS } from '../seed';

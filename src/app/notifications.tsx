@@ -6,9 +6,9 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { Surface } from '@/design/kit/Surface';
-import { getNotificationCopy } from '@/features/account/notificationCopy';
-import { NotificationRow } from '@/features/account/NotificationRow';
-import { useNotificationList } from '@/features/account/useNotificationList';
+import { getNotificationCopy } from '@/features/account/notifications/notificationCopy';
+import { NotificationRow } from '@/features/account/notifications/NotificationRow';
+import { useNotificationList } from '@/features/account/notifications/useNotificationList';
 import { useLocale } from '@/locale/useLocale';
 
 export default function NotificationsScreen() {

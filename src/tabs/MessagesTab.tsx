@@ -9,9 +9,9 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ConversationCard } from '@/features/account/messages/ConversationCard';
-import { getMessagesCopy } from '@/features/account/messages/messagesCopy';
-import { useMessagesStyles } from '@/features/account/messages/messagesStyles';
+import { ConversationCard } from '@/features/conversations/messages/ConversationCard';
+import { getMessagesCopy } from '@/features/conversations/messages/messagesCopy';
+import { useMessagesStyles } from '@/features/conversations/messages/messagesStyles';
 
 const ENTER_MS = { header: 30, empty: 85 };
 const rowDelay = (index: number) => Math.min(105 + 35 * index, 260);

@@ -10,10 +10,10 @@ import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
-import { AccountLinkRow } from '@/features/account/AccountLinkRow';
-import { ProfilePanel } from '@/features/account/ProfilePanel';
-import { useProfileHubStyles } from '@/features/account/profileHubStyles';
-import { ACCOUNT_LINKS, type useProfileHub } from '@/features/account/useProfileHub';
+import { AccountLinkRow } from '@/features/account/hub/AccountLinkRow';
+import { ProfilePanel } from '@/features/account/hub/ProfilePanel';
+import { useProfileHubStyles } from '@/features/account/hub/profileHubStyles';
+import { ACCOUNT_LINKS, type useProfileHub } from '@/features/account/hub/useProfileHub';
 
 // The groups fade in one after another.
 const ENTER_MS = { top: 30, header: 65, panel: 100, links: 135, signOut: 185 };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import NotificationsScreen from '@/app/notifications';
-import { notificationIcon } from '@/features/account/useNotificationList';
+import { notificationIcon } from '@/features/account/notifications/useNotificationList';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderWithProviders } from '@test/utils/render';

@@ -1,4 +1,4 @@
-import { useProfileHub } from '@/features/account/useProfileHub';
+import { useProfileHub } from '@/features/account/hub/useProfileHub';
 import { ProfileTab } from '@/tabs/ProfileTab';
 
 export default function ProfileScreen() {

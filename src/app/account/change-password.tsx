@@ -7,8 +7,8 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { getChangePasswordCopy } from '@/features/account/changePasswordCopy';
-import { useChangePassword } from '@/features/account/useChangePassword';
+import { getChangePasswordCopy } from '@/features/account/password/changePasswordCopy';
+import { useChangePassword } from '@/features/account/password/useChangePassword';
 import { useLocale } from '@/locale/useLocale';
 
 const useStyles = makeStyles(() => ({

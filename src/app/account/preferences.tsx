@@ -2,9 +2,13 @@ import { AppText } from '@/design/kit/AppText';
 import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { PreferenceCard, PreferenceChoices, PreferenceSwitchCard } from '@/features/account/PreferenceCards';
-import { appearanceChoices, languageChoices } from '@/features/account/preferenceChoices';
-import { usePreferencesEditor } from '@/features/account/usePreferencesEditor';
+import {
+  PreferenceCard,
+  PreferenceChoices,
+  PreferenceSwitchCard,
+} from '@/features/account/preferences/PreferenceCards';
+import { appearanceChoices, languageChoices } from '@/features/account/preferences/preferenceChoices';
+import { usePreferencesEditor } from '@/features/account/preferences/usePreferencesEditor';
 import { useLocale } from '@/locale/useLocale';
 
 const useStyles = makeStyles(() => ({

@@ -6,19 +6,19 @@ import type { ChatMessage } from '@/api/contract/marketplace';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { useColors } from '@/design/theme/useColors';
-import { ChatBackButton } from '@/features/account/chat/ChatBackButton';
-import { ChatComposer } from '@/features/account/chat/ChatComposer';
-import { ChatHeader } from '@/features/account/chat/ChatHeader';
-import { ChatPanel } from '@/features/account/chat/ChatPanel';
-import { buildStyles, type ChatStyles } from '@/features/account/chat/chatStyles';
-import { ClosedNotice } from '@/features/account/chat/ClosedNotice';
-import { MessageBubble } from '@/features/account/chat/MessageBubble';
-import { getRequestChatCopy, type RequestChatCopy } from '@/features/account/chat/requestChatCopy';
-import { returnToConversations } from '@/features/account/chat/returnToConversations';
-import { useConfirmHide } from '@/features/account/chat/useConfirmHide';
-import { useMarkConversationRead } from '@/features/account/chat/useMarkConversationRead';
-import { isOwnMessage, useRequestChat } from '@/features/account/chat/useRequestChat';
-import { useSendMessage } from '@/features/account/chat/useSendMessage';
+import { ChatBackButton } from '@/features/conversations/chat/ChatBackButton';
+import { ChatComposer } from '@/features/conversations/chat/ChatComposer';
+import { ChatHeader } from '@/features/conversations/chat/ChatHeader';
+import { ChatPanel } from '@/features/conversations/chat/ChatPanel';
+import { buildStyles, type ChatStyles } from '@/features/conversations/chat/chatStyles';
+import { ClosedNotice } from '@/features/conversations/chat/ClosedNotice';
+import { MessageBubble } from '@/features/conversations/chat/MessageBubble';
+import { getRequestChatCopy, type RequestChatCopy } from '@/features/conversations/chat/requestChatCopy';
+import { returnToConversations } from '@/features/conversations/chat/returnToConversations';
+import { useConfirmHide } from '@/features/conversations/chat/useConfirmHide';
+import { useMarkConversationRead } from '@/features/conversations/chat/useMarkConversationRead';
+import { isOwnMessage, useRequestChat } from '@/features/conversations/chat/useRequestChat';
+import { useSendMessage } from '@/features/conversations/chat/useSendMessage';
 import { useLocale } from '@/locale/useLocale';
 import { parseRequestId } from '@/domain/parseRequestId';
 
@@ -44,7 +44,7 @@ export default function RequestChatScreen() {
         // A link without a usable request id: nothing is asked of the server.
         <View style={styles.column}>
           <View style={styles.header}>
-            <ChatBackButton styles={styles} />
+            <ChatBackButton />
           </View>
           <ChatPanel styles={styles} icon="message-alert-outline" iconSize={38} title={copy.unavailable} />
         </View>

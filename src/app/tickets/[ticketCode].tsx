@@ -5,16 +5,12 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { getTicketCopy } from '@/features/account/ticketCopy';
-import { TicketAttachmentsCard } from '@/features/account/tickets/TicketAttachments';
-import { TicketReplyCard, TicketReplyComposer } from '@/features/account/tickets/TicketReplies';
-import { TicketSummaryCard } from '@/features/account/tickets/TicketSummaryCard';
-import {
-  isFinalTicketStatus,
-  routeTicketCode,
-  useTicketDetail,
-} from '@/features/account/tickets/useTicketDetail';
-import { useTicketReply } from '@/features/account/tickets/useTicketReply';
+import { getTicketCopy } from '@/features/tickets/ticketCopy';
+import { TicketAttachmentsCard } from '@/features/tickets/TicketAttachments';
+import { TicketReplyCard, TicketReplyComposer } from '@/features/tickets/TicketReplies';
+import { TicketSummaryCard } from '@/features/tickets/TicketSummaryCard';
+import { isFinalTicketStatus, routeTicketCode, useTicketDetail } from '@/features/tickets/useTicketDetail';
+import { useTicketReply } from '@/features/tickets/useTicketReply';
 import { useLocale } from '@/locale/useLocale';
 
 const useStyles = makeStyles(() => ({

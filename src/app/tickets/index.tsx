@@ -6,9 +6,9 @@ import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { getTicketCopy } from '@/features/account/ticketCopy';
-import { TicketRow } from '@/features/account/tickets/TicketRow';
-import { useTicketList } from '@/features/account/tickets/useTicketList';
+import { getTicketCopy } from '@/features/tickets/ticketCopy';
+import { TicketRow } from '@/features/tickets/TicketRow';
+import { useTicketList } from '@/features/tickets/useTicketList';
 import { useLocale } from '@/locale/useLocale';
 
 const useStyles = makeStyles(() => ({

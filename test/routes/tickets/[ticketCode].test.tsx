@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import TicketDetailScreen from '@/app/tickets/[ticketCode]';
-import { getTicketCopy } from '@/features/account/ticketCopy';
+import { getTicketCopy } from '@/features/tickets/ticketCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { filesDouble } from '@test/doubles/files';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import TicketsScreen from '@/app/tickets';
-import { getTicketCopy } from '@/features/account/ticketCopy';
+import { getTicketCopy } from '@/features/tickets/ticketCopy';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers, holdFailures } from '@test/utils/holdAnswers';
 import { renderRoute } from '@test/utils/render';

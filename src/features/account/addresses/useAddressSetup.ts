@@ -6,7 +6,7 @@ import { useSavedAddressList } from '@/api/queries/sharedReads';
 import { useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
-import { getAddressSaveErrorMessage } from '../getAddressSaveErrorMessage';
+import { getAddressSaveErrorMessage } from './getAddressSaveErrorMessage';
 import { ADDRESS_SETUP_COPY as COPY } from './addressSetupCopy';
 import { MIN_ADDRESS_DETAIL, MIN_ADDRESS_LABEL, useAddressDraft } from './useAddressDraft';
 

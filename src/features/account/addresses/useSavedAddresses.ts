@@ -7,7 +7,7 @@ import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
 import type { AccountCopy } from '../accountCopy';
-import { getAddressSaveErrorMessage } from '../getAddressSaveErrorMessage';
+import { getAddressSaveErrorMessage } from './getAddressSaveErrorMessage';
 import { MIN_ADDRESS_DETAIL, MIN_ADDRESS_LABEL, useAddressDraft } from './useAddressDraft';
 
 /**

@@ -29,7 +29,6 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
     },
-    backButton: { ...tile, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
     titleBlock: { flex: 1, alignItems: start },
     titleLine: { flexDirection: row, alignItems: 'center', flexWrap: 'wrap', gap: 8 },
     title: { fontSize: 17, lineHeight: 25 },

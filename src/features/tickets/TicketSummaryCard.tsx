@@ -10,7 +10,7 @@ import { useColors } from '@/design/theme/useColors';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
 
-import { getTicketCopy } from '../ticketCopy';
+import { getTicketCopy } from './ticketCopy';
 import { TicketHeading, ticketRequestLine } from './TicketHeading';
 import { responseDueTime } from './useTicketDetail';
 

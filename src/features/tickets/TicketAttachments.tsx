@@ -7,7 +7,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
-import { getTicketCopy } from '../ticketCopy';
+import { getTicketCopy } from './ticketCopy';
 
 const useStyles = makeStyles((_colors, sides) => ({
   card: { gap: 12 },

@@ -10,7 +10,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { getTicketCopy } from '../ticketCopy';
+import { getTicketCopy } from './ticketCopy';
 import { TicketHeading, ticketRequestLine } from './TicketHeading';
 
 const useStyles = makeStyles((colors, sides) => ({

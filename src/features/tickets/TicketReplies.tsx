@@ -9,7 +9,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
 
-import { getTicketCopy } from '../ticketCopy';
+import { getTicketCopy } from './ticketCopy';
 import type { useTicketReply } from './useTicketReply';
 
 const useStyles = makeStyles(() => ({

@@ -22,7 +22,7 @@ export function ChatHeader({ styles, copy, closed, canHide, hiding, onHide }: Ch
   const colors = useColors();
   return (
     <View style={styles.header}>
-      <ChatBackButton styles={styles} />
+      <ChatBackButton />
       <View style={styles.titleBlock}>
         <View style={styles.titleLine}>
           <AppText variant="section" style={styles.title}>

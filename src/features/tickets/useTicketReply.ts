@@ -8,7 +8,7 @@ import type { InterfaceLanguage } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { usePhotoAttachments } from '@/api/usePhotoAttachments';
 
-import { getTicketCopy } from '../ticketCopy';
+import { getTicketCopy } from './ticketCopy';
 
 const MIN_REPLY_LENGTH = 2;
 

@@ -5,7 +5,7 @@ import { StatusPill } from '@/design/kit/StatusPill';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
-import { ticketStatusCopy, type TicketCopy } from '../ticketCopy';
+import { ticketStatusCopy, type TicketCopy } from './ticketCopy';
 
 const useStyles = makeStyles((_colors, sides) => ({
   row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10 },
