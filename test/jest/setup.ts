@@ -7,6 +7,7 @@ import { cancelOpenConfirm } from '@/api/submit/confirm';
 
 import { resetDoubles } from '../doubles/resets';
 
+import { collectActWarnings, failOnActWarnings } from './actWarnings';
 import { installNodeFetch } from './nodeFetch';
 import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
@@ -81,3 +82,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 afterEach(resetDoubles);
 // A confirmation a test left open would answer the next test's as already showing.
 afterEach(cancelOpenConfirm);
+// A component that updates outside act fails the test that left its work running (actWarnings.ts).
+collectActWarnings();
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import AddressSetupScreen from '@/app/address-setup';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { accountHandlers } from '../../devserver/routers/account';
@@ -107,6 +107,7 @@ describe('first-run address setup', () => {
     expect(alertsDouble.last()?.message).toBe('تعذر الاتصال بالخادم الآن. تحقق من الإنترنت ثم أعد المحاولة.');
     expect(screen.getByTestId('address-detail')).toHaveProp('value', 'بلبيس، شارع المحطة');
     expect(replace).not.toHaveBeenCalled();
+    await settled();
   });
 });
 

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import ForgotPasswordScreen from '@/app/forgot-password';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
 import { fail } from '../../devserver/rules/refusal';
@@ -46,6 +46,7 @@ describe('forgot password', () => {
     fireEvent.press(screen.getByRole('button', { name: SEND }));
     expect(alertsDouble.shown).toEqual([{ title: 'بريد غير صحيح', message: 'اكتب بريدًا إلكترونيًا صحيحًا.' }]);
     expect(requestReset).not.toHaveBeenCalled();
+    await settled();
   });
 
   it('shows the server’s reason when sending fails and keeps the address', async () => {
@@ -59,6 +60,7 @@ describe('forgot password', () => {
       ]),
     );
     expect(screen.getByTestId('forgot-password-email')).toHaveProp('value', 'customer@dovrenta.test');
+    await settled();
   });
 
   it('goes back one screen from the link under the card', async () => {

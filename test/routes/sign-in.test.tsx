@@ -11,7 +11,7 @@ import { buildRoleDouble } from '@test/doubles/buildRole';
 import { alertsDouble } from '@test/doubles/alerts';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { directAuthHandlers } from '../../devserver/routers/directAuth';
@@ -183,6 +183,7 @@ describe('signing in against the server', () => {
     expect(value(field('password'))).toBe('12345678');
     expect(secureStoreDouble.state.values.has('dovrenta.direct.session')).toBe(false);
     expect(replace).not.toHaveBeenCalled();
+    await settled();
   });
 
   it('shows the same alert and stays when the session cannot be stored', async () => {

@@ -7,7 +7,7 @@ import type { AuthState } from '@/session/useAuth';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { hapticsDouble } from '@test/doubles/haptics';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { routerRoot } from '@test/utils/render';
+import { routerRoot, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -182,6 +182,7 @@ describe('tab gate, customer build', () => {
     await waitFor(() => expect(asked()).toBeGreaterThan(before));
     expect(screen.queryByText('نراجع عناوينك المحفوظة')).toBeNull();
     expect(screen.getByText('index screen')).toBeTruthy();
+    await settled();
   });
 
   it("asks for the home's unread count and requests in the same batch as the address check", async () => {

@@ -8,7 +8,7 @@ import { Colors } from '@/design/theme/palettes';
 import { defaultDraft, type RequestDraft } from '@/store/localDocument';
 import { buildRoleDouble } from '@test/doubles/buildRole';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { setCustomerRequests } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
@@ -300,5 +300,6 @@ describe('home in the provider build', () => {
     });
     expect(await screen.findByText('Welcome, كريم.', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByText('What do you need today?')).toBeNull();
+    await settled();
   });
 });

@@ -4,7 +4,7 @@ import AddressesScreen from '@/app/account/addresses';
 import { alertsDouble } from '@test/doubles/alerts';
 import { mapDouble } from '@test/doubles/map';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { accountHandlers } from '../../../devserver/routers/account';
@@ -140,6 +140,7 @@ describe('saved addresses', () => {
     );
     expect(screen.getByLabelText('Example: Home')).toHaveProp('value', 'Home');
     expect(mine()).toEqual([]);
+    await settled();
   });
 
   it('makes another address the default and deletes one at once, without a question', async () => {
@@ -180,5 +181,6 @@ describe('saved addresses', () => {
       }),
     );
     expect(rows()).toHaveLength(1);
+    await settled();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import ChangePasswordScreen from '@/app/account/change-password';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../../devserver/routers/directAuth';
@@ -83,6 +83,7 @@ describe('change of password', () => {
     expect(sent()).toEqual([{ currentPassword: TEST_PASSWORD, password: ' abc123' }]);
     expect(alertsDouble.last()?.message).toBe(sentence('en', 'weakPassword'));
     expect(fieldValues()).toEqual([TEST_PASSWORD, ' abc123', ' abc123']);
+    await settled();
   });
 
   it('shows "Try again." when the failure carries no message', async () => {
@@ -94,6 +95,7 @@ describe('change of password', () => {
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to change password'));
     expect(alertsDouble.last()?.message).toBe('Try again.');
+    await settled();
   });
 
   it('empties the fields after a change, and its single "OK" goes back', async () => {

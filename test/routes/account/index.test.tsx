@@ -9,7 +9,7 @@ import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { imageResizeDouble } from '@test/doubles/imageResize';
 import { serverClient, setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, pngBase64 } from '@test/utils/images';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 import { probedStore, StoreProbe } from '@test/utils/storeProbe';
 
@@ -96,6 +96,7 @@ describe('account details', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Saved']);
     expect(probedStore().customerProfile.displayName).toBe('First Name');
+    await settled();
   });
 });
 
@@ -178,6 +179,7 @@ describe('the profile photo', () => {
     expect(shownAvatar()).toBe('file:///old.jpg');
     expect(probedStore().customerProfile.avatarUri).toBe('file:///old.jpg');
     expect(screen.getByText('Change photo')).toBeOnTheScreen();
+    await settled();
   });
 
   it('uploads a pick the system cut short when the screen opens, once', async () => {

@@ -7,7 +7,7 @@ import { getAccountCopy } from '@/features/account/accountCopy';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { marketplaceHandlers } from '../../../devserver/routers/marketplace';
@@ -97,5 +97,6 @@ describe('the maintenance passport', () => {
     expect(screen.getByText(en.noCompletedServices)).toBeOnTheScreen();
     expect(screen.queryByText(en.loadingMaintenance)).toBeNull();
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 });

@@ -9,7 +9,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { biometricsDouble } from '@test/doubles/biometrics';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { directAuthHandlers } from '../../../devserver/routers/directAuth';
@@ -118,6 +118,7 @@ describe('registered devices', () => {
     expect(await screen.findByText('No active sessions.', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(cards()).toEqual([]);
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 
   it('tells the time in Cairo and says when the address is not known yet', async () => {
@@ -168,6 +169,7 @@ describe('ending sessions', () => {
     expect(alertsDouble.last()?.title).toBe('Unable to end session');
     expect(alertsDouble.last()?.message).toBe('Session not found.');
     expect(cards()).toHaveLength(2);
+    await settled();
   });
 
   it('ends every other device at once after its confirmation', async () => {

@@ -6,7 +6,7 @@ import { useConversationRows } from '@/api/conversationRows';
 import RequestChatScreen from '@/app/chat/[requestId]';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addJob, type JobFixture } from '@test/utils/requestFixtures';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { signInAs } from '@test/utils/signInAs';
@@ -136,6 +136,7 @@ describe('sending a message', () => {
     );
     expect(screen.getByPlaceholderText(SEND).props.value).toBe('Thanks a lot');
     await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeEnabled());
+    await settled();
   });
 });
 
@@ -159,6 +160,7 @@ describe('marking messages read', () => {
     await pollMessages(view);
     await screen.findByText('Four');
     await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
+    await view.settled();
   });
 
   it('tries again with the next list after a failed call, and says nothing', async () => {
@@ -176,6 +178,7 @@ describe('marking messages read', () => {
     await pollMessages(view);
     await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
     await waitFor(() => expect(message.readAt).not.toBeNull());
+    await view.settled();
     expect(alertsDouble.shown).toEqual([]);
   });
 
@@ -277,16 +280,19 @@ describe('removing the chat from my list', () => {
     expect(server.data.conversationHides).toEqual([
       expect.objectContaining({ requestId: job.id, userId: idOf(CUSTOMER) }),
     ]);
+    await settled();
   });
 
   it('keeps the chat and says why when the removal fails', async () => {
     jest
       .spyOn(marketplaceHandlers, 'hideConversation')
       .mockImplementation(() => fail('FORBIDDEN', 'conversationNotFound'));
-    await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
+    const view = await openLoaded({}, (requestId) => write(requestId, PROVIDER, 'See you'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove from my conversations' }));
     await act(async () => alertsDouble.press('Remove'));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to remove the conversation'));
+    // The alert comes with the refusal; the button is drawn free on the cache's next word.
+    await view.settled();
     expect(alertsDouble.last()?.message).toBe('Conversation not found.');
     expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.getByText('See you')).toBeOnTheScreen();

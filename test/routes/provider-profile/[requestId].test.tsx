@@ -7,7 +7,7 @@ import SelectedProviderProfileScreen from '@/app/provider-profile/[requestId]';
 import { translations } from '@/locale/translations';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addJob, addRating, addRequest, addWorkSample } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -69,6 +69,7 @@ describe("the chosen provider's profile", () => {
     expect(await screen.findByText(ar.profileUnavailable)).toBeTruthy();
     expect(screen.getByText(ar.profileUnavailableDetail)).toBeTruthy();
     expect(screen.getByRole('button', { name: ar.publicProviderProfile })).toBeTruthy();
+    await settled();
     expect(calls()).toBe(0);
   });
 

@@ -5,6 +5,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { noteInputs } from '@test/utils/holdAnswers';
+import { settled } from '@test/utils/render';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 import { fail } from '../../../devserver/rules/refusal';
@@ -34,7 +35,11 @@ const openCatalog = async () => {
 };
 const nameField = () => screen.getByPlaceholderText('Category name in Arabic');
 const iconField = () => screen.getByPlaceholderText('Icon name, for example: tools');
-const saved = () => waitFor(() => expect(screen.queryByTestId('primary-button-spinner')).toBeNull());
+/** The save has answered and the catalog it refetches is drawn: the button is free again. */
+async function saved() {
+  await settled();
+  expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
+}
 const professionNamed = (nameAr: string) =>
   server.data.catalog.professions.find((entry) => entry.nameAr === nameAr)!;
 const regionNamed = (nameAr: string) => server.data.catalog.regions.find((entry) => entry.nameAr === nameAr)!;
@@ -46,7 +51,7 @@ describe('catalog panel', () => {
     ['a padded two-letter name', '  نق  ', 'tools', { nameAr: 'نق', iconName: 'tools' }],
   ])('with %s', async (_case, name, icon, expected) => {
     await start();
-    await openCatalog();
+    const view = await openCatalog();
     fireEvent.changeText(nameField(), name);
     fireEvent.changeText(iconField(), icon);
     fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
@@ -61,6 +66,7 @@ describe('catalog panel', () => {
     }
     await waitFor(() => expect(sent).toEqual([['createProfession', expected]]));
     await saved();
+    await view.settled();
     expect(iconField().props.value).toBe('tools');
   });
 
@@ -68,7 +74,7 @@ describe('catalog panel', () => {
     await start();
     const carpentry = server.data.catalog.professions.find((entry) => entry.nameAr === 'نجارة')!;
     carpentry.isActive = false;
-    await openCatalog();
+    const view = await openCatalog();
     fireEvent.press(screen.getByRole('button', { name: 'نجارة' }));
     expect(screen.getByText('Edit category')).toBeOnTheScreen();
     fireEvent.changeText(nameField(), 'نجارة وأثاث');
@@ -81,6 +87,7 @@ describe('catalog panel', () => {
     await saved();
     // back to adding: the heading and the button both read "Add category"
     expect(await screen.findAllByText('Add category')).toHaveLength(2);
+    await view.settled();
   });
 
   it('drops a half-made edit when another category is paused', async () => {
@@ -255,6 +262,7 @@ describe('catalog panel', () => {
     await saved();
     expect(nameField().props.value).toBe('نقاشة');
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 
   it('says nothing more than its confirmation when the server refuses a delete', async () => {

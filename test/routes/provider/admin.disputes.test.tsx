@@ -96,8 +96,9 @@ describe('disputes section', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Dispute decision #1')).toBeNull());
     expect(sent).toEqual([{ disputeId: 1, status: 'under_review', resolution: 'سيعود الحرفي لفحص اللوحة' }]);
-    expect(await within(card(1)).findByText('under_review')).toBeOnTheScreen();
+    // The refetch after the save brings the new status.
     await view.settled();
+    expect(within(card(1)).getByText('under_review')).toBeOnTheScreen();
     expect(callsTo(server, 'admin.disputes')).toBe(disputes + 1);
     // asked for although the overview is not open
     expect(callsTo(server, 'admin.summary')).toBe(summaries + 1);

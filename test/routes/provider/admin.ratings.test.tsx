@@ -73,12 +73,13 @@ describe('ratings section', () => {
     await start();
     const rating = addRating(server.data, { score: 1 });
     rating.hiddenAt = new Date();
-    await openAdminConsole(server, { section: 'Ratings' });
+    const view = await openAdminConsole(server, { section: 'Ratings' });
     fireEvent.changeText(ratingReason(), 'راجعنا الشكوى');
     fireEvent.press(screen.getByRole('button', { name: 'Show rating' }));
     await waitFor(() =>
       expect(sent.ratings).toEqual([{ ratingId: rating.id, action: 'unhidden', reason: 'راجعنا الشكوى' }]),
     );
+    await view.settled();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { deviceLocalesDouble } from '@test/doubles/deviceLocales';
 import { callsTo, openAdminConsole } from '@test/utils/adminConsole';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 
 import { adminHandlers } from '../../../devserver/routers/admin';
 
@@ -59,6 +59,7 @@ describe('platform controls', () => {
     }
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Saved'));
     expect(sent).toEqual([{ rateBasisPoints: basisPoints, minCommissionPiasters: 0 }]);
+    await settled();
   });
 
   it('starts at "5" again when the section is opened anew, and seeds as often as it is pressed', async () => {

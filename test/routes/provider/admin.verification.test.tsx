@@ -5,7 +5,7 @@ import ProviderAdminScreen from '@/app/provider/admin';
 import { alertsDouble } from '@test/doubles/alerts';
 import { cachedImageDouble } from '@test/doubles/cachedImage';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -191,6 +191,7 @@ describe('verification review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Approve account' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ finalDecision: 'approved', phoneVerified: true, documentDecisions: [] });
+    await settled();
   });
 
   it.each([

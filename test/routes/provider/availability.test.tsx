@@ -6,7 +6,7 @@ import type { VerificationStatus } from '@/api/contract/provider';
 import { alertsDouble } from '@test/doubles/alerts';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { regionNamed } from '../../../devserver/rules/catalog';
@@ -132,6 +132,7 @@ describe('saving availability', () => {
     expect(back).not.toHaveBeenCalled();
     alertsDouble.press('OK');
     expect(back).toHaveBeenCalledTimes(1);
+    await settled();
   });
 
   it('keeps an area that has no chip and sends it again', async () => {
@@ -144,6 +145,7 @@ describe('saving availability', () => {
     save();
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Availability saved'));
     expect(profile().serviceAreaRegionIds).toEqual([retired]);
+    await settled();
   });
 
   it('refuses to save without an area, before the profile loads and after deselecting all', async () => {
@@ -180,6 +182,7 @@ describe('saving availability', () => {
     // Without a session the server answers in Arabic, the language of a signed-out caller.
     expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();
+    await settled();
   });
 
   it('keeps what the provider is choosing when a refetch brings a changed profile', async () => {

@@ -7,7 +7,7 @@ import type { ScheduleWindow } from '@/api/contract/provider';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addJob } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -180,6 +180,7 @@ describe('refused saves', () => {
     // Without a session the server answers in Arabic, the language of a signed-out caller.
     expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(field('startMinute').props.value).toBe('07:30');
+    await settled();
   });
 });
 

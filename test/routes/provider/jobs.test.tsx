@@ -10,7 +10,7 @@ import { keyValueDouble } from '@test/doubles/keyValue';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 import { addJob, keepOpenRequests, type JobFixture } from '@test/utils/requestFixtures';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -99,6 +99,7 @@ describe('jobs screen stages', () => {
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Unable to update job'));
     expect(alertsDouble.last()?.message).toMatch(/wallet balance/);
     expect(screen.getByText('Awaiting confirmation')).toBeTruthy();
+    await settled();
   });
 
   it.each([
@@ -166,6 +167,7 @@ describe('completion request', () => {
       completionNote: 'تم الإصلاح',
       evidenceKeys: [],
     });
+    await settled();
   });
 
   it('moves the panel to a second job with a fresh note and no photos', async () => {
@@ -282,5 +284,6 @@ describe('completion request', () => {
     const request = server.data.serviceRequests.find((entry) => entry.id === jobs[0]!.id)!;
     expect(request.evidenceKeys).toHaveLength(4);
     expect(await screen.findByText('Waiting for customer')).toBeTruthy();
+    await settled();
   });
 });

@@ -16,7 +16,7 @@ import { locationDouble } from '@test/doubles/location';
 import { mapDouble } from '@test/doubles/map';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { jpegBase64, jpegBase64OfSize } from '@test/utils/images';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { providerHandlers } from '../../../devserver/routers/provider';
@@ -201,6 +201,7 @@ describe('moving through the steps', () => {
     expect(stepShown(3)).toBeOnTheScreen();
     pressBack();
     expect(field('010xxxxxxxx or +2010xxxxxxxx')).toHaveDisplayValue('+20 10-1234-5678');
+    await settled();
   });
 
   it('starts the names, phone and summary from the phone and the public name from the full name', async () => {

@@ -11,7 +11,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { buildConfigDouble } from '@test/doubles/buildConfig';
 import { linksDouble } from '@test/doubles/links';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -125,6 +125,7 @@ describe('opening a support ticket', () => {
     expect(alertsDouble.last()?.message).toBe(sentence('ar', 'signIn'));
     expect(screen.getByLabelText('Ticket subject').props.value).toBe('Held fee');
     expect(screen.getByLabelText('Details').props.value).toBe(LONG_DETAIL);
+    await settled();
   });
 });
 
@@ -178,6 +179,7 @@ describe('the ticket list', () => {
       screen.getByText('Open a ticket for a job, wallet, verification, or technical-use issue.'),
     ).toBeTruthy();
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 });
 

@@ -157,6 +157,7 @@ describe('sending a top-up', () => {
     filesDouble.set('file:///receipt.pdf', new Error());
     send('75');
     await waitFor(() => expect(alertsDouble.last()?.message).toBe('Try again.'));
+    await settled();
   });
 
   it('leaves the receipt as it was when the picker is closed', async () => {
@@ -216,6 +217,7 @@ describe('the funding card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copy Vodafone Cash number' }));
     await waitFor(() => expect(clipboardDouble.state.copied).toEqual([]));
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 
   it.each([
@@ -346,5 +348,6 @@ describe('balances and the ledger', () => {
       .getQueryCache()
       .find({ queryKey: [['provider', 'wallet']], exact: false })?.state;
     expect(state?.fetchFailureCount).toBe(1);
+    await settled();
   });
 });

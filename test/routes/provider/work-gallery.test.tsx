@@ -11,7 +11,7 @@ import { imageResizeDouble } from '@test/doubles/imageResize';
 import { keyValueDouble } from '@test/doubles/keyValue';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addWorkSample } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -69,6 +69,7 @@ describe('adding work photos', () => {
     );
     expect(sent('files.uploadImage')).toBe(0);
     expect(addButton()).toBeEnabled();
+    await settled();
   });
 
   it('with 10 loaded, asks the library for 2 and sends only 2 of a pending pick of 5', async () => {
@@ -132,6 +133,7 @@ describe('adding work photos', () => {
     expect(sent('provider.addWorkSample')).toBe(1);
     expect(galleryCount()).toBe(1);
     expect(await screen.findByText('Up to 12 photos can be displayed. 1 / 12')).toBeTruthy();
+    await settled();
   });
 
   it('refuses a photo still too large after compression, in the screen’s language', async () => {
@@ -144,6 +146,7 @@ describe('adding work photos', () => {
       'The work photo is still too large after compression; choose a smaller, clearer photo.',
     );
     expect(sent('files.uploadImage')).toBe(0);
+    await settled();
   });
 
   it.each([
@@ -187,5 +190,6 @@ describe('removing a photo', () => {
     expect(
       within(screen.getByTestId('work-sample-grid')).getAllByRole('button', { name: 'Remove photo' }),
     ).toHaveLength(1);
+    await settled();
   });
 });

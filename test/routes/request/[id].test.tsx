@@ -221,6 +221,7 @@ describe('a request that receives offers', () => {
     change(offer.versions[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Choose this offer' }));
     await waitFor(() => expect(alertsDouble.last()).toEqual({ title: 'Unable to approve', message }));
+    await settled();
     expect(request.status).toBe('receiving_offers');
     expect(screen.getByRole('button', { name: 'Choose this offer' })).toBeOnTheScreen();
   });
@@ -332,6 +333,7 @@ describe('a quote change after inspection', () => {
     );
     expect(screen.getByText('Quote details')).toBeOnTheScreen();
     expect(job.selectedQuoteVersionId).toBe(agreed);
+    await settled();
   });
 
   it('rejecting keeps the agreed version and closes the panel', async () => {
@@ -375,6 +377,7 @@ describe('widening the search and cancelling', () => {
     const view = await openRequest(request.id);
     const liveKey = [['marketplace', 'liveStatus'], { input: { requestId: request.id }, type: 'query' }];
     await waitFor(() => expect(view.queryClient.getQueryState(liveKey)?.status).toBe('error'));
+    await view.settled();
     expect(screen.getByText('Looking for suitable providers')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: EXPAND })).toBeNull();
   });
@@ -536,6 +539,7 @@ describe('part orders', () => {
       }),
     );
     expect(screen.getByText('awaiting_customer_approval')).toBeOnTheScreen();
+    await settled();
   });
 });
 
@@ -609,6 +613,7 @@ describe('completion and rating', () => {
         message: 'Only a completed service can be rated.',
       }),
     );
+    await settled();
     expect(screen.getByLabelText(COMMENT).props.value).toBe('تأخر شوية');
     expect([1, 2, 3, 4, 5].map((n) => star(n).props.accessibilityState.selected)).toEqual([
       true,

@@ -12,7 +12,7 @@ import type { RequestDraft } from '@/store/localDocument';
 import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer, TEST_PASSWORD } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import * as newRequest from '../../../devserver/rules/newRequest';
@@ -317,6 +317,7 @@ describe('sending', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(draft()).toMatchObject({ ...PLUMBING, address: 'شارع النصر، عمارة ٥', latitude: 30.4202 });
     expect(screen.getByRole('button', { name: en.send })).toBeEnabled();
+    await settled();
   });
 
   it('makes one request of two presses at once', async () => {
@@ -373,5 +374,6 @@ describe('sending', () => {
     expect(replace).toHaveBeenCalledWith(`/request/${request!.id}`);
     expect(alertsDouble.shown).toEqual([]);
     expect(store.current!.requests[0]?.id).toBe(String(request!.id));
+    await settled();
   });
 });

@@ -10,7 +10,7 @@ import { useDovrenta, type DovrentaStore } from '@/store/useDovrenta';
 import { alertsDouble } from '@test/doubles/alerts';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderWithProviders } from '@test/utils/render';
+import { renderWithProviders, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed';
@@ -298,6 +298,7 @@ describe('photos', () => {
     await pressAsync('Attach issue photos');
     expect(draft().mediaUris).toEqual(PHOTOS.slice(1, 4));
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 });
 

@@ -166,6 +166,7 @@ describe('the wallet adjustment', () => {
     expect(alertsDouble.last()?.title).toBe('Debit balance');
     expect(screen.getByLabelText(en.amountPlaceholder).props.value).toBe('900');
     expect(screen.getByRole('radio', { name: SEEDED })).toBeChecked();
+    await settled();
   });
 
   it('after a recorded credit empties the fields and the choice but keeps the search and the direction', async () => {
@@ -240,6 +241,7 @@ describe('the top-up review', () => {
       { topupId: blank.id, decision: 'approved' },
     ]);
     review.mockRestore();
+    await settled();
   });
 
   it('cannot approve without the receipt, and rejects only with a note of 4 after trimming', async () => {

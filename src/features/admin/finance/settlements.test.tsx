@@ -202,13 +202,16 @@ describe('settlements in the panel', () => {
     const view = renderWithProviders(<AdminFinance permissions={permissions} />, { baseUrl: server.url });
     await view.settled('directAuth.me');
     await screen.findByText(en.settlementsTitle);
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await view.settled();
     return view;
   }
 
   it('fills a chosen wallet’s balance, empties the note, keeps the period, and sends the balance itself', async () => {
     findWallet(server.data, provider().id)!.availablePiasters = 12;
-    await openFinance(SEED_ACCOUNTS.finance.email, ADMIN_ROLE_DEFINITIONS.finance_manager.permissions);
+    const view = await openFinance(
+      SEED_ACCOUNTS.finance.email,
+      ADMIN_ROLE_DEFINITIONS.finance_manager.permissions,
+    );
     fireEvent.press(screen.getByRole('button', { name: SEED_ACCOUNTS.provider.name }));
     const start = screen.getByTestId('period-start').props.value;
     fireEvent.changeText(screen.getByLabelText(en.draftNotePlaceholder), 'for November');
@@ -232,6 +235,7 @@ describe('settlements in the panel', () => {
     expect(server.data.settlements[0]).toMatchObject({ amountPiasters: 12, status: 'draft' });
     expect(server.data.settlements[0]!.periodEnd.toISOString()).toBe('2026-12-01T23:59:59.999Z');
     await waitFor(() => expect(screen.queryByRole('button', { name: en.saveDraft })).toBeNull());
+    await view.settled();
   });
 
   it('offers submission to the creator only, and shares one review note across the cards', async () => {

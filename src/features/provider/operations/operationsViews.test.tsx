@@ -87,7 +87,7 @@ describe('tab bodies', () => {
       release();
       // Generous limits: the whole suite runs these against a live devserver in parallel.
       await waitFor(() => expect(screen.queryByText(LOADER)).toBeNull(), { timeout: 10_000 });
-      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+      await view.settled();
       expect(screen.queryByText('Your operations centre')).toBeNull();
       expect(screen.queryByText('Market watch')).toBeNull();
       expect(screen.queryByText('Owner workspace')).toBeNull();

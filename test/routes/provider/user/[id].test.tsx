@@ -9,7 +9,7 @@ import { Colors } from '@/design/theme/palettes';
 import { formatMoney } from '@/features/admin/adminFormat';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import type { DevWalletTopup } from '../../../../devserver/tables/finance';
@@ -284,6 +284,7 @@ describe('the form over the detail', () => {
     expect(field('Account name').props.value).toBe('Typed name');
     expect(field('Years of experience').props.value).toBe('9');
     expect(field('Administrative edit reason (required)').props.value).toBe('A reason that stays');
+    await settled();
   });
 
   it('after a save refills from the server, keeps the reason and marks the users lists stale', async () => {

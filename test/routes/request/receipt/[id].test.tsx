@@ -9,7 +9,7 @@ import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { addPartOrder } from '@test/utils/partOrders';
 import { addJob, addRequest } from '@test/utils/requestFixtures';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { signInAs } from '@test/utils/signInAs';
 
 import { addDisputeTicket } from '../../../../devserver/rules/disputeTickets';
@@ -70,6 +70,7 @@ describe('receipt states', () => {
     expect(screen.queryByTestId('query-state-loading')).toBeNull();
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
     expect(asked('marketplace.receipt')).toEqual([]);
+    await settled();
   });
 
   it("shows a spinner, then the failure state for another customer's request, without an alert", async () => {
@@ -85,6 +86,7 @@ describe('receipt states', () => {
     expect(await screen.findByText('تعذر تحميل الإيصال')).toBeOnTheScreen();
     expect(screen.getByText('تأكد من أن الطلب يخص حسابك.')).toBeOnTheScreen();
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 });
 
@@ -189,6 +191,7 @@ describe('completion evidence', () => {
     act(() => cachedImageDouble.fail(key));
     await act(async () => {});
     expect(asked('files.getPrivateUrl')).toHaveLength(2);
+    await settled();
   });
 });
 
@@ -243,5 +246,6 @@ describe('ordering the service again', () => {
     });
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Request this service again' })).toBeOnTheScreen();
+    await settled();
   });
 });

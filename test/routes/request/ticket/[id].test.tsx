@@ -7,7 +7,7 @@ import { alertsDouble } from '@test/doubles/alerts';
 import { filesDouble } from '@test/doubles/files';
 import { imageLibraryDouble } from '@test/doubles/imageLibrary';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { renderRoute } from '@test/utils/render';
+import { renderRoute, settled } from '@test/utils/render';
 import { addRequest } from '@test/utils/requestFixtures';
 import { signInAs } from '@test/utils/signInAs';
 
@@ -133,6 +133,7 @@ describe('opening a ticket on a request', () => {
     expect(imageLibraryDouble.calls.map((call) => call.selectionLimit)).toEqual([5, 2, 2, 2, 1]);
     expect(imageLibraryDouble.calls.every((call) => call.quality === 0.55)).toBe(true);
     expect(alertsDouble.shown).toEqual([]);
+    await settled();
   });
 
   it('after a failure on the third photo, uploads all three again under new names and opens one ticket', async () => {
@@ -179,7 +180,7 @@ describe('opening a ticket on a request', () => {
       await attach(['file:///a.jpg']);
       write(TEN);
       openTicket();
-      await act(async () => {});
+      await settled();
       expect(alertsDouble.shown).toEqual([]);
       expect(calls('files.uploadImage') + calls('marketplace.openDispute')).toBe(0);
     },
