@@ -125,6 +125,7 @@ describe('the wallet adjustment', () => {
     expect(findWallet(server.data, provider().id)!.entries.at(-1)).toMatchObject({
       amountPiasters: piasters,
     });
+    await settled();
   });
 
   it('keeps a candidate that a later search hides, names it in the confirmation, and Cancel keeps every field', async () => {
