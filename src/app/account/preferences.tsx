@@ -31,11 +31,7 @@ export default function PreferencesScreen() {
         back: '/(tabs)/profile',
       }}
     >
-      <QueryState
-        query={reading}
-        // Never drawn: a read that fails shows the placeholder's disabled controls.
-        failed={{ title: t('appPreferences'), detail: t('savedAcrossDevices'), retryLabel: t('back') }}
-      >
+      <QueryState query={reading}>
         {(shown) => (
           <>
             <PreferenceCard title={t('essentialUpdates')} detail={t('essentialDetail')} />

@@ -58,11 +58,7 @@ export default function PrivacyScreen() {
         </Pressable>
       </View>
 
-      <QueryState
-        query={sessions.reading}
-        // Never drawn: a failed load reads as no sessions.
-        failed={{ title: copy.registeredDevices, detail: copy.noSessions, retryLabel: copy.refresh }}
-      >
+      <QueryState query={sessions.reading}>
         {(list) =>
           list.length === 0 ? (
             <Surface>

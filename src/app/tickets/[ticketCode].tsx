@@ -30,12 +30,7 @@ export default function TicketDetailScreen() {
   if (!detail) {
     return (
       <ScreenFrame>
-        <QueryState
-          query={reading}
-          place="screen"
-          // Never drawn: a failed load reads as a ticket that is not there.
-          failed={{ title: copy.notFound, detail: copy.unavailableDetail, retryLabel: copy.tryAgain }}
-        >
+        <QueryState query={reading} place="screen">
           {() => (
             <View style={styles.centred}>
               <EmptyState icon="alert-circle-outline" title={copy.notFound} detail={copy.unavailableDetail} />

@@ -34,11 +34,7 @@ export default function TicketsScreen() {
         back: '/account/help',
       }}
     >
-      <QueryState
-        query={tickets}
-        // Never drawn: a failed load reads as no tickets while the poll keeps trying.
-        failed={{ title: copy.noTickets, detail: copy.noTicketsDetail, retryLabel: copy.tryAgain }}
-      >
+      <QueryState query={tickets}>
         {(rows) =>
           rows.length > 0 ? (
             <LimitedList

@@ -19,8 +19,11 @@ export interface QueryStateProps<T> {
   query: QueryLike<T>;
   /** What the answer shows once it is there and not empty. */
   children: (data: T) => ReactNode;
-  /** Shown when the query failed before any answer, with a button that asks again. */
-  failed: { icon?: IconName; title: string; detail: string; retryLabel: string };
+  /**
+   * Shown when the query failed before any answer, with a button that asks again. Left out where the
+   * screen's read folds a failure into its own answer (no rows, not found), so there is none to draw.
+   */
+  failed?: { icon?: IconName; title: string; detail: string; retryLabel: string };
   /** Shown in place of `children` for an answer with nothing in it. */
   empty?: { when: (data: T) => boolean; icon: IconName; title: string; detail: string; action?: ReactNode };
   /** "screen": the spinner centred on the whole screen; "block" (the default): in the flow of the content. */
@@ -36,7 +39,7 @@ export function QueryState<T>({ query, children, failed, empty, place = 'block' 
   const frame =
     place === 'screen' ? ({ flex: 1, alignItems: 'center', justifyContent: 'center' } as const) : null;
   if (query.data === undefined) {
-    if (query.isError) {
+    if (query.isError && failed) {
       return (
         <View style={frame}>
           <EmptyState

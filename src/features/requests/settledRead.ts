@@ -1,4 +1,4 @@
-import type { QueryLike, QueryStateProps } from '@/design/kit/QueryState';
+import type { QueryLike } from '@/design/kit/QueryState';
 
 export type ScreenReadState = 'loading' | 'failed' | 'shown';
 
@@ -15,6 +15,3 @@ export function settledRead<T>(state: ScreenReadState, data: T | null | undefine
     refetch: () => undefined,
   };
 }
-
-/** `QueryState`'s failure, which a `settledRead` answer never reaches. */
-export const FOLDED_FAILURE: QueryStateProps<unknown>['failed'] = { title: '', detail: '', retryLabel: '' };

@@ -11,7 +11,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useEditRequest } from '@/features/requests/edit/useEditRequest';
-import { FOLDED_FAILURE, settledRead } from '@/features/requests/settledRead';
+import { settledRead } from '@/features/requests/settledRead';
 import { useLocale } from '@/locale/useLocale';
 
 // Opened cold, the form goes back to the list of requests.
@@ -45,7 +45,6 @@ export default function EditRequestScreen() {
       <ScreenFrame contentStyle={styles.frame}>
         <QueryState
           query={settledRead(form.state, draft)}
-          failed={FOLDED_FAILURE}
           empty={{ when: (shown) => shown === null, ...unable }}
         >
           {() => null}

@@ -16,7 +16,7 @@ import { getReceiptCopy } from '@/features/requests/receipt/receiptCopy';
 import { hasCompletionEvidence, isReorderable } from '@/features/requests/receipt/receiptRules';
 import { useRequestReceipt } from '@/features/requests/receipt/useRequestReceipt';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
-import { FOLDED_FAILURE, settledRead } from '@/features/requests/settledRead';
+import { settledRead } from '@/features/requests/settledRead';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
 
@@ -44,7 +44,6 @@ export default function RequestReceiptScreen() {
       <ScreenFrame contentStyle={styles.frame}>
         <QueryState
           query={settledRead(state, receipt)}
-          failed={FOLDED_FAILURE}
           empty={{ when: (shown) => shown === null, ...unable }}
         >
           {() => null}

@@ -11,7 +11,7 @@ import { TintButton } from '@/design/kit/TintButton';
 import { useLocale } from '@/locale/useLocale';
 
 import { formatRequestMoney } from '../requestMoney';
-import { FOLDED_FAILURE, settledRead } from '../settledRead';
+import { settledRead } from '../settledRead';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { offerTimesOf } from './requestDetailRules';
 import { useRequestDetailStyles } from './requestDetailStyles';
@@ -45,7 +45,7 @@ export function OffersSection({
     <View>
       <SectionTitle title={copy.providerOffers} />
       <View style={styles.column}>
-        <QueryState query={settledRead(loading ? 'loading' : 'shown', offers)} failed={FOLDED_FAILURE}>
+        <QueryState query={settledRead(loading ? 'loading' : 'shown', offers)}>
           {(shown) =>
             (shown ?? []).map((offer) => (
               <Surface key={offer.id} style={styles.card}>

@@ -10,7 +10,7 @@ import { useLocale } from '@/locale/useLocale';
 
 import { getRequestFlowCopy } from '../requestFlowCopy';
 import { formatRequestMoney } from '../requestMoney';
-import { FOLDED_FAILURE, settledRead } from '../settledRead';
+import { settledRead } from '../settledRead';
 import { getRequestDetailCopy, type QuotePanelCopy } from './requestDetailCopy';
 import { QuoteLineRow } from './QuoteLineRow';
 import { scopeTextOf, warrantyLineOf } from './requestDetailRules';
@@ -51,7 +51,7 @@ export function QuotePanel(props: QuotePanelProps) {
           </AppText>
         </Pressable>
       </View>
-      <QueryState query={settledRead(loading ? 'loading' : 'shown', detail)} failed={FOLDED_FAILURE}>
+      <QueryState query={settledRead(loading ? 'loading' : 'shown', detail)}>
         {(shown) =>
           shown ? (
             <QuoteBody {...props} detail={shown} />
