@@ -42,7 +42,9 @@ export function useCompletionProof(id: string, copy: ProofCopy) {
       return;
     }
     addCompletionProof(id, selection);
-    showAlert(copy.saved, copy.savedDetail, [{ text: copy.back, onPress: () => goBackOr(router, '/provider/jobs') }]);
+    showAlert(copy.saved, copy.savedDetail, [
+      { text: copy.back, onPress: () => goBackOr(router, '/provider/jobs') },
+    ]);
   };
 
   return { request, selection, choosePhotos, save };
