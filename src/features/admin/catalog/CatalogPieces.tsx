@@ -7,7 +7,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { CatalogCopy } from './catalogCopy';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 interface TextButtonProps {
   label: string;

@@ -5,7 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { useChosenInView } from '@/design/kit/useChosenInView';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 import { choiceState } from '@/design/kit/choiceState';
 import { makeStyles } from '@/design/theme/makeStyles';
 

@@ -6,7 +6,7 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 export interface ModerationCardProps {
   title: string;

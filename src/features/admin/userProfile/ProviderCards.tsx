@@ -14,7 +14,7 @@ import { useColors } from '@/design/theme/useColors';
 import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
-import { formatMoney } from '../adminFormat';
+import { formatMoney } from '../console/adminFormat';
 import { ToneBox, WarningCard, toneColor } from './ProfilePieces';
 import type { AdminUserProfileState } from './useAdminUserProfile';
 import type { UserProfileCopy } from './userProfileCopy';
