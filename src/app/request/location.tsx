@@ -20,6 +20,7 @@ import { LocationSelector } from '@/design/location/LocationSelector';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
+import { FlowBanner, PrivacyNote } from '@/features/requests/newRequest/FlowNotes';
 import { useRequestLocation } from '@/features/requests/newRequest/useRequestLocation';
 import { useLocale } from '@/locale/useLocale';
 import { choiceState } from '@/design/kit/choiceState';
@@ -30,15 +31,6 @@ const UNAVAILABLE_OPACITY = 0.48;
 
 const useStyles = makeStyles((colors, sides) => ({
   content: { padding: 16, paddingBottom: 34, gap: 16 },
-  banner: {
-    flexDirection: sides.row,
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: tint(colors.success, '14'),
-  },
-  bannerText: { flex: 1, color: colors.success },
   switch: { flexDirection: sides.row, gap: 10 },
   switchButton: {
     flex: 1,
@@ -80,8 +72,6 @@ const useStyles = makeStyles((colors, sides) => ({
     fontSize: 15,
     lineHeight: 23,
   },
-  privacy: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
-  privacyText: { flex: 1, fontSize: 12 },
   unavailable: { opacity: UNAVAILABLE_OPACITY },
 }));
 
@@ -120,12 +110,7 @@ export default function RequestLocationScreen() {
       <KeyboardAwareFormScroll ref={scrollRef} contentContainerStyle={styles.content}>
         <ScreenHeader title={copy.title} subtitle={copy.subtitle} backTo="/" backLabel={t('back')} />
 
-        <View style={styles.banner}>
-          <MaterialCommunityIcons name="check" size={20} color={colors.success} />
-          <AppText variant="label" style={styles.bannerText}>
-            {copy.ready}
-          </AppText>
-        </View>
+        <FlowBanner icon="check" tone="success" text={copy.ready} />
 
         <View style={styles.switch}>
           {placeButton('new', 'map-marker-plus-outline', step.chooseNewPlace)}
@@ -207,12 +192,7 @@ export default function RequestLocationScreen() {
           />
         </Surface>
 
-        <View style={styles.privacy}>
-          <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
-          <AppText variant="muted" style={styles.privacyText}>
-            {step.draft.paymentMethod === 'cash' ? copy.privacyCash : copy.privacy}
-          </AppText>
-        </View>
+        <PrivacyNote text={step.draft.paymentMethod === 'cash' ? copy.privacyCash : copy.privacy} />
 
         <PrimaryButton
           label={step.preparing ? copy.preparing : copy.send}

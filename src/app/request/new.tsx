@@ -12,6 +12,7 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
+import { FlowBanner } from '@/features/requests/newRequest/FlowNotes';
 import { ReadinessPanel } from '@/features/requests/newRequest/ReadinessPanel';
 import { RequestDiagnosis } from '@/features/requests/newRequest/RequestDiagnosis';
 import { RequestVoiceNote } from '@/features/requests/newRequest/RequestVoiceNote';
@@ -24,15 +25,6 @@ const THUMBNAIL_SIZE = 72;
 
 const useStyles = makeStyles((colors, sides) => ({
   content: { padding: 16, paddingBottom: 32, gap: 16 },
-  step: {
-    flexDirection: sides.row,
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: tint(colors.primary),
-  },
-  stepText: { flex: 1, color: colors.primary },
   details: { gap: 12 },
   description: {
     minHeight: 120,
@@ -76,12 +68,7 @@ export default function NewRequestScreen() {
         backLabel: t('back'),
       }}
     >
-      <View style={styles.step}>
-        <MaterialCommunityIcons name="clipboard-text-outline" size={20} color={colors.primary} />
-        <AppText variant="label" style={styles.stepText}>
-          {copy.step}
-        </AppText>
-      </View>
+      <FlowBanner icon="clipboard-text-outline" tone="primary" text={copy.step} />
 
       <ServicePicker
         copy={copy}

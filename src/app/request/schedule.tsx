@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { View } from 'react-native';
 
 import { EnteringSection } from '@/design/brand/EnteringSection';
@@ -11,6 +10,7 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { IconTile } from '@/features/requests/IconTile';
+import { PrivacyNote } from '@/features/requests/newRequest/FlowNotes';
 import { useVisitSchedule } from '@/features/requests/newRequest/useVisitSchedule';
 import { VisitPickerSection } from '@/features/requests/newRequest/VisitPickerSection';
 import { useLocale } from '@/locale/useLocale';
@@ -26,8 +26,6 @@ const useStyles = makeStyles((colors, sides) => ({
   chosenBody: { flex: 1, gap: 2 },
   chosenCaption: { fontSize: 12 },
   chosenValue: { fontSize: 16 },
-  privacy: { flexDirection: sides.row, alignItems: 'flex-start', gap: 10, paddingHorizontal: 4 },
-  privacyText: { flex: 1, fontSize: 12 },
 }));
 
 export default function RequestScheduleScreen() {
@@ -101,12 +99,7 @@ export default function RequestScheduleScreen() {
       ) : null}
 
       <EnteringSection delay={175}>
-        <View style={styles.privacy}>
-          <MaterialCommunityIcons name="shield-lock-outline" size={20} color={colors.primary} />
-          <AppText variant="muted" style={styles.privacyText}>
-            {copy.privacyNote}
-          </AppText>
-        </View>
+        <PrivacyNote text={copy.privacyNote} />
       </EnteringSection>
 
       <EnteringSection delay={210}>
