@@ -13,14 +13,6 @@ module.exports = {
   /** Still make a sheet with StyleSheet.create. */
   styleSheet: [
     // provider
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/operations/useOperationsUi.ts',
-    'src/features/provider/professionalProfile/PrivateControls.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/professionalProfile/RatingCard.tsx',
-    'src/features/provider/verification/LivenessCapture.tsx',
-    'src/features/provider/verification/verificationStyles.ts',
     // account
     'src/app/notifications.tsx',
     'src/features/account/hub/profileHubStyles.ts',
@@ -77,12 +69,6 @@ module.exports = {
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/app/chat/[requestId].tsx',
@@ -93,10 +79,8 @@ module.exports = {
   /** Still call router.back(). */
   routerBack: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
     'src/features/provider/proof/useCompletionProof.ts',
     'src/features/provider/quote/useDetailedQuote.ts',
-    'src/features/provider/verification/useVerificationWizard.ts',
     // account
     'src/app/forgot-password.tsx',
     'src/app/notifications.tsx',
@@ -105,12 +89,10 @@ module.exports = {
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
-    'src/app/provider/onboarding.tsx',
     'src/features/provider/home/ProviderHome.tsx',
     'src/features/provider/home/ProviderLiveWorkDesk.tsx',
     'src/features/provider/jobs/OpportunityCard.tsx',
     'src/features/provider/jobs/WorkCard.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     'src/features/provider/workDetail/FeeRow.tsx',
     'src/features/provider/workDetail/TimelineCard.tsx',
     // account
