@@ -79,8 +79,6 @@ module.exports = {
   /** Still call router.back(). */
   routerBack: [
     // provider
-    'src/features/provider/proof/useCompletionProof.ts',
-    'src/features/provider/quote/useDetailedQuote.ts',
     // account
     'src/app/forgot-password.tsx',
     'src/app/notifications.tsx',
@@ -89,12 +87,6 @@ module.exports = {
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
-    'src/features/provider/home/ProviderHome.tsx',
-    'src/features/provider/home/ProviderLiveWorkDesk.tsx',
-    'src/features/provider/jobs/OpportunityCard.tsx',
-    'src/features/provider/jobs/WorkCard.tsx',
-    'src/features/provider/workDetail/FeeRow.tsx',
-    'src/features/provider/workDetail/TimelineCard.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/app/forgot-password.tsx',
