@@ -13,14 +13,6 @@ module.exports = {
   /** Still make a sheet with StyleSheet.create. */
   styleSheet: [
     // provider
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/operations/useOperationsUi.ts',
-    'src/features/provider/professionalProfile/PrivateControls.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/professionalProfile/RatingCard.tsx',
-    'src/features/provider/verification/LivenessCapture.tsx',
-    'src/features/provider/verification/verificationStyles.ts',
     // account
     // kit
     'src/design/brand/BrandLoader.tsx',
@@ -33,24 +25,12 @@ module.exports = {
     'src/app/owner-invitation.tsx',
     'src/app/provider/admin.tsx',
     'src/features/admin/announcements/AdminAnnouncements.tsx',
-    'src/features/admin/catalog/AdminCatalog.tsx',
-    'src/features/admin/console/AuditSection.tsx',
     'src/features/admin/finance/AdminFinance.tsx',
     'src/features/admin/finance/WalletAdjustmentCard.tsx',
     'src/features/admin/finance/WalletTopupReviewCard.tsx',
-    'src/features/admin/oversight/DisputesSection.tsx',
-    'src/features/admin/oversight/RequestDetailCard.tsx',
-    'src/features/admin/oversight/RequestsSection.tsx',
-    'src/features/admin/pricing/RecordCard.tsx',
-    'src/features/admin/ratings/BadgesSection.tsx',
-    'src/features/admin/ratings/RatingsSection.tsx',
     'src/features/admin/reports/AdminReports.tsx',
-    'src/features/admin/team/TeamGrant.tsx',
-    'src/features/admin/team/TeamRoles.tsx',
     'src/features/admin/userProfile/AdminUserProfile.tsx',
     'src/features/admin/userProfile/ProviderCards.tsx',
-    'src/features/admin/users/AccountPanel.tsx',
-    'src/features/admin/users/UsersSection.tsx',
     'src/features/admin/verification/ReviewCase.tsx',
     'src/features/admin/verification/VerificationDocumentCard.tsx',
     'src/features/admin/verification/VerificationSection.tsx',
@@ -71,12 +51,6 @@ module.exports = {
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
@@ -84,16 +58,12 @@ module.exports = {
   /** Still call router.back(). */
   routerBack: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/features/provider/verification/useVerificationWizard.ts',
     // account
     'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/features/account/details/AccountMenu.tsx',
