@@ -63,8 +63,6 @@ module.exports = {
     // provider
     'src/app/provider-profile/[requestId].tsx',
     'src/app/provider/onboarding.tsx',
-    'src/app/provider/quote/[requestId].tsx',
-    'src/app/provider/work/[requestId].tsx',
     'src/features/provider/gallery/ProviderWorkGallery.tsx',
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     'src/features/provider/verification/ProviderVerificationWizard.tsx',
