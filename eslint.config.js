@@ -179,6 +179,20 @@ const houseRules = [
     plugins: { house },
     rules: { 'house/no-locale-strings': 'error' },
   },
+  // Each shape the kit owns, with where it may stand: makeStyles and the theme build sheets, the kit
+  // draws waits, edges and the way back, and src/design writes fixed styles as it must.
+  ...[
+    ['styleSheet', 'no-style-sheet', 'src/design/theme/**'],
+    ['activityIndicator', 'no-activity-indicator', 'src/design/kit/**'],
+    ['screenEdges', 'no-screen-edges', 'src/design/kit/**'],
+    ['routerBack', 'no-router-back', 'src/design/kit/**'],
+    ['staticInlineStyle', 'no-static-inline-style', 'src/design/**'],
+  ].map(([list, rule, home]) => ({
+    files: APP_CODE,
+    ignores: [TESTS, home, ...exact(KIT_EXEMPT[list])],
+    plugins: { house },
+    rules: { [`house/${rule}`]: 'error' },
+  })),
 ];
 
 const ICON_MESSAGE =

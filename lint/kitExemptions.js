@@ -10,4 +10,123 @@ module.exports = {
   textFace: [],
   /** Still choose a locale or make a format themselves. */
   localeStrings: [],
+  /** Still make a sheet with StyleSheet.create. */
+  styleSheet: [
+    // provider
+    'src/features/provider/gallery/ProviderWorkGallery.tsx',
+    'src/features/provider/operations/useOperationsUi.ts',
+    'src/features/provider/professionalProfile/PrivateControls.tsx',
+    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
+    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
+    'src/features/provider/professionalProfile/RatingCard.tsx',
+    'src/features/provider/verification/LivenessCapture.tsx',
+    'src/features/provider/verification/verificationStyles.ts',
+    // account
+    'src/app/notifications.tsx',
+    'src/features/account/hub/profileHubStyles.ts',
+    'src/features/account/notifications/NotificationRow.tsx',
+    'src/features/conversations/chat/chatStyles.ts',
+    'src/features/conversations/messages/messagesStyles.ts',
+    'src/features/signIn/signInStyles.ts',
+    // kit
+    'src/design/brand/BrandLoader.tsx',
+    'src/design/kit/PhotoAttachments.tsx',
+    'src/design/kit/SupportChannelTiles.tsx',
+  ],
+  /** Still draw an ActivityIndicator. */
+  activityIndicator: [
+    // admin
+    'src/app/owner-invitation.tsx',
+    'src/app/provider/admin.tsx',
+    'src/features/admin/announcements/AdminAnnouncements.tsx',
+    'src/features/admin/catalog/AdminCatalog.tsx',
+    'src/features/admin/console/AuditSection.tsx',
+    'src/features/admin/finance/AdminFinance.tsx',
+    'src/features/admin/finance/WalletAdjustmentCard.tsx',
+    'src/features/admin/finance/WalletTopupReviewCard.tsx',
+    'src/features/admin/oversight/DisputesSection.tsx',
+    'src/features/admin/oversight/RequestDetailCard.tsx',
+    'src/features/admin/oversight/RequestsSection.tsx',
+    'src/features/admin/pricing/RecordCard.tsx',
+    'src/features/admin/ratings/BadgesSection.tsx',
+    'src/features/admin/ratings/RatingsSection.tsx',
+    'src/features/admin/reports/AdminReports.tsx',
+    'src/features/admin/team/TeamGrant.tsx',
+    'src/features/admin/team/TeamRoles.tsx',
+    'src/features/admin/userProfile/AdminUserProfile.tsx',
+    'src/features/admin/userProfile/ProviderCards.tsx',
+    'src/features/admin/users/AccountPanel.tsx',
+    'src/features/admin/users/UsersSection.tsx',
+    'src/features/admin/verification/ReviewCase.tsx',
+    'src/features/admin/verification/VerificationDocumentCard.tsx',
+    'src/features/admin/verification/VerificationSection.tsx',
+    // provider
+    'src/app/provider-profile/[requestId].tsx',
+    'src/app/provider/onboarding.tsx',
+    'src/app/provider/quote/[requestId].tsx',
+    'src/app/provider/work/[requestId].tsx',
+    'src/features/provider/gallery/ProviderWorkGallery.tsx',
+    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
+    'src/features/provider/verification/ProviderVerificationWizard.tsx',
+    // account
+    'src/features/account/details/AvatarButton.tsx',
+    // kit
+    'src/design/location/LocationSelector.tsx',
+    'src/design/workSamples/WorkSampleTile.tsx',
+  ],
+  /** Still declare their screen's safe edges. */
+  screenEdges: [
+    // provider
+    'src/app/provider-profile/[requestId].tsx',
+    'src/app/provider/onboarding.tsx',
+    'src/features/provider/gallery/ProviderWorkGallery.tsx',
+    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
+    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
+    'src/features/provider/verification/ProviderVerificationWizard.tsx',
+    // account
+    'src/app/address-setup.tsx',
+    'src/app/chat/[requestId].tsx',
+    'src/app/notifications.tsx',
+    'src/app/sign-in.tsx',
+    'src/features/passwordRecovery/RecoveryFrame.tsx',
+  ],
+  /** Still call router.back(). */
+  routerBack: [
+    // provider
+    'src/app/provider-profile/[requestId].tsx',
+    'src/features/provider/proof/useCompletionProof.ts',
+    'src/features/provider/quote/useDetailedQuote.ts',
+    'src/features/provider/verification/useVerificationWizard.ts',
+    // account
+    'src/app/forgot-password.tsx',
+    'src/app/notifications.tsx',
+    'src/features/account/password/useChangePassword.ts',
+  ],
+  /** Still write a style of fixed values inline. */
+  staticInlineStyle: [
+    // provider
+    'src/app/provider/onboarding.tsx',
+    'src/features/provider/home/ProviderHome.tsx',
+    'src/features/provider/home/ProviderLiveWorkDesk.tsx',
+    'src/features/provider/jobs/OpportunityCard.tsx',
+    'src/features/provider/jobs/WorkCard.tsx',
+    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
+    'src/features/provider/workDetail/FeeRow.tsx',
+    'src/features/provider/workDetail/TimelineCard.tsx',
+    // account
+    'src/app/address-setup.tsx',
+    'src/app/forgot-password.tsx',
+    'src/app/sign-in.tsx',
+    'src/features/account/details/AccountMenu.tsx',
+    'src/features/account/details/AvatarButton.tsx',
+    'src/features/account/preferences/PreferenceCards.tsx',
+    'src/features/account/tabGate/SessionRecoveryCard.tsx',
+    'src/features/passwordRecovery/RecoveryFrame.tsx',
+    'src/features/passwordRecovery/RecoveryPasswordField.tsx',
+    'src/features/passwordRecovery/RecoveryStrengthBar.tsx',
+    // kit
+    'src/platform/alerts.web.tsx',
+    'src/platform/dateTimePicker.web.tsx',
+    'src/tabs/RequestsTab.tsx',
+  ],
 };

@@ -10,7 +10,17 @@ const NO_CYCLE_CHECK: Linter.Config = { rules: { 'import/no-cycle': 'off' } };
 // It is handed over loaded: the test runner cannot import a configuration file itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const CONFIG: Linter.Config[] = require(CONFIG_FILE);
-type ExemptLists = Record<'rawTextInput' | 'textFace' | 'localeStrings', string[]>;
+type ExemptLists = Record<
+  | 'rawTextInput'
+  | 'textFace'
+  | 'localeStrings'
+  | 'styleSheet'
+  | 'activityIndicator'
+  | 'screenEdges'
+  | 'routerBack'
+  | 'staticInlineStyle',
+  string[]
+>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const KIT_EXEMPT: ExemptLists = require('../../lint/kitExemptions');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -249,6 +259,60 @@ describe('the house shapes', () => {
       "import { numberLocale } from '@/locale/intlLocales';\nexport const format = new Intl.NumberFormat(numberLocale('en'));",
       '`Intl.NumberFormat` is made in src/locale',
     ],
+    [
+      'a sheet made in a feature',
+      'src/features/tickets/Fixture.ts',
+      "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ row: { gap: 8 } });",
+      'not StyleSheet.create',
+    ],
+    [
+      'a sheet made in a design piece outside the theme',
+      'src/design/location/Fixture.ts',
+      "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ row: { gap: 8 } });",
+      'not StyleSheet.create',
+    ],
+    [
+      'a spinner drawn by a card',
+      'src/features/admin/Fixture.tsx',
+      "import { ActivityIndicator } from 'react-native';\nexport const Wait = () => <ActivityIndicator />;",
+      "A wait is the kit's",
+    ],
+    [
+      'a spinner drawn by a design piece outside the kit',
+      'src/design/workSamples/Fixture.tsx',
+      "import { ActivityIndicator as Spinner } from 'react-native';\nexport const Wait = () => <Spinner />;",
+      "A wait is the kit's",
+    ],
+    [
+      'a screen declaring its safe edges',
+      'src/app/Fixture.tsx',
+      "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const Screen = () => <SafeAreaView edges={['top']} />;",
+      'A screen declares no edges',
+    ],
+    [
+      'a way back with no fallback, called',
+      'src/app/Fixture.tsx',
+      "import { useRouter } from 'expo-router';\nexport const useLeave = () => { const router = useRouter(); return () => router.back(); };",
+      '`router.back` does nothing on a screen opened cold',
+    ],
+    [
+      'a way back with no fallback, handed over',
+      'src/features/account/Fixture.tsx',
+      "import { useRouter } from 'expo-router';\nexport const useLeave = () => useRouter().back;",
+      '`router.back` does nothing on a screen opened cold',
+    ],
+    [
+      'a style of fixed values inline',
+      'src/features/requests/Fixture.tsx',
+      "import { View } from 'react-native';\nexport const Box = () => <View style={{ padding: 16, margin: -2, alignItems: 'center' }} />;",
+      "A style of fixed values goes in the file's makeStyles",
+    ],
+    [
+      'a style of fixed values inline in a seam',
+      'src/platform/Fixture.web.tsx',
+      "import { View } from 'react-native';\nexport const Box = () => <View style={{ flex: 1 }} />;",
+      "A style of fixed values goes in the file's makeStyles",
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     expect((await failures(file, `${code}\n`)).join('\n')).toContain(message);
   });
@@ -274,6 +338,16 @@ describe('the house shapes', () => {
       'src/features/provider/Fixture.ts',
       "import { readingSides } from '@/locale/readingSides';\nexport const row = { ...readingSides(true).text, flexDirection: 'row' };\nexport const language = 'ar';\nexport const lower = 'مصر'.toLocaleLowerCase('ar');",
     ],
+    [
+      'the theme making sheets, the kit drawing waits, edges and the way back',
+      'src/design/kit/Fixture.tsx',
+      "import { ActivityIndicator, StyleSheet, View } from 'react-native';\nimport { SafeAreaView } from 'react-native-safe-area-context';\nimport { useRouter } from 'expo-router';\nexport const Frame = () => { const router = useRouter(); return <SafeAreaView edges={['top']}><View style={{ flex: 1 }} /><ActivityIndicator onTouchEnd={() => router.back()} /></SafeAreaView>; };\nexport const flat = StyleSheet.flatten([]);",
+    ],
+    [
+      'a style computed from runtime values, a layout spread, and a router going elsewhere',
+      'src/features/provider/Fixture.tsx',
+      "import { View, type ActivityIndicator } from 'react-native';\nimport { useRouter } from 'expo-router';\nexport type Wait = typeof ActivityIndicator;\nexport const Bar = ({ width, base }: { width: number; base: object }) => { const router = useRouter(); return <View onTouchEnd={() => router.push('/')} style={{ width, height: 4 }}><View style={{ ...base, flex: 1 }} /></View>; };\nexport const history = { back: () => null };\nexport const leave = () => history.back();",
+    ],
   ])('allows %s', async (_case, file, code) => {
     const found = await failures(file, `${code}\n`);
     expect(found.filter((text) => text.startsWith('house/'))).toEqual([]);
@@ -284,6 +358,11 @@ describe('the house shapes', () => {
     rawTextInput: 'house/no-raw-text-input',
     textFace: 'house/no-text-face',
     localeStrings: 'house/no-locale-strings',
+    styleSheet: 'house/no-style-sheet',
+    activityIndicator: 'house/no-activity-indicator',
+    screenEdges: 'house/no-screen-edges',
+    routerBack: 'house/no-router-back',
+    staticInlineStyle: 'house/no-static-inline-style',
   } as const;
 
   it.each(Object.entries(RULE_OF_LIST))(

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
+import { BusyMark } from './BusyMark';
 import type { IconName } from './IconName';
 import { TactileTouchable } from './TactileTouchable';
 
@@ -55,7 +56,7 @@ export function PrimaryButton({
         }}
       >
         {loading ? (
-          <ActivityIndicator testID="primary-button-spinner" color={ON_PRIMARY} />
+          <BusyMark testID="primary-button-spinner" color={ON_PRIMARY} />
         ) : (
           <>
             {icon ? <MaterialCommunityIcons name={icon} size={20} color={content} /> : null}

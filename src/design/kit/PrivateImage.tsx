@@ -1,8 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
 import { useColors } from '@/design/theme/useColors';
 import { CachedImage } from '@/platform/cachedImage';
+
+import { BusyMark } from './BusyMark';
 
 export interface PrivateImageProps {
   storageKey: string;
@@ -43,7 +45,7 @@ export function PrivateImage({ storageKey, size, radius, label }: PrivateImagePr
           onLoadEnd={file.onLoadEnd}
         />
       ) : (
-        <ActivityIndicator testID="private-image-spinner" size="small" color={colors.primary} />
+        <BusyMark testID="private-image-spinner" />
       )}
     </View>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColors } from '@/design/theme/useColors';
-
+import { BusyMark } from './BusyMark';
 import { EmptyState } from './EmptyState';
 import type { IconName } from './IconName';
 import { SecondaryButton } from './SecondaryButton';
@@ -35,7 +34,6 @@ export interface QueryStateProps<T> {
  * retry, the empty state. An answer that is there stays shown while a refetch fails.
  */
 export function QueryState<T>({ query, children, failed, empty, place = 'block' }: QueryStateProps<T>) {
-  const colors = useColors();
   const frame =
     place === 'screen' ? ({ flex: 1, alignItems: 'center', justifyContent: 'center' } as const) : null;
   if (query.data === undefined) {
@@ -54,7 +52,7 @@ export function QueryState<T>({ query, children, failed, empty, place = 'block' 
     if (!query.isLoading) return null;
     return (
       <View testID="query-state-loading" style={frame ?? { paddingVertical: 24 }}>
-        <ActivityIndicator color={colors.primary} />
+        <BusyMark />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Palette, TextShadedToken } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
+import { BusyMark } from './BusyMark';
 import type { IconName } from './IconName';
 import { tint } from './tint';
 
@@ -183,7 +184,7 @@ export function TintButton({
       ]}
     >
       {loading && busyLabel === undefined ? (
-        <ActivityIndicator color={drawing.text} />
+        <BusyMark color={drawing.text} />
       ) : (
         <>
           {icon ? <MaterialCommunityIcons name={icon} size={20} color={drawing.text} /> : null}

@@ -1,17 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Colors } from '@/design/theme/palettes';
+import { Colors, textShadeOf } from '@/design/theme/palettes';
 import { FixedLanguage } from '@/locale/FixedLanguage';
 import { renderKit } from '@test/utils/renderKit';
 
 import { AppText } from './AppText';
 import { AppTextField } from './AppTextField';
+import { BusyMark } from './BusyMark';
 import { EmptyState } from './EmptyState';
 import { MetricCard } from './MetricCard';
 import { ScreenHeader } from './ScreenHeader';
 import { StatusPill } from './StatusPill';
+import { TextLink } from './TextLink';
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -294,5 +296,56 @@ describe('EmptyState', () => {
       />,
     );
     expect(screen.getByText('new')).toBeTruthy();
+  });
+});
+
+describe('TextLink', () => {
+  it.each([
+    { tone: undefined, role: undefined, expectedRole: 'button', token: 'primary' as const },
+    { tone: 'error' as const, role: 'link' as const, expectedRole: 'link', token: 'error' as const },
+  ])(
+    'draws the label alone in the $token text shade, as a $expectedRole',
+    ({ tone, role, expectedRole, token }) => {
+      const onPress = jest.fn();
+      renderKit(<TextLink label="حذف" tone={tone} role={role} onPress={onPress} />, { scheme: 'light' });
+      const link = screen.getByRole(expectedRole, { name: 'حذف' });
+      expect(flat(screen.getByText('حذف')).color).toBe(textShadeOf(Colors.light[token], 'light'));
+      fireEvent.press(link);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes no press while disabled and says so', () => {
+    const onPress = jest.fn();
+    renderKit(
+      <TextLink label="Make default" disabled onPress={onPress} accessibilityLabel="Make default: Home" />,
+    );
+    const link = screen.getByRole('button', { name: 'Make default: Home' });
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('BusyMark', () => {
+  it.each([
+    { place: 'inline' as const, frame: undefined },
+    { place: 'centred' as const, frame: { flex: 1, alignItems: 'center' } },
+    { place: 'cover' as const, frame: { position: 'absolute', top: 0, bottom: 0 } },
+  ])('stands $place in the primary unless told another colour', ({ place, frame }) => {
+    renderKit(
+      <>
+        <BusyMark place={place} testID="plain" />
+        <BusyMark place={place} color="#FFFFFF" size="large" testID="on-fill" />
+      </>,
+      { scheme: 'light' },
+    );
+    const marks = screen.UNSAFE_getAllByType(ActivityIndicator);
+    expect(marks.map((mark) => [mark.props.color, mark.props.size])).toEqual([
+      [Colors.light.primary, 'small'],
+      ['#FFFFFF', 'large'],
+    ]);
+    if (frame) expect(flat(screen.getByTestId('plain'))).toMatchObject(frame);
+    else expect(marks[0]!.props.testID).toBe('plain');
   });
 });
