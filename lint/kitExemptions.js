@@ -22,12 +22,6 @@ module.exports = {
     'src/features/provider/verification/LivenessCapture.tsx',
     'src/features/provider/verification/verificationStyles.ts',
     // account
-    'src/app/notifications.tsx',
-    'src/features/account/hub/profileHubStyles.ts',
-    'src/features/account/notifications/NotificationRow.tsx',
-    'src/features/conversations/chat/chatStyles.ts',
-    'src/features/conversations/messages/messagesStyles.ts',
-    'src/features/signIn/signInStyles.ts',
     // kit
     'src/design/brand/BrandLoader.tsx',
     'src/design/kit/PhotoAttachments.tsx',
@@ -85,9 +79,6 @@ module.exports = {
     'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/app/address-setup.tsx',
-    'src/app/chat/[requestId].tsx',
-    'src/app/notifications.tsx',
-    'src/app/sign-in.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
@@ -96,8 +87,6 @@ module.exports = {
     'src/app/provider-profile/[requestId].tsx',
     'src/features/provider/verification/useVerificationWizard.ts',
     // account
-    'src/app/forgot-password.tsx',
-    'src/app/notifications.tsx',
     'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
@@ -107,15 +96,10 @@ module.exports = {
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     // account
     'src/app/address-setup.tsx',
-    'src/app/forgot-password.tsx',
-    'src/app/sign-in.tsx',
     'src/features/account/details/AccountMenu.tsx',
     'src/features/account/details/AvatarButton.tsx',
     'src/features/account/preferences/PreferenceCards.tsx',
     'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    'src/features/passwordRecovery/RecoveryFrame.tsx',
-    'src/features/passwordRecovery/RecoveryPasswordField.tsx',
-    'src/features/passwordRecovery/RecoveryStrengthBar.tsx',
     // kit
     'src/platform/alerts.web.tsx',
     'src/platform/dateTimePicker.web.tsx',

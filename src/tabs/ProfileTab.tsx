@@ -10,10 +10,12 @@ import { AppText } from '@/design/kit/AppText';
 import { ScreenContainer } from '@/design/kit/ScreenContainer';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
+import { useColors } from '@/design/theme/useColors';
 import { AccountLinkRow } from '@/features/account/hub/AccountLinkRow';
 import { ProfilePanel } from '@/features/account/hub/ProfilePanel';
 import { useProfileHubStyles } from '@/features/account/hub/profileHubStyles';
 import { ACCOUNT_LINKS, type useProfileHub } from '@/features/account/hub/useProfileHub';
+import { useLocale } from '@/locale/useLocale';
 
 // The groups fade in one after another.
 const ENTER_MS = { top: 30, header: 65, panel: 100, links: 135, signOut: 185 };
@@ -26,8 +28,9 @@ export interface ProfileTabProps {
 /** The customer's account hub: the profile panel, the links into the account area and sign-out. */
 export function ProfileTab({ hub }: ProfileTabProps) {
   const router = useRouter();
-  const { styles, colors, locale } = useProfileHubStyles();
-  const { t } = locale;
+  const styles = useProfileHubStyles();
+  const colors = useColors();
+  const { t } = useLocale();
 
   return (
     <ScreenContainer containerClassName="bg-background">
