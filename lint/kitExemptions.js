@@ -13,14 +13,6 @@ module.exports = {
   /** Still make a sheet with StyleSheet.create. */
   styleSheet: [
     // provider
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/operations/useOperationsUi.ts',
-    'src/features/provider/professionalProfile/PrivateControls.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/professionalProfile/RatingCard.tsx',
-    'src/features/provider/verification/LivenessCapture.tsx',
-    'src/features/provider/verification/verificationStyles.ts',
     // account
     // kit
     'src/design/brand/BrandLoader.tsx',
@@ -71,12 +63,6 @@ module.exports = {
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
@@ -84,16 +70,12 @@ module.exports = {
   /** Still call router.back(). */
   routerBack: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/features/provider/verification/useVerificationWizard.ts',
     // account
     'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/features/account/details/AccountMenu.tsx',
