@@ -28,10 +28,6 @@ module.exports = {
     'src/features/conversations/chat/chatStyles.ts',
     'src/features/conversations/messages/messagesStyles.ts',
     'src/features/signIn/signInStyles.ts',
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
@@ -70,9 +66,6 @@ module.exports = {
     'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/features/account/details/AvatarButton.tsx',
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
@@ -124,9 +117,5 @@ module.exports = {
     'src/features/passwordRecovery/RecoveryFrame.tsx',
     'src/features/passwordRecovery/RecoveryPasswordField.tsx',
     'src/features/passwordRecovery/RecoveryStrengthBar.tsx',
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };
