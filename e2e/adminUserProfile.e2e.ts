@@ -3,7 +3,7 @@ import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getUsersCopy } from '../src/features/admin/users/usersCopy';
 import { getUserProfileCopy } from '../src/features/admin/userProfile/userProfileCopy';
-import { formatMoney } from '../src/features/admin/adminFormat';
+import { formatMoney } from '../src/features/admin/console/adminFormat';
 import { openRunPage, RUNS, saveRunPreferences, settle, startStack, type Stack } from './harness';
 
 const SUMMARY = 'سباكة منازل وتركيب سخانات وفلاتر مياه';

@@ -1,4 +1,4 @@
-import { auditActionLabel } from '../src/features/admin/adminFormat';
+import { auditActionLabel } from '../src/features/admin/console/adminFormat';
 import { getAdminCopy } from '../src/features/admin/console/adminCopy';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getOversightCopy } from '../src/features/admin/oversight/oversightCopy';

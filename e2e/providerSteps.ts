@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getAdminCopy } from '../src/features/admin/console/adminCopy';
-import { formatMoney } from '../src/features/admin/adminFormat';
+import { formatMoney } from '../src/features/admin/console/adminFormat';
 import { getFinanceCopy } from '../src/features/admin/finance/financeCopy';
 import { getVerificationReviewCopy } from '../src/features/admin/verification/verificationReviewCopy';
 import { getAvailabilityCopy } from '../src/features/provider/availability/availabilityCopy';

@@ -87,8 +87,6 @@ module.exports = {
   routerBack: [
     // provider
     'src/app/provider-profile/[requestId].tsx',
-    'src/features/provider/proof/useCompletionProof.ts',
-    'src/features/provider/quote/useDetailedQuote.ts',
     'src/features/provider/verification/useVerificationWizard.ts',
     // account
     'src/app/forgot-password.tsx',
@@ -99,13 +97,7 @@ module.exports = {
   staticInlineStyle: [
     // provider
     'src/app/provider/onboarding.tsx',
-    'src/features/provider/home/ProviderHome.tsx',
-    'src/features/provider/home/ProviderLiveWorkDesk.tsx',
-    'src/features/provider/jobs/OpportunityCard.tsx',
-    'src/features/provider/jobs/WorkCard.tsx',
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/workDetail/FeeRow.tsx',
-    'src/features/provider/workDetail/TimelineCard.tsx',
     // account
     'src/app/address-setup.tsx',
     'src/app/forgot-password.tsx',

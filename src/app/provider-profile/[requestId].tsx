@@ -1,9 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { goBackOr } from '@/design/kit/goBackOr';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { parseRequestId } from '@/domain/parseRequestId';
 import { useColors } from '@/design/theme/useColors';
 import { Header } from '@/features/requests/providerProfile/Header';
 import {
@@ -19,7 +21,11 @@ import { useProviderProfileStyles } from '@/features/requests/providerProfile/pr
 import { useSelectedProviderProfile } from '@/features/requests/providerProfile/useSelectedProviderProfile';
 import { useLocale } from '@/locale/useLocale';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+/** Opened cold (a link), the profile goes back to its request, or to the requests when it names none. */
+function requestScreen(routeId: string | undefined): Href {
+  const id = parseRequestId(routeId);
+  return id === null ? '/(tabs)/requests' : { pathname: '/request/[id]', params: { id: String(id) } };
+}
 
 /** The public side of the provider the customer chose on a request. */
 export default function SelectedProviderProfileScreen() {
@@ -27,10 +33,9 @@ export default function SelectedProviderProfileScreen() {
   const colors = useColors();
   const { backIcon, t } = useLocale();
   const styles = useProviderProfileStyles();
-  const { state, profile } = useSelectedProviderProfile(
-    useLocalSearchParams<{ requestId?: string }>().requestId,
-  );
-  const back = () => router.back();
+  const routeId = useLocalSearchParams<{ requestId?: string }>().requestId;
+  const { state, profile } = useSelectedProviderProfile(routeId);
+  const back = () => goBackOr(router, requestScreen(routeId));
   const header = (
     <Header
       styles={styles}
@@ -43,16 +48,16 @@ export default function SelectedProviderProfileScreen() {
 
   if (state === 'loading') {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <ScreenFrame>
         <View style={styles.centered}>
           <ActivityIndicator testID="provider-profile-spinner" color={colors.primary} />
         </View>
-      </ScreenContainer>
+      </ScreenFrame>
     );
   }
   if (!profile) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <ScreenFrame>
         <ScrollView contentContainerStyle={styles.page}>
           {header}
           <EmptyState
@@ -61,12 +66,12 @@ export default function SelectedProviderProfileScreen() {
             detail={t('profileUnavailableDetail')}
           />
         </ScrollView>
-      </ScreenContainer>
+      </ScreenFrame>
     );
   }
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
         {header}
         <IdentityCard profile={profile} styles={styles} />
@@ -82,6 +87,6 @@ export default function SelectedProviderProfileScreen() {
           </AppText>
         </Pressable>
       </ScrollView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

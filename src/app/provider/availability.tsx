@@ -17,11 +17,13 @@ import { useLocale } from '@/locale/useLocale';
 
 const PROFILE_TAB = '/(tabs)/profile';
 
-const useStyles = makeStyles((_colors, { row }) => ({
+const useStyles = makeStyles((colors, { row }) => ({
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   card: { gap: 12 },
   cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
   cardText: { flex: 1, gap: 3 },
+  approved: { color: colors.success },
+  pending: { color: colors.warning },
   chips: { flexDirection: row, flexWrap: 'wrap', gap: 8 },
 }));
 
@@ -34,7 +36,6 @@ export default function AvailabilityScreen() {
   const back = () => goBackOr(router, PROFILE_TAB);
   const form = useAvailabilityForm(language, back);
   const { copy, verification } = form;
-  const stateColor = verification.approved ? colors.success : colors.warning;
 
   return (
     <ScreenFrame
@@ -47,11 +48,11 @@ export default function AvailabilityScreen() {
           <MaterialCommunityIcons
             name={verification.approved ? 'shield-check-outline' : 'shield-alert-outline'}
             size={26}
-            color={stateColor}
+            color={verification.approved ? colors.success : colors.warning}
           />
           <View style={styles.cardText}>
             <AppText variant="section">{copy.verification}</AppText>
-            <AppText variant="body" style={{ color: stateColor }}>
+            <AppText variant="body" style={verification.approved ? styles.approved : styles.pending}>
               {verification.text}
             </AppText>
           </View>

@@ -13,12 +13,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useWalletScreen } from '@/features/provider/wallet/useWalletScreen';
-import {
-  FundingCard,
-  LedgerCard,
-  TopupCard,
-  useWalletCardStyles,
-} from '@/features/provider/wallet/WalletCards';
+import { FundingCard, LedgerCard, TopupCard } from '@/features/provider/wallet/WalletCards';
 import { fundingCardShown, walletMoney } from '@/features/provider/wallet/walletRules';
 import { useLocale } from '@/locale/useLocale';
 import { leftToRight } from '@/locale/bidiIsolates';
@@ -45,11 +40,10 @@ export default function WalletScreen() {
   const router = useRouter();
   const colors = useColors();
   const styles = useStyles();
-  const cardStyles = useWalletCardStyles();
   const { language, t } = useLocale();
   const screen = useWalletScreen(language);
   const { copy, wallet } = screen;
-  const lineProps = { copy, colors, styles: cardStyles, language };
+  const lineProps = { copy, language };
   const entries = wallet?.entries ?? [];
 
   return (
@@ -99,8 +93,6 @@ export default function WalletScreen() {
           <FundingCard
             settings={screen.funding}
             copy={copy}
-            colors={colors}
-            styles={cardStyles}
             method={screen.method}
             onMethod={screen.setMethod}
             onCopy={(value) => void screen.copyTarget(value)}

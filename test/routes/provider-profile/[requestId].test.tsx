@@ -105,10 +105,31 @@ describe("the chosen provider's profile", () => {
     expect(within(screen.getByTestId('work-sample-grid')).getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText(en.profilePrivacyNotice)).toBeTruthy();
 
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: en.publicProviderProfile }));
     fireEvent.press(screen.getByRole('button', { name: en.returnToRequest }));
     expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened cold, goes back to its request, or to the requests when the id names none', async () => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    const job = addJob(server.data);
+    await signInAs(server, SEED_ACCOUNTS.customer.email, 'en');
+    const view = renderRoute(<SelectedProviderProfileScreen />, {
+      baseUrl: server.url,
+      params: { requestId: String(job.id) },
+    });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: en.returnToRequest }));
+    expect(replace).toHaveBeenLastCalledWith({ pathname: '/request/[id]', params: { id: String(job.id) } });
+    view.unmount();
+
+    renderRoute(<SelectedProviderProfileScreen />, { baseUrl: server.url, params: { requestId: 'x' } });
+    fireEvent.press(await screen.findByRole('button', { name: en.publicProviderProfile }));
+    expect(replace).toHaveBeenLastCalledWith('/(tabs)/requests');
+    await settled();
   });
 
   it('shows a profile with nothing yet: no ratings, areas, photos or badges', async () => {

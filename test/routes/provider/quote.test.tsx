@@ -15,6 +15,7 @@ import { isolated } from '@/locale/bidiIsolates';
 const server = setupTestDevServer();
 
 beforeEach(async () => {
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
   jest.spyOn(router, 'back').mockImplementation(() => {});
 });
 

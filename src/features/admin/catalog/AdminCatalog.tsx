@@ -10,7 +10,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { parentChoices, regionKindLabel } from './catalogRules';
 import { CatalogFormCard, CatalogRow } from './CatalogPieces';
 import { useAdminCatalog } from './useAdminCatalog';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 /** No parent, among the parent chips. */
 const NO_PARENT = 'none';

@@ -7,17 +7,17 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { CatalogCopy } from './catalogCopy';
-import { useAdminUi } from '../useAdminUi';
 
 interface TextButtonProps {
   label: string;
   /** What the button acts on, for screen readers, since every row has the same buttons. */
   of?: string;
-  color: string;
+  tone: 'muted' | 'warning' | 'success' | 'error';
   onPress: () => void;
 }
 
-function TextButton({ label, of, color, onPress }: TextButtonProps) {
+function TextButton({ label, of, tone, onPress }: TextButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +25,7 @@ function TextButton({ label, of, color, onPress }: TextButtonProps) {
       onPress={onPress}
       hitSlop={8}
     >
-      <AppText variant="label" style={{ color }}>
+      <AppText variant="label" style={styles[tone]}>
         {label}
       </AppText>
     </Pressable>
@@ -52,14 +52,13 @@ export function CatalogFormCard({
   children,
 }: CatalogFormCardProps) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
   return (
     <Surface style={styles.card}>
       <AppText variant="section">{title}</AppText>
       {children}
       <View style={styles.row}>
         <PrimaryButton label={saveLabel} loading={saving} onPress={onSave} style={styles.fill} />
-        {cancel ? <TextButton label={cancel.label} color={colors.muted} onPress={cancel.onPress} /> : null}
+        {cancel ? <TextButton label={cancel.label} tone="muted" onPress={cancel.onPress} /> : null}
       </View>
     </Surface>
   );
@@ -78,7 +77,6 @@ export interface CatalogRowProps {
 /** One profession or region: a press loads it into the form; its buttons pause, enable or delete it. */
 export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onDelete }: CatalogRowProps) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
   return (
     <Surface style={styles.entry}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.fill}>
@@ -92,19 +90,23 @@ export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onD
       <TextButton
         label={isActive ? copy.disable : copy.enable}
         of={title}
-        color={isActive ? colors.warning : colors.success}
+        tone={isActive ? 'warning' : 'success'}
         onPress={onToggle}
       />
-      <TextButton label={copy.delete} of={title} color={colors.error} onPress={onDelete} />
+      <TextButton label={copy.delete} of={title} tone="error" onPress={onDelete} />
     </Surface>
   );
 }
 
-const useStyles = makeStyles((_colors, sides) => ({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 12 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 14 },
   fill: { flex: 1 },
   entry: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
   title: { fontSize: 15 },
   meta: { fontSize: 12 },
+  muted: { color: colors.muted },
+  warning: { color: colors.warning },
+  success: { color: colors.success },
+  error: { color: colors.error },
 }));

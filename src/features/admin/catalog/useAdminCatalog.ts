@@ -4,7 +4,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { getCatalogCopy } from './catalogCopy';
 import { EMPTY_PROFESSION_FORM, EMPTY_REGION_FORM, professionSave, regionSave } from './catalogRules';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { useCatalogSide } from './useCatalogSide';
 
 /** The catalog panel's answer, both forms and every row action; it starts over each time it mounts. */

@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { CONSOLE_OPENED_FROM } from './adminSections';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 
 /** Shown to anyone the server does not report as an operator, signed out included. */
 export function AdminOnlyPanel() {

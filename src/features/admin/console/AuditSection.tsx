@@ -7,8 +7,8 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { formatDate } from '@/locale/formatDate';
 
-import { auditActionLabel } from '../adminFormat';
-import { useAdminUi } from '../useAdminUi';
+import { auditActionLabel } from './adminFormat';
+import { useAdminUi } from './useAdminUi';
 
 export interface AuditSectionProps {
   entries: readonly AuditLogEntry[] | undefined;

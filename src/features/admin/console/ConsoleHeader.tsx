@@ -8,7 +8,7 @@ import { NotificationBell } from '@/design/kit/NotificationBell';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { CONSOLE_OPENED_FROM } from './adminSections';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 
 /** Back, the console's title and the notifications bell, in the language's row direction. */
 export function ConsoleHeader({ unreadCount }: { unreadCount: number | undefined }) {

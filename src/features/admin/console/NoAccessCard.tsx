@@ -4,7 +4,7 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 
 /** Stands in for a section body whose key the operator does not hold. */
 export function NoAccessCard() {

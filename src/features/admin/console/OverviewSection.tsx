@@ -5,7 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 
 type Caption = 'pendingVerification' | 'activeRequests' | 'openDisputes' | 'blockedAccounts';
 type Figure = [caption: Caption, field: keyof AdminSummary];

@@ -5,7 +5,7 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminSection } from './adminSections';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 
 /** Holds the place of a section whose body is not built yet: its icon and name. */
 export function SectionPlaceholder({ section }: { section: AdminSection }) {

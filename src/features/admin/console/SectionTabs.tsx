@@ -5,7 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { useChosenInView } from '@/design/kit/useChosenInView';
 
 import type { AdminSection, AdminSectionId } from './adminSections';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from './useAdminUi';
 import { choiceState } from '@/design/kit/choiceState';
 import { makeStyles } from '@/design/theme/makeStyles';
 
@@ -60,7 +60,7 @@ export function SectionTabs({ active, onChange, sections }: SectionTabsProps) {
 }
 
 const useStyles = makeStyles((colors, sides) => ({
-  strip: { direction: sides.writingDirection, flexGrow: 0 },
+  strip: { ...sides.viewDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
   tab: {
     flexDirection: sides.row,

@@ -10,7 +10,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { formatMoney } from '../adminFormat';
+import { formatMoney } from '../console/adminFormat';
 import { hasAdminPermission, type AdminPermission } from '@/domain/adminRoles';
 import { getFinanceCopy } from './financeCopy';
 import { LedgerBlock } from './LedgerBlock';

@@ -8,7 +8,6 @@ import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 
 import type { FinanceCopy } from './financeCopy';
 import { gatewayName, gatewayPill } from './financeRules';
@@ -27,7 +26,6 @@ const SWITCHES = [
 /** Switches for the payment gateways; their credentials stay on the server. */
 export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canRead: boolean }) {
   const styles = useStyles();
-  const colors = useColors();
 
   const gateways = api.admin.paymentGateways.useQuery(undefined, { enabled: canRead });
   const setGateway = useSubmit(api.admin.setPaymentGateway, {
@@ -45,10 +43,7 @@ export function PaymentGatewaysCard({ copy, canRead }: { copy: FinanceCopy; canR
           </AppText>
           <StatusPill label={pill.label} tone={pill.tone} />
         </View>
-        <AppText
-          variant="body"
-          style={{ color: gateway.credentialsConfigured ? colors.success : colors.warning }}
-        >
+        <AppText variant="body" style={gateway.credentialsConfigured ? styles.present : styles.missing}>
           {gateway.credentialsConfigured ? copy.credentialsPresent : copy.credentialsMissing}
         </AppText>
         <View style={[styles.buttons, styles.row]}>
@@ -88,6 +83,8 @@ const useStyles = makeStyles((colors, sides) => ({
   head: { alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   buttons: { gap: 8 },
+  present: { color: colors.success },
+  missing: { color: colors.warning },
   dimmed: { opacity: 0.45 },
   row: { flexDirection: sides.row },
 }));

@@ -52,15 +52,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
                 aria-checked={chosen}
                 accessibilityLabel={`${candidate.fullName} · ${candidate.professionName}`}
                 onPress={() => form.choose(candidate.providerUserId)}
-                style={[
-                  styles.row,
-                  styles.candidate,
-                  chosen && {
-                    borderColor: colors.primary,
-                    borderWidth: 2,
-                    backgroundColor: tint(colors.primary),
-                  },
-                ]}
+                style={[styles.row, styles.candidate, chosen && styles.chosenCandidate]}
               >
                 <AppText variant="label">
                   {detailLine([candidate.fullName, candidate.professionName])}
@@ -76,7 +68,6 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
       <View style={styles.directions}>
         {(['credit', 'debit'] as const).map((entry) => {
           const selected = form.direction === entry;
-          const tone = entry === 'credit' ? colors.success : colors.error;
           return (
             <Pressable
               key={entry}
@@ -84,9 +75,9 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
               aria-checked={selected}
               accessibilityLabel={copy[entry]}
               onPress={() => form.setDirection(entry)}
-              style={[styles.direction, { borderColor: tone }, selected && { backgroundColor: tint(tone) }]}
+              style={[styles.direction, styles[`${entry}Direction`], selected && styles[`${entry}Chosen`]]}
             >
-              <AppText variant="label" style={{ color: tone }}>
+              <AppText variant="label" style={styles[`${entry}Label`]}>
                 {copy[entry]}
               </AppText>
             </Pressable>
@@ -156,4 +147,11 @@ const useStyles = makeStyles((colors, sides) => ({
     justifyContent: 'center',
   },
   candidate: { borderColor: colors.border },
+  chosenCandidate: { borderColor: colors.primary, borderWidth: 2, backgroundColor: tint(colors.primary) },
+  creditDirection: { borderColor: colors.success },
+  creditChosen: { backgroundColor: tint(colors.success) },
+  creditLabel: { color: colors.success },
+  debitDirection: { borderColor: colors.error },
+  debitChosen: { backgroundColor: tint(colors.error) },
+  debitLabel: { color: colors.error },
 }));

@@ -1,7 +1,7 @@
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import { dateOnly } from '@/domain/dateEntry';
 
-import { shareCsvFile } from '../shareCsv';
+import { shareCsvFile } from '../csvExport/shareCsv';
 import type { FinanceCopy } from './financeCopy';
 import { ledgerCsv } from './settlementRules';
 

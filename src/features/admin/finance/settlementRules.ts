@@ -4,7 +4,7 @@ import type { PillTone } from '@/design/kit/StatusPill';
 import { readAmountEntry } from '@/domain/amountEntry';
 import { dateOnly, endOfUtcDay, readDateEntry } from '@/domain/dateEntry';
 
-import { csvText } from '../csv';
+import { csvText } from '../csvExport/csv';
 import type { FinanceCopy } from './financeCopy';
 
 const SETTLEMENT_TONES: Record<string, PillTone> = {

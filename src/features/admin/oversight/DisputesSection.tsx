@@ -13,12 +13,12 @@ import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { showAlert } from '@/platform/alerts';
 
-import { statusTone } from '../adminFormat';
-import { ChoiceCard } from '../ChoiceCard';
+import { statusTone } from '../console/adminFormat';
+import { ChoiceCard } from '../console/ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { disputeSubmission, presetDecision } from './oversightRules';
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 export interface DisputesSectionProps {
   state: AdminConsoleState;

@@ -9,10 +9,10 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
 import { formatDate } from '@/locale/formatDate';
 
-import { formatMoney } from '../adminFormat';
+import { formatMoney } from '../console/adminFormat';
 import { getOversightCopy } from './oversightCopy';
 import { messageLine, paymentLabel } from './oversightRules';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 /** However long the conversation, the card draws its beginning only. */
 const SHOWN_MESSAGES = 5;

@@ -9,13 +9,13 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
 import { formatDate } from '@/locale/formatDate';
 
-import { statusTone } from '../adminFormat';
-import { ChoiceCard } from '../ChoiceCard';
+import { statusTone } from '../console/adminFormat';
+import { ChoiceCard } from '../console/ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { requestStatusLabel } from './oversightRules';
 import { RequestDetailCard } from './RequestDetailCard';
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 /**
  * The platform's requests, ten at a time, and the read-only card of the chosen one.

@@ -44,6 +44,6 @@ export function PillChoices<Id extends string>({ options, selected, onSelect }: 
 }
 
 const useStyles = makeStyles((_colors, sides) => ({
-  strip: { direction: sides.writingDirection, flexGrow: 0 },
+  strip: { ...sides.viewDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8, paddingVertical: 2 },
 }));

@@ -7,7 +7,7 @@ import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';

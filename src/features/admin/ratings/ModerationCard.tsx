@@ -6,8 +6,6 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
-
 export interface ModerationCardProps {
   title: string;
   detail: string;
@@ -21,8 +19,6 @@ export interface ModerationCardProps {
 /** A rating or a badge with its visibility pill and the button that flips it. */
 export function ModerationCard({ title, detail, pill, action, inert, onPress }: ModerationCardProps) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
-  const color = action.tone === 'primary' ? colors.primary : colors.warning;
   return (
     <Surface style={styles.card}>
       <View style={styles.row}>
@@ -41,16 +37,9 @@ export function ModerationCard({ title, detail, pill, action, inert, onPress }: 
         accessibilityLabel={action.label}
         disabled={inert}
         onPress={onPress}
-        style={({ pressed }) => ({
-          minHeight: 44,
-          borderRadius: 14,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: tint(color),
-          opacity: pressed ? 0.85 : 1,
-        })}
+        style={({ pressed }) => [styles.action, styles[`${action.tone}Action`], pressed && styles.pressed]}
       >
-        <AppText variant="label" face="bold" style={{ color, textAlign: 'center' }}>
+        <AppText variant="label" face="bold" style={[styles.actionLabel, styles[`${action.tone}Label`]]}>
           {action.label}
         </AppText>
       </Pressable>
@@ -58,10 +47,17 @@ export function ModerationCard({ title, detail, pill, action, inert, onPress }: 
   );
 }
 
-const useStyles = makeStyles((_colors, sides) => ({
+const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 8 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
   stack: { flex: 1, gap: 2 },
   title: { fontSize: 15 },
   detail: { fontSize: 13 },
+  action: { minHeight: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  primaryAction: { backgroundColor: tint(colors.primary) },
+  warningAction: { backgroundColor: tint(colors.warning) },
+  pressed: { opacity: 0.85 },
+  actionLabel: { textAlign: 'center' },
+  primaryLabel: { color: colors.primary },
+  warningLabel: { color: colors.warning },
 }));

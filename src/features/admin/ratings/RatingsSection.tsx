@@ -6,7 +6,7 @@ import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
 import { getRatingsCopy } from './ratingsCopy';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AdminReport } from '@/api/contract/adminReports';
 import { ADMIN_ROLE_DEFINITIONS } from '@/domain/adminRoles';
-import { formatMoney } from '@/features/admin/adminFormat';
+import { formatMoney } from '@/features/admin/console/adminFormat';
 import { filesDouble } from '@test/doubles/files';
 import { shareDouble } from '@test/doubles/share';
 import { openAdminConsole } from '@test/utils/adminConsole';

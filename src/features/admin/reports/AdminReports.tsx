@@ -13,7 +13,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { formatMoney } from '../adminFormat';
+import { formatMoney } from '../console/adminFormat';
 import { hasAdminPermission } from '@/domain/adminRoles';
 import { FinanceField } from '../finance/FinanceField';
 import { exportReport } from './exportReport';

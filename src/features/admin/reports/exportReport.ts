@@ -1,6 +1,6 @@
 import type { AdminReport } from '@/api/contract/adminReports';
 
-import { shareCsvFile } from '../shareCsv';
+import { shareCsvFile } from '../csvExport/shareCsv';
 import { reportCsv, reportFileName, type ReportRange } from './reportRules';
 import type { ReportsCopy } from './reportsCopy';
 

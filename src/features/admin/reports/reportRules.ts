@@ -1,7 +1,7 @@
 import type { AdminReport } from '@/api/contract/adminReports';
 import { dateOnly, endOfUtcDay, readDateEntry } from '@/domain/dateEntry';
 
-import { csvText } from '../csv';
+import { csvText } from '../csvExport/csv';
 import { poundsText } from '../finance/settlementRules';
 import type { ReportsCopy } from './reportsCopy';
 

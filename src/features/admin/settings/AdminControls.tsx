@@ -8,7 +8,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 
 import { getControlsCopy } from './controlsCopy';
 import { INITIAL_RATE_TEXT, usePlatformControls } from './usePlatformControls';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 export interface AdminControlsProps {
   /** Called after a successful change, so the console fetches its figures again. */

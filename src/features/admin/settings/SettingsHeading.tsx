@@ -2,7 +2,7 @@ import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 /** The card above the platform controls. */
 export function SettingsHeading() {

@@ -15,7 +15,7 @@ import type { TeamCopy } from './teamCopy';
 import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { displayName } from '../users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */

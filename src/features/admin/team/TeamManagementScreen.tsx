@@ -7,7 +7,7 @@ import { getTeamCopy } from './teamCopy';
 import { TeamGrant } from './TeamGrant';
 import { TeamOwners } from './TeamOwners';
 import { TeamRoles } from './TeamRoles';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { useTeamManagement } from './useTeamManagement';
 
 export interface TeamManagementScreenProps {

@@ -14,7 +14,7 @@ import { formatDate } from '@/locale/formatDate';
 import type { TeamCopy } from './teamCopy';
 import { listedName, roleLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 
 /** Every role assignment the server lists, revoked ones included; the active ones can be revoked. */
 export function TeamRoles({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {

@@ -4,7 +4,7 @@ import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { DEFAULT_GRANT_ROLE, invitationEmail, memberSearchText, type GrantableRole } from './teamRules';
-import { decisionReason } from '../adminFormat';
+import { decisionReason } from '../console/adminFormat';
 import { useMemberSearch, type MemberRow } from './useMemberSearch';
 
 /**

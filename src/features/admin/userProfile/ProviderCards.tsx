@@ -14,8 +14,8 @@ import { useColors } from '@/design/theme/useColors';
 import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
-import { formatMoney } from '../adminFormat';
-import { ToneBox, WarningCard, toneColor } from './ProfilePieces';
+import { formatMoney } from '../console/adminFormat';
+import { ToneBox, ToneText, WarningCard } from './ProfilePieces';
 import type { AdminUserProfileState } from './useAdminUserProfile';
 import type { UserProfileCopy } from './userProfileCopy';
 import { decisionTone, topupMethodLabel, topupStatusLabel, verificationLabel } from './userProfileRules';
@@ -31,10 +31,8 @@ const FINANCE_SECTION = '/provider/admin?section=finance';
 export function ProviderCards({ profile, copy }: CardsProps) {
   const styles = useStyles();
   const colors = useColors();
-  const { rowDirection } = useLocale();
   const { form, update, canEdit, options, optionsLoading } = profile;
   const provider = profile.detail!.provider!;
-  const chips = { flexDirection: rowDirection, flexWrap: 'wrap', gap: 8 } as const;
   const professions = options?.professions ?? [];
   const statusTone = decisionTone(provider.verificationStatus);
 
@@ -65,7 +63,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           {optionsLoading ? (
             <ActivityIndicator color={colors.primary} />
           ) : professions.length > 0 ? (
-            <View style={chips}>
+            <View style={styles.chips}>
               {professions.map((entry) => (
                 <ChoiceChip
                   key={entry.id}
@@ -116,7 +114,7 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         {optionsLoading ? (
           <ActivityIndicator color={colors.primary} />
         ) : (
-          <View style={chips}>
+          <View style={styles.chips}>
             {(options?.regions ?? []).map((region) => (
               <ChoiceChip
                 key={region.id}
@@ -133,9 +131,9 @@ export function ProviderCards({ profile, copy }: CardsProps) {
       <Surface style={styles.section}>
         <AppText variant="section">{copy.verificationStatus}</AppText>
         <ToneBox tone={statusTone}>
-          <AppText variant="label" style={{ color: toneColor(colors, statusTone) }}>
+          <ToneText variant="label" tone={statusTone}>
             {verificationLabel(copy, provider.verificationStatus)}
-          </AppText>
+          </ToneText>
         </ToneBox>
         {provider.verificationNote ? (
           <AppText variant="body">{`${copy.verificationNote}: ${provider.verificationNote}`}</AppText>
@@ -161,9 +159,9 @@ function WalletCard({ profile, copy }: CardsProps) {
   const balance = (label: string, piasters: number, tone: 'success' | 'warning') => (
     <ToneBox tone={tone} flex>
       <AppText variant="muted">{label}</AppText>
-      <AppText variant="section" style={{ color: toneColor(colors, tone) }}>
+      <ToneText variant="section" tone={tone}>
         {formatMoney(piasters, language)}
-      </AppText>
+      </ToneText>
     </ToneBox>
   );
 
@@ -186,9 +184,9 @@ function WalletCard({ profile, copy }: CardsProps) {
             <AppText variant="body">
               {`${topupMethodLabel(copy, topup.method)} · ${formatMoney(topup.amountPiasters, language)}`}
             </AppText>
-            <AppText variant="label" style={{ color: toneColor(colors, tone) }}>
+            <ToneText variant="label" tone={tone}>
               {`${topupStatusLabel(copy, topup.status)} · ${formatDate(topup.createdAt, language, 'consoleDateTime')}`}
-            </AppText>
+            </ToneText>
           </ToneBox>
         );
       })}
@@ -210,4 +208,5 @@ const useStyles = makeStyles((_colors, sides) => ({
   lines: { gap: 3 },
   heading: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
   lineRow: { flexDirection: sides.row, gap: 10 },
+  chips: { flexDirection: sides.row, flexWrap: 'wrap', gap: 8 },
 }));

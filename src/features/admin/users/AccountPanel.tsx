@@ -10,7 +10,7 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import type { UsersCopy } from './usersCopy';
 import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';

@@ -8,11 +8,11 @@ import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
-import { accountLabel, statusTone } from '../adminFormat';
-import { ChoiceCard } from '../ChoiceCard';
-import { PillChips } from '../PillChips';
+import { accountLabel, statusTone } from '../console/adminFormat';
+import { ChoiceCard } from '../console/ChoiceCard';
+import { PillChips } from './PillChips';
 import type { AdminConsole } from '../console/useAdminConsole';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { AccountPanel } from './AccountPanel';
 import { getUsersCopy, type UsersCopy } from './usersCopy';
 import { displayName, statusPillLabel } from './usersRules';

@@ -6,7 +6,7 @@ import type {
 } from '@/api/contract/adminUsers';
 import { ADMIN_NOTE_MIN } from '@/api/contract/limits';
 
-import { decisionReason } from '../adminFormat';
+import { decisionReason } from '../console/adminFormat';
 import type { AdminPermission } from '@/domain/adminRoles';
 import type { AdminConsoleFields } from '../console/useAdminConsoleState';
 import type { NamedDecision, UsersCopy } from './usersCopy';

@@ -12,7 +12,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
 import type { AdminCopy } from '../console/adminCopy';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import type { VerificationReview } from './useVerificationReview';
 import { VerificationDocumentCard } from './VerificationDocumentCard';
 

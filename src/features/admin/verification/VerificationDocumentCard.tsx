@@ -126,6 +126,6 @@ const useStyles = makeStyles((colors, sides) => ({
   photo: { width: '100%', height: 210 },
   unavailable: { color: colors.error, textAlign: 'center' },
   buttons: { flexDirection: sides.row, gap: 10 },
-  reasons: { direction: sides.writingDirection, flexGrow: 0 },
+  reasons: { ...sides.viewDirection, flexGrow: 0 },
   content: { flexDirection: 'row', gap: 8 },
 }));

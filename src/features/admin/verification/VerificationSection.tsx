@@ -7,7 +7,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated } from '@/locale/bidiIsolates';
 
 import type { AdminConsole } from '../console/useAdminConsole';
-import { useAdminUi } from '../useAdminUi';
+import { useAdminUi } from '../console/useAdminUi';
 import { ReviewCase } from './ReviewCase';
 import { useVerificationReview } from './useVerificationReview';
 

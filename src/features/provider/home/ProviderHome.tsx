@@ -15,7 +15,6 @@ import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
 import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { useHomeDeskStyles } from './homeDeskStyles';
@@ -27,7 +26,7 @@ import { isolated } from '@/locale/bidiIsolates';
 /** The provider build's home tab: priority, pulse and the first matching requests. */
 export function ProviderHome() {
   const router = useRouter();
-  const { language, isRTL } = useLocale();
+  const { language, sides } = useLocale();
   const t = getProviderCopy(language);
   const styles = useHomeDeskStyles();
   const colors = useColors();
@@ -52,7 +51,6 @@ export function ProviderHome() {
       : t.pulseUnavailable;
   const shownOpportunities = summary.approved ? summary.opportunities.slice(0, 2) : [];
   const noOpportunity = summary.approved ? t.noMatchApproved : t.noMatchUnapproved;
-  const { forwardIcon } = readingSides(isRTL);
 
   return (
     <ScrollView
@@ -99,7 +97,7 @@ export function ProviderHome() {
             <AppText variant="label" style={styles.priorityChipText}>
               {priority.action}
             </AppText>
-            <MaterialCommunityIcons name={forwardIcon} size={16} color="#FFFFFF" />
+            <MaterialCommunityIcons name={sides.forwardIcon} size={16} color="#FFFFFF" />
           </View>
         </MotionPressable>
       </EnteringSection>
@@ -137,7 +135,7 @@ export function ProviderHome() {
       </EnteringSection>
 
       <EnteringSection delay={185}>
-        <View style={{ gap: 10 }}>
+        <View style={styles.matches}>
           <View style={styles.spread}>
             <View style={styles.sectionCopy}>
               <AppText variant="section">{t.matching}</AppText>

@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { useLocale } from '@/locale/useLocale';
 
-import { useHomeDeskStyles, type HomeDeskStyles } from './homeDeskStyles';
+import { useHomeDeskStyles } from './homeDeskStyles';
 import { getProviderCopy, type ProviderCopy } from './providerCopy';
 import { summarize } from './providerSummary';
 import { useProviderWorkQueries } from './useProviderWorkQueries';
@@ -30,18 +30,9 @@ function secondPart(item: DeskItem, tab: DeskTab, t: ProviderCopy): string {
   return item.requestMode === 'now' ? t.urgent : t.scheduled;
 }
 
-function DeskCard({
-  item,
-  tab,
-  styles,
-  t,
-}: {
-  item: DeskItem;
-  tab: DeskTab;
-  styles: HomeDeskStyles;
-  t: ProviderCopy;
-}) {
+function DeskCard({ item, tab, t }: { item: DeskItem; tab: DeskTab; t: ProviderCopy }) {
   const router = useRouter();
+  const styles = useHomeDeskStyles();
   return (
     <View style={styles.card}>
       <AppText variant="label" style={styles.cardTitle}>
@@ -55,7 +46,7 @@ function DeskCard({
           onPress={() =>
             router.push({ pathname: '/provider/quote/[requestId]', params: { requestId: String(item.id) } })
           }
-          style={{ marginTop: 8 }}
+          style={styles.sendOffer}
         />
       ) : (
         <Pressable
@@ -195,7 +186,7 @@ export function ProviderLiveWorkDesk() {
       {selected.length > 0 ? (
         selected
           .slice(0, DESK_LIST_LIMIT)
-          .map((item) => <DeskCard key={item.id} item={item} tab={tab} styles={styles} t={t} />)
+          .map((item) => <DeskCard key={item.id} item={item} tab={tab} t={t} />)
       ) : (
         <View style={styles.card}>
           <AppText variant="muted">{emptyText}</AppText>

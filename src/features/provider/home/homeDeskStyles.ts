@@ -46,8 +46,8 @@ export const useHomeDeskStyles = makeStyles((colors, { row, start }) => ({
   cardTitle: { fontSize: 15, lineHeight: 24 },
   sectionCopy: { flex: 1, alignItems: start },
   link: { color: colors.primary },
+  matches: { gap: 10 },
+  sendOffer: { marginTop: 8 },
   quickButton: { flex: 1 },
   itemLink: { alignSelf: start, paddingVertical: 6 },
 }));
-
-export type HomeDeskStyles = ReturnType<typeof useHomeDeskStyles>;

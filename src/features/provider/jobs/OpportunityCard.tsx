@@ -32,7 +32,7 @@ export function OpportunityCard({ opportunity, offer, copy }: OpportunityCardPro
     <Surface style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.cardCopy}>
-          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+          <AppText variant="label" style={styles.cardTitle}>
             {opportunity.professionName}
           </AppText>
           <AppText ownDirection>{opportunity.description}</AppText>
@@ -48,7 +48,7 @@ export function OpportunityCard({ opportunity, offer, copy }: OpportunityCardPro
       </View>
       {offer ? (
         <View style={styles.sentPanel}>
-          <AppText variant="label" style={{ color: colors.success, lineHeight: 21 }}>
+          <AppText variant="label" style={styles.sentLabel}>
             {`${copy.sent}: ${formatPiasters(offer.pricePiasters, language)} · ${copy.arrival} ${offer.arrivalMinutes} ${copy.minutes}`}
           </AppText>
         </View>

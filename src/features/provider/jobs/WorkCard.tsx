@@ -29,11 +29,10 @@ export interface WorkCardProps {
 }
 
 function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const colors = useColors();
   const styles = useJobsStyles();
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <AppText variant="label" style={{ color: colors.primary }}>
+      <AppText variant="label" style={styles.linkLabel}>
         {label}
       </AppText>
     </Pressable>
@@ -55,7 +54,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
     <Surface style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.cardCopy}>
-          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+          <AppText variant="label" style={styles.cardTitle}>
             {job.professionName}
           </AppText>
           <AppText variant="muted">
@@ -84,7 +83,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
       ) : null}
       {panelOpen ? (
         <View style={styles.panel}>
-          <AppText variant="label" style={{ fontSize: 16, lineHeight: 25 }}>
+          <AppText variant="label" style={styles.cardTitle}>
             {copy.completionTitle}
           </AppText>
           <AppTextField
@@ -103,7 +102,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             style={styles.evidenceButton}
           >
             <MaterialCommunityIcons name="image-plus" size={20} color={colors.primary} />
-            <AppText variant="label" style={{ fontSize: 14, color: colors.primary }}>
+            <AppText variant="label" style={styles.evidenceLabel}>
               {evidenceLabel}
             </AppText>
           </Pressable>
@@ -128,7 +127,7 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             onPress={() => void completion.submit()}
           />
           <Pressable accessibilityRole="button" onPress={completion.close} style={styles.cancel}>
-            <AppText variant="label" style={{ fontSize: 14, color: colors.muted }}>
+            <AppText variant="label" style={styles.cancelLabel}>
               {copy.cancel}
             </AppText>
           </Pressable>

@@ -11,7 +11,9 @@ export const useJobsStyles = makeStyles((colors, { row, start }) => ({
   card: { gap: 10 },
   topRow: { flexDirection: row, alignItems: 'flex-start', gap: 10 },
   cardCopy: { flex: 1 },
+  cardTitle: { fontSize: 16, lineHeight: 25 },
   link: { alignSelf: start, paddingVertical: 4 },
+  linkLabel: { color: colors.primary },
   panel: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -39,8 +41,11 @@ export const useJobsStyles = makeStyles((colors, { row, start }) => ({
     borderRadius: 14,
     backgroundColor: tint(colors.primary, LIGHT_TINT),
   },
+  evidenceLabel: { fontSize: 14, color: colors.primary },
   thumbs: { flexDirection: row, gap: 8, flexWrap: 'wrap' },
   thumb: { width: 60, height: 60, borderRadius: 12, backgroundColor: colors.border },
   cancel: { alignSelf: 'center', paddingVertical: 6 },
+  cancelLabel: { fontSize: 14, color: colors.muted },
   sentPanel: { borderRadius: 14, padding: 12, backgroundColor: tint(colors.success, LIGHT_TINT) },
+  sentLabel: { color: colors.success, lineHeight: 21 },
 }));

@@ -1,12 +1,15 @@
 import { ScrollView } from 'react-native';
 
 import { EmptyState } from '@/design/kit/EmptyState';
+import { useLocale } from '@/locale/useLocale';
 
-import { useOperationsUi } from './useOperationsUi';
+import { getOperationsCopy } from './operationsCopy';
+import { useOperationsStyles } from './operationsStyles';
 
 /** Holds the tab while the operator check is still out. */
 export function OperationsLoader() {
-  const { copy, styles } = useOperationsUi();
+  const styles = useOperationsStyles();
+  const copy = getOperationsCopy(useLocale().language);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <EmptyState icon="shield-crown-outline" title={copy.loadingTitle} detail={copy.loadingDetail} />

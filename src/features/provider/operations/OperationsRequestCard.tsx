@@ -7,9 +7,12 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { StatusPill } from '@/design/kit/StatusPill';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { requestStatus } from './requestStatus';
-import { useOperationsUi } from './useOperationsUi';
+import { getOperationsCopy } from './operationsCopy';
+import { useOperationsStyles } from './operationsStyles';
 
 interface OperationsRequestCardProps {
   row: AdminRequestRow;
@@ -29,7 +32,10 @@ export function OperationsRequestCard({
   showDescription = false,
 }: OperationsRequestCardProps) {
   const router = useRouter();
-  const { copy, colors, language, styles } = useOperationsUi();
+  const styles = useOperationsStyles();
+  const colors = useColors();
+  const { language } = useLocale();
+  const copy = getOperationsCopy(language);
   const pill = requestStatus(row.status, language);
   const customer = row.customerName.trim() ? row.customerName : copy.customer;
   const mode = row.requestMode === 'now' ? urgentText : scheduledText;

@@ -6,15 +6,20 @@ import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests } from './useLiveRequests';
-import { useOperationsUi } from './useOperationsUi';
+import { getOperationsCopy } from './operationsCopy';
+import { useOperationsStyles } from './operationsStyles';
 
 /** Every live request in the operator's scope, as the server orders them; read only. */
 export function OwnerMarketWatch() {
   const router = useRouter();
-  const { copy, colors, styles } = useOperationsUi();
+  const styles = useOperationsStyles();
+  const colors = useColors();
+  const copy = getOperationsCopy(useLocale().language);
   const { access } = useProviderAppMode();
   const requests = useLiveRequests();
   const rows = requests.data ?? [];

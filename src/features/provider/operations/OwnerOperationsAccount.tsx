@@ -7,13 +7,19 @@ import { AppText } from '@/design/kit/AppText';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { useAuth } from '@/session/useAuth';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
-import { useOperationsUi } from './useOperationsUi';
+import { getOperationsCopy } from './operationsCopy';
+import { useOperationsStyles } from './operationsStyles';
 
 /** The operator's account page: who they are on the platform, the ways in, and sign-out. */
 export function OwnerOperationsAccount() {
   const router = useRouter();
-  const { copy, colors, sides, styles } = useOperationsUi();
+  const styles = useOperationsStyles();
+  const colors = useColors();
+  const { language, sides } = useLocale();
+  const copy = getOperationsCopy(language);
   const { access, profile } = useProviderAppMode();
   const { logout } = useAuth();
   const isOwner = access?.isPrimaryOwner === true;

@@ -9,17 +9,21 @@ import { AppText } from '@/design/kit/AppText';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
+import { useLocale } from '@/locale/useLocale';
 
 import { OperationsRequestCard } from './OperationsRequestCard';
 import { useLiveRequests, useOperationsSummary } from './useLiveRequests';
-import { useOperationsUi } from './useOperationsUi';
+import { getOperationsCopy } from './operationsCopy';
+import { useOperationsStyles } from './operationsStyles';
 
 const FOLLOW_UP_LIMIT = 4;
 
 /** The operator's home: live counts, the way into the console and the requests still waiting for offers. */
 export function OwnerOperationsHome() {
   const router = useRouter();
-  const { copy, sides, styles } = useOperationsUi();
+  const styles = useOperationsStyles();
+  const { language, sides } = useLocale();
+  const copy = getOperationsCopy(language);
   const { access } = useProviderAppMode();
   const summary = useOperationsSummary();
   const requests = useLiveRequests();

@@ -1,21 +1,24 @@
 import { useRouter, type Href } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TintButton } from '@/design/kit/TintButton';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((_colors, sides) => ({
   list: { gap: 10 },
+  pair: { flexDirection: sides.row, gap: 10 },
   half: { flex: 1 },
-});
+}));
 
 /** The controls customers never see: availability, gallery, hours, performance, wallet, and a sensitive change. */
 export function PrivateControls() {
   const router = useRouter();
-  const { t, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { t } = useLocale();
   const go = (route: Href) => () => router.push(route);
 
   const askSensitiveUpdate = () =>
@@ -36,7 +39,7 @@ export function PrivateControls() {
         icon="image-multiple-outline"
         onPress={go('/provider/work-gallery')}
       />
-      <View style={{ flexDirection: rowDirection, gap: 10 }}>
+      <View style={styles.pair}>
         <SecondaryButton
           label={t('manageCalendar')}
           icon="calendar-month-outline"

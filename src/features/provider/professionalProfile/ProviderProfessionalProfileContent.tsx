@@ -1,98 +1,125 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { PROFESSIONAL_PROFILE_POLL } from '@/api/cachePolicy';
 import type { PublicProviderProfile } from '@/api/contract/provider';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { AppText } from '@/design/kit/AppText';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { MetricCard } from '@/design/kit/MetricCard';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { WorkSampleGrid } from '@/design/workSamples/WorkSampleGrid';
 import { useLocale } from '@/locale/useLocale';
 
-import { goBackOr } from '@/design/kit/goBackOr';
 import { PrivateControls } from './PrivateControls';
 import { ProfileLoadFailure } from './ProfileLoadFailure';
 import { averageText, areasText } from './profileText';
 import { RatingCard } from './RatingCard';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+const PROFILE_TAB = '/(tabs)/profile';
 
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40, gap: 18 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { gap: 10 },
-  grow: { flex: 1, gap: 3 },
-  mark: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1 },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
-  ratings: { gap: 12 },
+const useStyles = makeStyles((colors, sides) => {
+  const row = { flexDirection: sides.row, alignItems: 'center', gap: 12 } as const;
+  return {
+    content: { padding: 16, paddingBottom: 40, gap: 18 },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    card: { gap: 10 },
+    row,
+    verified: { ...row, backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
+    boundary: { ...row, backgroundColor: tint(colors.primary), borderColor: tint(colors.primary, '66') },
+    grow: { flex: 1, gap: 3 },
+    mark: {
+      width: 44,
+      height: 44,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.success,
+    },
+    profession: { color: colors.primary },
+    availability: { alignItems: 'center', gap: 2 },
+    divider: { height: 1, backgroundColor: colors.border },
+    empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
+    centredText: { textAlign: 'center' },
+    metrics: { flexDirection: sides.row, gap: 10 },
+    ratings: { gap: 12, flexDirection: sides.row },
+    ratingsEdge: { width: 1 },
+    boundaryText: { flex: 1 },
+  };
 });
 
 /** The approved provider's professional profile as customers see it, with the private controls under it. */
 export function ProviderProfessionalProfileContent() {
   const router = useRouter();
   const colors = useColors();
+  const styles = useStyles();
   const { t } = useLocale();
   const profile = api.provider.professionalProfile.useQuery(undefined, PROFESSIONAL_PROFILE_POLL);
-  const back = () => goBackOr(router, '/(tabs)/profile');
 
   if (firstAnswerInFlight(profile)) {
     return (
-      <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
+      <ScreenFrame>
         <View style={styles.centred}>
           <ActivityIndicator testID="professional-profile-loading" color={colors.primary} />
         </View>
-      </ScreenContainer>
+      </ScreenFrame>
     );
   }
-  if (profile.isError) return <ProfileLoadFailure onBack={back} onRetry={() => void profile.refetch()} />;
+  if (profile.isError) {
+    return (
+      <ProfileLoadFailure
+        onBack={() => goBackOr(router, PROFILE_TAB)}
+        onRetry={() => void profile.refetch()}
+      />
+    );
+  }
 
   return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-        {profile.data ? (
-          <ProfileBody profile={profile.data} onBack={back} />
-        ) : (
-          <Surface style={styles.card}>
-            <AppText variant="section">{t('providerProfile')}</AppText>
-            <AppText variant="muted">{t('chooseProfessionToComplete')}</AppText>
-          </Surface>
-        )}
-      </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={
+        profile.data
+          ? {
+              title: t('professionalWorkspace'),
+              subtitle: t('professionalWorkspaceDetail'),
+              back: PROFILE_TAB,
+              backLabel: t('back'),
+            }
+          : undefined
+      }
+    >
+      {profile.data ? (
+        <ProfileBody profile={profile.data} />
+      ) : (
+        <Surface style={styles.card}>
+          <AppText variant="section">{t('providerProfile')}</AppText>
+          <AppText variant="muted">{t('chooseProfessionToComplete')}</AppText>
+        </Surface>
+      )}
+    </ScreenFrame>
   );
 }
 
-function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBack: () => void }) {
+function ProfileBody({ profile }: { profile: PublicProviderProfile }) {
   const colors = useColors();
-  const { t, language, rowDirection } = useLocale();
-  const row = { flexDirection: rowDirection, alignItems: 'center', gap: 12 } as const;
+  const styles = useStyles();
+  const { t, language } = useLocale();
   const serviceAreas = profile.serviceAreas ?? [];
   const workSamples = profile.workSamples ?? [];
   const ratings = profile.recentRatings ?? [];
 
   return (
     <>
-      <ScreenHeader
-        title={t('professionalWorkspace')}
-        subtitle={t('professionalWorkspaceDetail')}
-        onBack={onBack}
-        backLabel={t('back')}
-      />
-
-      <Surface
-        style={[row, { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') }]}
-      >
-        <View style={[styles.mark, { backgroundColor: colors.success }]}>
+      <Surface style={styles.verified}>
+        <View style={styles.mark}>
           <MaterialCommunityIcons name="check-decagram" size={24} color={colors.onFill.success} />
         </View>
         <View style={styles.grow}>
@@ -101,16 +128,16 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
         </View>
       </Surface>
 
-      <Surface style={row}>
+      <Surface style={styles.row}>
         <MaterialCommunityIcons name="account-hard-hat-outline" size={30} color={colors.primary} />
         <View style={styles.grow}>
           <AppText variant="section">{profile.fullName}</AppText>
-          <AppText variant="label" style={{ color: colors.primary }}>
+          <AppText variant="label" style={styles.profession}>
             {profile.professionName}
           </AppText>
           <AppText variant="muted">{`${profile.yearsExperience} ${t('years')}`}</AppText>
         </View>
-        <View style={{ alignItems: 'center', gap: 2 }}>
+        <View style={styles.availability}>
           <MaterialCommunityIcons
             name={profile.isAvailableNow ? 'check-circle' : 'pause-circle-outline'}
             size={22}
@@ -124,7 +151,7 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
         <SectionTitle title={t('professionalSummary')} />
         <Surface style={styles.card}>
           <AppText variant="body">{profile.experienceSummary || t('chooseProfessionToComplete')}</AppText>
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <View style={styles.divider} />
           <AppText variant="label">{t('serviceAreas')}</AppText>
           <AppText variant="muted">{areasText(serviceAreas, language, t('serviceArea'))}</AppText>
         </Surface>
@@ -137,7 +164,7 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
         ) : (
           <Surface style={styles.empty}>
             <MaterialCommunityIcons name="image-off-outline" size={28} color={colors.muted} />
-            <AppText variant="muted" style={{ textAlign: 'center' }}>
+            <AppText variant="muted" style={styles.centredText}>
               {t('noWorkSamples')}
             </AppText>
           </Surface>
@@ -146,7 +173,7 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
 
       <View>
         <SectionTitle title={t('qualitySummary')} />
-        <View style={{ flexDirection: rowDirection, gap: 10 }}>
+        <View style={styles.metrics}>
           <MetricCard
             label={t('averageRating')}
             value={averageText(profile.averageRating)}
@@ -175,9 +202,9 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
             role="region"
             aria-label={t('customerExperiences')}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.ratings, { flexDirection: rowDirection }]}
+            contentContainerStyle={styles.ratings}
           >
-            <View style={{ width: 1 }} />
+            <View style={styles.ratingsEdge} />
             {ratings.map((rating, index) => (
               <RatingCard key={`${rating.createdAt.toISOString()}-${index}`} rating={rating} />
             ))}
@@ -191,11 +218,9 @@ function ProfileBody({ profile, onBack }: { profile: PublicProviderProfile; onBa
 
       <View>
         <SectionTitle title={t('publicProfileBoundary')} />
-        <Surface
-          style={[row, { backgroundColor: tint(colors.primary), borderColor: tint(colors.primary, '66') }]}
-        >
+        <Surface style={styles.boundary}>
           <MaterialCommunityIcons name="shield-account-outline" size={26} color={colors.primary} />
-          <AppText variant="body" style={{ flex: 1 }}>
+          <AppText variant="body" style={styles.boundaryText}>
             {t('publicProfileBoundaryDetail')}
           </AppText>
         </Surface>

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { RatingSummary } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -14,31 +15,39 @@ export const RATING_CARD_WIDTH = 278;
 const AVATAR = 42;
 const STARS = [1, 2, 3, 4, 5] as const;
 
-const styles = StyleSheet.create({
-  card: { width: RATING_CARD_WIDTH, gap: 10 },
-  avatar: {
+const useStyles = makeStyles((colors, sides) => {
+  const avatar = {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  who: { flex: 1, gap: 2 },
+  } as const;
+  return {
+    card: { width: RATING_CARD_WIDTH, gap: 10 },
+    top: { flexDirection: sides.row, alignItems: 'center', gap: 10 },
+    avatar,
+    initialTile: { ...avatar, backgroundColor: tint(colors.primary) },
+    initial: { color: colors.primary },
+    who: { flex: 1, gap: 2 },
+    stars: { flexDirection: sides.row, gap: 2 },
+  };
 });
 
 /** One recent rating: who gave it, the stars, and the comment. */
 export function RatingCard({ rating }: { rating: RatingSummary }) {
   const colors = useColors();
-  const { t, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { t } = useLocale();
   const name = raterName(rating.customerName);
   return (
     <Surface style={styles.card}>
-      <View style={{ flexDirection: rowDirection, alignItems: 'center', gap: 10 }}>
+      <View style={styles.top}>
         {rating.avatarUrl ? (
           <Image testID="rating-avatar" source={{ uri: rating.avatarUrl }} style={styles.avatar} />
         ) : (
-          <View style={[styles.avatar, { backgroundColor: tint(colors.primary) }]}>
-            <AppText variant="label" style={{ color: colors.primary }}>
+          <View style={styles.initialTile}>
+            <AppText variant="label" style={styles.initial}>
               {Array.from(name)[0]}
             </AppText>
           </View>
@@ -47,7 +56,7 @@ export function RatingCard({ rating }: { rating: RatingSummary }) {
           <AppText variant="label" numberOfLines={1}>
             {name}
           </AppText>
-          <View testID="rating-stars" style={{ flexDirection: rowDirection, gap: 2 }}>
+          <View testID="rating-stars" style={styles.stars}>
             {STARS.map((star) => (
               <MaterialCommunityIcons
                 key={star}

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
+import { goBackOr } from '@/design/kit/goBackOr';
 import { showAlert } from '@/platform/alerts';
 import { pickImages } from '@/platform/imageLibrary';
 import type { LocalRequest } from '@/store/localDocument';
@@ -41,7 +42,9 @@ export function useCompletionProof(id: string, copy: ProofCopy) {
       return;
     }
     addCompletionProof(id, selection);
-    showAlert(copy.saved, copy.savedDetail, [{ text: copy.back, onPress: () => router.back() }]);
+    showAlert(copy.saved, copy.savedDetail, [
+      { text: copy.back, onPress: () => goBackOr(router, '/provider/jobs') },
+    ]);
   };
 
   return { request, selection, choosePhotos, save };

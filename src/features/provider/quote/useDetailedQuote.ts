@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { useSubmit } from '@/api/submit/useSubmit';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { useLocale } from '@/locale/useLocale';
 
 import { getQuoteCopy } from './quoteCopy';
@@ -62,7 +63,7 @@ export function useDetailedQuote(requestId: number) {
       revision,
       language,
       send: send.submit,
-      goBack: () => router.back(),
+      goBack: () => goBackOr(router, '/provider/jobs'),
     });
   };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { CameraPreview, useCameraPermission, type CameraPreviewHandle } from '@/platform/camera';
 
@@ -13,6 +13,15 @@ import { currentLivenessPrompt, getLivenessCopy } from './livenessCopy';
 export const PORTRAIT_QUALITY = 0.78;
 
 const ON_CAMERA = '#FFFFFF';
+
+const useStyles = makeStyles((colors) => ({
+  permission: { gap: 14, paddingVertical: 24 },
+  frame: { height: 420, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.background },
+  overlay: { position: 'absolute', left: 16, right: 16, bottom: 18, gap: 12 },
+  prompt: { color: ON_CAMERA, textAlign: 'center' },
+  cancel: { textAlign: 'center', paddingVertical: 8, color: colors.error },
+  cancelOnCamera: { color: ON_CAMERA },
+}));
 
 interface LivenessCaptureProps {
   onComplete: (uri: string) => void;
@@ -24,7 +33,7 @@ interface LivenessCaptureProps {
  * spot. The caller closes it; the instruction is neither kept nor sent.
  */
 export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) {
-  const colors = useColors();
+  const styles = useStyles();
   const { language } = useLocale();
   const copy = getLivenessCopy(language);
   const { permission, request } = useCameraPermission();
@@ -41,7 +50,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
         <AppText variant="body">{copy.permissionDetail}</AppText>
         <PrimaryButton label={copy.grant} icon="camera-outline" onPress={() => void request()} />
         <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel}>
-          <AppText variant="label" style={[styles.cancel, { color: colors.error }]}>
+          <AppText variant="label" style={styles.cancel}>
             {copy.cancel}
           </AppText>
         </Pressable>
@@ -63,7 +72,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: colors.background }]}>
+    <View style={styles.frame}>
       <CameraPreview ref={camera} onReady={markReady} style={StyleSheet.absoluteFill} />
       <View style={styles.overlay}>
         <AppText variant="section" style={styles.prompt}>
@@ -71,7 +80,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
         </AppText>
         <PrimaryButton label={copy.capture} loading={busy} onPress={() => void capture()} />
         <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel}>
-          <AppText variant="label" style={[styles.cancel, { color: ON_CAMERA }]}>
+          <AppText variant="label" style={[styles.cancel, styles.cancelOnCamera]}>
             {copy.cancel}
           </AppText>
         </Pressable>
@@ -79,11 +88,3 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  permission: { gap: 14, paddingVertical: 24 },
-  frame: { height: 420, borderRadius: 18, overflow: 'hidden' },
-  overlay: { position: 'absolute', left: 16, right: 16, bottom: 18, gap: 12 },
-  prompt: { color: ON_CAMERA, textAlign: 'center' },
-  cancel: { textAlign: 'center', paddingVertical: 8 },
-});

@@ -1,12 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 import { useDovrenta } from '@/store/useDovrenta';
 
@@ -14,46 +10,53 @@ import { LivenessCapture } from './LivenessCapture';
 import { useVerificationWizard } from './useVerificationWizard';
 import { VERIFICATION_STEP_COUNT } from './verificationRules';
 import { VerificationStep } from './VerificationSteps';
-import { buildStyles, type VerificationStyles } from './verificationStyles';
+import { useVerificationStyles } from './verificationStyles';
 
-const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
-
-function Loading({ styles }: { styles: VerificationStyles }) {
+function Loading() {
   const colors = useColors();
+  const styles = useVerificationStyles();
   return (
-    <View style={styles.centred}>
-      <ActivityIndicator testID="verification-loading" size="large" color={colors.primary} />
-    </View>
+    <ScreenFrame>
+      <View style={styles.centred}>
+        <ActivityIndicator testID="verification-loading" size="large" color={colors.primary} />
+      </View>
+    </ScreenFrame>
   );
 }
 
-function VerificationForm({ styles }: { styles: VerificationStyles }) {
-  const { language, isRTL, t } = useLocale();
+function VerificationForm() {
+  const { language, sides, t } = useLocale();
+  const styles = useVerificationStyles();
   const wizard = useVerificationWizard(language);
   const { copy, step } = wizard;
-  if (wizard.catalogLoading) return <Loading styles={styles} />;
+  if (wizard.catalogLoading) return <Loading />;
   // The live capture takes the whole screen; the wizard stays mounted behind it with every answer.
   if (wizard.portraitOpen) {
     return (
-      <View style={styles.content}>
-        <LivenessCapture onComplete={wizard.completePortrait} onCancel={wizard.cancelPortrait} />
-      </View>
+      <ScreenFrame>
+        <View style={styles.content}>
+          <LivenessCapture onComplete={wizard.completePortrait} onCancel={wizard.cancelPortrait} />
+        </View>
+      </ScreenFrame>
     );
   }
 
   const last = step === VERIFICATION_STEP_COUNT;
   return (
-    <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-      <ScreenHeader
-        title={copy.providerVerification}
-        subtitle={copy.stepProgress(step)}
-        onBack={wizard.back}
-        backLabel={t('back')}
-      />
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      header={{
+        title: copy.providerVerification,
+        subtitle: copy.stepProgress(step),
+        back: wizard.back,
+        backLabel: t('back'),
+      }}
+    >
       <View testID="verification-progress" style={styles.progressTrack}>
         <View style={[styles.progressFill, { width: `${(step / VERIFICATION_STEP_COUNT) * 100}%` }]} />
       </View>
-      <VerificationStep wizard={wizard} styles={styles} />
+      <VerificationStep wizard={wizard} />
       {last ? (
         <PrimaryButton
           label={copy.submitVerification}
@@ -62,9 +65,9 @@ function VerificationForm({ styles }: { styles: VerificationStyles }) {
           onPress={wizard.submit}
         />
       ) : (
-        <PrimaryButton label={copy.next} icon={readingSides(isRTL).forwardIcon} onPress={wizard.next} />
+        <PrimaryButton label={copy.next} icon={sides.forwardIcon} onPress={wizard.next} />
       )}
-    </KeyboardAwareFormScroll>
+    </ScreenFrame>
   );
 }
 
@@ -73,13 +76,6 @@ function VerificationForm({ styles }: { styles: VerificationStyles }) {
  * document is read, since its names, phone and photos come from there.
  */
 export function ProviderVerificationWizard() {
-  const colors = useColors();
-  const { isRTL } = useLocale();
   const { hydrated } = useDovrenta();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
-  return (
-    <ScreenContainer edges={ALL_EDGES} containerClassName="bg-background">
-      {hydrated ? <VerificationForm styles={styles} /> : <Loading styles={styles} />}
-    </ScreenContainer>
-  );
+  return hydrated ? <VerificationForm /> : <Loading />;
 }

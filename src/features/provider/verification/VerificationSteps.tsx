@@ -10,7 +10,7 @@ import { LocationSelector } from '@/design/location/LocationSelector';
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import type { VerificationWizard } from './useVerificationWizard';
 import { IDENTITY_DOCUMENT_TYPES } from './verificationRules';
-import type { VerificationStyles } from './verificationStyles';
+import { useVerificationStyles } from './verificationStyles';
 import { CaptureCard, ConsentBox, WorkSamplesCard } from './WizardPieces';
 import { isolated } from '@/locale/bidiIsolates';
 
@@ -19,7 +19,6 @@ const PHONE_PLACEHOLDER = '010xxxxxxxx or +2010xxxxxxxx';
 
 interface StepProps {
   wizard: VerificationWizard;
-  styles: VerificationStyles;
 }
 
 function WorkBaseStep({ wizard }: StepProps) {
@@ -37,7 +36,8 @@ function WorkBaseStep({ wizard }: StepProps) {
   );
 }
 
-function ContactStep({ wizard, styles }: StepProps) {
+function ContactStep({ wizard }: StepProps) {
+  const styles = useVerificationStyles();
   const { copy } = wizard;
   return (
     <View>
@@ -74,7 +74,8 @@ function ContactStep({ wizard, styles }: StepProps) {
   );
 }
 
-function ProfessionStep({ wizard, styles }: StepProps) {
+function ProfessionStep({ wizard }: StepProps) {
+  const styles = useVerificationStyles();
   const { copy } = wizard;
   return (
     <View>
@@ -122,7 +123,8 @@ function ProfessionStep({ wizard, styles }: StepProps) {
   );
 }
 
-function IdentityStep({ wizard, styles }: StepProps) {
+function IdentityStep({ wizard }: StepProps) {
+  const styles = useVerificationStyles();
   const { copy, documentType } = wizard;
   return (
     <View>
@@ -143,20 +145,17 @@ function IdentityStep({ wizard, styles }: StepProps) {
             caption={copy.portraitCapture}
             uri={wizard.portraitUri}
             onPress={() => wizard.captureIdentity('portraitUri')}
-            styles={styles}
           />
           <CaptureCard
             caption={wizard.backSideNeeded ? copy.identityFront : copy.passportDataPage}
             uri={wizard.identityFrontUri}
             onPress={() => wizard.captureIdentity('identityFrontUri')}
-            styles={styles}
           />
           {wizard.backSideNeeded ? (
             <CaptureCard
               caption={copy.identityBack}
               uri={wizard.identityBackUri}
               onPress={() => wizard.captureIdentity('identityBackUri')}
-              styles={styles}
             />
           ) : null}
         </View>
@@ -165,7 +164,8 @@ function IdentityStep({ wizard, styles }: StepProps) {
   );
 }
 
-function SamplesStep({ wizard, styles }: StepProps) {
+function SamplesStep({ wizard }: StepProps) {
+  const styles = useVerificationStyles();
   const { copy } = wizard;
   const count = wizard.workSampleUris.length;
   return (
@@ -176,20 +176,15 @@ function SamplesStep({ wizard, styles }: StepProps) {
           title={copy.workSamplesOptional}
           detail={count > 0 ? copy.attachedPhotos(count) : copy.workSamplesDetail}
           onPress={() => void wizard.chooseWorkSamples()}
-          styles={styles}
         />
-        <ConsentBox
-          text={copy.consentText}
-          ticked={wizard.consent}
-          onToggle={wizard.toggleConsent}
-          styles={styles}
-        />
+        <ConsentBox text={copy.consentText} ticked={wizard.consent} onToggle={wizard.toggleConsent} />
       </View>
     </View>
   );
 }
 
-function ReviewStep({ wizard, styles }: StepProps) {
+function ReviewStep({ wizard }: StepProps) {
+  const styles = useVerificationStyles();
   const { copy } = wizard;
   return (
     <View>

@@ -4,18 +4,18 @@ import { Image, Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 
-import type { VerificationStyles } from './verificationStyles';
+import { useVerificationStyles } from './verificationStyles';
 
 interface CaptureCardProps {
   caption: string;
   uri: string | undefined;
   onPress?: () => void;
-  styles: VerificationStyles;
 }
 
 /** One identity photo: a camera sign until it is taken, then its thumbnail on a highlighted card. */
-export function CaptureCard({ caption, uri, onPress, styles }: CaptureCardProps) {
+export function CaptureCard({ caption, uri, onPress }: CaptureCardProps) {
   const colors = useColors();
+  const styles = useVerificationStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,12 +39,12 @@ interface WorkSamplesCardProps {
   title: string;
   detail: string;
   onPress: () => void;
-  styles: VerificationStyles;
 }
 
 /** Opens the photo library for the optional work samples. */
-export function WorkSamplesCard({ title, detail, onPress, styles }: WorkSamplesCardProps) {
+export function WorkSamplesCard({ title, detail, onPress }: WorkSamplesCardProps) {
   const colors = useColors();
+  const styles = useVerificationStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,11 +66,11 @@ interface ConsentBoxProps {
   text: string;
   ticked: boolean;
   onToggle: () => void;
-  styles: VerificationStyles;
 }
 
-export function ConsentBox({ text, ticked, onToggle, styles }: ConsentBoxProps) {
+export function ConsentBox({ text, ticked, onToggle }: ConsentBoxProps) {
   const colors = useColors();
+  const styles = useVerificationStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"

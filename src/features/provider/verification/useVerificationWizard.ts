@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { api } from '@/api/api';
 import type { Profession } from '@/api/contract/catalog';
 import { useSubmit } from '@/api/submit/useSubmit';
+import { goBackOr } from '@/design/kit/goBackOr';
 import type { LocationSource } from '@/design/location/LocationSelector';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import type { InterfaceLanguage } from '@/locale/useLocale';
@@ -138,8 +139,7 @@ export function useVerificationWizard(language: InterfaceLanguage) {
   /** One step back without any check; the first step leaves the screen. */
   const back = () => {
     if (step > 1) setStep(step - 1);
-    else if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
+    else goBackOr(router, '/(tabs)');
   };
 
   const setWorkBase = (latitude: number, longitude: number, source: LocationSource) => {

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
-import type { Palette } from '@/design/theme/palettes';
+import { useColors } from '@/design/theme/useColors';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 import { leftToRight } from '@/locale/bidiIsolates';
 
@@ -20,8 +20,7 @@ const METHOD_ORDER: readonly TopupMethod[] = ['vodafone_cash', 'instapay'];
 /** Shown in place of a transfer target the server has not set. */
 const NO_TARGET = '—';
 
-/** The styles of the wallet's cards, mirrored by the reading direction. */
-export const useWalletCardStyles = makeStyles((colors, { row }) => ({
+const useStyles = makeStyles((colors, { row }) => ({
   card: { gap: 12 },
   methods: { flexDirection: row, gap: 10 },
   method: {
@@ -59,17 +58,19 @@ export const useWalletCardStyles = makeStyles((colors, { row }) => ({
     borderColor: colors.primary,
   },
   receiptChosen: { borderColor: colors.success },
+  receiptLabel: { color: colors.primary },
+  receiptChosenLabel: { color: colors.success },
   line: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   lineText: { flex: 1, gap: 4 },
+  // The colours of a review state or of a movement's amount, by its tone.
+  success: { color: colors.success },
+  warning: { color: colors.warning },
+  error: { color: colors.error },
 }));
-
-type CardStyles = ReturnType<typeof useWalletCardStyles>;
 
 interface FundingCardProps {
   settings: FundingSettings;
   copy: WalletCopy;
-  colors: Palette;
-  styles: CardStyles;
   method: TopupMethod;
   onMethod: (method: TopupMethod) => void;
   onCopy: (value: string) => void;
@@ -83,10 +84,11 @@ interface FundingCardProps {
 
 /** Where to send the transfer, how much, and the receipt that proves it. */
 export function FundingCard(props: FundingCardProps) {
-  const { settings, copy, colors, styles, method, receiptChosen } = props;
+  const { settings, copy, method, receiptChosen } = props;
+  const colors = useColors();
+  const styles = useStyles();
   const target = transferTarget(settings, method);
   const targetLabel = method === 'vodafone_cash' ? copy.cashNumber : copy.instaPay;
-  const receiptColor = receiptChosen ? colors.success : colors.primary;
   return (
     <Surface style={styles.card}>
       <View>
@@ -141,9 +143,9 @@ export function FundingCard(props: FundingCardProps) {
         <MaterialCommunityIcons
           name={receiptChosen ? 'check-circle-outline' : 'image-plus'}
           size={21}
-          color={receiptColor}
+          color={receiptChosen ? colors.success : colors.primary}
         />
-        <AppText variant="label" style={{ color: receiptColor }}>
+        <AppText variant="label" style={receiptChosen ? styles.receiptChosenLabel : styles.receiptLabel}>
           {receiptChosen ? copy.receiptChosen : copy.attachReceipt}
         </AppText>
       </Pressable>
@@ -159,13 +161,12 @@ export function FundingCard(props: FundingCardProps) {
 
 interface LineProps {
   copy: WalletCopy;
-  colors: Palette;
-  styles: CardStyles;
   language: InterfaceLanguage;
 }
 
 /** One top-up request and what the review made of it. */
-export function TopupCard({ topup, copy, colors, styles, language }: LineProps & { topup: WalletTopup }) {
+export function TopupCard({ topup, copy, language }: LineProps & { topup: WalletTopup }) {
+  const styles = useStyles();
   const status = topupStatusView(topup.status, copy);
   const note = topup.reviewNote ?? '';
   return (
@@ -173,7 +174,7 @@ export function TopupCard({ topup, copy, colors, styles, language }: LineProps &
       <AppText variant="label">
         {`${copy.methods[topup.method] ?? topup.method} · ${walletMoney(topup.amountPiasters, language)}`}
       </AppText>
-      <AppText variant="muted" style={{ color: colors[status.tone] }}>
+      <AppText variant="muted" style={styles[status.tone]}>
         {note ? `${status.label} · ${note}` : status.label}
       </AppText>
     </Surface>
@@ -181,7 +182,8 @@ export function TopupCard({ topup, copy, colors, styles, language }: LineProps &
 }
 
 /** One movement of the wallet, signed by its direction. */
-export function LedgerCard({ entry, copy, colors, styles, language }: LineProps & { entry: LedgerEntry }) {
+export function LedgerCard({ entry, copy, language }: LineProps & { entry: LedgerEntry }) {
+  const styles = useStyles();
   const amount = ledgerAmount(entry, language);
   return (
     <Surface style={styles.line}>
@@ -189,7 +191,7 @@ export function LedgerCard({ entry, copy, colors, styles, language }: LineProps 
         <AppText variant="label">{entryLabel(entry.type, copy)}</AppText>
         <AppText variant="muted">{entry.note || copy.linkedRequest}</AppText>
       </View>
-      <AppText variant="label" style={{ color: colors[amount.tone] }}>
+      <AppText variant="label" style={styles[amount.tone]}>
         {leftToRight(amount.text)}
       </AppText>
     </Surface>

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 interface FeeRowProps {
   label: string;
@@ -10,21 +9,22 @@ interface FeeRowProps {
   strong?: boolean;
 }
 
+const useStyles = makeStyles((colors, sides) => ({
+  row: { flexDirection: sides.row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { flex: 1 },
+  value: { color: colors.muted, textAlign: undefined },
+  strongValue: { color: colors.success, textAlign: undefined },
+}));
+
 /** A label and its amount at the two ends of one line. */
 export function FeeRow({ label, value, strong = false }: FeeRowProps) {
-  const colors = useColors();
-  const { rowDirection } = useLocale();
+  const styles = useStyles();
   return (
-    <View
-      style={{ flexDirection: rowDirection, alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
-    >
-      <AppText face={strong ? 'extraBold' : 'semibold'} style={{ flex: 1 }}>
+    <View style={styles.row}>
+      <AppText face={strong ? 'extraBold' : 'semibold'} style={styles.label}>
         {label}
       </AppText>
-      <AppText
-        face={strong ? 'extraBold' : 'bold'}
-        style={{ color: strong ? colors.success : colors.muted, textAlign: undefined }}
-      >
+      <AppText face={strong ? 'extraBold' : 'bold'} style={strong ? styles.strongValue : styles.value}>
         {value}
       </AppText>
     </View>

@@ -21,7 +21,7 @@ function savedProof(id: string) {
 
 beforeEach(() => {
   deviceLocalesDouble.tags = ['en-GB'];
-  jest.spyOn(router, 'back').mockImplementation(() => {});
+  jest.spyOn(router, 'replace').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +62,9 @@ describe('completion proof', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save evidence' }));
     expect(savedProof('57')).toEqual(['a', 'b', 'c']);
     expect(alertsDouble.last()).toMatchObject({ title: 'Evidence saved' });
+    // Opened cold (from a notice), the way back after saving is the jobs list.
+    jest.spyOn(router, 'canGoBack').mockReturnValue(false);
     act(() => alertsDouble.press('Back'));
-    expect(router.back).toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/provider/jobs');
   });
 });

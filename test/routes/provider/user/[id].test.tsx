@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import AdminUserProfileScreen from '@/app/provider/user/[id]';
 import type { UpdateUserProfileInput } from '@/api/contract/adminUserProfile';
 import { Colors } from '@/design/theme/palettes';
-import { formatMoney } from '@/features/admin/adminFormat';
+import { formatMoney } from '@/features/admin/console/adminFormat';
 import { alertsDouble } from '@test/doubles/alerts';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { renderRoute, settled } from '@test/utils/render';

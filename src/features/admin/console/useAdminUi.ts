@@ -1,7 +1,7 @@
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { getAdminCopy } from './console/adminCopy';
+import { getAdminCopy } from './adminCopy';
 
 /** The console's copy, palette and reading side for the current language. */
 export function useAdminUi() {

@@ -4,7 +4,7 @@ import { AUDIT_ACTION_LABELS } from '@/domain/auditActions';
 import { formatPiasters } from '@/locale/money';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
-import { getAdminCopy } from './console/adminCopy';
+import { getAdminCopy } from './adminCopy';
 
 // Texts the console's sections share. Money follows the interface
 // language, Arabic when a caller gives none.

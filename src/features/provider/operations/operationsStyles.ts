@@ -1,19 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
-import { readingSides } from '@/locale/readingSides';
-
-import { getOperationsCopy } from './operationsCopy';
-
-type Palette = ReturnType<typeof useColors>;
+import { makeStyles } from '@/design/theme/makeStyles';
 
 const WHITE = '#FFFFFF';
 
 /** One sheet for the operations views, mirrored by the reading direction. */
-export function buildStyles(colors: Palette, isRTL: boolean) {
-  const { row, start } = readingSides(isRTL);
+export const useOperationsStyles = makeStyles((colors, { row, start }) => {
   const column = { alignItems: start };
   const card = {
     backgroundColor: colors.surface,
@@ -22,7 +12,7 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
     borderRadius: 20,
     padding: 16,
   };
-  return StyleSheet.create({
+  return {
     scroll: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, paddingBottom: 42, gap: 14 },
     topRow: { flexDirection: row, alignItems: 'center', justifyContent: 'space-between', gap: 12 },
@@ -85,24 +75,5 @@ export function buildStyles(colors: Palette, isRTL: boolean) {
       paddingHorizontal: 16,
     },
     logoutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
-  });
-}
-
-export type OperationsStyles = ReturnType<typeof buildStyles>;
-
-/** The copy, palette, direction and styles of the operations views for the current language. */
-export function useOperationsUi() {
-  const colors = useColors();
-  const { language, direction, rowDirection, textAlign, isRTL } = useLocale();
-  const styles = useMemo(() => buildStyles(colors, isRTL), [colors, isRTL]);
-  return {
-    colors,
-    language,
-    direction,
-    rowDirection,
-    textAlign,
-    sides: readingSides(isRTL),
-    copy: getOperationsCopy(language),
-    styles,
   };
-}
+});
