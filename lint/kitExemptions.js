@@ -13,21 +13,7 @@ module.exports = {
   /** Still make a sheet with StyleSheet.create. */
   styleSheet: [
     // provider
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/operations/useOperationsUi.ts',
-    'src/features/provider/professionalProfile/PrivateControls.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/professionalProfile/RatingCard.tsx',
-    'src/features/provider/verification/LivenessCapture.tsx',
-    'src/features/provider/verification/verificationStyles.ts',
     // account
-    'src/app/notifications.tsx',
-    'src/features/account/hub/profileHubStyles.ts',
-    'src/features/account/notifications/NotificationRow.tsx',
-    'src/features/conversations/chat/chatStyles.ts',
-    'src/features/conversations/messages/messagesStyles.ts',
-    'src/features/signIn/signInStyles.ts',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
@@ -70,44 +56,24 @@ module.exports = {
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProfileLoadFailure.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/app/address-setup.tsx',
-    'src/app/chat/[requestId].tsx',
-    'src/app/notifications.tsx',
-    'src/app/sign-in.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/features/provider/verification/useVerificationWizard.ts',
     // account
-    'src/app/forgot-password.tsx',
-    'src/app/notifications.tsx',
     'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
-    'src/app/provider/onboarding.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     // account
     'src/app/address-setup.tsx',
-    'src/app/forgot-password.tsx',
-    'src/app/sign-in.tsx',
     'src/features/account/details/AccountMenu.tsx',
     'src/features/account/details/AvatarButton.tsx',
     'src/features/account/preferences/PreferenceCards.tsx',
     'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    'src/features/passwordRecovery/RecoveryFrame.tsx',
-    'src/features/passwordRecovery/RecoveryPasswordField.tsx',
-    'src/features/passwordRecovery/RecoveryStrengthBar.tsx',
   ],
 };
