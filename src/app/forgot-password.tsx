@@ -1,23 +1,21 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { DOVRENTA_COLORS } from '@/domain/colors';
-import {
-  RECOVERY_TILE,
-  RecoveryFrame,
-  RecoveryIcon,
-  recoveryFieldBox,
-  recoveryText,
-} from '@/features/passwordRecovery/RecoveryFrame';
+import { RecoveryFrame, RecoveryIcon } from '@/features/passwordRecovery/RecoveryFrame';
 import { FORGOT_PASSWORD_COPY as COPY } from '@/features/passwordRecovery/recoveryCopy';
+import { useRecoveryStyles } from '@/features/passwordRecovery/recoveryStyles';
 import { useForgotPassword } from '@/features/passwordRecovery/useForgotPassword';
 
 export default function ForgotPasswordScreen() {
+  const router = useRouter();
+  const styles = useRecoveryStyles();
   const form = useForgotPassword();
 
   return (
@@ -25,36 +23,30 @@ export default function ForgotPasswordScreen() {
       footer={
         <Pressable
           accessibilityRole="link"
-          onPress={() => router.back()}
-          style={{ alignSelf: 'center', padding: 8 }}
+          onPress={() => goBackOr(router, '/sign-in')}
+          style={styles.backLink}
         >
-          <AppText
-            variant="label"
-            style={{ ...recoveryText.label, color: DOVRENTA_COLORS.surface, textAlign: 'center' }}
-          >
+          <AppText variant="label" style={[styles.label, styles.backText]}>
             {COPY.back}
           </AppText>
         </Pressable>
       }
     >
       <RecoveryIcon name="lock-reset" />
-      <AppText variant="title" style={recoveryText.title}>
+      <AppText variant="title" style={styles.title}>
         {COPY.title}
       </AppText>
       {form.sent ? (
-        <View
-          testID="forgot-password-sent"
-          style={{ backgroundColor: RECOVERY_TILE, borderRadius: 16, padding: 14 }}
-        >
-          <AppText style={{ ...recoveryText.lead, color: DOVRENTA_COLORS.primary }}>{COPY.sent}</AppText>
+        <View testID="forgot-password-sent" style={styles.sent}>
+          <AppText style={[styles.lead, styles.sentText]}>{COPY.sent}</AppText>
         </View>
       ) : (
         <>
-          <AppText style={recoveryText.lead}>{COPY.lead}</AppText>
-          <AppText variant="label" style={recoveryText.label}>
+          <AppText style={styles.lead}>{COPY.lead}</AppText>
+          <AppText variant="label" style={styles.label}>
             {COPY.emailLabel}
           </AppText>
-          <View style={recoveryFieldBox}>
+          <View style={styles.fieldBox}>
             <AppTextField
               look="bare"
               testID="forgot-password-email"
@@ -70,7 +62,7 @@ export default function ForgotPasswordScreen() {
               autoComplete="email"
               returnKeyType="done"
               onSubmitEditing={form.submit}
-              inputStyle={recoveryText.latinInput}
+              inputStyle={styles.latinInput}
             />
             <MaterialCommunityIcons name="email-outline" size={21} color={DOVRENTA_COLORS.muted} />
           </View>

@@ -4,22 +4,24 @@ import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { RecoveryPasswordField } from '@/features/passwordRecovery/RecoveryPasswordField';
-import { RecoveryFrame, RecoveryIcon, recoveryText } from '@/features/passwordRecovery/RecoveryFrame';
+import { RecoveryFrame, RecoveryIcon } from '@/features/passwordRecovery/RecoveryFrame';
 import { RecoveryStrengthBar } from '@/features/passwordRecovery/RecoveryStrengthBar';
 import { RESET_PASSWORD_COPY as COPY } from '@/features/passwordRecovery/recoveryCopy';
+import { useRecoveryStyles } from '@/features/passwordRecovery/recoveryStyles';
 import { routeResetToken, useResetPassword } from '@/features/passwordRecovery/useResetPassword';
 
 export default function ResetPasswordScreen() {
   const token = routeResetToken(useLocalSearchParams<{ token?: string | string[] }>().token);
   const form = useResetPassword(token);
+  const styles = useRecoveryStyles();
 
   return (
     <RecoveryFrame>
       <RecoveryIcon name="shield-key-outline" />
-      <AppText variant="title" style={recoveryText.title}>
+      <AppText variant="title" style={styles.title}>
         {COPY.title}
       </AppText>
-      <AppText style={recoveryText.lead}>{PASSWORD_POLICY_MESSAGE}</AppText>
+      <AppText style={styles.lead}>{PASSWORD_POLICY_MESSAGE}</AppText>
       <RecoveryPasswordField
         testID="reset-password-new"
         label={COPY.newPassword}

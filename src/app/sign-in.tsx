@@ -10,9 +10,10 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
+import { useColors } from '@/design/theme/useColors';
 import { PasswordStrengthMeter } from '@/features/signIn/PasswordStrengthMeter';
 import { useSignInStyles } from '@/features/signIn/signInStyles';
 import { signInIntroKeys, signInSubmitKey } from '@/features/signIn/signInKeys';
@@ -26,7 +27,8 @@ const MODES: readonly SignInMode[] = ['register', 'login'];
 
 export default function SignInScreen() {
   const { t } = useLocale();
-  const { colors, styles } = useSignInStyles();
+  const styles = useSignInStyles();
+  const colors = useColors();
   const form = useSignInForm();
   const scrollRef = useRef<ScrollView>(null);
   const emailRef = useRef<TextInput>(null);
@@ -42,8 +44,8 @@ export default function SignInScreen() {
       : undefined;
 
   return (
-    <ScreenContainer edges={['top', 'right', 'bottom', 'left']}>
-      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={KEYBOARD_OFFSET} style={{ flex: 1 }}>
+    <ScreenFrame>
+      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.fill}>
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={styles.content}
@@ -53,10 +55,10 @@ export default function SignInScreen() {
         >
           <EnteringSection delay={30} style={styles.intro}>
             <Wordmark mode={isProviderBuild ? 'provider' : 'customer'} compact showTagline={false} />
-            <AppText variant="title" style={[styles.introText, { fontSize: 27, lineHeight: 40 }]}>
+            <AppText variant="title" style={[styles.introText, styles.headline]}>
               {t(headlineKey)}
             </AppText>
-            <AppText variant="muted" style={[styles.introText, { fontSize: 15, lineHeight: 24 }]}>
+            <AppText variant="muted" style={[styles.introText, styles.detail]}>
               {t(detailKey)}
             </AppText>
           </EnteringSection>
@@ -78,8 +80,8 @@ export default function SignInScreen() {
                     color={colors.primary}
                   />
                 </View>
-                <View style={{ flex: 1 }}>
-                  <AppText variant="label" style={{ fontSize: 18 }}>
+                <View style={styles.titleText}>
+                  <AppText variant="label" style={styles.cardTitle}>
                     {t(registering ? 'basicDetails' : 'welcomeBack')}
                   </AppText>
                   <AppText variant="muted">{t(registering ? 'startTakesMinutes' : 'secureSignIn')}</AppText>
@@ -125,7 +127,7 @@ export default function SignInScreen() {
                   <AppTextField
                     ref={passwordRef}
                     testID="sign-in-password"
-                    style={{ flex: 1 }}
+                    style={styles.passwordField}
                     label={t('password')}
                     placeholder={t(registering ? 'strongPassword' : 'password')}
                     icon="lock-outline"
@@ -172,7 +174,7 @@ export default function SignInScreen() {
                     onPress={() => router.push('/forgot-password')}
                     style={styles.forgotLink}
                   >
-                    <AppText variant="label" style={{ color: colors.primary }}>
+                    <AppText variant="label" style={styles.forgotText}>
                       {t('forgotPassword')}
                     </AppText>
                   </Pressable>
@@ -189,6 +191,6 @@ export default function SignInScreen() {
           </EnteringSection>
         </ScrollView>
       </KeyboardAvoidingView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ConversationCard } from '@/features/conversations/messages/ConversationCard';
 import { getMessagesCopy } from '@/features/conversations/messages/messagesCopy';
 import { useMessagesStyles } from '@/features/conversations/messages/messagesStyles';
+import { useLocale } from '@/locale/useLocale';
 
 const ENTER_MS = { header: 30, empty: 85 };
 const rowDelay = (index: number) => Math.min(105 + 35 * index, 260);
@@ -25,8 +26,9 @@ export interface MessagesTabProps {
 export function MessagesTab({ conversations }: MessagesTabProps) {
   const { rows, loading } = conversations;
   const router = useRouter();
-  const { styles, locale } = useMessagesStyles();
-  const copy = getMessagesCopy(locale.language);
+  const styles = useMessagesStyles();
+  const { language } = useLocale();
+  const copy = getMessagesCopy(language);
 
   return (
     <ScreenFrame kind="tab">

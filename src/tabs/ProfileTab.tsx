@@ -11,10 +11,12 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
+import { useColors } from '@/design/theme/useColors';
 import { AccountLinkRow } from '@/features/account/hub/AccountLinkRow';
 import { ProfilePanel } from '@/features/account/hub/ProfilePanel';
 import { useProfileHubStyles } from '@/features/account/hub/profileHubStyles';
 import { ACCOUNT_LINKS, type useProfileHub } from '@/features/account/hub/useProfileHub';
+import { useLocale } from '@/locale/useLocale';
 
 // The groups fade in one after another.
 const ENTER_MS = { top: 30, header: 65, panel: 100, links: 135, signOut: 185 };
@@ -32,9 +34,10 @@ export interface ProfileTabProps {
 /** The customer's account hub: the profile panel, the links into the account area and sign-out. */
 export function ProfileTab({ hub }: ProfileTabProps) {
   const router = useRouter();
-  const { styles, colors, locale } = useProfileHubStyles();
+  const styles = useProfileHubStyles();
   const own = useStyles();
-  const { t } = locale;
+  const colors = useColors();
+  const { t } = useLocale();
 
   return (
     <ScreenFrame kind="tab">

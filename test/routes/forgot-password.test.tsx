@@ -63,11 +63,17 @@ describe('forgot password', () => {
     await settled();
   });
 
-  it('goes back one screen from the link under the card', async () => {
+  it.each([
+    ['with a history it goes back one screen', true, 1, 0],
+    ['opened cold it goes to sign-in', false, 0, 1],
+  ])('the link under the card: %s', async (_case, history, backs, replaces) => {
+    const canGoBack = jest.spyOn(router, 'canGoBack').mockReturnValue(history);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     await openScreen();
     fireEvent.press(screen.getByText('العودة إلى تسجيل الدخول'));
-    expect(back).toHaveBeenCalledTimes(1);
-    back.mockRestore();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(replace.mock.calls).toEqual(replaces ? [['/sign-in']] : []);
+    [canGoBack, back, replace].forEach((spy) => spy.mockRestore());
   });
 });

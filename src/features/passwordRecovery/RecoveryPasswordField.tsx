@@ -6,8 +6,8 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 
-import { recoveryFieldBox, recoveryText } from './RecoveryFrame';
 import { RESET_PASSWORD_COPY as COPY } from './recoveryCopy';
+import { useRecoveryStyles } from './recoveryStyles';
 
 export interface RecoveryPasswordFieldProps {
   testID: string;
@@ -27,12 +27,13 @@ export function RecoveryPasswordField({
   shown,
   onToggleShown,
 }: RecoveryPasswordFieldProps) {
+  const styles = useRecoveryStyles();
   return (
-    <View style={{ gap: 8 }}>
-      <AppText variant="label" style={recoveryText.label}>
+    <View style={styles.passwordField}>
+      <AppText variant="label" style={styles.label}>
         {label}
       </AppText>
-      <View style={recoveryFieldBox}>
+      <View style={styles.fieldBox}>
         <AppTextField
           look="bare"
           testID={testID}
@@ -43,7 +44,7 @@ export function RecoveryPasswordField({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          inputStyle={recoveryText.latinInput}
+          inputStyle={styles.latinInput}
         />
         <Pressable
           testID={`${testID}-visibility`}
@@ -51,7 +52,7 @@ export function RecoveryPasswordField({
           accessibilityLabel={shown ? COPY.hidePasswords : COPY.showPasswords}
           onPress={onToggleShown}
           hitSlop={8}
-          style={{ padding: 4 }}
+          style={styles.eyeButton}
         >
           <MaterialCommunityIcons
             name={shown ? 'eye-off-outline' : 'eye-outline'}

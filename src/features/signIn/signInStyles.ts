@@ -1,57 +1,52 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { tint } from '@/design/kit/tint';
-import type { Palette } from '@/design/theme/palettes';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { readingSides } from '@/locale/readingSides';
-import { useLocale } from '@/locale/useLocale';
 
-function buildSignInStyles(colors: Palette, isRTL: boolean) {
-  const { row, start } = readingSides(isRTL);
-  return StyleSheet.create({
-    content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 22 },
-    intro: { gap: 10, alignItems: start },
-    introText: { alignSelf: 'stretch' },
-    card: { gap: 16, padding: 18, borderRadius: 24 },
-    titleRow: { flexDirection: row, alignItems: 'center', gap: 12 },
-    titleTile: {
-      width: 48,
-      height: 48,
-      borderRadius: 15,
-      backgroundColor: tint(colors.primary),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    // E-mail addresses and passwords are Latin whatever the interface language.
-    latinInput: readingSides(false).text,
-    passwordRow: { flexDirection: row, alignItems: 'flex-end', gap: 8 },
-    eyeButton: {
-      width: 54,
-      height: 54,
-      borderRadius: 17,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    strength: { marginTop: 10, gap: 8 },
-    strengthTrack: {
-      flexDirection: row,
-      height: 6,
-      borderRadius: 3,
-      backgroundColor: colors.border,
-      overflow: 'hidden',
-    },
-    forgotLink: { marginTop: 10, alignSelf: start },
-  });
-}
-
-/** The palette and the direction-mirrored styles of the sign-in screen. */
-export function useSignInStyles() {
-  const colors = useColors();
-  const { isRTL } = useLocale();
-  const styles = useMemo(() => buildSignInStyles(colors, isRTL), [colors, isRTL]);
-  return { colors, styles };
-}
+/** The sign-in screen's boxes, mirrored by the reading direction. */
+export const useSignInStyles = makeStyles((colors, sides) => ({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 22 },
+  intro: { gap: 10, alignItems: sides.start },
+  introText: { alignSelf: 'stretch' },
+  headline: { fontSize: 27, lineHeight: 40 },
+  detail: { fontSize: 15, lineHeight: 24 },
+  card: { gap: 16, padding: 18, borderRadius: 24 },
+  titleRow: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  titleTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    backgroundColor: tint(colors.primary),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { flex: 1 },
+  cardTitle: { fontSize: 18 },
+  // E-mail addresses and passwords are Latin whatever the interface language.
+  latinInput: readingSides(false).text,
+  passwordRow: { flexDirection: sides.row, alignItems: 'flex-end', gap: 8 },
+  passwordField: { flex: 1 },
+  eyeButton: {
+    width: 54,
+    height: 54,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strength: { marginTop: 10, gap: 8 },
+  strengthTrack: {
+    flexDirection: sides.row,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.border,
+    overflow: 'hidden',
+  },
+  strengthFill: { borderRadius: 3 },
+  strengthWords: { fontSize: 12, lineHeight: 19, color: colors.muted },
+  strengthWordsMet: { color: colors.primary },
+  forgotLink: { marginTop: 10, alignSelf: sides.start },
+  forgotText: { color: colors.primary },
+}));

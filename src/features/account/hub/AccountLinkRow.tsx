@@ -4,16 +4,17 @@ import { View } from 'react-native';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
-import { readingSides } from '@/locale/readingSides';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { useProfileHubStyles } from './profileHubStyles';
 import type { AccountLink } from './useProfileHub';
 
 /** One row of the hub's menu: a chevron, the label over its detail line, and the icon on its tile. */
 export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: () => void }) {
-  const { styles, colors, locale } = useProfileHubStyles();
-  const { t, isRTL } = locale;
+  const styles = useProfileHubStyles();
+  const colors = useColors();
+  const { t, sides } = useLocale();
   const tone = link.gold ? colors.warning : colors.primary;
   const label = t(link.label);
 
@@ -21,7 +22,7 @@ export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: 
     <MotionPressable accessibilityLabel={label} onPress={onPress}>
       <Surface style={styles.linkCard}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name={readingSides(isRTL).chevron} size={22} color={colors.muted} />
+          <MaterialCommunityIcons name={sides.chevron} size={22} color={colors.muted} />
           <View style={styles.copy}>
             <AppText variant="label" style={styles.linkTitle}>
               {label}
@@ -30,7 +31,7 @@ export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: 
           </View>
           <View
             testID={`account-link-tile-${link.path}`}
-            style={[styles.tile, { backgroundColor: tint(tone) }]}
+            style={[styles.tile, link.gold ? styles.tileWarning : styles.tilePrimary]}
           >
             <MaterialCommunityIcons name={link.icon} size={22} color={tone} />
           </View>

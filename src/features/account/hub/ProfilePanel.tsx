@@ -3,7 +3,8 @@ import { Image, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
-import { readingSides } from '@/locale/readingSides';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { useProfileHubStyles } from './profileHubStyles';
 
@@ -18,18 +19,15 @@ export interface ProfilePanelProps {
 
 /** The customer's name, e-mail, photo and figures, in inverted colours; it opens the account details. */
 export function ProfilePanel({ name, email, avatarUri, addressCount, onPress }: ProfilePanelProps) {
-  const { styles, colors, locale } = useProfileHubStyles();
-  const { t, isRTL } = locale;
+  const styles = useProfileHubStyles();
+  const colors = useColors();
+  const { t, sides } = useLocale();
 
   return (
     <MotionPressable accessibilityLabel={t('personalDetails')} onPress={onPress}>
       <View style={styles.panel}>
         <View style={styles.row}>
-          <MaterialCommunityIcons
-            name={readingSides(isRTL).forwardIcon}
-            size={22}
-            color={colors.background}
-          />
+          <MaterialCommunityIcons name={sides.forwardIcon} size={22} color={colors.background} />
           <View style={styles.copy}>
             <AppText variant="section" style={[styles.onPanel, styles.panelName]} numberOfLines={1}>
               {name}

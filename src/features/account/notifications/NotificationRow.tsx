@@ -1,17 +1,36 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppNotification } from '@/api/contract/notifications';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { getNotificationCopy } from './notificationCopy';
 import { notificationIcon, notificationTime } from './useNotificationList';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: {
+    flexDirection: sides.row,
+    alignItems: 'flex-start',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 20,
+    padding: 14,
+  },
+  unreadCard: { backgroundColor: tint(colors.primary, '0D'), borderColor: tint(colors.primary, '66') },
+  readCard: { backgroundColor: colors.surface, borderColor: colors.border },
+  tile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  unreadTile: { backgroundColor: colors.primary },
+  readTile: { backgroundColor: tint(colors.primary) },
+  text: { flex: 1, gap: 2 },
+  title: { fontSize: 15, lineHeight: 24 },
+  time: { fontSize: 11, lineHeight: 17 },
+}));
 
 export interface NotificationRowProps {
   notification: AppNotification;
@@ -20,10 +39,10 @@ export interface NotificationRowProps {
 
 /** One notification: the kind's icon on its tile, the title, the body and when it came; unread ones stand out. */
 export function NotificationRow({ notification, onPress }: NotificationRowProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const { language, isRTL } = useLocale();
+  const { language } = useLocale();
   const copy = getNotificationCopy(language);
-  const { row } = readingSides(isRTL);
   const unread = !notification.readAt;
 
   return (
@@ -31,16 +50,8 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
       accessibilityLabel={fillPlaceholder(copy.openNotification, 'title', notification.title)}
       onPress={() => onPress(notification)}
     >
-      <View
-        style={[
-          styles.card,
-          { flexDirection: row },
-          unread
-            ? { backgroundColor: tint(colors.primary, '0D'), borderColor: tint(colors.primary, '66') }
-            : { backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-      >
-        <View style={[styles.tile, { backgroundColor: unread ? colors.primary : tint(colors.primary) }]}>
+      <View style={[styles.card, unread ? styles.unreadCard : styles.readCard]}>
+        <View style={[styles.tile, unread ? styles.unreadTile : styles.readTile]}>
           <MaterialCommunityIcons
             name={notificationIcon(notification.kind)}
             size={22}
@@ -60,11 +71,3 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
     </MotionPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { alignItems: 'flex-start', gap: 12, borderWidth: 1, borderRadius: 20, padding: 14 },
-  tile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 2 },
-  title: { fontSize: 15, lineHeight: 24 },
-  time: { fontSize: 11, lineHeight: 17 },
-});

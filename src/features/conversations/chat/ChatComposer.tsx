@@ -3,13 +3,11 @@ import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { Pressable, View } from 'react-native';
 
 import { AppTextField } from '@/design/kit/AppTextField';
-import { useColors } from '@/design/theme/useColors';
 
-import { ON_PRIMARY, type ChatStyles } from './chatStyles';
+import { ON_PRIMARY, useChatStyles } from './chatStyles';
 import type { RequestChatCopy } from './requestChatCopy';
 
 export interface ChatComposerProps {
-  styles: ChatStyles;
   copy: RequestChatCopy;
   draft: string;
   onChangeDraft: (text: string) => void;
@@ -19,16 +17,8 @@ export interface ChatComposerProps {
 }
 
 /** The send button at the reading start, then the growing multi-line input. */
-export function ChatComposer({
-  styles,
-  copy,
-  draft,
-  onChangeDraft,
-  hasText,
-  canSend,
-  onSend,
-}: ChatComposerProps) {
-  const colors = useColors();
+export function ChatComposer({ copy, draft, onChangeDraft, hasText, canSend, onSend }: ChatComposerProps) {
+  const styles = useChatStyles();
   return (
     <View style={styles.composer}>
       <Pressable
@@ -37,7 +27,7 @@ export function ChatComposer({
         aria-disabled={!canSend}
         disabled={!canSend}
         onPress={onSend}
-        style={[styles.sendButton, { backgroundColor: hasText ? colors.primary : colors.border }]}
+        style={[styles.sendButton, hasText ? styles.sendReady : styles.sendIdle]}
       >
         <MaterialCommunityIcons name="send" size={21} color={ON_PRIMARY} />
       </Pressable>

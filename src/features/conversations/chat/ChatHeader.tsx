@@ -5,11 +5,10 @@ import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 
 import { ChatBackButton } from './ChatBackButton';
-import type { ChatStyles } from './chatStyles';
+import { useChatStyles } from './chatStyles';
 import type { RequestChatCopy } from './requestChatCopy';
 
 export interface ChatHeaderProps {
-  styles: ChatStyles;
   copy: RequestChatCopy;
   closed: boolean;
   canHide: boolean;
@@ -18,7 +17,8 @@ export interface ChatHeaderProps {
 }
 
 /** Back, the title with the closed chip, and the trash button when the user may remove the chat. */
-export function ChatHeader({ styles, copy, closed, canHide, hiding, onHide }: ChatHeaderProps) {
+export function ChatHeader({ copy, closed, canHide, hiding, onHide }: ChatHeaderProps) {
+  const styles = useChatStyles();
   const colors = useColors();
   return (
     <View style={styles.header}>
@@ -45,7 +45,7 @@ export function ChatHeader({ styles, copy, closed, canHide, hiding, onHide }: Ch
           aria-disabled={hiding}
           disabled={hiding}
           onPress={onHide}
-          style={({ pressed }) => [styles.trashTile, (pressed || hiding) && { opacity: 0.6 }]}
+          style={({ pressed }) => [styles.trashTile, (pressed || hiding) && styles.dimmed]}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.error} />
         </Pressable>

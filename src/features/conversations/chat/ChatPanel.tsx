@@ -6,10 +6,9 @@ import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { useColors } from '@/design/theme/useColors';
 
-import type { ChatStyles } from './chatStyles';
+import { useChatStyles } from './chatStyles';
 
 export interface ChatPanelProps {
-  styles: ChatStyles;
   icon: IconName;
   iconSize: number;
   title: string;
@@ -19,7 +18,8 @@ export interface ChatPanelProps {
 }
 
 /** A centred panel in place of the messages: empty, removed or unavailable. */
-export function ChatPanel({ styles, icon, iconSize, title, detail, children }: ChatPanelProps) {
+export function ChatPanel({ icon, iconSize, title, detail, children }: ChatPanelProps) {
+  const styles = useChatStyles();
   const colors = useColors();
   return (
     <View style={styles.panel}>

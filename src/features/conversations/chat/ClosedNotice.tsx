@@ -4,18 +4,18 @@ import { View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { useColors } from '@/design/theme/useColors';
 
-import type { ChatStyles } from './chatStyles';
+import { useChatStyles } from './chatStyles';
 import type { RequestChatCopy } from './requestChatCopy';
 
 export interface ClosedNoticeProps {
-  styles: ChatStyles;
   copy: RequestChatCopy;
   /** The band under the header, or the note in the composer's place. */
   place: 'band' | 'note';
 }
 
 /** Tells the user that a closed chat takes no new messages. */
-export function ClosedNotice({ styles, copy, place }: ClosedNoticeProps) {
+export function ClosedNotice({ copy, place }: ClosedNoticeProps) {
+  const styles = useChatStyles();
   const colors = useColors();
   if (place === 'note') {
     return (

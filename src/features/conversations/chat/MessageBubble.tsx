@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import type { ChatMessage } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 
-import type { ChatStyles } from './chatStyles';
+import { useChatStyles } from './chatStyles';
 
 export interface MessageBubbleProps {
-  styles: ChatStyles;
   message: ChatMessage;
   own: boolean;
   /** Shown for a message that carries only an image. */
@@ -14,7 +13,8 @@ export interface MessageBubbleProps {
 }
 
 /** One message: the user's own at the end of the reading line, the other party's at its start. */
-export function MessageBubble({ styles, message, own, imageLabel }: MessageBubbleProps) {
+export function MessageBubble({ message, own, imageLabel }: MessageBubbleProps) {
+  const styles = useChatStyles();
   return (
     <View
       testID={own ? 'own-message' : 'other-message'}

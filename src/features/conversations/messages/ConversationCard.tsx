@@ -5,7 +5,8 @@ import type { Conversation } from '@/api/contract/marketplace';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
-import { readingSides } from '@/locale/readingSides';
+import { useColors } from '@/design/theme/useColors';
+import { useLocale } from '@/locale/useLocale';
 
 import { getMessagesCopy } from './messagesCopy';
 import { useMessagesStyles } from './messagesStyles';
@@ -17,8 +18,10 @@ export interface ConversationCardProps {
 
 /** One request's conversation: who, the latest message and the request; pressing it opens the chat. */
 export function ConversationCard({ conversation, onPress }: ConversationCardProps) {
-  const { styles, colors, locale } = useMessagesStyles();
-  const copy = getMessagesCopy(locale.language);
+  const styles = useMessagesStyles();
+  const colors = useColors();
+  const { language, sides } = useLocale();
+  const copy = getMessagesCopy(language);
   const preview = conversation.latestMessage?.body;
   return (
     <MotionPressable
@@ -41,7 +44,7 @@ export function ConversationCard({ conversation, onPress }: ConversationCardProp
             ) : (
               <MaterialCommunityIcons
                 testID="conversation-chevron"
-                name={readingSides(locale.isRTL).chevron}
+                name={sides.chevron}
                 size={19}
                 color={colors.muted}
               />
