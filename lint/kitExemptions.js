@@ -31,13 +31,8 @@ module.exports = {
     'src/features/admin/verification/VerificationDocumentCard.tsx',
     'src/features/admin/verification/VerificationSection.tsx',
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
     'src/app/provider/quote/[requestId].tsx',
     'src/app/provider/work/[requestId].tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/features/account/details/AvatarButton.tsx',
   ],
