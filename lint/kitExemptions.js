@@ -31,8 +31,6 @@ module.exports = {
     'src/features/admin/verification/VerificationDocumentCard.tsx',
     'src/features/admin/verification/VerificationSection.tsx',
     // provider
-    'src/app/provider/quote/[requestId].tsx',
-    'src/app/provider/work/[requestId].tsx',
     // account
     'src/features/account/details/AvatarButton.tsx',
   ],
