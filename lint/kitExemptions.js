@@ -14,10 +14,6 @@ module.exports = {
   styleSheet: [
     // provider
     // account
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
@@ -37,9 +33,6 @@ module.exports = {
     // provider
     // account
     'src/features/account/details/AvatarButton.tsx',
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
@@ -63,9 +56,5 @@ module.exports = {
     'src/features/account/details/AvatarButton.tsx',
     'src/features/account/preferences/PreferenceCards.tsx',
     'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };
