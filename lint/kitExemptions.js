@@ -63,7 +63,6 @@ module.exports = {
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
-    'src/features/account/details/AvatarButton.tsx',
     // kit
     'src/design/location/LocationSelector.tsx',
     'src/design/workSamples/WorkSampleTile.tsx',
@@ -78,7 +77,6 @@ module.exports = {
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
-    'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
@@ -87,7 +85,6 @@ module.exports = {
     'src/app/provider-profile/[requestId].tsx',
     'src/features/provider/verification/useVerificationWizard.ts',
     // account
-    'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
@@ -95,11 +92,6 @@ module.exports = {
     'src/app/provider/onboarding.tsx',
     'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
     // account
-    'src/app/address-setup.tsx',
-    'src/features/account/details/AccountMenu.tsx',
-    'src/features/account/details/AvatarButton.tsx',
-    'src/features/account/preferences/PreferenceCards.tsx',
-    'src/features/account/tabGate/SessionRecoveryCard.tsx',
     // kit
     'src/platform/alerts.web.tsx',
     'src/platform/dateTimePicker.web.tsx',
