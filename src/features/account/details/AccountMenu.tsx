@@ -35,7 +35,8 @@ export const ACCOUNT_MENU: readonly AccountMenuLink[] = [
 
 const useStyles = makeStyles((_colors, sides) => ({
   menu: { gap: 10 },
-  card: { paddingVertical: 12, paddingHorizontal: 14 },
+  // The card's own padding is set as a whole, so the row's narrower one is set as a whole too.
+  card: { padding: 12, paddingHorizontal: 14 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2, alignItems: sides.start },
 }));

@@ -14,7 +14,8 @@ export const useTabBarStyles = makeStyles((colors, sides) => ({
   bar: {
     backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.border,
+    // Only the top edge has a width; the navigator sets the colour of every edge, so this does too.
+    borderColor: colors.border,
     paddingTop: 8,
     // The tabs read from the language's start side: in Arabic the first tab stands at the right.
     // The web reads a view's direction only from its writing direction, which native views ignore.
