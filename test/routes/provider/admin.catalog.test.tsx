@@ -195,7 +195,7 @@ describe('catalog panel', () => {
 
   it('keeps the parent of an area whose name is edited', async () => {
     await start();
-    await openCatalog();
+    const view = await openCatalog();
     const [district, parent] = [regionNamed('حي الزهور').id, regionNamed('بلبيس').id];
     fireEvent.press(screen.getByRole('button', { name: 'حي الزهور' }));
     fireEvent.changeText(screen.getByPlaceholderText('Area name in Arabic'), 'حي الزهور الجديد');
@@ -214,6 +214,8 @@ describe('catalog panel', () => {
         ],
       ]),
     );
+    await saved();
+    await view.settled();
   });
 
   it('leaves the form editing a deleted category, and its save then creates it anew', async () => {

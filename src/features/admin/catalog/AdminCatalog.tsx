@@ -1,26 +1,38 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import type { Profession, ServiceRegion } from '@/api/contract/admin';
 import { REGION_KINDS, TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState } from '@/design/kit/QueryState';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { parentChoices, regionKindLabel } from './catalogRules';
 import { CatalogFormCard, CatalogRow } from './CatalogPieces';
 import { useAdminCatalog } from './useAdminCatalog';
-import { useAdminUi } from '../console/useAdminUi';
 
 /** No parent, among the parent chips. */
 const NO_PARENT = 'none';
 
 /** The professions ("categories") and regions ("areas") the service offers, with their forms. */
 export function AdminCatalog() {
+  const { reading, ...forms } = useAdminCatalog();
+  return <QueryState query={reading}>{(lists) => <CatalogForms {...forms} {...lists} />}</QueryState>;
+}
+
+function CatalogForms({
+  professions,
+  regions,
+  profession,
+  region,
+  copy,
+}: Omit<ReturnType<typeof useAdminCatalog>, 'reading'> & {
+  professions: readonly Profession[];
+  regions: readonly ServiceRegion[];
+}) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
-  const { loading, professions, regions, profession, region, copy } = useAdminCatalog();
-  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
   const editingProfession = profession.form.editingId !== null;
   const editingRegion = region.form.editingId !== null;
 
@@ -119,6 +131,5 @@ export function AdminCatalog() {
 }
 
 const useStyles = makeStyles(() => ({
-  spinner: { marginTop: 24 },
   stack: { gap: 14 },
 }));

@@ -4,6 +4,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { getCatalogCopy } from './catalogCopy';
 import { EMPTY_PROFESSION_FORM, EMPTY_REGION_FORM, professionSave, regionSave } from './catalogRules';
+import { quietRead } from '../console/quietRead';
 import { useAdminUi } from '../console/useAdminUi';
 import { useCatalogSide } from './useCatalogSide';
 
@@ -70,5 +71,5 @@ export function useAdminCatalog() {
     },
   });
 
-  return { loading: catalog.isLoading, professions, regions, profession, region, copy };
+  return { reading: quietRead(catalog, () => ({ professions, regions })), profession, region, copy };
 }

@@ -1,28 +1,33 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { AuditLogEntry } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { formatDate } from '@/locale/formatDate';
 
 import { auditActionLabel } from './adminFormat';
+import { quietRead, type ConsoleQuery } from './quietRead';
 import { useAdminUi } from './useAdminUi';
 
 export interface AuditSectionProps {
-  entries: readonly AuditLogEntry[] | undefined;
-  /** The first answer is still on its way. */
-  loading: boolean;
+  log: ConsoleQuery<readonly AuditLogEntry[]>;
 }
 
 /** The administrative actions the server recorded, in its order; read only. */
-export function AuditSection({ entries, loading }: AuditSectionProps) {
-  const styles = useStyles();
-  const { colors, copy, language } = useAdminUi();
-  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+export function AuditSection({ log }: AuditSectionProps) {
   // A failed fetch leaves no answer and reads like an empty log.
-  if (!entries || entries.length === 0) {
+  return (
+    <QueryState query={quietRead(log, (answer) => answer ?? [])}>
+      {(entries) => <AuditEntries entries={entries} />}
+    </QueryState>
+  );
+}
+
+function AuditEntries({ entries }: { entries: readonly AuditLogEntry[] }) {
+  const styles = useStyles();
+  const { copy, language } = useAdminUi();
+  if (entries.length === 0) {
     return (
       <Surface>
         <AppText variant="muted" style={styles.auditEmpty}>
@@ -49,7 +54,6 @@ export function AuditSection({ entries, loading }: AuditSectionProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  spinner: { marginTop: 24 },
   auditEmpty: { fontSize: 14 },
   card: { gap: 4 },
   action: { fontSize: 15 },

@@ -51,7 +51,7 @@ function renderPermitted(id: AdminSectionId, admin: AdminConsole) {
     case 'disputes':
       return <DisputesSection state={admin.state} refetchSummary={admin.refetchSummary} />;
     case 'audit':
-      return <AuditSection entries={admin.auditLogs.data} loading={admin.auditLogs.isLoading} />;
+      return <AuditSection log={admin.auditLogs} />;
     case 'catalog':
       return <AdminCatalog />;
     case 'finance':

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
@@ -8,6 +8,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -17,6 +18,7 @@ import { statusTone } from '../console/adminFormat';
 import { ChoiceCard } from '../console/ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { disputeSubmission, presetDecision } from './oversightRules';
+import { quietRead } from '../console/quietRead';
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../console/useAdminUi';
 
@@ -29,7 +31,7 @@ export interface DisputesSectionProps {
 /** Every customer dispute ticket, and the decision panel of the chosen one. */
 export function DisputesSection({ state, refetchSummary }: DisputesSectionProps) {
   const styles = useStyles();
-  const { colors, copy: adminCopy, language } = useAdminUi();
+  const { copy: adminCopy, language } = useAdminUi();
   const copy = getOversightCopy(language);
   const utils = api.useUtils();
   const disputes = api.admin.disputes.useQuery(undefined, CONSOLE_SECTION_READ);
@@ -63,48 +65,50 @@ export function DisputesSection({ state, refetchSummary }: DisputesSectionProps)
     void decide.submit(submission.input);
   };
 
-  if (disputes.isLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
-  const list = disputes.data ?? [];
   return (
-    <View style={styles.stack}>
-      {list.length === 0 ? (
-        <Surface>
-          <AppText variant="muted" style={styles.noDisputes}>
-            {copy.noDisputes}
-          </AppText>
-        </Surface>
-      ) : (
-        list.map((dispute) => (
-          <DisputeCard
-            key={dispute.id}
-            dispute={dispute}
-            chosen={dispute.id === fields.chosenDisputeId}
-            onPress={() => choose(dispute)}
-          />
-        ))
+    <QueryState query={quietRead(disputes, (answer) => answer ?? [])}>
+      {(list) => (
+        <View style={styles.stack}>
+          {list.length === 0 ? (
+            <Surface>
+              <AppText variant="muted" style={styles.noDisputes}>
+                {copy.noDisputes}
+              </AppText>
+            </Surface>
+          ) : (
+            list.map((dispute) => (
+              <DisputeCard
+                key={dispute.id}
+                dispute={dispute}
+                chosen={dispute.id === fields.chosenDisputeId}
+                onPress={() => choose(dispute)}
+              />
+            ))
+          )}
+          {chosen ? (
+            <Surface style={styles.stack}>
+              <AppText variant="section" style={styles.text}>{`${copy.decisionTitle}${chosen.id}`}</AppText>
+              <SegmentedTabs
+                options={DISPUTE_DECISION_STATUSES.map((id) => ({ id, label: copy.decisions[id] }))}
+                selected={fields.disputeStatus}
+                onSelect={(disputeStatus) => update({ disputeStatus })}
+                on="surface"
+              />
+              <DecisionSummaryField
+                value={fields.resolutionSummary}
+                onChange={(resolutionSummary) => update({ resolutionSummary })}
+                placeholder={copy.summaryPlaceholder}
+              />
+              <PrimaryButton
+                label={decide.busy ? copy.savingDecision : copy.saveDecision}
+                disabled={decide.busy}
+                onPress={submitDisputeDecision}
+              />
+            </Surface>
+          ) : null}
+        </View>
       )}
-      {chosen ? (
-        <Surface style={styles.stack}>
-          <AppText variant="section" style={styles.text}>{`${copy.decisionTitle}${chosen.id}`}</AppText>
-          <SegmentedTabs
-            options={DISPUTE_DECISION_STATUSES.map((id) => ({ id, label: copy.decisions[id] }))}
-            selected={fields.disputeStatus}
-            onSelect={(disputeStatus) => update({ disputeStatus })}
-            on="surface"
-          />
-          <DecisionSummaryField
-            value={fields.resolutionSummary}
-            onChange={(resolutionSummary) => update({ resolutionSummary })}
-            placeholder={copy.summaryPlaceholder}
-          />
-          <PrimaryButton
-            label={decide.busy ? copy.savingDecision : copy.saveDecision}
-            disabled={decide.busy}
-            onPress={submitDisputeDecision}
-          />
-        </Surface>
-      ) : null}
-    </View>
+    </QueryState>
   );
 }
 
@@ -158,7 +162,6 @@ function DecisionSummaryField({
 }
 
 const useStyles = makeStyles(() => ({
-  spinner: { marginTop: 24 },
   stack: { gap: 12 },
   noDisputes: { fontSize: 14 },
   text: { fontSize: 17 },

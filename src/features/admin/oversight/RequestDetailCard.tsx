@@ -1,9 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestDetail } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
@@ -19,11 +20,8 @@ const SHOWN_MESSAGES = 5;
 
 /** The oversight card of one request; nothing while no answer could be had. */
 export function RequestDetailCard({ requestId }: { requestId: number }) {
-  const { colors } = useAdminUi();
   const detail = api.admin.requestDetail.useQuery({ requestId }, CONSOLE_SECTION_READ);
-  if (detail.isLoading) return <ActivityIndicator color={colors.primary} />;
-  if (!detail.data) return null;
-  return <DetailBody detail={detail.data} />;
+  return <QueryState query={detail}>{(answer) => <DetailBody detail={answer} />}</QueryState>;
 }
 
 function DetailBody({ detail }: { detail: AdminRequestDetail }) {

@@ -1,10 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminRequestRow } from '@/api/contract/admin';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState } from '@/design/kit/QueryState';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { detailLine } from '@/locale/detailLine';
 import { formatDate } from '@/locale/formatDate';
@@ -14,6 +15,7 @@ import { ChoiceCard } from '../console/ChoiceCard';
 import { getOversightCopy } from './oversightCopy';
 import { requestStatusLabel } from './oversightRules';
 import { RequestDetailCard } from './RequestDetailCard';
+import { quietRead } from '../console/quietRead';
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
 import { useAdminUi } from '../console/useAdminUi';
 
@@ -23,7 +25,6 @@ import { useAdminUi } from '../console/useAdminUi';
  */
 export function RequestsSection({ state }: { state: AdminConsoleState }) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
   const requests = api.admin.requests.useQuery(undefined, CONSOLE_SECTION_READ);
   const chosenId = state.fields.chosenRequestId;
   const choose = (id: number) => {
@@ -31,17 +32,22 @@ export function RequestsSection({ state }: { state: AdminConsoleState }) {
   };
   return (
     <View testID="requests-section" style={styles.list}>
-      {requests.isLoading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} />
-      ) : (
-        // A failed or empty list shows nothing at all.
-        <LimitedList
-          items={requests.data ?? []}
-          renderItem={(row) => (
-            <RequestRow key={row.id} row={row} chosen={row.id === chosenId} onPress={() => choose(row.id)} />
-          )}
-        />
-      )}
+      {/* A failed or empty list shows nothing at all. */}
+      <QueryState query={quietRead(requests, (answer) => answer ?? [])}>
+        {(rows) => (
+          <LimitedList
+            items={rows}
+            renderItem={(row) => (
+              <RequestRow
+                key={row.id}
+                row={row}
+                chosen={row.id === chosenId}
+                onPress={() => choose(row.id)}
+              />
+            )}
+          />
+        )}
+      </QueryState>
       {chosenId !== null ? <RequestDetailCard requestId={chosenId} /> : null}
     </View>
   );
@@ -82,7 +88,6 @@ function RequestRow({
 
 const useStyles = makeStyles(() => ({
   list: { gap: 12 },
-  spinner: { marginTop: 24 },
   description: { fontSize: 14 },
   detailLine: { fontSize: 12 },
 }));

@@ -19,6 +19,7 @@ import {
   partTone,
   type PartForm,
 } from './pricingRules';
+import { quietRead } from '../console/quietRead';
 import { RecordList } from './RecordCard';
 
 const FIELDS = [
@@ -54,8 +55,7 @@ export function PartsCatalogBlock({ copy, canManage }: { copy: PricingPartsCopy;
     <View style={styles.stack}>
       {canManage ? <PartFormCard copy={copy} onCreated={refetch} /> : null}
       <RecordList
-        loading={catalog.isLoading}
-        items={catalog.data?.items ?? []}
+        read={quietRead(catalog, (answer) => answer?.items ?? [])}
         card={(part) => ({
           title: part.nameAr,
           detail: partDetail(part, copy),

@@ -9,6 +9,7 @@ import { HubHeader } from './HubHeader';
 import { PolicyForm } from './PolicyForm';
 import type { PricingPartsCopy } from './pricingPartsCopy';
 import { policyStatusLabel, policyTerms, policyTitle, policyTone } from './pricingRules';
+import { quietRead } from '../console/quietRead';
 import { RecordList } from './RecordCard';
 
 /** The pricing policies: the count in force, the draft form and the list with its moves. */
@@ -51,8 +52,7 @@ export function PricingView({ copy, canManage }: { copy: PricingPartsCopy; canMa
         <PolicyForm copy={copy} professions={catalog.data?.professions ?? []} onCreated={refetch} />
       ) : null}
       <RecordList
-        loading={policies.isLoading}
-        items={policies.data ?? []}
+        read={quietRead(policies, (answer) => answer ?? [])}
         card={(policy) => ({
           title: policyTitle(policy, copy),
           detail: policyTerms(policy, copy),

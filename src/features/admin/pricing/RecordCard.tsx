@@ -1,12 +1,12 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState, type QueryLike } from '@/design/kit/QueryState';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 
 export interface RecordCardProps {
   title: string;
@@ -44,18 +44,20 @@ export function RecordCard({ title, detail, pill, action }: RecordCardProps) {
 }
 
 export interface RecordListProps<T extends { id: number }> {
-  /** A spinner stands in for the list while its first answer is awaited. */
-  loading: boolean;
-  /** None on an empty or failed list, which then shows nothing. */
-  items: readonly T[];
+  /** The records; none on an empty or failed list, which then shows nothing. */
+  read: QueryLike<readonly T[]>;
   card: (item: T) => RecordCardProps;
 }
 
-/** The first ten records, with the toggle for the rest. */
-export function RecordList<T extends { id: number }>({ loading, items, card }: RecordListProps<T>) {
-  const colors = useColors();
-  if (loading) return <ActivityIndicator color={colors.primary} />;
-  return <LimitedList items={items} renderItem={(item) => <RecordCard key={item.id} {...card(item)} />} />;
+/** The first ten records, with the toggle for the rest; a spinner until the first answer. */
+export function RecordList<T extends { id: number }>({ read, card }: RecordListProps<T>) {
+  return (
+    <QueryState query={read}>
+      {(items) => (
+        <LimitedList items={items} renderItem={(item) => <RecordCard key={item.id} {...card(item)} />} />
+      )}
+    </QueryState>
+  );
 }
 
 const useStyles = makeStyles(() => ({

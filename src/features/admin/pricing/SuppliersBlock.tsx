@@ -16,6 +16,7 @@ import {
   supplierTone,
   type SupplierForm,
 } from './pricingRules';
+import { quietRead } from '../console/quietRead';
 import { RecordList } from './RecordCard';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
 
@@ -59,8 +60,7 @@ export function SuppliersBlock({ copy, canManage }: { copy: PricingPartsCopy; ca
     <View style={styles.stack}>
       {canManage ? <SupplierFormCard copy={copy} onCreated={refetch} /> : null}
       <RecordList
-        loading={suppliers.isLoading}
-        items={suppliers.data ?? []}
+        read={quietRead(suppliers, (answer) => answer ?? [])}
         card={(supplier) => ({
           title: supplier.displayName,
           detail: `${isolated(supplier.legalName)} · ${supplier.contactPhone ? leftToRight(supplier.contactPhone) : copy.noPhone}`,

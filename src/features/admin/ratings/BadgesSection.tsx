@@ -1,12 +1,14 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
 import type { AdminBadgeRow, BadgeAudience } from '@/api/contract/adminRatings';
+import { QueryState } from '@/design/kit/QueryState';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
+import { quietRead } from '../console/quietRead';
 import { useAdminUi } from '../console/useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
@@ -29,7 +31,7 @@ export function badgeRows(
 /** The badges the server awarded, each hidden or shown again with the section's reason. */
 export function BadgesSection({ state }: { state: AdminConsoleState }) {
   const styles = useStyles();
-  const { colors, language } = useAdminUi();
+  const { language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
   const badges = api.admin.badges.useQuery(undefined, CONSOLE_SECTION_READ);
@@ -43,6 +45,12 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
     onFailure: KEEP_QUIET,
   });
   const gate = reasonGate(fields.badgeReason, setVisibility.busy);
+  const labels = {
+    hidden: copy.badgeHidden,
+    visible: copy.badgeVisible,
+    show: copy.showBadge,
+    hide: copy.hideBadge,
+  };
 
   return (
     <View style={styles.stack}>
@@ -53,36 +61,28 @@ export function BadgesSection({ state }: { state: AdminConsoleState }) {
         onReasonChange={(badgeReason) => update({ badgeReason })}
         reasonPlaceholder={copy.badgeReasonPlaceholder}
       />
-      {badges.isLoading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : (
-        badgeRows(badges.data).map((badge) => (
-          <ModerationCard
-            key={`${badge.audience}-${badge.id}`}
-            title={`${isolated(badge.ownerName || badge.ownerEmail || copy.account)} · ${badge.badgeType}`}
-            detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language, 'consoleDate')}`}
-            pill={
-              badge.isHidden
-                ? { label: copy.badgeHidden, tone: 'warning' }
-                : { label: copy.badgeVisible, tone: 'success' }
-            }
-            action={
-              badge.isHidden
-                ? { label: copy.showBadge, tone: 'primary' }
-                : { label: copy.hideBadge, tone: 'warning' }
-            }
-            inert={gate.inert}
-            onPress={() =>
-              void setVisibility.submit({
-                audience: badge.audience,
-                badgeId: badge.id,
-                isHidden: !badge.isHidden,
-                reason: gate.reason,
-              })
-            }
-          />
-        ))
-      )}
+      <QueryState query={quietRead(badges, badgeRows)}>
+        {(rows) =>
+          rows.map((badge) => (
+            <ModerationCard
+              key={`${badge.audience}-${badge.id}`}
+              title={`${isolated(badge.ownerName || badge.ownerEmail || copy.account)} · ${badge.badgeType}`}
+              detail={`${copy.audiences[badge.audience]} · ${formatDate(badge.awardedAt, language, 'consoleDate')}`}
+              isHidden={badge.isHidden}
+              labels={labels}
+              inert={gate.inert}
+              onPress={() =>
+                void setVisibility.submit({
+                  audience: badge.audience,
+                  badgeId: badge.id,
+                  isHidden: !badge.isHidden,
+                  reason: gate.reason,
+                })
+              }
+            />
+          ))
+        }
+      </QueryState>
     </View>
   );
 }

@@ -6,19 +6,33 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
+/** What a record's pill and button say while it is hidden or shown. */
+export interface VisibilityLabels {
+  hidden: string;
+  visible: string;
+  show: string;
+  hide: string;
+}
+
 export interface ModerationCardProps {
   title: string;
   detail: string;
-  pill: { label: string; tone: PillTone };
-  action: { label: string; tone: 'primary' | 'warning' };
+  isHidden: boolean;
+  labels: VisibilityLabels;
   /** Presses are ignored (the look stays) until the section's reason is long enough and nothing runs. */
   inert: boolean;
   onPress: () => void;
 }
 
 /** A rating or a badge with its visibility pill and the button that flips it. */
-export function ModerationCard({ title, detail, pill, action, inert, onPress }: ModerationCardProps) {
+export function ModerationCard({ title, detail, isHidden, labels, inert, onPress }: ModerationCardProps) {
   const styles = useStyles();
+  const pill: { label: string; tone: PillTone } = isHidden
+    ? { label: labels.hidden, tone: 'warning' }
+    : { label: labels.visible, tone: 'success' };
+  const action = isHidden
+    ? { label: labels.show, tone: 'primary' as const }
+    : { label: labels.hide, tone: 'warning' as const };
   return (
     <Surface style={styles.card}>
       <View style={styles.row}>

@@ -1,11 +1,13 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { CONSOLE_SECTION_READ } from '@/api/cachePolicy';
+import { QueryState } from '@/design/kit/QueryState';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AdminConsoleState } from '../console/useAdminConsoleState';
+import { quietRead } from '../console/quietRead';
 import { useAdminUi } from '../console/useAdminUi';
 import { ModerationCard } from './ModerationCard';
 import { ModerationIntro } from './ModerationIntro';
@@ -16,7 +18,7 @@ import { isolated } from '@/locale/bidiIsolates';
 /** Customers' ratings of providers, each hidden or shown again with the section's reason. */
 export function RatingsSection({ state }: { state: AdminConsoleState }) {
   const styles = useStyles();
-  const { colors, language } = useAdminUi();
+  const { language } = useAdminUi();
   const copy = getRatingsCopy(language);
   const { fields, update } = state;
   const ratings = api.admin.ratings.useQuery(undefined, CONSOLE_SECTION_READ);
@@ -30,6 +32,12 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
     onFailure: KEEP_QUIET,
   });
   const gate = reasonGate(fields.ratingReason, moderate.busy);
+  const labels = {
+    hidden: copy.ratingHidden,
+    visible: copy.ratingVisible,
+    show: copy.showRating,
+    hide: copy.hideRating,
+  };
 
   return (
     <View style={styles.stack}>
@@ -40,35 +48,27 @@ export function RatingsSection({ state }: { state: AdminConsoleState }) {
         onReasonChange={(ratingReason) => update({ ratingReason })}
         reasonPlaceholder={copy.ratingReasonPlaceholder}
       />
-      {ratings.isLoading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : (
-        (ratings.data ?? []).map((rating) => (
-          <ModerationCard
-            key={rating.id}
-            title={`${isolated(rating.providerName || copy.provider)} · ${copy.score(rating.score)}`}
-            detail={rating.comment || copy.noComment}
-            pill={
-              rating.isHidden
-                ? { label: copy.ratingHidden, tone: 'warning' }
-                : { label: copy.ratingVisible, tone: 'success' }
-            }
-            action={
-              rating.isHidden
-                ? { label: copy.showRating, tone: 'primary' }
-                : { label: copy.hideRating, tone: 'warning' }
-            }
-            inert={gate.inert}
-            onPress={() =>
-              void moderate.submit({
-                ratingId: rating.id,
-                action: rating.isHidden ? 'unhidden' : 'hidden',
-                reason: gate.reason,
-              })
-            }
-          />
-        ))
-      )}
+      <QueryState query={quietRead(ratings, (answer) => answer ?? [])}>
+        {(rows) =>
+          rows.map((rating) => (
+            <ModerationCard
+              key={rating.id}
+              title={`${isolated(rating.providerName || copy.provider)} · ${copy.score(rating.score)}`}
+              detail={rating.comment || copy.noComment}
+              isHidden={rating.isHidden}
+              labels={labels}
+              inert={gate.inert}
+              onPress={() =>
+                void moderate.submit({
+                  ratingId: rating.id,
+                  action: rating.isHidden ? 'unhidden' : 'hidden',
+                  reason: gate.reason,
+                })
+              }
+            />
+          ))
+        }
+      </QueryState>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { choiceState } from '@/design/kit/choiceState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
@@ -15,7 +16,6 @@ import type { TeamCopy } from './teamCopy';
 import { GRANTABLE_ROLES, roleLabel, teamAccountLabel } from './teamRules';
 import type { TeamManagement } from './useTeamManagement';
 import type { MemberRow } from './useMemberSearch';
-import { useAdminUi } from '../console/useAdminUi';
 import { displayName } from '../users/usersRules';
 
 /** The member search, the chosen member, the role chips, the note and the grant. */
@@ -69,10 +69,24 @@ export function TeamGrant({ team, copy }: { team: TeamManagement; copy: TeamCopy
 }
 
 function Candidates({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
+  return (
+    <QueryState query={team.candidates}>
+      {(rows) => <CandidateList rows={rows} team={team} copy={copy} />}
+    </QueryState>
+  );
+}
+
+function CandidateList({
+  rows,
+  team,
+  copy,
+}: {
+  rows: readonly MemberRow[];
+  team: TeamManagement;
+  copy: TeamCopy;
+}) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
-  if (team.candidatesLoading) return <ActivityIndicator color={colors.primary} />;
-  if (team.candidates.length === 0) {
+  if (rows.length === 0) {
     return (
       <AppText variant="muted" style={styles.noCandidates}>
         {copy.noCandidates}
@@ -81,7 +95,7 @@ function Candidates({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
   }
   return (
     <View style={styles.stack}>
-      {team.candidates.map((row) => (
+      {rows.map((row) => (
         <CandidateRow
           key={row.id}
           row={row}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { RoleAssignment } from '@/api/contract/adminTeam';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
@@ -19,14 +20,16 @@ import { useAdminUi } from '../console/useAdminUi';
 /** Every role assignment the server lists, revoked ones included; the active ones can be revoked. */
 export function TeamRoles({ team, copy }: { team: TeamManagement; copy: TeamCopy }) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
   return (
     <View style={styles.stack}>
       <SectionTitle title={copy.currentRoles} />
-      {team.assignmentsLoading ? <ActivityIndicator color={colors.primary} /> : null}
-      {team.assignments.map((assignment) => (
-        <AssignmentCard key={assignment.id} assignment={assignment} team={team} copy={copy} />
-      ))}
+      <QueryState query={team.assignments}>
+        {(rows) =>
+          rows.map((assignment) => (
+            <AssignmentCard key={assignment.id} assignment={assignment} team={team} copy={copy} />
+          ))
+        }
+      </QueryState>
     </View>
   );
 }

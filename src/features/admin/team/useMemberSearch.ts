@@ -5,10 +5,9 @@ export type MemberRow = AdminAccountRow;
 
 /**
  * The accounts matching a member search, asked for only once there is a text to
- * send (`search` is null below the minimum). `loading` holds while the first answer
- * for the current text is on its way.
+ * send (`search` is null below the minimum); it loads while the first answer for the
+ * current text is on its way.
  */
 export function useMemberSearch(search: string | null) {
-  const users = api.admin.users.useQuery({ search: search ?? '' }, { enabled: search !== null });
-  return { rows: users.data?.items, loading: users.isLoading };
+  return api.admin.users.useQuery({ search: search ?? '' }, { enabled: search !== null });
 }

@@ -5,6 +5,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { DEFAULT_GRANT_ROLE, invitationEmail, memberSearchText, type GrantableRole } from './teamRules';
 import { decisionReason } from '../console/adminFormat';
+import { quietRead } from '../console/quietRead';
 import { useMemberSearch, type MemberRow } from './useMemberSearch';
 
 /**
@@ -68,8 +69,7 @@ export function useTeamManagement() {
     isPrimaryOwner,
     owners: owners.data ?? [],
     pendingInvitations: (invitations.data ?? []).filter((entry) => entry.status === 'pending'),
-    assignments: assignments.data ?? [],
-    assignmentsLoading: assignments.isLoading,
+    assignments: quietRead(assignments, (answer) => answer ?? []),
 
     searchText,
     /** Typing drops the chosen member. */
@@ -79,8 +79,7 @@ export function useTeamManagement() {
     },
     searching: search !== null,
     // Owners hold every permission already and are never candidates.
-    candidates: (members.rows ?? []).filter((row) => !row.ownerKind),
-    candidatesLoading: members.loading,
+    candidates: quietRead(members, (answer) => (answer?.items ?? []).filter((row) => !row.ownerKind)),
     selected,
     select: (row: MemberRow) => setSelected(row),
 

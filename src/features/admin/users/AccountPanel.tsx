@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
@@ -115,7 +116,7 @@ function DecisionButton({
 
 function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: UsersCopy }) {
   const styles = useStyles();
-  const { colors, language } = useAdminUi();
+  const { language } = useAdminUi();
   return (
     <View style={styles.stack}>
       <AppTextArea
@@ -129,24 +130,26 @@ function AccountNotes({ section, copy }: { section: UsersSectionModel; copy: Use
       <AppText variant="label" style={styles.notesHeading}>
         {copy.notesHeading}
       </AppText>
-      {section.notesLoading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : section.notes.length === 0 ? (
-        <AppText variant="muted" style={styles.noNotes}>
-          {copy.noNotes}
-        </AppText>
-      ) : (
-        section.notes.map((note) => (
-          <View key={note.id} style={styles.note}>
-            <AppText ownDirection style={styles.body}>
-              {note.body}
+      <QueryState query={section.notes}>
+        {(notes) =>
+          notes.length === 0 ? (
+            <AppText variant="muted" style={styles.noNotes}>
+              {copy.noNotes}
             </AppText>
-            <AppText variant="muted" style={styles.noteDate}>
-              {formatDate(note.createdAt, language, 'consoleDate')}
-            </AppText>
-          </View>
-        ))
-      )}
+          ) : (
+            notes.map((note) => (
+              <View key={note.id} style={styles.note}>
+                <AppText ownDirection style={styles.body}>
+                  {note.body}
+                </AppText>
+                <AppText variant="muted" style={styles.noteDate}>
+                  {formatDate(note.createdAt, language, 'consoleDate')}
+                </AppText>
+              </View>
+            ))
+          )
+        }
+      </QueryState>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 
@@ -24,7 +25,7 @@ const MODERATION_STATUSES = ['active', 'blocked', 'permanently_blocked', 'archiv
 /** Finds accounts by name or e-mail, narrows them by type and status, and acts on the chosen one. */
 export function UsersSection({ admin }: { admin: AdminConsole }) {
   const styles = useStyles();
-  const { colors, language } = useAdminUi();
+  const { language } = useAdminUi();
   const copy = getUsersCopy(language);
   const section = useUsersSection(admin, language);
 
@@ -59,28 +60,30 @@ export function UsersSection({ admin }: { admin: AdminConsole }) {
         onSelect={section.setStatusFilter}
         otherTone={(id) => (id === '' ? 'primary' : 'warning')}
       />
-      {section.listLoading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} />
-      ) : section.rows.length === 0 ? (
-        <Surface>
-          <AppText variant="muted" style={styles.text}>
-            {fields.userSearch.trim() ? copy.noMatches : copy.searchToShow}
-          </AppText>
-        </Surface>
-      ) : (
-        <LimitedList
-          items={section.rows}
-          renderItem={(row) => (
-            <AccountRow
-              key={row.id}
-              row={row}
-              copy={copy}
-              chosen={row.id === fields.chosenAccountId}
-              onPress={() => section.choose(row)}
+      <QueryState query={section.list}>
+        {(rows) =>
+          rows.length === 0 ? (
+            <Surface>
+              <AppText variant="muted" style={styles.text}>
+                {fields.userSearch.trim() ? copy.noMatches : copy.searchToShow}
+              </AppText>
+            </Surface>
+          ) : (
+            <LimitedList
+              items={rows}
+              renderItem={(row) => (
+                <AccountRow
+                  key={row.id}
+                  row={row}
+                  copy={copy}
+                  chosen={row.id === fields.chosenAccountId}
+                  onPress={() => section.choose(row)}
+                />
+              )}
             />
-          )}
-        />
-      )}
+          )
+        }
+      </QueryState>
       {section.chosen ? <AccountPanel account={section.chosen} section={section} copy={copy} /> : null}
     </View>
   );
@@ -130,7 +133,6 @@ function AccountRow({
 
 const useStyles = makeStyles((colors) => ({
   stack: { gap: 12 },
-  spinner: { marginTop: 16 },
   text: { fontSize: 14 },
   detail: { fontSize: 13 },
   ownerKind: { color: colors.primary },

@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alerts';
 
 import { getAdminCopy } from '../console/adminCopy';
 import type { AdminConsole } from '../console/useAdminConsole';
+import { quietRead } from '../console/quietRead';
 import { getUsersCopy } from './usersCopy';
 import {
   GROUP_PROCEDURES,
@@ -106,8 +107,7 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
     setSearch: (userSearch: string) => update({ userSearch }),
     setTypeFilter: (accountTypeFilter: string) => update({ accountTypeFilter }),
     setStatusFilter: (moderationStatusFilter: string) => update({ moderationStatusFilter }),
-    rows: users.data?.items ?? [],
-    listLoading: users.isLoading,
+    list: quietRead(users, (answer) => answer?.items ?? []),
     chosen,
     choose: (row: AdminAccountRow) => update({ chosenAccountId: row.id, moderationReason: '' }),
     setReason: (moderationReason: string) => update({ moderationReason }),
@@ -120,8 +120,7 @@ export function useUsersSection(admin: AdminConsole, language: InterfaceLanguage
     setNote: (noteText: string) => update({ noteText }),
     noteSavable: noteIsLongEnough(fields.noteText) && !addNote.busy,
     saveNote: () => void saveNote(),
-    notes: notes.data ?? [],
-    notesLoading: notes.isLoading,
+    notes: quietRead(notes, (answer) => answer ?? []),
   };
 }
 
