@@ -14,10 +14,6 @@ module.exports = {
   styleSheet: [
     // provider
     // account
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
@@ -36,9 +32,6 @@ module.exports = {
     'src/features/admin/verification/VerificationSection.tsx',
     // provider
     // account
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
@@ -55,9 +48,5 @@ module.exports = {
   staticInlineStyle: [
     // provider
     // account
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };
