@@ -14,10 +14,6 @@ module.exports = {
   styleSheet: [
     // provider
     // account
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
@@ -36,36 +32,21 @@ module.exports = {
     'src/features/admin/verification/VerificationSection.tsx',
     // provider
     // account
-    'src/features/account/details/AvatarButton.tsx',
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
     // account
-    'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [
     // provider
     // account
-    'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
     // account
-    'src/app/address-setup.tsx',
-    'src/features/account/details/AccountMenu.tsx',
-    'src/features/account/details/AvatarButton.tsx',
-    'src/features/account/preferences/PreferenceCards.tsx',
-    'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };
