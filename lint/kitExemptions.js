@@ -22,13 +22,6 @@ module.exports = {
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/app/provider/quote/[requestId].tsx',
-    'src/app/provider/work/[requestId].tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
     'src/features/account/details/AvatarButton.tsx',
     // kit

@@ -4,7 +4,7 @@ import { serverClient, startTestDevServer, setupTestDevServer, TEST_PASSWORD } f
 
 import { SEED_ACCOUNTS } from '../seed';
 import { DEFAULT_POLICY } from '../settings';
-import { PASSWORD_RESET_TTL_MS } from './directAuth';
+import { directAuthHandlers, PASSWORD_RESET_TTL_MS } from './directAuth';
 
 const server = setupTestDevServer({ shared: true });
 let log: jest.SpyInstance;
@@ -198,6 +198,17 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
     server.data.addUser({ role: 'provider', name: 'سعيد', email, password: TEST_PASSWORD });
     const token = server.sessionFor(email);
     const passwords = Array.from({ length: 20 }, (_, i) => `${STRONG}-${i}`);
+    // Twenty separate requests reach the server at their own pace; each waits until all
+    // have arrived, so that all twenty are under way together however busy the machine.
+    const change = directAuthHandlers.changePassword!;
+    let arrived = 0;
+    let allArrived = () => {};
+    const together = new Promise<void>((resolve) => (allArrived = resolve));
+    const held = jest.spyOn(directAuthHandlers, 'changePassword').mockImplementation(async (opts) => {
+      if (++arrived === passwords.length) allArrived();
+      await together;
+      return change(opts);
+    });
     const answers = await Promise.all(
       passwords.map((password) =>
         clientFor(token)
@@ -208,6 +219,7 @@ describe('sessions, resets and the sign-in throttle on the devserver', () => {
           ),
       ),
     );
+    held.mockRestore();
     expect(answers.filter((answer) => answer === 'OK')).toHaveLength(1);
     expect(answers.filter((answer) => answer === 'CONFLICT')).toHaveLength(19);
     const kept = passwords[answers.indexOf('OK')]!;

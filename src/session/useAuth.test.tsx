@@ -5,7 +5,8 @@ import { router } from 'expo-router';
 import { api } from '@/api/api';
 import { secureStoreDouble } from '@test/doubles/secureStore';
 import { setupTestDevServer } from '@test/utils/devserver';
-import { createTestApiClient, createTestQueryClient } from '@test/utils/render';
+import { heldUntilTestEnds } from '@test/utils/holdAnswers';
+import { createTestApiClient, createTestQueryClient, settled } from '@test/utils/render';
 
 import { clearDirectSession, establishDirectSession } from './directSession';
 import { useAuth, type AuthState } from './useAuth';
@@ -25,7 +26,8 @@ function network(mode: FetchMode) {
   const calls = jest.fn();
   globalThis.fetch = ((...args: unknown[]) => {
     calls(...args);
-    return mode === 'hang' ? new Promise(() => {}) : Promise.reject(new TypeError('Network request failed'));
+    const failed = () => Promise.reject(new TypeError('Network request failed'));
+    return mode === 'hang' ? heldUntilTestEnds(failed) : failed();
   }) as typeof fetch;
   return calls;
 }
@@ -252,6 +254,8 @@ describe('useAuth against the server', () => {
     const { auth, queryClient } = mountAuth(server.url);
 
     await waitFor(() => expect(secureStoreDouble.state.values.has(TOKEN_KEY)).toBe(false));
+    // The hook draws the dropped session once the store has told it.
+    await settled();
     expect(meRequests()).toHaveLength(2);
     expect(secureStoreDouble.state.values.has(USER_KEY)).toBe(false);
     // The rejection stays cached: dropping a session clears nothing else.

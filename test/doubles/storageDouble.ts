@@ -1,3 +1,5 @@
+import { heldUntilTestEnds } from '../utils/holdAnswers';
+
 /** An in-memory store whose reads and writes can be slowed, held or made to fail. */
 export function createStorageDouble() {
   const state = {
@@ -13,7 +15,7 @@ export function createStorageDouble() {
   };
 
   async function settle<T>(value: () => T): Promise<T> {
-    if (state.readHangs) return new Promise<T>(() => {});
+    if (state.readHangs) return heldUntilTestEnds(value);
     if (state.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.readDelayMs));
     if (state.readError) throw state.readError;
     return value();

@@ -29,5 +29,8 @@ module.exports = class DovrentaTestEnvironment extends ReactNativeEnv {
     for (const name of KEPT) kept[name] = globalThis[name];
     this.global.__nodeGlobals = kept;
     this.global.__workerMemo = workerMemo;
+    // The testing library's own after-test cleanup would unmount a screen with its work
+    // still out; test/jest/setup.ts lets that work run out first, then cleans up.
+    this.global.process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   }
 };

@@ -6,12 +6,25 @@ import { configure } from '@testing-library/react-native';
 import { cancelOpenConfirm } from '@/api/submit/confirm';
 
 import { resetDoubles } from '../doubles/resets';
+import { settleAndCleanUp } from '../utils/settle';
 
 import { collectActWarnings, failOnActWarnings } from './actWarnings';
 import { installNodeFetch } from './nodeFetch';
 import { clearQueryTimers, trackQueryTimers } from './queryTimers';
 
 installNodeFetch();
+// A test ends once the work its screen started has run out (held calls let go), and only
+// then is the screen unmounted: the testing library's automatic cleanup is off for this
+// (test/jest/environment.js), so its two parts are here, first among the after-test steps.
+afterEach(settleAndCleanUp);
+let actEnvironmentBefore: unknown;
+beforeAll(() => {
+  actEnvironmentBefore = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = actEnvironmentBefore;
+});
 trackQueryTimers();
 afterAll(clearQueryTimers);
 

@@ -12,6 +12,7 @@ import type { PasswordHash } from '../../devserver/tables/accounts';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { DEFAULT_POLICY, type DevPolicy } from '../../devserver/settings';
 import { jpegBase64 } from './images';
+import { settleAfterTest } from './settle';
 
 export const TEST_PASSWORD = 'Test-Pass-2026!';
 
@@ -81,6 +82,8 @@ export function setupTestDevServer(options: DevServerHookOptions = {}): TestDevS
     current = await startTestDevServer(serverOptions);
   });
   (shared ? afterAll : afterEach)(async () => {
+    // The screen's last calls are answered by this server, not refused by a closed one.
+    if (!shared) await settleAfterTest();
     const running = current;
     current = undefined;
     await running?.close();

@@ -9,7 +9,7 @@ import { RootProviders, type RootBootstrap } from '@/services/RootProviders';
 
 import { buildConfigDouble } from '../doubles/buildConfig';
 import { routeParamsDouble } from '../doubles/routeParams';
-import { settleScreen } from './settle';
+import { noteScreenCache, screenCache, settleScreen } from './settle';
 
 const METRICS = {
   insets: { top: 16, right: 0, bottom: 12, left: 0 },
@@ -21,28 +21,23 @@ export interface TestCacheOptions {
   retry?: number;
 }
 
-let lastCache: QueryClient | null = null;
-
 /**
  * A cache with the app's defaults that never outlives the test. A failed read fails at
  * once unless the test asks for the app's retry, whose back-off is a real second.
  */
 export function createTestQueryClient({ retry = 0 }: TestCacheOptions = {}): QueryClient {
   // A collection timer (of an unused answer or a finished mutation) would keep Jest from exiting.
-  lastCache = createQueryClient({ queries: { gcTime: Infinity, retry }, mutations: { gcTime: Infinity } });
-  return lastCache;
+  return noteScreenCache(
+    createQueryClient({ queries: { gcTime: Infinity, retry }, mutations: { gcTime: Infinity } }),
+  );
 }
-
-afterEach(() => {
-  lastCache = null;
-});
 
 /**
  * Waits until the work of the screen rendered last has run out and its answers are drawn
  * (the named query, "router.name", answered first); see `settleScreen`.
  */
 export function settled(procedure?: string): Promise<void> {
-  return settleScreen(lastCache, { procedure });
+  return settleScreen(screenCache(), { procedure });
 }
 
 /** Points the app's API client at a server (a devserver URL) and makes one. */
@@ -61,8 +56,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'>, TestCa
 /** Renders inside the app's real provider tree. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { baseUrl, queryClient: given, bootstraps = [], retry, ...renderOptions } = options;
-  const queryClient = given ?? createTestQueryClient({ retry });
-  lastCache = queryClient;
+  const queryClient = noteScreenCache(given ?? createTestQueryClient({ retry }));
   const apiClient = createTestApiClient(baseUrl ?? 'http://127.0.0.1:9');
   const result = render(
     <RootProviders

@@ -2,9 +2,10 @@ import { performance } from 'node:perf_hooks';
 import { setImmediate } from 'node:timers';
 
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchesInFlight } from '../jest/nodeFetch';
+import { releaseHeldAnswers } from './holdAnswers';
 
 /** The change feed's long poll is held open by design, so it never counts as pending work. */
 const HELD_OPEN = /\/api\/realtime\/next(\?|$)/;
@@ -20,6 +21,23 @@ export interface SettleOptions {
   procedure?: string;
   /** Requests to these addresses are left out (by default the change feed's long poll). */
   heldOpen?: RegExp;
+}
+
+/** What is still out: requests by address, then the cache's fetching queries and running mutations. */
+function pendingWork(queryClient: QueryClient | null): string[] {
+  const queries = queryClient
+    ? queryClient
+        .getQueryCache()
+        .findAll({ fetchStatus: 'fetching' })
+        .map((query) => `query ${JSON.stringify(query.queryKey)}`)
+    : [];
+  const mutations = queryClient
+    ? queryClient
+        .getMutationCache()
+        .findAll({ status: 'pending' })
+        .map((mutation) => `mutation ${JSON.stringify(mutation.options.mutationKey ?? '?')}`)
+    : [];
+  return [...fetchesInFlight(), ...queries, ...mutations];
 }
 
 const fakeClock = () => 'clock' in setTimeout;
@@ -58,12 +76,51 @@ export async function settleScreen(queryClient: QueryClient | null, options: Set
   let working = busy();
   while (quiet < QUIET_TURNS) {
     if (performance.now() - started > GIVE_UP_MS) {
-      throw new Error(`Work still pending: ${fetchesInFlight().join(', ') || 'the query cache'}`);
+      throw new Error(`Work still pending: ${pendingWork(queryClient).join(', ')}`);
     }
     // One act per turn: React draws what a turn changed when its act ends, so a screen
     // that mounts a new query on an answer asks before the next turn is counted.
     await act(() => oneTurn(working));
     working = busy();
     quiet = working ? 0 : quiet + 1;
+  }
+}
+
+let lastCache: QueryClient | null = null;
+
+/** Notes the cache of the screen rendered last, the one `settled()` and the end of the test wait on. */
+export function noteScreenCache(queryClient: QueryClient): QueryClient {
+  lastCache = queryClient;
+  return queryClient;
+}
+
+export function screenCache(): QueryClient | null {
+  return lastCache;
+}
+
+/**
+ * Ends a test: answers the calls it held, lets the work its screen set off run out, then
+ * unmounts. A test may end on a press or a first text while the screen's other reads are
+ * still out; their answers land here, inside act, instead of in the next test. Runs before
+ * the devserver closes (see `setupTestDevServer`) and again, as the testing library's
+ * cleanup, after every test.
+ */
+export async function settleAfterTest() {
+  releaseHeldAnswers();
+  try {
+    // A test that rendered nothing has no screen to wait for.
+    if (!(screen as { isDetached?: boolean }).isDetached) await settleScreen(lastCache);
+  } finally {
+    lastCache = null;
+  }
+}
+
+/** The testing library's cleanup, after the screen's work has run out. */
+export async function settleAndCleanUp() {
+  try {
+    await settleAfterTest();
+  } finally {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await cleanupAsync();
   }
 }

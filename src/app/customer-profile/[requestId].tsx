@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CustomerWorkProfile } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
@@ -11,6 +11,7 @@ import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
@@ -70,7 +71,6 @@ const useStyles = makeStyles((colors, sides) => ({
   },
   privacyText: { flex: 1, fontSize: 11, lineHeight: 18 },
   back: { minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  backText: { fontSize: 14, color: colors.primary },
 }));
 
 function ProfileBody({
@@ -156,16 +156,13 @@ function ProfileBody({
         </AppText>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.back}
+      <TextLink
+        label={copy.back}
+        size={14}
+        face="extraBold"
         onPress={() => goBackOr(router, JOBS)}
         style={styles.back}
-      >
-        <AppText variant="label" face="extraBold" style={styles.backText}>
-          {copy.back}
-        </AppText>
-      </Pressable>
+      />
     </>
   );
 }
