@@ -14,19 +14,12 @@ module.exports = {
   styleSheet: [
     // provider
     // account
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
     // provider
     // account
     'src/features/account/details/AvatarButton.tsx',
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
@@ -50,9 +43,5 @@ module.exports = {
     'src/features/account/details/AvatarButton.tsx',
     'src/features/account/preferences/PreferenceCards.tsx',
     'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };
