@@ -19,29 +19,21 @@ module.exports = {
   activityIndicator: [
     // provider
     // account
-    'src/features/account/details/AvatarButton.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
     // account
-    'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [
     // provider
     // account
-    'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
     // account
-    'src/app/address-setup.tsx',
-    'src/features/account/details/AccountMenu.tsx',
-    'src/features/account/details/AvatarButton.tsx',
-    'src/features/account/preferences/PreferenceCards.tsx',
-    'src/features/account/tabGate/SessionRecoveryCard.tsx',
   ],
 };
