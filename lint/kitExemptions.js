@@ -14,65 +14,26 @@ module.exports = {
   styleSheet: [
     // provider
     // account
-    // kit
-    'src/design/brand/BrandLoader.tsx',
-    'src/design/kit/PhotoAttachments.tsx',
-    'src/design/kit/SupportChannelTiles.tsx',
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
-    // admin
-    'src/app/owner-invitation.tsx',
-    'src/app/provider/admin.tsx',
-    'src/features/admin/announcements/AdminAnnouncements.tsx',
-    'src/features/admin/finance/AdminFinance.tsx',
-    'src/features/admin/finance/WalletAdjustmentCard.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
-    'src/features/admin/reports/AdminReports.tsx',
-    'src/features/admin/userProfile/AdminUserProfile.tsx',
-    'src/features/admin/userProfile/ProviderCards.tsx',
-    'src/features/admin/verification/ReviewCase.tsx',
-    'src/features/admin/verification/VerificationDocumentCard.tsx',
-    'src/features/admin/verification/VerificationSection.tsx',
     // provider
-    'src/app/provider-profile/[requestId].tsx',
-    'src/app/provider/onboarding.tsx',
-    'src/app/provider/quote/[requestId].tsx',
-    'src/app/provider/work/[requestId].tsx',
-    'src/features/provider/gallery/ProviderWorkGallery.tsx',
-    'src/features/provider/professionalProfile/ProviderProfessionalProfileContent.tsx',
-    'src/features/provider/verification/ProviderVerificationWizard.tsx',
     // account
-    'src/features/account/details/AvatarButton.tsx',
-    // kit
-    'src/design/location/LocationSelector.tsx',
-    'src/design/workSamples/WorkSampleTile.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
     // account
-    'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [
     // provider
     // account
-    'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
     // account
-    'src/app/address-setup.tsx',
-    'src/features/account/details/AccountMenu.tsx',
-    'src/features/account/details/AvatarButton.tsx',
-    'src/features/account/preferences/PreferenceCards.tsx',
-    'src/features/account/tabGate/SessionRecoveryCard.tsx',
-    // kit
-    'src/platform/alerts.web.tsx',
-    'src/platform/dateTimePicker.web.tsx',
-    'src/tabs/RequestsTab.tsx',
   ],
 };

@@ -12,7 +12,7 @@ const useStyles = makeStyles((colors, sides) => ({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    direction: sides.writingDirection,
+    ...sides.viewDirection,
     backgroundColor: colors.background,
   },
   title: { fontSize: 20, lineHeight: 30 },

@@ -9,3 +9,8 @@ export function numberLocale(language: InterfaceLanguage): string {
 export function dateLocale(language: InterfaceLanguage): string {
   return language === 'ar' ? 'ar-EG' : 'en-GB';
 }
+
+/** The interface language a locale tag is written in ("ar-EG" → Arabic; any other → English). */
+export function languageOfLocale(tag: string): InterfaceLanguage {
+  return tag.toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildLocaleValue, LocaleContext, type InterfaceLanguage } from '@/locale/useLocale';
+import type { InterfaceLanguage } from '@/locale/useLocale';
+import { renderKit } from '@test/utils/renderKit';
 
 import { AlertHost, showAlert } from './alerts.web';
 
 function renderHost(language: InterfaceLanguage) {
-  return render(
-    <LocaleContext.Provider value={buildLocaleValue(language, () => {})}>
-      <AlertHost />
-    </LocaleContext.Provider>,
-  );
+  return renderKit(<AlertHost />, { language });
 }
 
 describe('the web alert', () => {

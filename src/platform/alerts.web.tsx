@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 
 export interface AlertButton {
@@ -38,6 +39,28 @@ function answer(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+// The browser's dialog keeps its own fixed colours in either appearance.
+const useStyles = makeStyles(() => ({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: '700', color: '#111111' },
+  message: { marginTop: 8, fontSize: 15, color: '#333333' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EEF2F7' },
+  buttonLabel: { color: '#0B5CAD', fontWeight: '700' },
+  destructiveLabel: { color: '#B42318' },
+}));
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     (listener) => {
@@ -48,62 +71,30 @@ export function AlertHost() {
     () => undefined,
   );
   const { t } = useLocale();
+  const styles = useStyles();
   if (!current) return null;
   const buttons = current.buttons ?? [{ text: t('alertConfirm') }];
   return (
-    <View
-      role="alertdialog"
-      aria-label={current.title}
-      aria-modal
-      testID="system-alert"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: 'rgba(0,0,0,0.4)',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10000,
-      }}
-    >
-      <View
-        style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' }}
-      >
-        <Text testID="system-alert-title" style={{ fontSize: 18, fontWeight: '700', color: '#111111' }}>
+    <View role="alertdialog" aria-label={current.title} aria-modal testID="system-alert" style={styles.veil}>
+      <View style={styles.card}>
+        <Text testID="system-alert-title" style={styles.title}>
           {current.title}
         </Text>
         {current.message ? (
-          <Text testID="system-alert-message" style={{ marginTop: 8, fontSize: 15, color: '#333333' }}>
+          <Text testID="system-alert-message" style={styles.message}>
             {current.message}
           </Text>
         ) : null}
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'flex-end',
-            flexWrap: 'wrap',
-            marginTop: 16,
-            gap: 8,
-          }}
-        >
+        <View style={styles.actions}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
               role="button"
               testID={`system-alert-button-${index}`}
               onPress={() => answer(current, button)}
-              style={{
-                paddingHorizontal: 14,
-                paddingVertical: 8,
-                borderRadius: 8,
-                backgroundColor: '#EEF2F7',
-              }}
+              style={styles.button}
             >
-              <Text
-                style={{ color: button.style === 'destructive' ? '#B42318' : '#0B5CAD', fontWeight: '700' }}
-              >
+              <Text style={[styles.buttonLabel, button.style === 'destructive' && styles.destructiveLabel]}>
                 {button.text}
               </Text>
             </Pressable>

@@ -2,8 +2,11 @@ import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { textFace } from '@/design/brand/dovrentaType';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useThemeContext } from '@/design/theme/useThemeContext';
+import type { InterfaceLanguage } from '@/locale/interfaceLanguage';
+import { languageOfLocale } from '@/locale/intlLocales';
 
 import type { DateTimePickerProps } from './dateTimePicker';
 import { useReportOnce } from './useReportOnce';
@@ -22,11 +25,41 @@ const en: PickerSheetCopy = {
 };
 
 /** The sheet's words, in the language of the locale it is drawn in. */
-function getPickerSheetCopy(rtl: boolean): PickerSheetCopy {
-  return rtl ? ar : en;
+function getPickerSheetCopy(language: InterfaceLanguage): PickerSheetCopy {
+  return language === 'ar' ? ar : en;
 }
 
-const BUTTON_LABEL = { ...textFace('bold'), fontSize: 15 };
+const useStyles = makeStyles((colors) => {
+  const button = {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  } as const;
+  const label = { ...textFace('bold'), fontSize: 15 };
+  return {
+    veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+    dismiss: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    sheet: {
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      padding: 20,
+      paddingBottom: 28,
+      gap: 16,
+    },
+    rtl: { direction: 'rtl' },
+    ltr: { direction: 'ltr' },
+    buttons: { flexDirection: 'row', gap: 10 },
+    cancel: { ...button, borderColor: colors.border, backgroundColor: colors.surface },
+    confirm: { ...button, borderColor: colors.primary, backgroundColor: colors.primary },
+    confirmOff: { backgroundColor: colors.muted },
+    cancelLabel: { ...label, color: colors.text },
+    confirmLabel: { ...label, color: '#FFFFFF' },
+  };
+});
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -62,10 +95,11 @@ export function DateTimePicker({
   onPick,
 }: DateTimePickerProps) {
   const colors = useColors();
+  const styles = useStyles();
   const { colorScheme } = useThemeContext();
   const [text, setText] = useState(() => (mode === 'date' ? toDateField(value) : toTimeField(value)));
-  const rtl = locale.toLowerCase().startsWith('ar');
-  const labels = getPickerSheetCopy(rtl);
+  const language = languageOfLocale(locale);
+  const labels = getPickerSheetCopy(language);
   const min = mode === 'date' && minimumDate ? toDateField(minimumDate) : undefined;
   const picked = fromField(mode, text, value);
   // Like the system calendar, the sheet takes no day before the minimum.
@@ -87,17 +121,6 @@ export function DateTimePicker({
     boxSizing: 'border-box',
   };
 
-  const buttonStyle = (filled: boolean, enabled: boolean) => ({
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 16,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderWidth: 1,
-    borderColor: filled ? colors.primary : colors.border,
-    backgroundColor: filled ? (enabled ? colors.primary : colors.muted) : colors.surface,
-  });
-
   return (
     <Modal
       visible
@@ -106,26 +129,18 @@ export function DateTimePicker({
       onRequestClose={() => report(null)}
       aria-label={labels[mode]}
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}>
+      <View style={styles.veil}>
         <Pressable
           role="button"
           accessibilityLabel={labels.cancel}
           onPress={() => report(null)}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={styles.dismiss}
         />
         <View
           role="dialog"
           aria-label={labels[mode]}
           testID="date-time-picker"
-          style={{
-            direction: rtl ? 'rtl' : 'ltr',
-            backgroundColor: colors.surface,
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            padding: 20,
-            paddingBottom: 28,
-            gap: 16,
-          }}
+          style={[styles.sheet, language === 'ar' ? styles.rtl : styles.ltr]}
         >
           <input
             type={mode}
@@ -138,14 +153,14 @@ export function DateTimePicker({
             data-testid="date-time-picker-input"
             style={field}
           />
-          <View style={{ flexDirection: 'row', gap: 10 }}>
+          <View style={styles.buttons}>
             <Pressable
               role="button"
               accessibilityLabel={labels.cancel}
               onPress={() => report(null)}
-              style={buttonStyle(false, true)}
+              style={styles.cancel}
             >
-              <Text style={[BUTTON_LABEL, { color: colors.text }]}>{labels.cancel}</Text>
+              <Text style={styles.cancelLabel}>{labels.cancel}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -153,9 +168,9 @@ export function DateTimePicker({
               aria-disabled={!acceptable}
               disabled={!acceptable}
               onPress={() => report(picked)}
-              style={buttonStyle(true, acceptable)}
+              style={[styles.confirm, !acceptable && styles.confirmOff]}
             >
-              <Text style={[BUTTON_LABEL, { color: '#FFFFFF' }]}>{labels.confirm}</Text>
+              <Text style={styles.confirmLabel}>{labels.confirm}</Text>
             </Pressable>
           </View>
         </View>

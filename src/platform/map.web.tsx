@@ -1,12 +1,42 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { makeStyles } from '@/design/theme/makeStyles';
+
 import type { MapPoint, MapRegion, PinMapProps } from './map';
 
 export type { MapPoint, MapRegion, PinMapHandle, PinMapProps } from './map';
 
 const PIN_SIZE = 26;
 const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
+
+// A plain surface of the map's own fixed colours, in either appearance.
+const useStyles = makeStyles(() => ({
+  surface: { backgroundColor: '#E4EEEC', overflow: 'hidden' },
+  across: { position: 'absolute', backgroundColor: 'rgba(16,42,67,0.08)', height: 1, left: 0, right: 0 },
+  down: { position: 'absolute', backgroundColor: 'rgba(16,42,67,0.08)', width: 1, top: 0, bottom: 0 },
+  pinHolder: { position: 'absolute', zIndex: 10, alignItems: 'center' },
+  pinTitle: {
+    position: 'absolute',
+    bottom: PIN_SIZE + 4,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    fontSize: 12,
+    width: 160,
+    textAlign: 'center',
+  },
+  pin: {
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderRadius: PIN_SIZE / 2,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+}));
 
 interface Size {
   width: number;
@@ -47,6 +77,7 @@ export function PinMap({
   style,
   testID,
 }: PinMapProps) {
+  const styles = useStyles();
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size | null>(null);
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
@@ -101,24 +132,16 @@ export function PinMap({
   return (
     <View
       testID={testID}
-      style={[{ backgroundColor: '#E4EEEC', overflow: 'hidden' }, style]}
+      style={[styles.surface, style]}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
       onResponderRelease={onRelease}
     >
       {GRID_LINES.map((share) => (
-        <View
-          key={`h${share}`}
-          pointerEvents="none"
-          style={[gridLine, { top: `${share * 100}%`, height: 1, left: 0, right: 0 }]}
-        />
+        <View key={`h${share}`} pointerEvents="none" style={[styles.across, { top: `${share * 100}%` }]} />
       ))}
       {GRID_LINES.map((share) => (
-        <View
-          key={`v${share}`}
-          pointerEvents="none"
-          style={[gridLine, { left: `${share * 100}%`, width: 1, top: 0, bottom: 0 }]}
-        />
+        <View key={`v${share}`} pointerEvents="none" style={[styles.down, { left: `${share * 100}%` }]} />
       ))}
       {at ? (
         <View
@@ -134,47 +157,12 @@ export function PinMap({
           testID={testID ? `${testID}-pin` : undefined}
           accessibilityRole="image"
           accessibilityLabel={pinTitle}
-          style={{
-            position: 'absolute',
-            zIndex: 10,
-            left: at.x - PIN_SIZE / 2 + drag.dx,
-            top: at.y - PIN_SIZE + drag.dy,
-            alignItems: 'center',
-          }}
+          style={[styles.pinHolder, { left: at.x - PIN_SIZE / 2 + drag.dx, top: at.y - PIN_SIZE + drag.dy }]}
         >
-          {showTitle ? (
-            <Text
-              style={{
-                position: 'absolute',
-                bottom: PIN_SIZE + 4,
-                backgroundColor: '#FFFFFF',
-                paddingHorizontal: 8,
-                paddingVertical: 3,
-                borderRadius: 6,
-                fontSize: 12,
-                width: 160,
-                textAlign: 'center',
-              }}
-            >
-              {pinTitle}
-            </Text>
-          ) : null}
-          <View
-            style={{
-              width: PIN_SIZE,
-              height: PIN_SIZE,
-              borderRadius: PIN_SIZE / 2,
-              borderBottomRightRadius: 0,
-              transform: [{ rotate: '45deg' }],
-              backgroundColor: pinColor,
-              borderWidth: 3,
-              borderColor: '#FFFFFF',
-            }}
-          />
+          {showTitle ? <Text style={styles.pinTitle}>{pinTitle}</Text> : null}
+          <View style={[styles.pin, { backgroundColor: pinColor }]} />
         </View>
       ) : null}
     </View>
   );
 }
-
-const gridLine = { position: 'absolute' as const, backgroundColor: 'rgba(16,42,67,0.08)' };

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ProviderAppHome } from '@/features/provider/tabs/ProviderAppHome';
 
 import type { HomeTab as CustomerHomeTab } from './HomeTab';
@@ -6,8 +6,8 @@ import type { HomeTab as CustomerHomeTab } from './HomeTab';
 /** The provider build's home tab: the provider workspace's home body and nothing of the customer's. */
 export const HomeTab: typeof CustomerHomeTab = function HomeTab() {
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ProviderAppHome />
-    </ScreenContainer>
+    </ScreenFrame>
   );
 };

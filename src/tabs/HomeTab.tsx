@@ -8,7 +8,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { CategorySection } from '@/features/requests/home/CategorySection';
 import { CurrentRequestCard } from '@/features/requests/home/CurrentRequestCard';
 import { currentRequestPill } from '@/features/requests/home/currentRequestPill';
@@ -44,7 +44,7 @@ export function HomeTab({ home }: HomeTabProps) {
   const pill = currentRequest ? currentRequestPill(currentRequest.status, locale.language) : null;
 
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
         <EnteringSection delay={ENTER_MS.top}>
           <HomeTopRow unreadCount={home.unreadCount} addressLabel={addressLabel} />
@@ -124,6 +124,6 @@ export function HomeTab({ home }: HomeTabProps) {
           <PrimaryButton label={t('describeNewIssue')} icon="plus" onPress={() => startRequest('now')} />
         </EnteringSection>
       </KeyboardAwareFormScroll>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ProviderConversations } from '@/features/provider/conversations/ProviderConversations';
 
 import type { MessagesTab as CustomerMessagesTab } from './MessagesTab';
@@ -6,8 +6,8 @@ import type { MessagesTab as CustomerMessagesTab } from './MessagesTab';
 /** The provider build's messages tab: the provider's conversation list, on the same cache entry. */
 export const MessagesTab: typeof CustomerMessagesTab = function MessagesTab() {
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ProviderConversations />
-    </ScreenContainer>
+    </ScreenFrame>
   );
 };

@@ -8,7 +8,7 @@ import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ConversationCard } from '@/features/conversations/messages/ConversationCard';
 import { getMessagesCopy } from '@/features/conversations/messages/messagesCopy';
 import { useMessagesStyles } from '@/features/conversations/messages/messagesStyles';
@@ -31,7 +31,7 @@ export function MessagesTab({ conversations }: MessagesTabProps) {
   const copy = getMessagesCopy(language);
 
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <EnteringSection delay={ENTER_MS.header}>
           <View style={styles.header}>
@@ -80,6 +80,6 @@ export function MessagesTab({ conversations }: MessagesTabProps) {
           </EnteringSection>
         )}
       </ScrollView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ProviderAccountTab } from '@/features/provider/tabs/ProviderAccountTab';
 
 import type { ProfileTab as CustomerProfileTab } from './ProfileTab';
@@ -6,8 +6,8 @@ import type { ProfileTab as CustomerProfileTab } from './ProfileTab';
 /** The provider build's profile tab: the provider workspace's account body. */
 export const ProfileTab: typeof CustomerProfileTab = function ProfileTab() {
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ProviderAccountTab />
-    </ScreenContainer>
+    </ScreenFrame>
   );
 };

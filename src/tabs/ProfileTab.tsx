@@ -7,9 +7,10 @@ import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { Wordmark } from '@/design/brand/Wordmark';
 import { AppText } from '@/design/kit/AppText';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { tint } from '@/design/kit/tint';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { AccountLinkRow } from '@/features/account/hub/AccountLinkRow';
 import { ProfilePanel } from '@/features/account/hub/ProfilePanel';
@@ -20,6 +21,11 @@ import { useLocale } from '@/locale/useLocale';
 // The groups fade in one after another.
 const ENTER_MS = { top: 30, header: 65, panel: 100, links: 135, signOut: 185 };
 
+const useStyles = makeStyles((colors) => ({
+  signOutWash: { backgroundColor: tint(colors.error), borderColor: tint(colors.error, '66') },
+  signOutLabel: { color: colors.error },
+}));
+
 export interface ProfileTabProps {
   /** The session and phone data that the profile tab's route reads in both builds. */
   hub: ReturnType<typeof useProfileHub>;
@@ -29,11 +35,12 @@ export interface ProfileTabProps {
 export function ProfileTab({ hub }: ProfileTabProps) {
   const router = useRouter();
   const styles = useProfileHubStyles();
+  const own = useStyles();
   const colors = useColors();
   const { t } = useLocale();
 
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <EnteringSection delay={ENTER_MS.top}>
           <View style={styles.spread}>
@@ -69,20 +76,15 @@ export function ProfileTab({ hub }: ProfileTabProps) {
 
         <EnteringSection delay={ENTER_MS.signOut}>
           <MotionPressable accessibilityLabel={t('signOutThisDevice')} onPress={hub.signOut}>
-            <View
-              style={[
-                styles.signOut,
-                { backgroundColor: tint(colors.error), borderColor: tint(colors.error, '66') },
-              ]}
-            >
+            <View style={[styles.signOut, own.signOutWash]}>
               <MaterialCommunityIcons name="logout" size={20} color={colors.error} />
-              <AppText variant="label" style={{ color: colors.error }}>
+              <AppText variant="label" style={own.signOutLabel}>
                 {t('signOutThisDevice')}
               </AppText>
             </View>
           </MotionPressable>
         </EnteringSection>
       </ScrollView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ProviderWorkTab } from '@/features/provider/tabs/ProviderWorkTab';
 
 import type { RequestsTab as CustomerRequestsTab } from './RequestsTab';
@@ -6,8 +6,8 @@ import type { RequestsTab as CustomerRequestsTab } from './RequestsTab';
 /** The provider build's second tab: the provider workspace's work tab body. */
 export const RequestsTab: typeof CustomerRequestsTab = function RequestsTab() {
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ProviderWorkTab />
-    </ScreenContainer>
+    </ScreenFrame>
   );
 };

@@ -9,7 +9,8 @@ import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { ScreenContainer } from '@/design/kit/ScreenContainer';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { RequestCard } from '@/features/requests/requestsTab/RequestCard';
 import { RequestFilterChips } from '@/features/requests/requestsTab/RequestFilterChips';
 import { getRequestsTabCopy } from '@/features/requests/requestsTab/requestsTabCopy';
@@ -22,6 +23,8 @@ import { useLocale } from '@/locale/useLocale';
 const ENTER_MS = { header: 30, chips: 65, empty: 110 };
 const cardDelay = (index: number) => Math.min(120 + 35 * index, 250);
 
+const useStyles = makeStyles(() => ({ header: { flex: 1 } }));
+
 export interface RequestsTabProps {
   /** The list and filter that the requests tab's route reads in both builds. */
   tab: ReturnType<typeof useRequestsTab>;
@@ -32,13 +35,14 @@ export function RequestsTab({ tab }: RequestsTabProps) {
   const startRequest = useStartRequest();
   const router = useRouter();
   const styles = useRequestsTabStyles();
+  const own = useStyles();
   const locale = useLocale();
   const copy = getRequestsTabCopy(locale.language);
 
   const startNow = () => startRequest('now');
 
   return (
-    <ScreenContainer containerClassName="bg-background">
+    <ScreenFrame kind="tab">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <EnteringSection delay={ENTER_MS.header}>
           <View style={styles.spread}>
@@ -46,7 +50,7 @@ export function RequestsTab({ tab }: RequestsTabProps) {
               eyebrow={copy.eyebrow}
               title={copy.title}
               description={copy.detail}
-              style={{ flex: 1 }}
+              style={own.header}
             />
             <MotionPressable
               accessibilityLabel={copy.createRequest}
@@ -100,6 +104,6 @@ export function RequestsTab({ tab }: RequestsTabProps) {
           </EnteringSection>
         )}
       </ScrollView>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }

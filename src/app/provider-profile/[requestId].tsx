@@ -1,12 +1,12 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { goBackOr } from '@/design/kit/goBackOr';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
+import { TextLink } from '@/design/kit/TextLink';
 import { parseRequestId } from '@/domain/parseRequestId';
-import { useColors } from '@/design/theme/useColors';
 import { Header } from '@/features/requests/providerProfile/Header';
 import {
   BadgesCard,
@@ -30,7 +30,6 @@ function requestScreen(routeId: string | undefined): Href {
 /** The public side of the provider the customer chose on a request. */
 export default function SelectedProviderProfileScreen() {
   const router = useRouter();
-  const colors = useColors();
   const { backIcon, t } = useLocale();
   const styles = useProviderProfileStyles();
   const routeId = useLocalSearchParams<{ requestId?: string }>().requestId;
@@ -49,9 +48,7 @@ export default function SelectedProviderProfileScreen() {
   if (state === 'loading') {
     return (
       <ScreenFrame>
-        <View style={styles.centered}>
-          <ActivityIndicator testID="provider-profile-spinner" color={colors.primary} />
-        </View>
+        <BusyMark place="centred" testID="provider-profile-spinner" />
       </ScreenFrame>
     );
   }
@@ -81,11 +78,7 @@ export default function SelectedProviderProfileScreen() {
         {profile.badges.length > 0 ? <BadgesCard profile={profile} styles={styles} /> : null}
         <RatingsSection ratings={profile.recentRatings} styles={styles} />
         <PrivacyNotice styles={styles} />
-        <Pressable accessibilityRole="button" onPress={back} style={styles.returnButton}>
-          <AppText variant="label" style={styles.link}>
-            {t('returnToRequest')}
-          </AppText>
-        </Pressable>
+        <TextLink label={t('returnToRequest')} centred onPress={back} style={styles.returnButton} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -18,6 +18,9 @@ import { useLocale } from '@/locale/useLocale';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 
+/** What a ref to a field holds: `useRef<AppTextFieldHandle>(null)`, then `ref.current?.focus()`. */
+export type AppTextFieldHandle = TextInput;
+
 export interface AppTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Shown above the field; without one the placeholder names the field to screen readers. */
   label?: string;

@@ -1,9 +1,7 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
-import { useLocale } from '@/locale/useLocale';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
@@ -12,6 +10,27 @@ import { tint } from './tint';
 // The channels' own brand colours, the same in both appearances.
 const WHATSAPP_GREEN = '#128C7E';
 const MESSENGER_BLUE = '#168CFF';
+
+const useStyles = makeStyles((colors, sides) => ({
+  row: { flexDirection: sides.row, gap: 10 },
+  tile: {
+    flex: 1,
+    flexDirection: sides.row,
+    minHeight: 58,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  whatsAppTile: { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
+  label: { flexShrink: 1 },
+  whatsAppLabel: { color: colors.primary },
+  disabled: { opacity: 0.45 },
+}));
 
 export interface SupportChannelTile {
   label: string;
@@ -31,8 +50,7 @@ function Tile({
   iconColor: string;
   whatsApp: boolean;
 }) {
-  const colors = useColors();
-  const { isRTL } = useLocale();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,19 +58,10 @@ function Tile({
       accessibilityState={{ disabled: !!tile.disabled }}
       disabled={tile.disabled}
       onPress={tile.onPress}
-      style={[
-        styles.tile,
-        {
-          flexDirection: readingSides(isRTL).row,
-          borderColor: colors.border,
-          backgroundColor: colors.surface,
-        },
-        whatsApp && { backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
-        tile.disabled && styles.disabled,
-      ]}
+      style={[styles.tile, whatsApp && styles.whatsAppTile, tile.disabled && styles.disabled]}
     >
       <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
-      <AppText variant="label" style={[styles.label, whatsApp && { color: colors.primary }]}>
+      <AppText variant="label" style={[styles.label, whatsApp && styles.whatsAppLabel]}>
         {tile.label}
       </AppText>
     </Pressable>
@@ -67,27 +76,11 @@ export function SupportChannelTiles({
   whatsApp: SupportChannelTile;
   messenger: SupportChannelTile;
 }) {
-  const { isRTL } = useLocale();
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { flexDirection: readingSides(isRTL).row }]}>
+    <View style={styles.row}>
       <Tile tile={whatsApp} icon="whatsapp" iconColor={WHATSAPP_GREEN} whatsApp />
       <Tile tile={messenger} icon="facebook-messenger" iconColor={MESSENGER_BLUE} whatsApp={false} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: 10 },
-  tile: {
-    flex: 1,
-    minHeight: 58,
-    borderRadius: 18,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-  },
-  label: { flexShrink: 1 },
-  disabled: { opacity: 0.45 },
-});

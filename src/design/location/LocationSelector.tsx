@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { BELBEIS_REGION } from '@/domain/mapRegion';
 import { useLocale } from '@/locale/useLocale';
@@ -28,6 +30,42 @@ export interface LocationSelectorProps {
 
 const CENTRE_MS = 250;
 
+const useStyles = makeStyles((colors, sides) => ({
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  mapBox: { height: 245, width: '100%' },
+  map: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.surface,
+    opacity: 0.9,
+  },
+  note: { fontSize: 12, lineHeight: 19 },
+  below: { margin: 12, gap: 10 },
+  current: {
+    height: 42,
+    borderRadius: 13,
+    backgroundColor: `${colors.primary}1A`,
+    flexDirection: sides.row,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  currentLabel: { color: colors.primary, fontSize: 14 },
+}));
+
 /** The region the map shows for a point: always the town's zoom, whatever the point. */
 function regionAround(point: GeoPoint): MapRegion {
   return {
@@ -49,7 +87,8 @@ export function LocationSelector({
   mode = 'customer',
 }: LocationSelectorProps) {
   const colors = useColors();
-  const { language, rowDirection } = useLocale();
+  const styles = useStyles();
+  const { language } = useLocale();
   const copy = getLocationSelectorCopy(language);
   const isProvider = mode === 'provider';
   const defaultMessage = isProvider ? copy.providerDefault : copy.customerDefault;
@@ -114,20 +153,12 @@ export function LocationSelector({
   };
 
   return (
-    <View
-      style={{
-        borderRadius: 20,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-        overflow: 'hidden',
-      }}
-    >
-      <View style={{ height: 245, width: '100%' }}>
+    <View style={styles.card}>
+      <View style={styles.mapBox}>
         <PinMap
           ref={mapRef}
           testID="location-map"
-          style={{ flex: 1 }}
+          style={styles.map}
           initialRegion={initialRegion}
           pin={{ latitude, longitude }}
           pinTitle={isProvider ? copy.providerMarker : copy.customerMarker}
@@ -138,30 +169,15 @@ export function LocationSelector({
           onMapLoaded={() => setMapLoaded(true)}
         />
         {mapLoaded ? null : (
-          <View
-            testID="location-map-cover"
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              backgroundColor: colors.surface,
-              opacity: 0.9,
-            }}
-          >
-            <ActivityIndicator color={colors.primary} />
-            <AppText variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+          <View testID="location-map-cover" pointerEvents="none" style={styles.cover}>
+            <BusyMark />
+            <AppText variant="muted" style={styles.note}>
               {copy.loadingMap}
             </AppText>
           </View>
         )}
       </View>
-      <View style={{ margin: 12, gap: 10 }}>
+      <View style={styles.below}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={copy.useCurrent}
@@ -169,28 +185,20 @@ export function LocationSelector({
           aria-busy={locating}
           disabled={locating}
           onPress={useCurrentLocation}
-          style={{
-            height: 42,
-            borderRadius: 13,
-            backgroundColor: `${colors.primary}1A`,
-            flexDirection: rowDirection,
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-          }}
+          style={styles.current}
         >
           {locating ? (
-            <ActivityIndicator testID="location-locating" color={colors.primary} />
+            <BusyMark testID="location-locating" />
           ) : (
             <>
               <MaterialCommunityIcons name="crosshairs-gps" size={19} color={colors.primary} />
-              <AppText variant="label" face="extraBold" style={{ color: colors.primary, fontSize: 14 }}>
+              <AppText variant="label" face="extraBold" style={styles.currentLabel}>
                 {copy.useCurrent}
               </AppText>
             </>
           )}
         </Pressable>
-        <AppText testID="location-status" variant="muted" style={{ fontSize: 12, lineHeight: 19 }}>
+        <AppText testID="location-status" variant="muted" style={styles.note}>
           {message}
         </AppText>
       </View>

@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkSample } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { CachedImage } from '@/platform/cachedImage';
 
@@ -18,6 +20,48 @@ const RETRY_CAPTION = 'إعادة المحاولة';
 const BADGE_INK = '#102A43B3';
 const REMOVE_RED = '#B42318';
 const WHITE = '#FFFFFF';
+
+const useStyles = makeStyles((colors) => ({
+  tile: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  // The caption stays Arabic, as the tile's other labels do.
+  retryCaption: {
+    fontSize: 10,
+    lineHeight: 16,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+    color: colors.muted,
+  },
+  expand: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: BADGE_INK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: REMOVE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removing: { opacity: 0.55 },
+}));
 
 export interface WorkSampleTileProps {
   sample: WorkSample;
@@ -40,6 +84,7 @@ export function WorkSampleTile({
   removeLabel,
 }: WorkSampleTileProps) {
   const colors = useColors();
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   // A new attempt makes a new image view, so the load starts over from the beginning.
@@ -51,15 +96,7 @@ export function WorkSampleTile({
       role={Platform.OS === 'web' ? 'group' : 'img'}
       accessibilityLabel={TILE_LABEL}
       testID={`work-sample-tile-${sample.id}`}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: 16,
-        overflow: 'hidden',
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      }}
+      style={[styles.tile, { width: size, height: size }]}
     >
       {failed ? (
         <Pressable
@@ -70,20 +107,10 @@ export function WorkSampleTile({
             setLoading(true);
             setAttempt((current) => current + 1);
           }}
-          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+          style={[StyleSheet.absoluteFill, styles.centred]}
         >
           <MaterialCommunityIcons name="image-off-outline" size={25} color={colors.muted} />
-          <AppText
-            variant="label"
-            face="extraBold"
-            style={{
-              fontSize: 10,
-              lineHeight: 16,
-              textAlign: 'center',
-              writingDirection: 'rtl',
-              color: colors.muted,
-            }}
-          >
+          <AppText variant="label" face="extraBold" style={styles.retryCaption}>
             {RETRY_CAPTION}
           </AppText>
         </Pressable>
@@ -113,28 +140,11 @@ export function WorkSampleTile({
             }}
           />
           {loading ? (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
-            >
-              <ActivityIndicator size="small" color={colors.primary} testID="work-sample-loading" />
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
+              <BusyMark testID="work-sample-loading" />
             </View>
           ) : (
-            <View
-              pointerEvents="none"
-              testID="work-sample-expand"
-              style={{
-                position: 'absolute',
-                right: 6,
-                bottom: 6,
-                width: 28,
-                height: 28,
-                borderRadius: 14,
-                backgroundColor: BADGE_INK,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <View pointerEvents="none" testID="work-sample-expand" style={styles.expand}>
               <MaterialCommunityIcons name="arrow-expand" size={15} color={WHITE} />
             </View>
           )}
@@ -147,18 +157,7 @@ export function WorkSampleTile({
           aria-disabled={removing}
           disabled={removing}
           onPress={() => onRemove(sample.id)}
-          style={{
-            position: 'absolute',
-            top: 6,
-            right: 6,
-            width: 30,
-            height: 30,
-            borderRadius: 15,
-            backgroundColor: REMOVE_RED,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: removing ? 0.55 : 1,
-          }}
+          style={[styles.remove, removing && styles.removing]}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={17} color={WHITE} />
         </Pressable>

@@ -14,7 +14,7 @@ import type { WorkSample } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
-import { useColors } from '@/design/theme/useColors';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
@@ -31,6 +31,41 @@ const WHITE = '#FFFFFF';
 const BUTTON_ZOOM = { duration: 160, reduceMotion: ReduceMotion.Never };
 const PINCH_SETTLE = { duration: 140, reduceMotion: ReduceMotion.Never };
 
+// The viewer is dark in both appearances and never mirrors.
+const useStyles = makeStyles((colors) => ({
+  backdrop: { flex: 1, direction: 'ltr', backgroundColor: BACKDROP, paddingHorizontal: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hint: { flex: 1, fontSize: 12, lineHeight: 19, color: HINT_COLOUR, textAlign: 'center' },
+  close: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: tint(WHITE),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: { width: '100%', height: '76%' },
+  controls: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: 8,
+    padding: 6,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: tint(colors.primary, '66'),
+    backgroundColor: CONTROLS_INK,
+  },
+  control: {
+    width: 46,
+    height: 42,
+    borderRadius: 13,
+    backgroundColor: tint(WHITE, '17'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 export interface WorkSampleViewerProps {
   sample: WorkSample | null;
   onClose: () => void;
@@ -38,7 +73,7 @@ export interface WorkSampleViewerProps {
 
 /** A full-screen look at one work photo, zoomed by pinching or by its buttons. The layout never mirrors. */
 export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
-  const colors = useColors();
+  const styles = useStyles();
   const { language } = useLocale();
   const insets = useSafeAreaInsets();
   const copy = getWorkSampleViewerCopy(language);
@@ -99,42 +134,21 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
       onRequestClose={close}
       aria-label={copy.title}
     >
-      <View
-        style={{
-          flex: 1,
-          direction: 'ltr',
-          backgroundColor: BACKDROP,
-          paddingTop: insets.top + 12,
-          paddingBottom: insets.bottom + 16,
-          paddingHorizontal: 16,
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <AppText style={{ flex: 1, fontSize: 12, lineHeight: 19, color: HINT_COLOUR, textAlign: 'center' }}>
-            {copy.hint}
-          </AppText>
+      <View style={[styles.backdrop, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.top}>
+          <AppText style={styles.hint}>{copy.hint}</AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={copy.close}
             onPress={close}
-            style={{
-              width: 42,
-              height: 42,
-              borderRadius: 14,
-              backgroundColor: tint(WHITE),
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={styles.close}
           >
             <MaterialCommunityIcons name="close" size={25} color={WHITE} />
           </Pressable>
         </View>
         <GestureDetector gesture={pinch}>
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-            <Animated.View
-              testID="work-sample-viewer-frame"
-              style={[{ width: '100%', height: '76%' }, frameStyle]}
-            >
+          <View style={styles.stage}>
+            <Animated.View testID="work-sample-viewer-frame" style={[styles.frame, frameStyle]}>
               {sample ? (
                 <CachedImage
                   uri={sample.url}
@@ -148,32 +162,14 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
             </Animated.View>
           </View>
         </GestureDetector>
-        <View
-          style={{
-            alignSelf: 'center',
-            flexDirection: 'row',
-            gap: 8,
-            padding: 6,
-            borderRadius: 18,
-            borderWidth: 1,
-            borderColor: tint(colors.primary, '66'),
-            backgroundColor: CONTROLS_INK,
-          }}
-        >
+        <View style={styles.controls}>
           {controls.map((control) => (
             <Pressable
               key={control.icon}
               accessibilityRole="button"
               accessibilityLabel={control.label}
               onPress={control.onPress}
-              style={{
-                width: 46,
-                height: 42,
-                borderRadius: 13,
-                backgroundColor: tint(WHITE, '17'),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={styles.control}
             >
               <MaterialCommunityIcons name={control.icon} size={control.size} color={WHITE} />
             </Pressable>

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { NumericInput } from '@/design/kit/NumericInput';
 import { getQuoteCopy } from '@/features/provider/quote/quoteCopy';
 import type { QuoteForm } from '@/features/provider/quote/submitQuote';
@@ -39,7 +39,7 @@ const useStyles = makeStyles((colors, sides) => {
     fontSize: 15,
   };
   return {
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+    waiting: { backgroundColor: colors.background },
     missing: { padding: 16 },
     content: { padding: 16, paddingBottom: 40, gap: 12 },
     pair: { flexDirection: sides.row, gap: 10 },
@@ -65,19 +65,13 @@ const useStyles = makeStyles((colors, sides) => {
 export default function ProviderDetailedQuoteScreen() {
   const params = useLocalSearchParams<{ requestId?: string }>();
   const requestId = Number(params.requestId);
-  const colors = useColors();
   const styles = useStyles();
   const { language } = useLocale();
   const copy = getQuoteCopy(language);
   const { loading, target, revision, form, update, submit, sending } = useDetailedQuote(requestId);
 
-  if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
-  }
+  // The opportunities and the provider's offers both decide what the screen is, so it waits for both.
+  if (loading) return <BusyMark place="centred" style={styles.waiting} />;
 
   if (!target) {
     return (

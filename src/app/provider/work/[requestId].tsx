@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ProviderJob } from '@/api/contract/provider';
 import { useOwnProviderWork } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
@@ -11,7 +12,6 @@ import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
 import { FeeRow } from '@/features/provider/workDetail/FeeRow';
@@ -65,7 +65,6 @@ function Heading({ label }: { label: string }) {
 
 export default function ProviderWorkDetailScreen() {
   const router = useRouter();
-  const colors = useColors();
   const styles = useStyles();
   const { language } = useLocale();
   const copy = getWorkDetailCopy(language);
@@ -75,10 +74,11 @@ export default function ProviderWorkDetailScreen() {
     requestId === null ? undefined : work.data?.find((entry) => entry.id === requestId);
   const back = () => goBackOr(router, JOBS);
 
+  // A read that failed shows as a job not found, with its way back to the jobs.
   if (requestId !== null && work.isPending) {
     return (
       <ScreenFrame contentStyle={styles.centred}>
-        <ActivityIndicator color={colors.primary} testID="work-detail-loading" />
+        <BusyMark testID="work-detail-loading" />
       </ScreenFrame>
     );
   }

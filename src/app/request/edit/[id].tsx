@@ -5,13 +5,12 @@ import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
 import { useEditRequest } from '@/features/requests/edit/useEditRequest';
-import { settledRead } from '@/features/requests/settledRead';
+import { SettlingScreen } from '@/features/requests/SettlingScreen';
 import { useLocale } from '@/locale/useLocale';
 
 // Opened cold, the form goes back to the list of requests.
@@ -19,7 +18,6 @@ const BACK_TO = '/(tabs)/requests';
 
 const useStyles = makeStyles(() => ({
   content: { padding: 16, paddingBottom: 40, gap: 14 },
-  frame: { flex: 1, padding: 16 },
   card: { gap: 12 },
 }));
 
@@ -41,16 +39,7 @@ export default function EditRequestScreen() {
       title: copy.unableToOpenEdit,
       detail: copy.editOnlyBeforeOffer,
     } as const;
-    return (
-      <ScreenFrame contentStyle={styles.frame}>
-        <QueryState
-          query={settledRead(form.state, draft)}
-          empty={{ when: (shown) => shown === null, ...unable }}
-        >
-          {() => null}
-        </QueryState>
-      </ScreenFrame>
-    );
+    return <SettlingScreen state={form.state} unable={unable} />;
   }
 
   return (

@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
-import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { useRequestDetailStyles } from '@/features/requests/detail/requestDetailStyles';
 import { ApprovedQuoteCard } from '@/features/requests/receipt/ApprovedQuoteCard';
@@ -16,7 +15,7 @@ import { getReceiptCopy } from '@/features/requests/receipt/receiptCopy';
 import { hasCompletionEvidence, isReorderable } from '@/features/requests/receipt/receiptRules';
 import { useRequestReceipt } from '@/features/requests/receipt/useRequestReceipt';
 import { getRequestFlowCopy } from '@/features/requests/requestFlowCopy';
-import { settledRead } from '@/features/requests/settledRead';
+import { SettlingScreen } from '@/features/requests/SettlingScreen';
 import { fillPlaceholder } from '@/locale/fillPlaceholder';
 import { useLocale } from '@/locale/useLocale';
 
@@ -40,16 +39,7 @@ export default function RequestReceiptScreen() {
       title: flow.unableToLoadReceipt,
       detail: flow.receiptOwnershipHint,
     } as const;
-    return (
-      <ScreenFrame contentStyle={styles.frame}>
-        <QueryState
-          query={settledRead(state, receipt)}
-          empty={{ when: (shown) => shown === null, ...unable }}
-        >
-          {() => null}
-        </QueryState>
-      </ScreenFrame>
-    );
+    return <SettlingScreen state={state} unable={unable} />;
   }
 
   const { request, quote, ticket } = receipt;

@@ -14,7 +14,6 @@ import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
 import { useAuth } from '@/session/useAuth';
@@ -100,7 +99,7 @@ function verificationPill(status: string | undefined): { key: TranslationKey; to
 export function ProviderAccountPage() {
   const router = useRouter();
   const colors = useColors();
-  const { t, isRTL } = useLocale();
+  const { t, sides } = useLocale();
   const styles = useProviderTabStyles();
   const { logout } = useAuth();
 
@@ -114,7 +113,7 @@ export function ProviderAccountPage() {
   const rated = jobs.filter((job) => job.status === 'rated').length;
   const pill = verificationPill(profile?.verificationStatus);
   const isApproved = profile?.verificationStatus === 'approved';
-  const { forwardIcon: arrow, chevron } = readingSides(isRTL);
+  const { forwardIcon: arrow, chevron } = sides;
 
   const figures = [
     { label: t('completedServices'), value: String(completed) },

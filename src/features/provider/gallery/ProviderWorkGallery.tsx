@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator } from 'react-native';
-
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
@@ -59,7 +58,7 @@ export function ProviderWorkGallery() {
       </Surface>
 
       {gallery.firstLoad ? (
-        <ActivityIndicator testID="gallery-loading" color={colors.primary} />
+        <BusyMark testID="gallery-loading" />
       ) : gallery.samples.length > 0 ? (
         <WorkSampleGrid
           samples={gallery.samples}

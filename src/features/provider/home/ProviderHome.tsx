@@ -12,6 +12,7 @@ import { AppText } from '@/design/kit/AppText';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
+import { TextLink } from '@/design/kit/TextLink';
 import { UnreadBadge } from '@/design/kit/UnreadBadge';
 import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
@@ -143,11 +144,7 @@ export function ProviderHome() {
                 {summary.approved ? t.matchingApproved : t.matchingUnapproved}
               </AppText>
             </View>
-            <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>
-              <AppText variant="label" style={styles.link}>
-                {t.allOpportunities}
-              </AppText>
-            </Pressable>
+            <TextLink role="link" label={t.allOpportunities} onPress={() => router.push('/provider/jobs')} />
           </View>
           {shownOpportunities.length > 0 ? (
             shownOpportunities.map((opportunity) => (

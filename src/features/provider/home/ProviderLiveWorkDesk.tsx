@@ -9,6 +9,7 @@ import { MetricCard } from '@/design/kit/MetricCard';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
+import { TextLink } from '@/design/kit/TextLink';
 import { useLocale } from '@/locale/useLocale';
 
 import { useHomeDeskStyles } from './homeDeskStyles';
@@ -49,15 +50,12 @@ function DeskCard({ item, tab, t }: { item: DeskItem; tab: DeskTab; t: ProviderC
           style={styles.sendOffer}
         />
       ) : (
-        <Pressable
-          accessibilityRole="link"
+        <TextLink
+          role="link"
+          label={t.openCustomer}
           onPress={() => router.push('/provider/jobs')}
           style={styles.itemLink}
-        >
-          <AppText variant="label" style={styles.link}>
-            {t.openCustomer}
-          </AppText>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -135,11 +133,7 @@ export function ProviderLiveWorkDesk() {
         title={t.jobs}
         subtitle={t.jobsDetail}
         rightAction={
-          <Pressable accessibilityRole="link" onPress={() => router.push('/provider/jobs')}>
-            <AppText variant="label" style={styles.link}>
-              {t.openCenter}
-            </AppText>
-          </Pressable>
+          <TextLink role="link" label={t.openCenter} onPress={() => router.push('/provider/jobs')} />
         }
       />
       <View style={styles.metrics}>

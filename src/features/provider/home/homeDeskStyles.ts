@@ -45,7 +45,6 @@ export const useHomeDeskStyles = makeStyles((colors, { row, start }) => ({
   },
   cardTitle: { fontSize: 15, lineHeight: 24 },
   sectionCopy: { flex: 1, alignItems: start },
-  link: { color: colors.primary },
   matches: { gap: 10 },
   sendOffer: { marginTop: 8 },
   quickButton: { flex: 1 },

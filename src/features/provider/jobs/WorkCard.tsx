@@ -9,6 +9,7 @@ import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { useColors } from '@/design/theme/useColors';
 import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
@@ -26,17 +27,6 @@ export interface WorkCardProps {
   stageBusy: boolean;
   onContinue: () => void;
   completion: CompletionPanel;
-}
-
-function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useJobsStyles();
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <AppText variant="label" style={styles.linkLabel}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 /** One selected job: its pill, its next stage and, while open, its completion panel. */
@@ -66,9 +56,11 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
       <AppText ownDirection numberOfLines={2}>
         {job.description}
       </AppText>
-      <CardLink
+      <TextLink
+        role="link"
         label={copy.details}
         onPress={() => router.push({ pathname: '/provider/work/[requestId]', params: { requestId: id } })}
+        style={styles.link}
       />
       {action && !panelOpen ? (
         <View style={styles.panel}>
@@ -126,16 +118,20 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             loading={completion.busy}
             onPress={() => void completion.submit()}
           />
-          <Pressable accessibilityRole="button" onPress={completion.close} style={styles.cancel}>
-            <AppText variant="label" style={styles.cancelLabel}>
-              {copy.cancel}
-            </AppText>
-          </Pressable>
+          <TextLink
+            label={copy.cancel}
+            tone="muted"
+            size={14}
+            onPress={completion.close}
+            style={styles.cancel}
+          />
         </View>
       ) : null}
-      <CardLink
+      <TextLink
+        role="link"
         label={copy.message}
         onPress={() => router.push({ pathname: '/chat/[requestId]', params: { requestId: id } })}
+        style={styles.link}
       />
     </Surface>
   );

@@ -13,7 +13,6 @@ export const useJobsStyles = makeStyles((colors, { row, start }) => ({
   cardCopy: { flex: 1 },
   cardTitle: { fontSize: 16, lineHeight: 25 },
   link: { alignSelf: start, paddingVertical: 4 },
-  linkLabel: { color: colors.primary },
   panel: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -45,7 +44,6 @@ export const useJobsStyles = makeStyles((colors, { row, start }) => ({
   thumbs: { flexDirection: row, gap: 8, flexWrap: 'wrap' },
   thumb: { width: 60, height: 60, borderRadius: 12, backgroundColor: colors.border },
   cancel: { alignSelf: 'center', paddingVertical: 6 },
-  cancelLabel: { fontSize: 14, color: colors.muted },
   sentPanel: { borderRadius: 14, padding: 12, backgroundColor: tint(colors.success, LIGHT_TINT) },
   sentLabel: { color: colors.success, lineHeight: 21 },
 }));

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { TextLink } from '@/design/kit/TextLink';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -30,18 +31,7 @@ export function OwnerMarketWatch() {
       <ScreenHeader
         title={copy.marketTitle}
         subtitle={copy.marketSubtitle}
-        rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.administration}
-            onPress={openAdmin}
-            style={styles.headerAction}
-          >
-            <AppText variant="label" style={styles.link}>
-              {copy.administration}
-            </AppText>
-          </Pressable>
-        }
+        rightAction={<TextLink label={copy.administration} onPress={openAdmin} style={styles.headerAction} />}
       />
       <View style={styles.notice}>
         <MaterialCommunityIcons name="shield-check-outline" size={22} color={colors.primary} />

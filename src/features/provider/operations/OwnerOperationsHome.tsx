@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { EditorialHeader } from '@/design/brand/EditorialHeader';
@@ -8,6 +8,7 @@ import { Wordmark } from '@/design/brand/Wordmark';
 import { AppText } from '@/design/kit/AppText';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { StatusPill } from '@/design/kit/StatusPill';
+import { TextLink } from '@/design/kit/TextLink';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 import { useLocale } from '@/locale/useLocale';
 
@@ -88,16 +89,7 @@ export function OwnerOperationsHome() {
             {copy.followUpDetail}
           </AppText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={copy.marketWatch}
-          onPress={() => router.push('/(tabs)/requests')}
-          hitSlop={8}
-        >
-          <AppText variant="label" style={styles.link}>
-            {copy.marketWatch}
-          </AppText>
-        </Pressable>
+        <TextLink label={copy.marketWatch} onPress={() => router.push('/(tabs)/requests')} hitSlop={8} />
       </View>
       {waiting.length > 0 ? (
         waiting.map((row) => (

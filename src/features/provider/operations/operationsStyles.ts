@@ -26,7 +26,6 @@ export const useOperationsStyles = makeStyles((colors, { row, start }) => {
     sectionHead: { flexDirection: row, alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
     sectionCopy: { flex: 1, gap: 2, ...column },
     sectionDetail: { fontSize: 12, lineHeight: 19 },
-    link: { color: colors.primary },
     card,
     cardRow: { flexDirection: row, alignItems: 'center', gap: 12 },
     cardCopy: { flex: 1, gap: 4, ...column },

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { PROFESSIONAL_PROFILE_POLL } from '@/api/cachePolicy';
 import type { PublicProviderProfile } from '@/api/contract/provider';
 import { firstAnswerInFlight } from '@/api/firstAnswerInFlight';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { goBackOr } from '@/design/kit/goBackOr';
 import { MetricCard } from '@/design/kit/MetricCard';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
@@ -29,7 +30,6 @@ const useStyles = makeStyles((colors, sides) => {
   const row = { flexDirection: sides.row, alignItems: 'center', gap: 12 } as const;
   return {
     content: { padding: 16, paddingBottom: 40, gap: 18 },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     card: { gap: 10 },
     row,
     verified: { ...row, backgroundColor: tint(colors.success), borderColor: tint(colors.success, '66') },
@@ -58,7 +58,6 @@ const useStyles = makeStyles((colors, sides) => {
 /** The approved provider's professional profile as customers see it, with the private controls under it. */
 export function ProviderProfessionalProfileContent() {
   const router = useRouter();
-  const colors = useColors();
   const styles = useStyles();
   const { t } = useLocale();
   const profile = api.provider.professionalProfile.useQuery(undefined, PROFESSIONAL_PROFILE_POLL);
@@ -66,9 +65,7 @@ export function ProviderProfessionalProfileContent() {
   if (firstAnswerInFlight(profile)) {
     return (
       <ScreenFrame>
-        <View style={styles.centred}>
-          <ActivityIndicator testID="professional-profile-loading" color={colors.primary} />
-        </View>
+        <BusyMark place="centred" testID="professional-profile-loading" />
       </ScreenFrame>
     );
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { TextLink } from '@/design/kit/TextLink';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useLocale } from '@/locale/useLocale';
 import { CameraPreview, useCameraPermission, type CameraPreviewHandle } from '@/platform/camera';
@@ -19,8 +20,9 @@ const useStyles = makeStyles((colors) => ({
   frame: { height: 420, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.background },
   overlay: { position: 'absolute', left: 16, right: 16, bottom: 18, gap: 12 },
   prompt: { color: ON_CAMERA, textAlign: 'center' },
-  cancel: { textAlign: 'center', paddingVertical: 8, color: colors.error },
-  cancelOnCamera: { color: ON_CAMERA },
+  cancelBox: { paddingVertical: 8 },
+  // The camera's own cancel reads white on the picture, which no tone does.
+  cancelOnCamera: { textAlign: 'center', paddingVertical: 8, color: ON_CAMERA },
 }));
 
 interface LivenessCaptureProps {
@@ -49,11 +51,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
       <View style={styles.permission}>
         <AppText variant="body">{copy.permissionDetail}</AppText>
         <PrimaryButton label={copy.grant} icon="camera-outline" onPress={() => void request()} />
-        <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel}>
-          <AppText variant="label" style={styles.cancel}>
-            {copy.cancel}
-          </AppText>
-        </Pressable>
+        <TextLink label={copy.cancel} tone="error" centred onPress={onCancel} style={styles.cancelBox} />
       </View>
     );
   }
@@ -80,7 +78,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
         </AppText>
         <PrimaryButton label={copy.capture} loading={busy} onPress={() => void capture()} />
         <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel}>
-          <AppText variant="label" style={[styles.cancel, styles.cancelOnCamera]}>
+          <AppText variant="label" style={styles.cancelOnCamera}>
             {copy.cancel}
           </AppText>
         </Pressable>

@@ -1,8 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BusyMark } from '@/design/kit/BusyMark';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
-import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { useDovrenta } from '@/store/useDovrenta';
 
@@ -12,14 +12,11 @@ import { VERIFICATION_STEP_COUNT } from './verificationRules';
 import { VerificationStep } from './VerificationSteps';
 import { useVerificationStyles } from './verificationStyles';
 
+/** The phone's document or the catalog is still on its way. */
 function Loading() {
-  const colors = useColors();
-  const styles = useVerificationStyles();
   return (
     <ScreenFrame>
-      <View style={styles.centred}>
-        <ActivityIndicator testID="verification-loading" size="large" color={colors.primary} />
-      </View>
+      <BusyMark place="centred" size="large" testID="verification-loading" />
     </ScreenFrame>
   );
 }

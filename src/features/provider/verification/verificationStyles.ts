@@ -6,7 +6,6 @@ export const THUMBNAIL_SIZE = 58;
 /** The wizard's styles: rows and texts read from the language's side, the phone field always left to right. */
 export const useVerificationStyles = makeStyles((colors, sides) => ({
   content: { padding: 16, paddingBottom: 40, gap: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The fill grows from the start side of the track.
   progressTrack: {
     height: 6,

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuoteDetail } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { TintButton } from '@/design/kit/TintButton';
 import { useLocale } from '@/locale/useLocale';
 
@@ -40,16 +41,7 @@ export function QuotePanel(props: QuotePanelProps) {
         <AppText variant="section" style={styles.cardTitle}>
           {copy.quoteDetails}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={copy.close}
-          onPress={props.onClose}
-          style={styles.closeButton}
-        >
-          <AppText variant="label" style={styles.link}>
-            {copy.close}
-          </AppText>
-        </Pressable>
+        <TextLink label={copy.close} onPress={props.onClose} style={styles.closeButton} />
       </View>
       <QueryState query={settledRead(loading ? 'loading' : 'shown', detail)}>
         {(shown) =>

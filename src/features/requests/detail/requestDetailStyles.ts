@@ -44,7 +44,6 @@ export const useRequestDetailStyles = makeStyles((colors, sides) => ({
   commentInput: { minHeight: 82, textAlignVertical: 'top', paddingVertical: 12 },
   panel: { borderColor: colors.primary, borderWidth: 1.5, gap: 12 },
   closeButton: { paddingHorizontal: 10, paddingVertical: 6 },
-  link: { color: colors.primary },
   quoteLine: {
     flexDirection: sides.row,
     justifyContent: 'space-between',

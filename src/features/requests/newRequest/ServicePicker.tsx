@@ -5,6 +5,7 @@ import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import type { IconName } from '@/design/kit/IconName';
 import { SectionTitle } from '@/design/kit/SectionTitle';
+import { TextLink } from '@/design/kit/TextLink';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
@@ -31,7 +32,6 @@ const useStyles = makeStyles((colors, sides) => {
     body: { flex: 1 },
     chosenName: { fontSize: 16, lineHeight: 24 },
     change: { padding: 6 },
-    link: { color: colors.primary },
     choose: { ...row, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: colors.border },
     list: { gap: 8 },
     search: {
@@ -48,7 +48,6 @@ const useStyles = makeStyles((colors, sides) => {
     entry: { ...row, paddingVertical: 8, paddingHorizontal: 4 },
     entryName: { flex: 1, fontSize: 14 },
     showAll: { paddingVertical: 8 },
-    showAllText: { color: colors.primary, textAlign: 'center' },
   };
 });
 
@@ -80,11 +79,7 @@ export function ServicePicker({
               {labelOf(category)}
             </AppText>
           </View>
-          <Pressable accessibilityRole="button" onPress={openPicker} hitSlop={8} style={styles.change}>
-            <AppText variant="label" style={styles.link}>
-              {copy.change}
-            </AppText>
-          </Pressable>
+          <TextLink label={copy.change} onPress={openPicker} hitSlop={8} style={styles.change} />
         </View>
       ) : (
         <Pressable
@@ -142,11 +137,12 @@ export function ServicePicker({
             <AppText variant="muted">{copy.noService}</AppText>
           ) : null}
           {picker.query === '' && SERVICE_CATEGORIES.length > PICKER_PREVIEW_ROWS ? (
-            <Pressable accessibilityRole="button" onPress={picker.toggleShowAll} style={styles.showAll}>
-              <AppText variant="label" style={styles.showAllText}>
-                {`${picker.showAll ? copy.hide : copy.showAll} (${SERVICE_CATEGORIES.length})`}
-              </AppText>
-            </Pressable>
+            <TextLink
+              label={`${picker.showAll ? copy.hide : copy.showAll} (${SERVICE_CATEGORIES.length})`}
+              centred
+              onPress={picker.toggleShowAll}
+              style={styles.showAll}
+            />
           ) : null}
         </View>
       ) : null}

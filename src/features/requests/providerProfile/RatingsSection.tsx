@@ -83,15 +83,14 @@ export function RatingsSection({
   ratings: readonly RatingSummary[];
   styles: ProviderProfileStyles;
 }) {
-  const { t, isRTL } = useLocale();
+  const { t, sides } = useLocale();
   const { scrollRef, position, isFirst, isLast, moveRating, onScrollEnd } = useRatingsCarousel(
     ratings.length,
   );
   const count = ratings.length;
-  // Previous points back against the reading direction, next along it.
-  const [back, onward] = isRTL
-    ? (['chevron-right', 'chevron-left'] as const)
-    : (['chevron-left', 'chevron-right'] as const);
+  // Previous points back to the side the reading starts from, next onward.
+  const back = `chevron-${sides.startEdge}` as const;
+  const onward = sides.chevron;
 
   return (
     <>
