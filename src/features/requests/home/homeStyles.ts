@@ -49,7 +49,7 @@ export const useHomeStyles = makeStyles((colors, sides) => {
       paddingHorizontal: 14,
       backgroundColor: colors.primary,
     },
-    onPrimary: { color: '#FFFFFF' },
+    onPrimary: { color: colors.onFill.primary },
     link: { color: colors.primary },
     grid: { flexDirection: sides.row, flexWrap: 'wrap', gap: 10 },
     categoryCard: { ...box, borderRadius: 20, padding: 12, minHeight: 118 },
