@@ -17,44 +17,23 @@ module.exports = {
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
-    // admin
-    'src/app/owner-invitation.tsx',
-    'src/app/provider/admin.tsx',
-    'src/features/admin/announcements/AdminAnnouncements.tsx',
-    'src/features/admin/finance/AdminFinance.tsx',
-    'src/features/admin/finance/WalletAdjustmentCard.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
-    'src/features/admin/reports/AdminReports.tsx',
-    'src/features/admin/userProfile/AdminUserProfile.tsx',
-    'src/features/admin/userProfile/ProviderCards.tsx',
-    'src/features/admin/verification/ReviewCase.tsx',
-    'src/features/admin/verification/VerificationDocumentCard.tsx',
-    'src/features/admin/verification/VerificationSection.tsx',
     // provider
     // account
-    'src/features/account/details/AvatarButton.tsx',
   ],
   /** Still declare their screen's safe edges. */
   screenEdges: [
     // provider
     // account
-    'src/app/address-setup.tsx',
     'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [
     // provider
     // account
-    'src/features/account/password/useChangePassword.ts',
   ],
   /** Still write a style of fixed values inline. */
   staticInlineStyle: [
     // provider
     // account
-    'src/app/address-setup.tsx',
-    'src/features/account/details/AccountMenu.tsx',
-    'src/features/account/details/AvatarButton.tsx',
-    'src/features/account/preferences/PreferenceCards.tsx',
-    'src/features/account/tabGate/SessionRecoveryCard.tsx',
   ],
 };

@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SegmentedTabs } from '@/design/kit/SegmentedTabs';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { useColors } from '@/design/theme/useColors';
 import { PasswordStrengthMeter } from '@/features/signIn/PasswordStrengthMeter';
 import { useSignInStyles } from '@/features/signIn/signInStyles';
@@ -168,16 +169,13 @@ export default function SignInScreen() {
                 {registering ? (
                   <PasswordStrengthMeter password={form.registerPassword} strength={form.strength} />
                 ) : (
-                  <Pressable
+                  <TextLink
                     testID="sign-in-forgot-password"
-                    accessibilityRole="link"
+                    role="link"
+                    label={t('forgotPassword')}
                     onPress={() => router.push('/forgot-password')}
                     style={styles.forgotLink}
-                  >
-                    <AppText variant="label" style={styles.forgotText}>
-                      {t('forgotPassword')}
-                    </AppText>
-                  </Pressable>
+                  />
                 )}
               </View>
 

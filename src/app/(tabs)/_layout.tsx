@@ -1,13 +1,12 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
-import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLoader } from '@/design/brand/BrandLoader';
 import { useColors } from '@/design/theme/useColors';
 import { SessionRecoveryCard } from '@/features/account/tabGate/SessionRecoveryCard';
-import { HapticTabButton, TabLabel, tabIcon } from '@/features/account/tabGate/TabBarPieces';
+import { HapticTabButton, TabLabel, tabIcon, useTabBarStyles } from '@/features/account/tabGate/TabBarPieces';
 import { getTabGateCopy } from '@/features/account/tabGate/tabGateCopy';
 import { useTabGate } from '@/features/account/tabGate/useTabGate';
 import { useLocale } from '@/locale/useLocale';
@@ -28,8 +27,9 @@ function useFirstTabCode() {
 export default function TabLayout() {
   const gate = useTabGate();
   useFirstTabCode();
-  const { language, t, sides } = useLocale();
+  const { language, t } = useLocale();
   const colors = useColors();
+  const styles = useTabBarStyles();
   const insets = useSafeAreaInsets();
 
   if (gate.show === 'loader') return <BrandLoader label={gate.label} />;
@@ -45,25 +45,14 @@ export default function TabLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        // The navigator's own scene colour is a light grey that shows under dark screens.
-        sceneStyle: { backgroundColor: colors.background },
+        sceneStyle: styles.scene,
         tabBarActiveTintColor: colors.tint,
         tabBarInactiveTintColor: colors.muted,
         tabBarButton: HapticTabButton,
-        tabBarStyle: {
-          backgroundColor: colors.background,
-          borderTopWidth: 1,
-          borderTopColor: colors.border,
-          paddingTop: 8,
-          paddingBottom: bottomInset,
-          height: 56 + bottomInset + 6,
-          // The tabs read from the language's start side: in Arabic the first tab stands at the right.
-          // The web reads a view's direction only from its writing direction, which native views ignore.
-          ...(sides.viewDirection as ViewStyle),
-        },
+        tabBarStyle: [styles.bar, { paddingBottom: bottomInset, height: 56 + bottomInset + 6 }],
         // Drawn by the kit text, so the label takes the tint's and the muted colour's text shades.
         tabBarLabel: TabLabel,
-        tabBarItemStyle: { minHeight: 48 },
+        tabBarItemStyle: styles.item,
       }}
     >
       <Tabs.Screen name="index" options={{ title: t(titles.index), tabBarIcon: tabIcon('house.fill', 28) }} />

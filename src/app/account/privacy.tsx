@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { QueryState } from '@/design/kit/QueryState';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { getAccountCopy } from '@/features/account/accountCopy';
@@ -17,11 +18,10 @@ import { useLocale } from '@/locale/useLocale';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/session/useAuth';
 
-const useStyles = makeStyles((colors, sides) => ({
+const useStyles = makeStyles((_colors, sides) => ({
   content: { padding: 16, paddingBottom: 36, gap: 14 },
   accountData: { gap: 6 },
   devicesHeading: { flexDirection: sides.row, alignItems: 'center', justifyContent: 'space-between' },
-  refresh: { color: colors.primary },
 }));
 
 export default function PrivacyScreen() {
@@ -50,12 +50,7 @@ export default function PrivacyScreen() {
 
       <View style={styles.devicesHeading}>
         <AppText variant="section">{copy.registeredDevices}</AppText>
-        {/* A text link beside the heading, not a drawn button. */}
-        <Pressable accessibilityRole="button" accessibilityLabel={copy.refresh} onPress={sessions.refresh}>
-          <AppText variant="label" style={styles.refresh}>
-            {copy.refresh}
-          </AppText>
-        </Pressable>
+        <TextLink label={copy.refresh} onPress={sessions.refresh} />
       </View>
 
       <QueryState query={sessions.reading}>

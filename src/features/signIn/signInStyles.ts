@@ -48,5 +48,4 @@ export const useSignInStyles = makeStyles((colors, sides) => ({
   strengthWords: { fontSize: 12, lineHeight: 19, color: colors.muted },
   strengthWordsMet: { color: colors.primary },
   forgotLink: { marginTop: 10, alignSelf: sides.start },
-  forgotText: { color: colors.primary },
 }));

@@ -98,7 +98,12 @@ describe('change of password', () => {
     await settled();
   });
 
-  it('empties the fields after a change, and its single "OK" goes back', async () => {
+  it.each([
+    ['goes back', true, 1, []],
+    ['opened cold, goes to the account', false, 0, [['/account']]],
+  ])('empties the fields after a change, and its single "OK" %s', async (_case, history, backs, replaced) => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(history);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     await open();
     fill(TEST_PASSWORD, STRONG, STRONG);
     save();
@@ -108,7 +113,8 @@ describe('change of password', () => {
     expect(fieldValues()).toEqual(['', '', '']);
     expect(back).not.toHaveBeenCalled();
     alertsDouble.press('OK');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(replace.mock.calls).toEqual(replaced);
   });
 
   it('writes the passwords left to right in Arabic too', async () => {

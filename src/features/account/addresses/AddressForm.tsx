@@ -1,22 +1,22 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { LocationSelector } from '@/design/location/LocationSelector';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { AccountCopy } from '../accountCopy';
 import type { useSavedAddresses } from './useSavedAddresses';
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles(() => ({
   card: { gap: 12 },
   heading: { gap: 4 },
   detailInput: { minHeight: 84, paddingTop: 12 },
   cancel: { minHeight: 46, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: colors.muted },
 }));
 
 /** The form that adds an address: the pin on the map, a label, the detailed address, save and cancel. */
@@ -57,16 +57,7 @@ export function AddressForm({
       />
       <PrimaryButton label={copy.saveAddress} loading={form.saving} onPress={() => void form.save()} />
       {/* A text link under the form, not a drawn button. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.cancel}
-        onPress={form.resetForm}
-        style={styles.cancel}
-      >
-        <AppText variant="label" style={styles.cancelText}>
-          {copy.cancel}
-        </AppText>
-      </Pressable>
+      <TextLink label={copy.cancel} tone="muted" onPress={form.resetForm} style={styles.cancel} />
     </Surface>
   );
 }

@@ -1,21 +1,20 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavedAddress } from '@/api/contract/account';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 
 import type { AccountCopy } from '../accountCopy';
 
-const useStyles = makeStyles((colors, sides) => ({
+const useStyles = makeStyles((_colors, sides) => ({
   card: { paddingVertical: 14 },
   row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 12 },
   text: { flex: 1, gap: 3, alignItems: sides.start },
   actions: { flexDirection: sides.row, gap: 18, marginTop: 6 },
-  makeDefault: { color: colors.primary },
-  delete: { color: colors.error },
 }));
 
 export interface AddressRowProps {
@@ -56,29 +55,20 @@ export function AddressRow({
           {/* Text links of the row, not drawn buttons. */}
           <View style={styles.actions}>
             {address.isDefault ? null : (
-              <Pressable
-                accessibilityRole="button"
+              <TextLink
+                label={copy.makeDefault}
                 accessibilityLabel={`${copy.makeDefault}: ${address.label}`}
-                accessibilityState={{ disabled: defaultPending }}
                 disabled={defaultPending}
                 onPress={onMakeDefault}
-              >
-                <AppText variant="label" style={styles.makeDefault}>
-                  {copy.makeDefault}
-                </AppText>
-              </Pressable>
+              />
             )}
-            <Pressable
-              accessibilityRole="button"
+            <TextLink
+              label={copy.delete}
+              tone="error"
               accessibilityLabel={`${copy.delete}: ${address.label}`}
-              accessibilityState={{ disabled: removePending }}
               disabled={removePending}
               onPress={onDelete}
-            >
-              <AppText variant="label" style={styles.delete}>
-                {copy.delete}
-              </AppText>
-            </Pressable>
+            />
           </View>
         </View>
       </View>

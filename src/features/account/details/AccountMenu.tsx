@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import type { AccountCopy } from '../accountCopy';
@@ -33,13 +33,21 @@ export const ACCOUNT_MENU: readonly AccountMenuLink[] = [
   { label: 'support', detail: 'supportDetail', icon: 'help-circle-outline', path: '/account/help' },
 ];
 
+const useStyles = makeStyles((_colors, sides) => ({
+  menu: { gap: 10 },
+  // The card's own padding is set as a whole, so the row's narrower one is set as a whole too.
+  card: { padding: 12, paddingHorizontal: 14 },
+  row: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  text: { flex: 1, gap: 2, alignItems: sides.start },
+}));
+
 /** The five rows under the details form: the icon, the label over its detail, and a chevron. */
 export function AccountMenu({ copy, onOpen }: { copy: AccountCopy; onOpen: (path: string) => void }) {
+  const styles = useStyles();
   const colors = useColors();
-  const { isRTL } = useLocale();
-  const { row, start, chevron } = readingSides(isRTL);
+  const { sides } = useLocale();
   return (
-    <View style={{ gap: 10 }}>
+    <View style={styles.menu}>
       {ACCOUNT_MENU.map((link) => (
         <Pressable
           key={link.path}
@@ -47,14 +55,14 @@ export function AccountMenu({ copy, onOpen }: { copy: AccountCopy; onOpen: (path
           accessibilityLabel={copy[link.label]}
           onPress={() => onOpen(link.path)}
         >
-          <Surface style={{ paddingVertical: 12, paddingHorizontal: 14 }}>
-            <View style={{ flexDirection: row, alignItems: 'center', gap: 12 }}>
+          <Surface style={styles.card}>
+            <View style={styles.row}>
               <MaterialCommunityIcons name={link.icon} size={22} color={colors.primary} />
-              <View style={{ flex: 1, gap: 2, alignItems: start }}>
+              <View style={styles.text}>
                 <AppText variant="label">{copy[link.label]}</AppText>
                 <AppText variant="muted">{copy[link.detail]}</AppText>
               </View>
-              <MaterialCommunityIcons name={chevron} size={22} color={colors.muted} />
+              <MaterialCommunityIcons name={sides.chevron} size={22} color={colors.muted} />
             </View>
           </Surface>
         </Pressable>

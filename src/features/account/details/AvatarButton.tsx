@@ -1,10 +1,27 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { useColors } from '@/design/theme/useColors';
+import { BusyMark } from '@/design/kit/BusyMark';
+import { makeStyles } from '@/design/theme/makeStyles';
 
 const SIZE = 86;
+
+const useStyles = makeStyles((colors) => ({
+  block: { alignItems: 'center', gap: 8 },
+  photo: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: SIZE, height: SIZE },
+  wash: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  caption: { textAlign: 'center' },
+}));
 
 export interface AvatarButtonProps {
   uri: string | null;
@@ -16,27 +33,19 @@ export interface AvatarButtonProps {
 
 /** The profile photo, centred, with its caption; covered by a spinner while a new one uploads. */
 export function AvatarButton({ uri, uploading, label, caption, onPress }: AvatarButtonProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center', gap: 8 }}>
+    <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: uploading, busy: uploading }}
         disabled={uploading}
         onPress={onPress}
-        style={{
-          width: SIZE,
-          height: SIZE,
-          borderRadius: 28,
-          overflow: 'hidden',
-          backgroundColor: colors.primary,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.photo}
       >
         {uri ? (
-          <Image testID="account-avatar" source={{ uri }} style={{ width: SIZE, height: SIZE }} />
+          <Image testID="account-avatar" source={{ uri }} style={styles.image} />
         ) : (
           <MaterialCommunityIcons
             testID="account-avatar-icon"
@@ -46,21 +55,10 @@ export function AvatarButton({ uri, uploading, label, caption, onPress }: Avatar
           />
         )}
         {uploading ? (
-          <View
-            testID="account-avatar-uploading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              backgroundColor: 'rgba(0, 0, 0, 0.45)',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <ActivityIndicator color="#FFFFFF" />
-          </View>
+          <BusyMark place="cover" color="#FFFFFF" testID="account-avatar-uploading" style={styles.wash} />
         ) : null}
       </Pressable>
-      <AppText variant="muted" style={{ textAlign: 'center' }}>
+      <AppText variant="muted" style={styles.caption}>
         {caption}
       </AppText>
     </View>

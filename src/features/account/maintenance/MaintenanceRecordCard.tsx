@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
@@ -28,7 +29,6 @@ const useStyles = makeStyles((colors, sides) => ({
   profession: { fontSize: 15, lineHeight: 24 },
   provider: { color: colors.primary },
   open: { minHeight: 40, justifyContent: 'center', alignSelf: 'stretch', alignItems: sides.start },
-  openText: { color: colors.primary },
 }));
 
 /** "address · date": where the service was done and the day it was confirmed, without the time. */
@@ -69,16 +69,12 @@ export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardP
           ) : null}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.openServiceDetails}
+      <TextLink
+        label={copy.openServiceDetails}
+        face="bold"
         onPress={() => onOpen(record.requestId)}
         style={styles.open}
-      >
-        <AppText variant="label" face="bold" style={styles.openText}>
-          {copy.openServiceDetails}
-        </AppText>
-      </Pressable>
+      />
     </Surface>
   );
 }

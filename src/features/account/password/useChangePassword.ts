@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { useSubmit } from '@/api/submit/useSubmit';
+import { goBackOr } from '@/design/kit/goBackOr';
 import { showAlert } from '@/platform/alerts';
 
 import type { ChangePasswordCopy } from './changePasswordCopy';
@@ -20,7 +21,9 @@ export function useChangePassword(copy: ChangePasswordCopy) {
       setCurrent('');
       setNext('');
       setConfirmation('');
-      showAlert(copy.success, copy.successDetail, [{ text: copy.ok, onPress: () => router.back() }]);
+      showAlert(copy.success, copy.successDetail, [
+        { text: copy.ok, onPress: () => goBackOr(router, '/account') },
+      ]);
     },
     onFailure: { title: copy.failed, fallback: copy.retry },
   });

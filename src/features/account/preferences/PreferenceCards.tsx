@@ -4,11 +4,34 @@ import { Pressable, Switch, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { choiceState } from '@/design/kit/choiceState';
 import { Surface } from '@/design/kit/Surface';
+import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { useLocale } from '@/locale/useLocale';
 
 // The selected choice's text is white in both appearances.
 const ON_PRIMARY = '#FFFFFF';
+
+const useStyles = makeStyles((colors, sides) => ({
+  card: { gap: 12 },
+  heading: { gap: 4 },
+  switchCard: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
+  switchHeading: { flex: 1, gap: 4 },
+  choices: { flexDirection: sides.row, gap: 8 },
+  choice: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  chosen: { borderColor: colors.primary, backgroundColor: colors.primary },
+  faded: { opacity: 0.6 },
+  choiceText: { textAlign: 'center', color: colors.text },
+  chosenText: { color: ON_PRIMARY },
+}));
 
 /** A card with its title and detail, and the control below them when it has one. */
 export function PreferenceCard({
@@ -20,9 +43,10 @@ export function PreferenceCard({
   detail: string;
   children?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <Surface style={{ gap: 12 }}>
-      <View style={{ gap: 4 }}>
+    <Surface style={styles.card}>
+      <View style={styles.heading}>
         <AppText variant="section">{title}</AppText>
         <AppText variant="muted">{detail}</AppText>
       </View>
@@ -45,11 +69,11 @@ export function PreferenceSwitchCard({
   disabled: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const styles = useStyles();
   const colors = useColors();
-  const { rowDirection } = useLocale();
   return (
-    <Surface style={{ flexDirection: rowDirection, alignItems: 'center', gap: 12 }}>
-      <View style={{ flex: 1, gap: 4 }}>
+    <Surface style={styles.switchCard}>
+      <View style={styles.switchHeading}>
         <AppText variant="section">{title}</AppText>
         <AppText variant="muted">{detail}</AppText>
       </View>
@@ -84,10 +108,9 @@ export function PreferenceChoices<T extends string>({
   disabled: boolean;
   onSelect: (id: T) => void;
 }) {
-  const colors = useColors();
-  const { rowDirection } = useLocale();
+  const styles = useStyles();
   return (
-    <View style={{ flexDirection: rowDirection, gap: 8 }}>
+    <View style={styles.choices}>
       {choices.map((choice) => {
         const isSelected = choice.id === selected;
         return (
@@ -99,23 +122,12 @@ export function PreferenceChoices<T extends string>({
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onSelect(choice.id)}
-            style={{
-              flex: 1,
-              minHeight: 46,
-              borderRadius: 14,
-              borderWidth: 1,
-              borderColor: isSelected ? colors.primary : colors.border,
-              backgroundColor: isSelected ? colors.primary : colors.background,
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingHorizontal: 8,
-              opacity: disabled ? 0.6 : 1,
-            }}
+            style={[styles.choice, isSelected && styles.chosen, disabled && styles.faded]}
           >
             <AppText
               variant="label"
               ownDirection={choice.ownDirection}
-              style={{ textAlign: 'center', color: isSelected ? ON_PRIMARY : colors.text }}
+              style={[styles.choiceText, isSelected && styles.chosenText]}
             >
               {choice.label}
             </AppText>

@@ -22,6 +22,11 @@ export const PLACEHOLDER_PREFERENCES: UserPreferences = {
   appearance: 'system',
 };
 
+/** The language a stored preference names: English only where it says so, Arabic otherwise. */
+function storedLanguage(value: string | undefined): InterfaceLanguage {
+  return value === 'en' ? 'en' : 'ar';
+}
+
 export function withChange(preferences: UserPreferences, change: PreferenceChange): UserPreferences {
   return { ...preferences, [change.field]: change.value };
 }
@@ -31,7 +36,7 @@ export function preferencesToSave(merged: UserPreferences): UserPreferences {
   return {
     orderUpdates: merged.orderUpdates,
     marketingUpdates: merged.marketingUpdates,
-    interfaceLanguage: merged.interfaceLanguage === 'en' ? 'en' : 'ar',
+    interfaceLanguage: storedLanguage(merged.interfaceLanguage),
     appearance: merged.appearance,
   };
 }
@@ -63,16 +68,16 @@ export function usePreferencesEditor() {
       const remembered = utils.directAuth.preferences.getData();
       const change: SentChange = {
         appearanceChanged: next.appearance !== remembered?.appearance,
-        languageChanged: next.interfaceLanguage !== (remembered?.interfaceLanguage === 'en' ? 'en' : 'ar'),
+        languageChanged: next.interfaceLanguage !== storedLanguage(remembered?.interfaceLanguage),
         remembered,
         appearanceBefore:
           remembered && isAppearancePreference(remembered.appearance) ? remembered.appearance : preference,
-        languageBefore: remembered?.interfaceLanguage === 'en' ? 'en' : 'ar',
+        languageBefore: storedLanguage(remembered?.interfaceLanguage),
       };
       sent.current = change;
       if (change.appearanceChanged && isAppearancePreference(next.appearance))
         setColorScheme(next.appearance);
-      if (change.languageChanged) setLanguage(next.interfaceLanguage === 'en' ? 'en' : 'ar');
+      if (change.languageChanged) setLanguage(storedLanguage(next.interfaceLanguage));
       if (remembered) utils.directAuth.preferences.setData(undefined, { ...remembered, ...next });
     },
     onSuccess: async (answer) => {

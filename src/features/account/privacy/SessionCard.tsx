@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccountSession } from '@/api/contract/directAuth';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -21,7 +22,6 @@ const useStyles = makeStyles((colors, sides) => ({
   names: { flex: 1, gap: 2, alignItems: sides.start },
   line: { flexDirection: sides.row, alignItems: 'center', gap: 6 },
   end: { alignSelf: sides.start, paddingVertical: 4 },
-  endText: { color: colors.error },
 }));
 
 export interface SessionCardProps {
@@ -64,18 +64,14 @@ export function SessionCard({ session, copy, security, onEnd, ending }: SessionC
       {line('clock-outline', `${copy.lastActive} ${sessionTime(session.lastSeenAt, language)}`)}
       {line('shield-outline', `${copy.publicIp}: ${session.ipAddress || copy.visibleOnNextConnection}`)}
       {session.isCurrent ? null : (
-        <Pressable
-          accessibilityRole="button"
+        <TextLink
+          label={copy.endSession}
+          tone="error"
           accessibilityLabel={`${copy.endSession}: ${label}`}
-          accessibilityState={{ disabled: ending }}
           disabled={ending}
           onPress={onEnd}
           style={styles.end}
-        >
-          <AppText variant="label" style={styles.endText}>
-            {copy.endSession}
-          </AppText>
-        </Pressable>
+        />
       )}
     </Surface>
   );
