@@ -17,19 +17,6 @@ module.exports = {
   ],
   /** Still draw an ActivityIndicator. */
   activityIndicator: [
-    // admin
-    'src/app/owner-invitation.tsx',
-    'src/app/provider/admin.tsx',
-    'src/features/admin/announcements/AdminAnnouncements.tsx',
-    'src/features/admin/finance/AdminFinance.tsx',
-    'src/features/admin/finance/WalletAdjustmentCard.tsx',
-    'src/features/admin/finance/WalletTopupReviewCard.tsx',
-    'src/features/admin/reports/AdminReports.tsx',
-    'src/features/admin/userProfile/AdminUserProfile.tsx',
-    'src/features/admin/userProfile/ProviderCards.tsx',
-    'src/features/admin/verification/ReviewCase.tsx',
-    'src/features/admin/verification/VerificationDocumentCard.tsx',
-    'src/features/admin/verification/VerificationSection.tsx',
     // provider
     // account
   ],

@@ -1,12 +1,12 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { getOwnerInvitationCopy } from '@/features/admin/team/ownerInvitationCopy';
 import { useOwnerInvitation } from '@/features/admin/team/useOwnerInvitation';
 import { useLocale } from '@/locale/useLocale';
@@ -18,14 +18,13 @@ export default function OwnerInvitationScreen() {
   const token = Array.isArray(params.token) ? params.token[0] : params.token;
   const view = useOwnerInvitation(token);
   const { language } = useLocale();
-  const colors = useColors();
   const copy = getOwnerInvitationCopy(language);
 
   let body;
   if (view.kind === 'verifying') {
     body = (
       <View style={styles.stack}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <BusyMark size="large" />
         <AppText variant="muted" style={styles.verifying}>
           {copy.verifying}
         </AppText>

@@ -192,9 +192,9 @@ const CASES = [
     account: owner,
     procedure: 'admin.adjustWallet',
     useControl: () => useWalletAdjustment(en.finance, money),
-    ready: (hook) => hook.shown.length > 0,
+    ready: (hook) => (hook.shown.data ?? []).length > 0,
     fill: (hook) => {
-      hook.choose(hook.shown[0]!.providerUserId);
+      hook.choose(hook.shown.data![0]!.providerUserId);
       hook.setAmount('150');
       hook.setReason('Refund of a disputed visit');
     },

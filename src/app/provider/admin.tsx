@@ -1,8 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
-
+import { BusyMark } from '@/design/kit/BusyMark';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { AdminOnlyPanel } from '@/features/admin/console/AdminOnlyPanel';
 import { ConsoleHeader } from '@/features/admin/console/ConsoleHeader';
 import { SectionBody } from '@/features/admin/console/SectionBody';
@@ -13,15 +11,10 @@ import { useAdminConsole } from '@/features/admin/console/useAdminConsole';
 /** The operations console: header, the granted section tabs and the open section's body. */
 export default function ProviderAdminScreen() {
   const styles = useStyles();
-  const colors = useColors();
   const admin = useAdminConsole();
 
   if (admin.gate === 'loading') {
-    return (
-      <View testID="admin-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
+    return <BusyMark place="centred" size="large" testID="admin-loading" style={styles.loading} />;
   }
   if (admin.gate === 'adminOnly') return <AdminOnlyPanel />;
   if (admin.gate === 'team') {
@@ -37,11 +30,6 @@ export default function ProviderAdminScreen() {
 }
 
 const useStyles = makeStyles((colors) => ({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
+  loading: { backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 42, gap: 16 },
 }));

@@ -1,11 +1,10 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRef } from 'react';
-import { Pressable, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
-import type { IconName } from '@/design/kit/IconName';
 import {
   KeyboardAwareFormScroll,
   type KeyboardAwareFormScrollHandle,
@@ -20,45 +19,18 @@ import { LocationSelector } from '@/design/location/LocationSelector';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
+import { ChoiceCard } from '@/features/requests/newRequest/ChoiceCard';
 import { FlowBanner, PrivacyNote } from '@/features/requests/newRequest/FlowNotes';
+import { PlaceSwitch } from '@/features/requests/newRequest/PlaceSwitch';
 import { useRequestLocation } from '@/features/requests/newRequest/useRequestLocation';
 import { useLocale } from '@/locale/useLocale';
-import { choiceState } from '@/design/kit/choiceState';
 
 // Room kept under the detailed address while it is typed into.
 const DETAIL_INPUT_ROOM = 42;
-const UNAVAILABLE_OPACITY = 0.48;
 
 const useStyles = makeStyles((colors, sides) => ({
   content: { padding: 16, paddingBottom: 34, gap: 16 },
-  switch: { flexDirection: sides.row, gap: 10 },
-  switchButton: {
-    flex: 1,
-    minHeight: 52,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    flexDirection: sides.row,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-  },
-  switchSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
-  switchLabelSelected: { color: '#FFFFFF' },
   cards: { gap: 10 },
-  card: {
-    flexDirection: sides.row,
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
-  cardSelected: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '0D') },
   cardBody: { flex: 1, gap: 2 },
   empty: { padding: 14, borderRadius: 16, backgroundColor: tint(colors.warning, '14') },
   fieldLabel: { marginTop: 14, marginBottom: 8 },
@@ -72,7 +44,6 @@ const useStyles = makeStyles((colors, sides) => ({
     fontSize: 15,
     lineHeight: 23,
   },
-  unavailable: { opacity: UNAVAILABLE_OPACITY },
 }));
 
 export default function RequestLocationScreen() {
@@ -84,26 +55,6 @@ export default function RequestLocationScreen() {
   const scrollRef = useRef<KeyboardAwareFormScrollHandle>(null);
   const detailRef = useRef<TextInput>(null);
   const showDetail = () => scrollRef.current?.scrollToInput(detailRef.current, DETAIL_INPUT_ROOM);
-  const savedAvailable = step.defaultAddress !== undefined;
-
-  const placeButton = (mode: 'new' | 'saved', icon: IconName, onPress: () => void, available = true) => {
-    const chosen = step.placeMode === mode;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy[mode]}
-        {...choiceState(chosen)}
-        disabled={!available}
-        onPress={onPress}
-        style={[styles.switchButton, chosen && styles.switchSelected, !available && styles.unavailable]}
-      >
-        <MaterialCommunityIcons name={icon} size={20} color={chosen ? '#FFFFFF' : colors.primary} />
-        <AppText variant="label" style={chosen && styles.switchLabelSelected}>
-          {copy[mode]}
-        </AppText>
-      </Pressable>
-    );
-  };
 
   return (
     <ScreenFrame>
@@ -112,10 +63,12 @@ export default function RequestLocationScreen() {
 
         <FlowBanner icon="check" tone="success" text={copy.ready} />
 
-        <View style={styles.switch}>
-          {placeButton('new', 'map-marker-plus-outline', step.chooseNewPlace)}
-          {placeButton('saved', 'home-map-marker', step.chooseSavedPlace, savedAvailable)}
-        </View>
+        <PlaceSwitch
+          placeMode={step.placeMode}
+          labels={copy}
+          onChoose={{ new: step.chooseNewPlace, saved: step.chooseSavedPlace }}
+          savedAvailable={step.defaultAddress !== undefined}
+        />
 
         {step.placeMode === 'saved' ? (
           <Surface>
@@ -125,13 +78,11 @@ export default function RequestLocationScreen() {
                 const chosen = String(address.id) === step.selectedId;
                 const label = address.isDefault ? `${address.label} · ${copy.defaultMark}` : address.label;
                 return (
-                  <Pressable
+                  <ChoiceCard
                     key={address.id}
-                    accessibilityRole="button"
                     accessibilityLabel={label}
-                    {...choiceState(chosen)}
+                    chosen={chosen}
                     onPress={() => step.chooseSaved(String(address.id))}
-                    style={[styles.card, chosen && styles.cardSelected]}
                   >
                     <MaterialCommunityIcons
                       name={chosen ? 'check-circle' : 'circle-outline'}
@@ -145,7 +96,7 @@ export default function RequestLocationScreen() {
                       </AppText>
                     </View>
                     <MaterialCommunityIcons name="home-map-marker" size={22} color={colors.primary} />
-                  </Pressable>
+                  </ChoiceCard>
                 );
               })}
               {step.addresses.length === 0 ? (

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -8,10 +8,10 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { ChoiceChips } from '@/design/kit/ChoiceChips';
+import { ChoiceCard } from '@/features/requests/newRequest/ChoiceCard';
 import { FlowBanner } from '@/features/requests/newRequest/FlowNotes';
 import { ReadinessPanel } from '@/features/requests/newRequest/ReadinessPanel';
 import { RequestDiagnosis } from '@/features/requests/newRequest/RequestDiagnosis';
@@ -19,7 +19,6 @@ import { RequestVoiceNote } from '@/features/requests/newRequest/RequestVoiceNot
 import { ServicePicker } from '@/features/requests/newRequest/ServicePicker';
 import { useNewRequest } from '@/features/requests/newRequest/useNewRequest';
 import { useLocale } from '@/locale/useLocale';
-import { choiceState } from '@/design/kit/choiceState';
 
 const THUMBNAIL_SIZE = 72;
 
@@ -38,16 +37,6 @@ const useStyles = makeStyles((colors, sides) => ({
   },
   photos: { flexDirection: sides.row, gap: 8 },
   photo: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 14 },
-  payment: {
-    flexDirection: sides.row,
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: tint(colors.primary, '0D'),
-  },
   paymentBody: { flex: 1 },
 }));
 
@@ -121,12 +110,10 @@ export default function NewRequestScreen() {
 
       <Surface>
         <SectionTitle title={copy.payment} detail={copy.paymentHint} />
-        <Pressable
-          accessibilityRole="button"
+        <ChoiceCard
           accessibilityLabel={copy.cash}
-          {...choiceState(draft.paymentMethod === 'cash')}
+          chosen={draft.paymentMethod === 'cash'}
           onPress={step.chooseCash}
-          style={styles.payment}
         >
           <MaterialCommunityIcons name="cash" size={26} color={colors.primary} />
           <View style={styles.paymentBody}>
@@ -134,7 +121,7 @@ export default function NewRequestScreen() {
             <AppText variant="muted">{copy.cashDetail}</AppText>
           </View>
           <MaterialCommunityIcons name="check-circle" size={22} color={colors.primary} />
-        </Pressable>
+        </ChoiceCard>
       </Surface>
 
       <ReadinessPanel copy={copy} score={step.score} />

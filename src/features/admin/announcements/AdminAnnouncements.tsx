@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { ANNOUNCEMENT_AUDIENCES } from '@/api/contract/adminAnnouncements';
@@ -6,13 +6,14 @@ import { AppText } from '@/design/kit/AppText';
 import { choiceState } from '@/design/kit/choiceState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
+import { quietRead } from '../console/quietRead';
 import { FinanceField } from '../finance/FinanceField';
 import { audienceLabel, getAnnouncementsCopy } from './announcementsCopy';
 import { useAnnouncementComposer } from './useAnnouncementComposer';
@@ -23,7 +24,6 @@ const ON_PRIMARY = '#FFFFFF';
 /** The console's announcements: a composer for one audience, and the history of those sent. */
 export function AdminAnnouncements() {
   const styles = useStyles();
-  const colors = useColors();
   const { language } = useLocale();
   const copy = getAnnouncementsCopy(language);
   const composer = useAnnouncementComposer(copy);
@@ -72,33 +72,35 @@ export function AdminAnnouncements() {
       </Surface>
 
       <AppText variant="section">{copy.history}</AppText>
-      {history.isLoading ? (
-        <ActivityIndicator testID="announcements-loading" color={colors.primary} />
-      ) : history.data && history.data.length > 0 ? (
-        <LimitedList
-          items={history.data}
-          renderItem={(announcement) => (
-            <Surface key={announcement.id} style={styles.entry}>
-              <View style={styles.row}>
-                <AppText variant="label" face="bold" style={styles.grow}>
-                  {announcement.title}
-                </AppText>
-                <StatusPill label={audienceLabel(announcement.audience, copy)} tone="primary" />
-              </View>
-              <AppText ownDirection variant="body">
-                {announcement.body}
-              </AppText>
-              <AppText variant="muted" style={styles.small}>
-                {`${formatDate(announcement.sentAt, language, 'date')} · ${copy.manager} #${announcement.createdByUserId}`}
-              </AppText>
+      <QueryState query={quietRead(history, (answer) => answer ?? [])}>
+        {(sent) =>
+          sent.length > 0 ? (
+            <LimitedList
+              items={sent}
+              renderItem={(announcement) => (
+                <Surface key={announcement.id} style={styles.entry}>
+                  <View style={styles.row}>
+                    <AppText variant="label" face="bold" style={styles.grow}>
+                      {announcement.title}
+                    </AppText>
+                    <StatusPill label={audienceLabel(announcement.audience, copy)} tone="primary" />
+                  </View>
+                  <AppText ownDirection variant="body">
+                    {announcement.body}
+                  </AppText>
+                  <AppText variant="muted" style={styles.small}>
+                    {`${formatDate(announcement.sentAt, language, 'date')} · ${copy.manager} #${announcement.createdByUserId}`}
+                  </AppText>
+                </Surface>
+              )}
+            />
+          ) : (
+            <Surface>
+              <AppText variant="muted">{copy.empty}</AppText>
             </Surface>
-          )}
-        />
-      ) : (
-        <Surface>
-          <AppText variant="muted">{copy.empty}</AppText>
-        </Surface>
-      )}
+          )
+        }
+      </QueryState>
     </View>
   );
 }

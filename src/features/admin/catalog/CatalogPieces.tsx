@@ -4,33 +4,10 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { CatalogCopy } from './catalogCopy';
-
-interface TextButtonProps {
-  label: string;
-  /** What the button acts on, for screen readers, since every row has the same buttons. */
-  of?: string;
-  tone: 'muted' | 'warning' | 'success' | 'error';
-  onPress: () => void;
-}
-
-function TextButton({ label, of, tone, onPress }: TextButtonProps) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={of ? `${label} ${of}` : label}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      <AppText variant="label" style={styles[tone]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 export interface CatalogFormCardProps {
   title: string;
@@ -58,7 +35,7 @@ export function CatalogFormCard({
       {children}
       <View style={styles.row}>
         <PrimaryButton label={saveLabel} loading={saving} onPress={onSave} style={styles.fill} />
-        {cancel ? <TextButton label={cancel.label} tone="muted" onPress={cancel.onPress} /> : null}
+        {cancel ? <TextLink label={cancel.label} tone="muted" hitSlop={8} onPress={cancel.onPress} /> : null}
       </View>
     </Surface>
   );
@@ -87,26 +64,29 @@ export function CatalogRow({ title, meta, isActive, copy, onPress, onToggle, onD
           {meta}
         </AppText>
       </Pressable>
-      <TextButton
+      <TextLink
         label={isActive ? copy.disable : copy.enable}
-        of={title}
+        accessibilityLabel={`${isActive ? copy.disable : copy.enable} ${title}`}
         tone={isActive ? 'warning' : 'success'}
+        hitSlop={8}
         onPress={onToggle}
       />
-      <TextButton label={copy.delete} of={title} tone="error" onPress={onDelete} />
+      <TextLink
+        label={copy.delete}
+        accessibilityLabel={`${copy.delete} ${title}`}
+        tone="error"
+        hitSlop={8}
+        onPress={onDelete}
+      />
     </Surface>
   );
 }
 
-const useStyles = makeStyles((colors, sides) => ({
+const useStyles = makeStyles((_colors, sides) => ({
   card: { gap: 12 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 14 },
   fill: { flex: 1 },
   entry: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
   title: { fontSize: 15 },
   meta: { fontSize: 12 },
-  muted: { color: colors.muted },
-  warning: { color: colors.warning },
-  success: { color: colors.success },
-  error: { color: colors.error },
 }));

@@ -1,16 +1,18 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { LimitedList } from '@/design/kit/LimitedList';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { formatMoney } from '../console/adminFormat';
+import { quietRead } from '../console/quietRead';
 import { hasAdminPermission, type AdminPermission } from '@/domain/adminRoles';
 import { getFinanceCopy } from './financeCopy';
 import { LedgerBlock } from './LedgerBlock';
@@ -26,7 +28,6 @@ import { WalletTopupReviewCard } from './WalletTopupReviewCard';
  */
 export function AdminFinance({ permissions }: { permissions: readonly string[] }) {
   const styles = useStyles();
-  const colors = useColors();
   const { language } = useLocale();
   const copy = getFinanceCopy(language);
   const can = (key: AdminPermission) => hasAdminPermission(permissions, key);
@@ -44,9 +45,8 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
     onFailure: KEEP_QUIET,
   });
 
-  if (finance.isLoading || settlements.isLoading) {
-    return <ActivityIndicator testID="finance-loading" color={colors.primary} />;
-  }
+  // The section waits for both of its first answers.
+  if (finance.isLoading || settlements.isLoading) return <BusyMark testID="finance-loading" />;
 
   const commission = [
     { label: copy.heldCommissions, piasters: finance.data?.heldCommissionPiasters },
@@ -66,30 +66,32 @@ export function AdminFinance({ permissions }: { permissions: readonly string[] }
       </View>
 
       <AppText variant="section">{copy.topupsTitle}</AppText>
-      {topups.isLoading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : topups.data && topups.data.length > 0 ? (
-        <LimitedList
-          items={topups.data}
-          renderItem={(topup) => (
-            <WalletTopupReviewCard
-              key={topup.id}
-              topup={topup}
-              canReview={canReview}
-              loading={review.busy}
-              labels={copy}
-              money={money}
-              onReview={(decision, reviewNote) =>
-                void review.submit({ topupId: topup.id, decision, ...(reviewNote ? { reviewNote } : {}) })
-              }
+      <QueryState query={quietRead(topups, (answer) => answer ?? [])}>
+        {(rows) =>
+          rows.length > 0 ? (
+            <LimitedList
+              items={rows}
+              renderItem={(topup) => (
+                <WalletTopupReviewCard
+                  key={topup.id}
+                  topup={topup}
+                  canReview={canReview}
+                  loading={review.busy}
+                  labels={copy}
+                  money={money}
+                  onReview={(decision, reviewNote) =>
+                    void review.submit({ topupId: topup.id, decision, ...(reviewNote ? { reviewNote } : {}) })
+                  }
+                />
+              )}
             />
-          )}
-        />
-      ) : (
-        <Surface>
-          <AppText variant="muted">{copy.noTopups}</AppText>
-        </Surface>
-      )}
+          ) : (
+            <Surface>
+              <AppText variant="muted">{copy.noTopups}</AppText>
+            </Surface>
+          )
+        }
+      </QueryState>
 
       {can('admin.finance.wallet.adjust') ? <WalletAdjustmentCard copy={copy} money={money} /> : null}
       {can('admin.finance.settings.manage') ? (

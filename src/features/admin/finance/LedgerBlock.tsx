@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { leftToRight } from '@/locale/bidiIsolates';
 
@@ -30,15 +31,7 @@ export function LedgerBlock({ ledger, copy, money, canExport }: LedgerBlockProps
           {copy.ledgerTitle}
         </AppText>
         {canExport ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.exportCsv}
-            onPress={() => void exportLedger(ledger, copy)}
-          >
-            <AppText variant="label" style={styles.exportCsv}>
-              {copy.exportCsv}
-            </AppText>
-          </Pressable>
+          <TextLink label={copy.exportCsv} onPress={() => void exportLedger(ledger, copy)} />
         ) : null}
       </View>
       {entries.length > 0 ? (
@@ -79,7 +72,6 @@ const useStyles = makeStyles((colors, sides) => ({
   entry: { gap: 4 },
   small: { fontSize: 12, lineHeight: 18 },
   row: { flexDirection: sides.row },
-  exportCsv: { color: colors.primary },
   credit: { color: colors.success },
   debit: { color: colors.error },
 }));

@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 
 import type { FinanceCopy } from './financeCopy';
 import { useWalletAdjustment } from './useWalletAdjustment';
@@ -21,7 +21,6 @@ interface WalletAdjustmentCardProps {
 /** An exceptional credit or debit on a verified provider's wallet, confirmed before it is sent. */
 export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const form = useWalletAdjustment(copy, money);
 
   return (
@@ -37,34 +36,36 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         placeholder={copy.searchPlaceholder}
         inputStyle={styles.field}
       />
-      {form.loading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : form.shown.length === 0 ? (
-        <AppText variant="muted">{copy.noCandidates}</AppText>
-      ) : (
-        <View style={styles.rows}>
-          {form.shown.map((candidate) => {
-            const chosen = candidate.providerUserId === form.chosenId;
-            return (
-              <Pressable
-                key={candidate.providerUserId}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                accessibilityLabel={`${candidate.fullName} · ${candidate.professionName}`}
-                onPress={() => form.choose(candidate.providerUserId)}
-                style={[styles.row, styles.candidate, chosen && styles.chosenCandidate]}
-              >
-                <AppText variant="label">
-                  {detailLine([candidate.fullName, candidate.professionName])}
-                </AppText>
-                <AppText variant="muted" style={styles.small}>
-                  {`${copy.available}: ${money(candidate.availableBalancePiasters ?? 0)} · ${copy.held}: ${money(candidate.heldBalancePiasters ?? 0)}`}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
+      <QueryState query={form.shown}>
+        {(shown) =>
+          shown.length === 0 ? (
+            <AppText variant="muted">{copy.noCandidates}</AppText>
+          ) : (
+            <View style={styles.rows}>
+              {shown.map((candidate) => {
+                const chosen = candidate.providerUserId === form.chosenId;
+                return (
+                  <Pressable
+                    key={candidate.providerUserId}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
+                    accessibilityLabel={`${candidate.fullName} · ${candidate.professionName}`}
+                    onPress={() => form.choose(candidate.providerUserId)}
+                    style={[styles.row, styles.candidate, chosen && styles.chosenCandidate]}
+                  >
+                    <AppText variant="label">
+                      {detailLine([candidate.fullName, candidate.professionName])}
+                    </AppText>
+                    <AppText variant="muted" style={styles.small}>
+                      {`${copy.available}: ${money(candidate.availableBalancePiasters ?? 0)} · ${copy.held}: ${money(candidate.heldBalancePiasters ?? 0)}`}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )
+        }
+      </QueryState>
       <View style={styles.directions}>
         {(['credit', 'debit'] as const).map((entry) => {
           const selected = form.direction === entry;

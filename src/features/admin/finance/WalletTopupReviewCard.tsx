@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
 import type { WalletTopup } from '@/api/contract/provider';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
@@ -40,7 +40,6 @@ export function WalletTopupReviewCard({
   money,
 }: WalletTopupReviewCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const { language } = useLocale();
   const receipt = usePrivateFileUrl(topup.receiptStorageKey);
   const [note, setNote] = useState('');
@@ -83,7 +82,7 @@ export function WalletTopupReviewCard({
           </AppText>
         </Pressable>
       ) : receipt.loading ? (
-        <ActivityIndicator color={colors.primary} />
+        <BusyMark />
       ) : (
         <AppText variant="body" style={styles.receiptFailed}>
           {labels.receiptFailed}

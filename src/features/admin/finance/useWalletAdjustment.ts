@@ -7,6 +7,7 @@ import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { showAlert } from '@/platform/alerts';
 
 import type { FinanceCopy } from './financeCopy';
+import { quietRead } from '../console/quietRead';
 import { adjustmentAmount, visibleCandidates } from './financeRules';
 
 /** The adjustment card's form, its candidates and the confirmed send. */
@@ -68,8 +69,7 @@ export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number)
   };
 
   return {
-    loading: candidates.isLoading,
-    shown,
+    shown: quietRead(candidates, () => shown),
     chosenId: chosen ? chosen.providerUserId : null,
     choose: setChosenId,
     search,

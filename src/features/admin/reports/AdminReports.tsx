@@ -1,12 +1,13 @@
 import { skipToken } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { AdminReport } from '@/api/contract/adminReports';
 import { AppText } from '@/design/kit/AppText';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { QueryState } from '@/design/kit/QueryState';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -14,6 +15,7 @@ import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
 import { formatMoney } from '../console/adminFormat';
+import { quietRead } from '../console/quietRead';
 import { hasAdminPermission } from '@/domain/adminRoles';
 import { FinanceField } from '../finance/FinanceField';
 import { exportReport } from './exportReport';
@@ -26,7 +28,6 @@ import { getReportsCopy, type ReportsCopy } from './reportsCopy';
  */
 export function AdminReports({ permissions }: { permissions: readonly string[] }) {
   const styles = useStyles();
-  const colors = useColors();
   const { language } = useLocale();
   const copy = getReportsCopy(language);
   // Every opening starts again from the last 30 days.
@@ -34,6 +35,7 @@ export function AdminReports({ permissions }: { permissions: readonly string[] }
   const [toText, setToText] = useState(() => defaultDate(0));
   const range = readRange(fromText, toText);
   const report = api.admin.reports.useQuery(range ? { from: range.from, to: range.to } : skipToken);
+  // The answer of the range typed now; none while the range cannot be read.
   const data = range ? report.data : undefined;
 
   return (
@@ -59,15 +61,17 @@ export function AdminReports({ permissions }: { permissions: readonly string[] }
         ) : null}
       </Surface>
 
-      {range && report.isLoading ? (
-        <ActivityIndicator testID="report-loading" color={colors.primary} />
-      ) : data ? (
-        <ReportResults report={data} copy={copy} money={(piasters) => formatMoney(piasters, language)} />
-      ) : (
-        <Surface>
-          <AppText variant="muted">{copy.chooseRange}</AppText>
-        </Surface>
-      )}
+      <QueryState query={quietRead(report, () => data ?? null)}>
+        {(shown) =>
+          shown ? (
+            <ReportResults report={shown} copy={copy} money={(piasters) => formatMoney(piasters, language)} />
+          ) : (
+            <Surface>
+              <AppText variant="muted">{copy.chooseRange}</AppText>
+            </Surface>
+          )
+        }
+      </QueryState>
     </View>
   );
 }

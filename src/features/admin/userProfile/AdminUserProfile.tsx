@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { problemMessage } from '@/api/apiProblem';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextArea } from '@/design/kit/AppTextArea';
 import { AppTextField } from '@/design/kit/AppTextField';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { formatDate } from '@/locale/formatDate';
 import { useLocale } from '@/locale/useLocale';
 
@@ -29,18 +29,13 @@ const OPENED_FROM = '/provider/admin';
 export function AdminUserProfile({ userId }: { userId: number }) {
   const styles = useStyles();
   const router = useRouter();
-  const colors = useColors();
   const { language, backIcon } = useLocale();
   const copy = getUserProfileCopy(language);
   const profile = useAdminUserProfile(userId);
   const { detail, form, update, canEdit } = profile;
 
   if (profile.loading) {
-    return (
-      <View style={styles.block}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
+    return <BusyMark place="centred" size="large" />;
   }
   if (!detail) {
     return (
@@ -137,7 +132,6 @@ export function AdminUserProfile({ userId }: { userId: number }) {
 
 const useStyles = makeStyles((colors) => ({
   section: { gap: 12 },
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { padding: 24 },
   problemMessage: { color: colors.error },
   content: { padding: 16, paddingBottom: 40, gap: 16 },

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
@@ -7,6 +7,7 @@ import { AppTextArea } from '@/design/kit/AppTextArea';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { ChoiceChip } from '@/design/kit/ChoiceChip';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
+import { QueryState } from '@/design/kit/QueryState';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -31,9 +32,8 @@ const FINANCE_SECTION = '/provider/admin?section=finance';
 export function ProviderCards({ profile, copy }: CardsProps) {
   const styles = useStyles();
   const colors = useColors();
-  const { form, update, canEdit, options, optionsLoading } = profile;
+  const { form, update, canEdit, options } = profile;
   const provider = profile.detail!.provider!;
-  const professions = options?.professions ?? [];
   const statusTone = decisionTone(provider.verificationStatus);
 
   return (
@@ -60,23 +60,25 @@ export function ProviderCards({ profile, copy }: CardsProps) {
         </View>
         <View style={styles.fields}>
           <AppText variant="label">{copy.profession}</AppText>
-          {optionsLoading ? (
-            <ActivityIndicator color={colors.primary} />
-          ) : professions.length > 0 ? (
-            <View style={styles.chips}>
-              {professions.map((entry) => (
-                <ChoiceChip
-                  key={entry.id}
-                  label={entry.nameAr}
-                  selected={form.professionId === entry.id}
-                  onPress={() => update({ professionId: entry.id })}
-                  disabled={!canEdit}
-                />
-              ))}
-            </View>
-          ) : (
-            <WarningCard text={copy.professionsUnavailable} />
-          )}
+          <QueryState query={options}>
+            {({ professions }) =>
+              professions.length > 0 ? (
+                <View style={styles.chips}>
+                  {professions.map((entry) => (
+                    <ChoiceChip
+                      key={entry.id}
+                      label={entry.nameAr}
+                      selected={form.professionId === entry.id}
+                      onPress={() => update({ professionId: entry.id })}
+                      disabled={!canEdit}
+                    />
+                  ))}
+                </View>
+              ) : (
+                <WarningCard text={copy.professionsUnavailable} />
+              )
+            }
+          </QueryState>
         </View>
         <AppTextField
           label={copy.years}
@@ -111,21 +113,21 @@ export function ProviderCards({ profile, copy }: CardsProps) {
           <AppText variant="section">{copy.serviceAreas}</AppText>
           <AppText variant="muted">{copy.serviceAreasNote}</AppText>
         </View>
-        {optionsLoading ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <View style={styles.chips}>
-            {(options?.regions ?? []).map((region) => (
-              <ChoiceChip
-                key={region.id}
-                label={region.nameAr}
-                selected={form.regionIds.includes(region.id)}
-                onPress={() => profile.toggleRegion(region.id)}
-                disabled={!canEdit}
-              />
-            ))}
-          </View>
-        )}
+        <QueryState query={options}>
+          {({ regions }) => (
+            <View style={styles.chips}>
+              {regions.map((region) => (
+                <ChoiceChip
+                  key={region.id}
+                  label={region.nameAr}
+                  selected={form.regionIds.includes(region.id)}
+                  onPress={() => profile.toggleRegion(region.id)}
+                  disabled={!canEdit}
+                />
+              ))}
+            </View>
+          )}
+        </QueryState>
       </Surface>
 
       <Surface style={styles.section}>

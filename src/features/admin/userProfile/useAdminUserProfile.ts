@@ -9,6 +9,8 @@ import { showAlert } from '@/platform/alerts';
 import { getUserProfileCopy } from './userProfileCopy';
 import { formFromDetail, profileSubmission, type ProfileForm } from './userProfileRules';
 
+import { quietRead } from '../console/quietRead';
+
 const BLANK_FORM: ProfileForm = {
   accountName: '',
   displayName: '',
@@ -79,8 +81,11 @@ export function useAdminUserProfile(userId: number) {
     loading: detail.isPending,
     problem: detail.error,
     canEdit,
-    options: options.data,
-    optionsLoading: options.isLoading,
+    /** What the editor offers; none when it cannot be had. */
+    options: quietRead(options, (answer) => ({
+      professions: answer?.professions ?? [],
+      regions: answer?.regions ?? [],
+    })),
     form,
     update,
     toggleRegion: (regionId: number) =>

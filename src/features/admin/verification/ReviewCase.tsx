@@ -1,12 +1,13 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { TintButton, type TintTone } from '@/design/kit/TintButton';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
-import type { VerificationDecision } from '@/api/contract/adminVerification';
+import type { VerificationCase, VerificationDecision } from '@/api/contract/adminVerification';
 
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
+import { QueryState } from '@/design/kit/QueryState';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { isolated, leftToRight } from '@/locale/bidiIsolates';
@@ -24,10 +25,16 @@ const FINAL_BUTTONS = {
 
 /** The open case: who the provider is, the phone check, one card per photo, the summary and the outcome. */
 export function ReviewCase({ review }: { review: VerificationReview }) {
+  return (
+    <QueryState query={review.opened}>
+      {(opened) => <OpenedCase review={review} opened={opened} />}
+    </QueryState>
+  );
+}
+
+function OpenedCase({ review, opened }: { review: VerificationReview; opened: VerificationCase | null }) {
   const styles = useStyles();
   const { colors, copy } = useAdminUi();
-  if (review.caseLoading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
-  const opened = review.verificationCase;
   if (!opened) {
     return (
       <Surface>
@@ -100,7 +107,6 @@ export function ReviewCase({ review }: { review: VerificationReview }) {
 }
 
 const useStyles = makeStyles((colors, sides) => ({
-  spinner: { marginTop: 12 },
   verificationLoadFailed: { color: colors.error },
   stack: { gap: 12 },
   card: { gap: 10 },

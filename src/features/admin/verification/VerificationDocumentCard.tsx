@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { DocumentDecision, VerificationDocument } from '@/api/contract/adminVerification';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
 import { AppText } from '@/design/kit/AppText';
+import { BusyMark } from '@/design/kit/BusyMark';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
-import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 import { CachedImage } from '@/platform/cachedImage';
 
@@ -26,7 +26,6 @@ export interface VerificationDocumentCardProps {
 /** One photo of the case: what it is, the private image, and accept or send back with a reason. */
 export function VerificationDocumentCard({ document, value, onChange }: VerificationDocumentCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const { language } = useLocale();
   const copy = getVerificationReviewCopy(language);
   const file = usePrivateFileUrl(document.storageKey);
@@ -55,7 +54,7 @@ export function VerificationDocumentCard({ document, value, onChange }: Verifica
 
       <View style={styles.block}>
         {file.loading ? (
-          <ActivityIndicator color={colors.primary} />
+          <BusyMark />
         ) : file.url ? (
           <CachedImage
             uri={file.url}

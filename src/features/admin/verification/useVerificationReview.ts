@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alerts';
 
 import { getAdminCopy } from '../console/adminCopy';
 import type { AdminConsole } from '../console/useAdminConsole';
+import { quietRead } from '../console/quietRead';
 import { reviewInput } from './reviewDecision';
 
 /**
@@ -56,12 +57,11 @@ export function useVerificationReview(admin: AdminConsole, language: InterfaceLa
   );
 
   return {
-    pending: pending.data,
-    pendingLoading: pending.isLoading,
+    pending: quietRead(pending, (answer) => answer ?? []),
     chosenProviderId: chosen,
     choose: (userId: number) => update({ chosenProviderId: userId }),
-    caseLoading: chosen !== null && opened.isLoading,
-    verificationCase,
+    /** The opened case, or null once it could not be had. */
+    opened: quietRead(opened, () => verificationCase ?? null),
     drafts: fields.documentDecisions,
     setDraft: (draft: DocumentDecision) =>
       update({ documentDecisions: { ...fields.documentDecisions, [draft.documentId]: draft } }),
