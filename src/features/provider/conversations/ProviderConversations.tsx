@@ -12,7 +12,6 @@ import { EmptyState } from '@/design/kit/EmptyState';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
-import { readingSides } from '@/locale/readingSides';
 import { useLocale } from '@/locale/useLocale';
 
 import { useProviderTabStyles } from '../tabs/providerTabStyles';
@@ -21,7 +20,7 @@ import { useProviderTabStyles } from '../tabs/providerTabStyles';
 export function ProviderConversations() {
   const router = useRouter();
   const colors = useColors();
-  const { t, isRTL } = useLocale();
+  const { t, sides } = useLocale();
   const styles = useProviderTabStyles();
   const { rows, loading } = useConversationRows();
 
@@ -45,7 +44,7 @@ export function ProviderConversations() {
               </View>
             ) : (
               <MaterialCommunityIcons
-                name={readingSides(isRTL).chevron}
+                name={sides.chevron}
                 size={22}
                 color={colors.muted}
                 testID="conversation-chevron"
