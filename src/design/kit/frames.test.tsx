@@ -12,7 +12,6 @@ import { renderKit } from '@test/utils/renderKit';
 import { KeyboardAwareFormScroll, type KeyboardAwareFormScrollHandle } from './KeyboardAwareFormScroll';
 import { LimitedList } from './LimitedList';
 import { QueryState, type QueryLike } from './QueryState';
-import { ScreenContainer } from './ScreenContainer';
 import { ScreenFrame } from './ScreenFrame';
 
 describe('LimitedList', () => {
@@ -61,21 +60,6 @@ describe('LimitedList', () => {
   it('draws nothing when empty', () => {
     renderKit(<LimitedList items={[]} renderItem={row} />);
     expect(screen.toJSON()).toMatchObject({ children: null });
-  });
-});
-
-describe('ScreenContainer', () => {
-  it.each([
-    [undefined, ['top', 'left', 'right']],
-    [['top', 'bottom', 'left', 'right'] as const, ['top', 'bottom', 'left', 'right']],
-  ])('with edges %p insets %p', (edges, expected) => {
-    renderKit(
-      <ScreenContainer edges={edges} containerClassName="bg-background" className="px-4">
-        <Text>body</Text>
-      </ScreenContainer>,
-    );
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(expected);
-    expect(screen.getByText('body')).toBeTruthy();
   });
 });
 
