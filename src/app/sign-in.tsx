@@ -1,8 +1,8 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { router } from 'expo-router';
-import { useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { appRole, isProviderBuild } from '@/api/buildRole';
 import { EnteringSection } from '@/design/brand/EnteringSection';
@@ -32,8 +32,8 @@ export default function SignInScreen() {
   const colors = useColors();
   const form = useSignInForm();
   const scrollRef = useRef<ScrollView>(null);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
+  const emailRef = useRef<ComponentRef<typeof AppTextField>>(null);
+  const passwordRef = useRef<ComponentRef<typeof AppTextField>>(null);
 
   const { registering } = form;
   const [headlineKey, detailKey] = signInIntroKeys(appRole, form.mode);

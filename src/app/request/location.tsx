@@ -1,10 +1,10 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRef } from 'react';
-import { type TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
-import { AppTextField } from '@/design/kit/AppTextField';
+import { AppTextField, type AppTextFieldHandle } from '@/design/kit/AppTextField';
 import {
   KeyboardAwareFormScroll,
   type KeyboardAwareFormScrollHandle,
@@ -53,7 +53,7 @@ export default function RequestLocationScreen() {
   const step = useRequestLocation(language);
   const { copy } = step;
   const scrollRef = useRef<KeyboardAwareFormScrollHandle>(null);
-  const detailRef = useRef<TextInput>(null);
+  const detailRef = useRef<AppTextFieldHandle>(null);
   const showDetail = () => scrollRef.current?.scrollToInput(detailRef.current, DETAIL_INPUT_ROOM);
 
   return (

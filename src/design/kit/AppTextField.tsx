@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
+  Platform,
+  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -17,6 +19,9 @@ import { useLocale } from '@/locale/useLocale';
 
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
+
+// The web's "none" takes the browser's ring away; the native types know only the drawn styles.
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** What a ref to a field holds: `useRef<AppTextFieldHandle>(null)`, then `ref.current?.focus()`. */
 export type AppTextFieldHandle = TextInput;
@@ -78,12 +83,27 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     : !leftToRight && locale.isRTL;
   const field = readingSides(fieldRtl);
   const written = field.text;
+  // On the web the browser rings a focused input in a square, whatever frame stands around it. The
+  // field marks its focus on its own rounded border instead: the box's, or a bare input's where it
+  // draws one. A bare input without a border keeps the browser's ring, its only focus mark.
+  const [focused, setFocused] = useState(false);
+  const ownBorder = look === 'boxed' || (StyleSheet.flatten(inputStyle)?.borderWidth ?? 0) > 0;
+  const marksFocus = Platform.OS === 'web' && ownBorder;
+  const { onFocus, onBlur } = inputProps;
   const input = (
     <TextInput
       ref={ref}
       accessibilityLabel={label ?? inputProps.placeholder}
       placeholderTextColor={colors.muted}
       {...inputProps}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       style={[
         look === 'boxed'
           ? {
@@ -96,6 +116,8 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
             }
           : { fontFamily: faceFamily(face), color: colors.text, ...written },
         inputStyle,
+        marksFocus ? NO_RING : null,
+        marksFocus && focused && look === 'bare' ? { borderColor: colors.primary } : null,
       ]}
     />
   );
@@ -113,7 +135,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
           marginTop: label ? 8 : 0,
           minHeight: 54,
           borderWidth: 1,
-          borderColor: borderColor ?? colors.border,
+          borderColor: borderColor ?? (marksFocus && focused ? colors.primary : colors.border),
           borderRadius: 17,
           backgroundColor: colors.background,
           paddingHorizontal: 13,

@@ -12,7 +12,6 @@ import { renderKit } from '@test/utils/renderKit';
 import { KeyboardAwareFormScroll, type KeyboardAwareFormScrollHandle } from './KeyboardAwareFormScroll';
 import { LimitedList } from './LimitedList';
 import { QueryState, type QueryLike } from './QueryState';
-import { ScreenContainer } from './ScreenContainer';
 import { ScreenFrame } from './ScreenFrame';
 
 describe('LimitedList', () => {
@@ -61,21 +60,6 @@ describe('LimitedList', () => {
   it('draws nothing when empty', () => {
     renderKit(<LimitedList items={[]} renderItem={row} />);
     expect(screen.toJSON()).toMatchObject({ children: null });
-  });
-});
-
-describe('ScreenContainer', () => {
-  it.each([
-    [undefined, ['top', 'left', 'right']],
-    [['top', 'bottom', 'left', 'right'] as const, ['top', 'bottom', 'left', 'right']],
-  ])('with edges %p insets %p', (edges, expected) => {
-    renderKit(
-      <ScreenContainer edges={edges} containerClassName="bg-background" className="px-4">
-        <Text>body</Text>
-      </ScreenContainer>,
-    );
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(expected);
-    expect(screen.getByText('body')).toBeTruthy();
   });
 });
 
@@ -203,6 +187,33 @@ describe('ScreenFrame', () => {
     rerenderKit(<ScreenFrame header={{ title: 'Step 2', back: false }} scroll="plain" />);
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
   });
+
+  it.each([
+    { scroll: 'form' as const, scrolls: true, follows: true },
+    { scroll: 'plain' as const, scrolls: true, follows: false },
+    { scroll: undefined, scrolls: false, follows: false },
+  ])(
+    'with scroll $scroll lays the header first, then the content, in its padding',
+    ({ scroll, scrolls, follows }) => {
+      const content = { padding: 16, gap: 12 };
+      renderKit(
+        <ScreenFrame scroll={scroll} contentStyle={content} header={{ title: 'Jobs' }}>
+          <Text>body</Text>
+        </ScreenFrame>,
+      );
+      const scrollViews = screen.UNSAFE_queryAllByType(ScrollView);
+      expect(scrollViews).toHaveLength(scrolls ? 1 : 0);
+      expect(screen.UNSAFE_queryAllByType(KeyboardAwareFormScroll)).toHaveLength(follows ? 1 : 0);
+      // The padding is the scroll's content's, or the frame's inner block's.
+      const holder = scrolls
+        ? StyleSheet.flatten(scrollViews[0]!.props.contentContainerStyle)
+        : StyleSheet.flatten(screen.getByText('body').parent!.parent!.props.style);
+      expect(holder).toMatchObject(content);
+      // The header scrolls with the content, above it.
+      const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+      expect(texts.indexOf('Jobs')).toBeLessThan(texts.indexOf('body'));
+    },
+  );
 });
 
 describe('QueryState', () => {

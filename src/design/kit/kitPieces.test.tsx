@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, textShadeOf } from '@/design/theme/palettes';
@@ -352,5 +352,44 @@ describe('BusyMark', () => {
     ]);
     if (frame) expect(flat(screen.getByTestId('plain'))).toMatchObject(frame);
     else expect(marks[0]!.props.testID).toBe('plain');
+  });
+});
+
+describe('AppTextField focus on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each([
+    {
+      look: 'boxed' as const,
+      inputStyle: undefined,
+      framed: () => flat(screen.getByTestId('app-text-field-box')).borderColor,
+    },
+    {
+      look: 'bare' as const,
+      inputStyle: { borderWidth: 1, borderColor: Colors.light.border },
+      framed: (input: ReactTestInstance) => flat(input).borderColor,
+    },
+  ])(
+    'marks a $look field on its rounded border in place of the square ring',
+    ({ look, inputStyle, framed }) => {
+      const onFocus = jest.fn();
+      renderKit(<AppTextField look={look} placeholder="البريد" inputStyle={inputStyle} onFocus={onFocus} />, {
+        scheme: 'light',
+      });
+      const input = screen.getByPlaceholderText('البريد');
+      expect(flat(input).outlineStyle).toBe('none');
+      expect(framed(input)).toBe(Colors.light.border);
+      fireEvent(input, 'focus');
+      expect(onFocus).toHaveBeenCalledTimes(1);
+      expect(framed(screen.getByPlaceholderText('البريد'))).toBe(Colors.light.primary);
+      fireEvent(screen.getByPlaceholderText('البريد'), 'blur');
+      expect(framed(screen.getByPlaceholderText('البريد'))).toBe(Colors.light.border);
+    },
+  );
+
+  it("keeps the browser's ring on a bare input that draws no border of its own", () => {
+    renderKit(<AppTextField look="bare" placeholder="ابحث" />);
+    fireEvent(screen.getByPlaceholderText('ابحث'), 'focus');
+    expect(flat(screen.getByPlaceholderText('ابحث')).outlineStyle).toBeUndefined();
   });
 });

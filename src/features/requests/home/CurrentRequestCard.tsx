@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
-import { tint } from '@/design/kit/tint';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
@@ -33,7 +32,7 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
               {t('currentRequest')}
             </AppText>
           </View>
-          <View style={[styles.iconTile, { backgroundColor: tint(colors.primary) }]}>
+          <View style={[styles.iconTile, styles.primaryTile]}>
             <MaterialCommunityIcons name="clipboard-text-clock-outline" size={22} color={colors.primary} />
           </View>
         </View>

@@ -1,3 +1,4 @@
+import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 /** Boxes and the text sizes over `AppText`'s variants of the customer home, mirrored by the reading direction. */
@@ -32,6 +33,7 @@ export const useHomeStyles = makeStyles((colors, sides) => {
     cardTitle: { fontSize: 16, lineHeight: 26 },
     detail: { fontSize: 12, lineHeight: 19 },
     iconTile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+    primaryTile: { backgroundColor: tint(colors.primary) },
     squareButton: {
       width: 46,
       height: 46,
@@ -49,7 +51,7 @@ export const useHomeStyles = makeStyles((colors, sides) => {
       paddingHorizontal: 14,
       backgroundColor: colors.primary,
     },
-    onPrimary: { color: '#FFFFFF' },
+    onPrimary: { color: colors.onFill.primary },
     link: { color: colors.primary },
     grid: { flexDirection: sides.row, flexWrap: 'wrap', gap: 10 },
     categoryCard: { ...box, borderRadius: 20, padding: 12, minHeight: 118 },
