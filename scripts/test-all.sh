@@ -53,6 +53,10 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step format npm run --silent format:check
 
+echo "== transform cache"
+# On a fresh clone every worker would compile the same modules at once; fill the cache
+# once, spread over the workers (a warm cache is only checked). It never fails the run.
+timed "transform cache" node scripts/warmTransforms.js
 echo "== unit and screen tests"
 timed "unit and screen tests" npx jest --ci --json --outputFile=.jest-results/unit.json
 read -r p f < <(count .jest-results/unit.json)

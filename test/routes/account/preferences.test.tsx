@@ -80,7 +80,7 @@ describe('preferences screen', () => {
   });
 
   it('applies the appearance a marketing flip answers with, and keeps "System" selected whatever it shows', async () => {
-    const { user } = await openWith({ appearance: 'light' });
+    const { user, settled } = await openWith({ appearance: 'light' });
     // Changed on another device meanwhile: the answer carries it.
     saves.mockImplementationOnce(({ input }: { input: UserPreferences }) => {
       const answer = { ...input, appearance: 'dark' as const };
@@ -95,7 +95,8 @@ describe('preferences screen', () => {
     fireEvent.press(choice('System'));
     await waitFor(() => expect(saves).toHaveBeenCalledTimes(2));
     expect(appliedScheme()).toEqual({ followsPhone: true, scheme: 'dark' });
-    await waitFor(() => expect(screen.queryByText('Saving your preference…')).toBeNull());
+    await settled();
+    expect(screen.queryByText('Saving your preference…')).toBeNull();
     expect(choice('System')).toBeSelected();
     act(() => colorSchemeDouble.switchPhone('light'));
     expect(appliedScheme()).toEqual({ followsPhone: true, scheme: 'light' });

@@ -244,8 +244,9 @@ describe('ordering the service again', () => {
       title: 'Unable to request the service again',
       message: 'Only a finished or cancelled request can be requested again.',
     });
+    // The alert comes before the button has left its busy state.
+    await settled();
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Request this service again' })).toBeOnTheScreen();
-    await settled();
   });
 });
