@@ -42,8 +42,5 @@ export const useProfileHubStyles = makeStyles((colors, sides) => ({
     minHeight: 52,
     borderRadius: 18,
     borderWidth: 1,
-    backgroundColor: tint(colors.error),
-    borderColor: tint(colors.error, '66'),
   },
-  signOutText: { color: colors.error },
 }));
