@@ -128,7 +128,9 @@ export async function openPage(
     errors,
     // Every screen a walk captures is also scanned as a screen reader meets it.
     shot: async (name) => {
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      await standStill(page);
+      // A spinner's endless turn is shown at its start, so two runs draw the same frame.
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
       const { failing, letThrough } = await accessibilityFindings(page);
       // Findings of the rules not yet enforced are kept beside the screenshot for review.
       if (letThrough.length > 0)
@@ -288,6 +290,58 @@ export async function settle(page: Page) {
       () =>
         new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
     ),
+  );
+}
+
+// Frames in a row with nothing in the page changing that count as a screen at rest, and the most
+// frames a shot waits for them (a screen that never rests is shot as it stands).
+const STILL_FRAMES = 3;
+const MOST_FRAMES = 240;
+
+/**
+ * Waits until the screen stands still: the web fonts in, every image loaded and decoded, and a few
+ * frames drawn in a row with no change to the page (a moving view rewrites its style each frame).
+ * Requests in flight are not waited for: a walk may capture a screen while an answer is held.
+ */
+export async function standStill(page: Page) {
+  // Plain promise chains: the test build would compile an async function to a helper the page lacks.
+  await page.evaluate(() =>
+    document.fonts.ready.then(() =>
+      Promise.all(
+        Array.from(document.images)
+          // An image left to load when scrolled to is not on the screen yet.
+          .filter((image) => image.complete || image.loading !== 'lazy')
+          .map((image) => image.decode().catch(() => undefined)),
+      ),
+    ),
+  );
+  await page.evaluate(
+    (frames: number[]) =>
+      new Promise<void>((resolve) => {
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        let calm = 0;
+        let drawn = 0;
+        const frame = () => {
+          drawn += 1;
+          calm = changed ? 0 : calm + 1;
+          changed = false;
+          if (calm >= frames[0]! || drawn >= frames[1]!) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [STILL_FRAMES, MOST_FRAMES],
   );
 }
 
