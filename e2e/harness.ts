@@ -301,23 +301,27 @@ const MOST_FRAMES = 240;
 /**
  * Waits until the screen stands still: the web fonts in, every image loaded and decoded, and a few
  * frames drawn in a row with no change to the page (a moving view rewrites its style each frame).
- * Requests in flight are not waited for: a walk may capture a screen while an answer is held.
+ * Requests in flight are not waited for: a walk may capture a screen while an answer is held, and an
+ * image whose answer is held does not hold the shot past the frame limit.
  */
 export async function standStill(page: Page) {
   // Plain promise chains: the test build would compile an async function to a helper the page lacks.
-  await page.evaluate(() =>
-    document.fonts.ready.then(() =>
-      Promise.all(
-        Array.from(document.images)
-          // An image left to load when scrolled to is not on the screen yet.
-          .filter((image) => image.complete || image.loading !== 'lazy')
-          .map((image) => image.decode().catch(() => undefined)),
-      ),
-    ),
-  );
   await page.evaluate(
     (frames: number[]) =>
       new Promise<void>((resolve) => {
+        let loaded = false;
+        void document.fonts.ready
+          .then(() =>
+            Promise.all(
+              Array.from(document.images)
+                // An image left to load when scrolled to is not on the screen yet.
+                .filter((image) => image.complete || image.loading !== 'lazy')
+                .map((image) => image.decode().catch(() => undefined)),
+            ),
+          )
+          .then(() => {
+            loaded = true;
+          });
         let changed = false;
         const observer = new MutationObserver(() => {
           changed = true;
@@ -332,7 +336,7 @@ export async function standStill(page: Page) {
         let drawn = 0;
         const frame = () => {
           drawn += 1;
-          calm = changed ? 0 : calm + 1;
+          calm = changed || !loaded ? 0 : calm + 1;
           changed = false;
           if (calm >= frames[0]! || drawn >= frames[1]!) {
             observer.disconnect();
