@@ -1,5 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { createTRPCClient, httpLink } from '@trpc/client';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
@@ -82,6 +82,19 @@ function isSignedOutStartUpCheck(url: string): boolean {
   return !!match && match[1]!.split(',').every((procedure) => SIGNED_OUT_CHECKS.has(procedure));
 }
 
+/** Where the builds' own pictures are served from, as paths on either build's origin. */
+function bundledPictures(): string[] {
+  const found = new Set<string>();
+  for (const role of ['customer', 'provider']) {
+    const folder = join(DIST, role, 'assets', 'assets');
+    if (!existsSync(folder)) continue;
+    for (const entry of readdirSync(folder, { recursive: true, encoding: 'utf8' }))
+      if (/\.(png|jpe?g|webp)$/.test(entry))
+        found.add(`/${relative(join(DIST, role), join(folder, entry)).split(sep).join('/')}`);
+  }
+  return [...found];
+}
+
 /** A phone-sized page that records every page and console error. */
 export async function openPage(
   browser: Browser,
@@ -98,6 +111,19 @@ export async function openPage(
     // The app then skips its fades and slides, so a screen stands as soon as it is drawn.
     reducedMotion: 'reduce',
   });
+  // Chromium draws a scaled-down picture's edges one of two ways, depending on whether its decoding
+  // is still under way when the app first paints it; decoding the builds' pictures as each page
+  // opens makes every run draw them alike.
+  await context.addInitScript((paths: string[]) => {
+    if (!window.location.protocol.startsWith('http')) return;
+    const pictures = paths.map((path) => {
+      const picture = new Image();
+      picture.src = path;
+      picture.decode().catch(() => undefined);
+      return picture;
+    });
+    Object.defineProperty(window, 'decodedPictures', { value: pictures });
+  }, bundledPictures());
   const page = await context.newPage();
   watchRequests(page);
   const errors: string[] = [];
