@@ -39,6 +39,11 @@ export interface ScreenFrameProps {
   scroll?: 'form' | 'plain' | 'none';
   /** The content's padding and gaps (the scroll's content, or the frame's inner block). */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * A ground of the screen's own in place of the screen colour, painted under the safe edges too
+   * (a screen with a fixed look, such as a dark one).
+   */
+  ground?: string;
 }
 
 function Header({ header, kind }: { header: ScreenFrameHeader; kind: 'pushed' | 'tab' }) {
@@ -65,6 +70,7 @@ export function ScreenFrame({
   header,
   scroll = 'none',
   contentStyle,
+  ground,
 }: ScreenFrameProps) {
   const top = header ? <Header header={header} kind={kind} /> : null;
   const body =
@@ -86,7 +92,7 @@ export function ScreenFrame({
     );
   return (
     <View className="flex-1 bg-background">
-      <SafeAreaView edges={EDGES[kind]} style={{ flex: 1 }}>
+      <SafeAreaView edges={EDGES[kind]} style={ground ? { flex: 1, backgroundColor: ground } : { flex: 1 }}>
         {body}
       </SafeAreaView>
     </View>

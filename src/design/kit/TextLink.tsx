@@ -13,6 +13,11 @@ export interface TextLinkProps {
   onPress: () => void;
   /** The label's colour (drawn in its text shade): the primary by default. */
   tone?: TextLinkTone;
+  /**
+   * A fixed colour in place of the tone, for words laid on a picture or a dark viewer, which read
+   * white in either appearance.
+   */
+  color?: string;
   /** "link" where it opens another screen, "button" (the default) for an action on this one. */
   role?: 'link' | 'button';
   /** The label's size: 13 (the label variant's, the default) or 14. */
@@ -35,6 +40,7 @@ export function TextLink({
   label,
   onPress,
   tone = 'primary',
+  color,
   role = 'button',
   size = 13,
   face,
@@ -61,7 +67,7 @@ export function TextLink({
         variant="label"
         face={face}
         style={[
-          { color: colors[tone] },
+          { color: color ?? colors[tone] },
           size === 13 ? null : { fontSize: size },
           centred ? { textAlign: 'center' } : null,
         ]}

@@ -22,8 +22,25 @@ export type TintTone = Exclude<TextShadedToken, 'muted'>;
  * - "notice": a washed button with a border, for a step the person still has to take.
  * - "soft": washed in the tone without a border.
  * - "text": the label alone in the tone, centred under the card's main button.
+ * - "footer": tall and lightly washed with a border, its label larger: signing out at a page's foot.
+ * - "attach": washed without a border, its icon before the label: adding a photo to a form.
+ * - "flat": washed without a border, a card's one action; it does not fade while it takes no presses.
+ * - "decision": outlined thickly in the tone over a stronger wash, its label in the text colour.
+ * - "outline": outlined in the border colour over whatever lies behind it.
  */
-export type TintLook = 'solid' | 'compact' | 'choice' | 'wash' | 'notice' | 'soft' | 'text';
+export type TintLook =
+  | 'solid'
+  | 'compact'
+  | 'choice'
+  | 'wash'
+  | 'notice'
+  | 'soft'
+  | 'text'
+  | 'footer'
+  | 'attach'
+  | 'flat'
+  | 'decision'
+  | 'outline';
 
 export interface TintButtonProps {
   label: string;
@@ -47,8 +64,9 @@ export interface TintButtonProps {
 interface Drawing {
   box: ViewStyle;
   text: string;
-  /** The label's size, where it differs from the label variant's. */
+  /** The label's size and line, where they differ from the label variant's. */
   fontSize?: number;
+  lineHeight?: number;
   /** Opacity while it cannot be pressed, and while pressed. */
   faded: number;
   pressed: number;
@@ -142,6 +160,65 @@ function draw(
       faded: 1,
       pressed: 1,
     }),
+    footer: () => ({
+      box: {
+        ...centred,
+        gap: 8,
+        minHeight: 52,
+        borderRadius: 18,
+        borderWidth: 1,
+        borderColor: tint(color, '66'),
+        backgroundColor: tint(color, '14'),
+        paddingHorizontal: 16,
+      },
+      text: color,
+      fontSize: 15,
+      lineHeight: 24,
+      faded: 0.6,
+      pressed: 1,
+    }),
+    attach: () => ({
+      box: { ...centred, gap: 8, minHeight: 46, borderRadius: 14, backgroundColor: tint(color, '1A') },
+      text: color,
+      fontSize: 14,
+      faded: 0.6,
+      pressed: 1,
+    }),
+    flat: () => ({
+      box: { ...centred, minHeight: 44, borderRadius: 14, backgroundColor: tint(color) },
+      text: color,
+      faded: 1,
+      pressed: 0.85,
+    }),
+    decision: () => ({
+      box: {
+        ...centred,
+        minHeight: 48,
+        borderRadius: 16,
+        borderWidth: 1.5,
+        borderColor: color,
+        backgroundColor: tint(color, '26'),
+        paddingHorizontal: 12,
+      },
+      // The tone marks the frame; the words stay in the text colour so they read in both appearances.
+      text: colors.text,
+      faded: 0.55,
+      pressed: 0.85,
+    }),
+    outline: () => ({
+      box: {
+        ...centred,
+        minHeight: 50,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: colors.border,
+        paddingHorizontal: 16,
+      },
+      text: color,
+      fontSize: 14,
+      faded: 0.6,
+      pressed: 1,
+    }),
   };
   return drawings[look]();
 }
@@ -193,6 +270,7 @@ export function TintButton({
             style={[
               { color: drawing.text, textAlign: 'center' },
               drawing.fontSize === undefined ? null : { fontSize: drawing.fontSize },
+              drawing.lineHeight === undefined ? null : { lineHeight: drawing.lineHeight },
             ]}
           >
             {loading ? busyLabel : label}

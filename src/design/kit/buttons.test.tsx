@@ -93,6 +93,9 @@ describe('TintButton', () => {
     { look: 'solid' as const, state: { disabled: true }, fill: light.error, opacity: 0.55 },
     { look: 'soft' as const, state: { loading: true }, fill: `${light.error}14`, opacity: 0.65 },
     { look: 'wash' as const, state: { disabled: true }, fill: `${light.error}1F`, opacity: 0.6 },
+    { look: 'footer' as const, state: { loading: true }, fill: `${light.error}14`, opacity: 0.6 },
+    { look: 'flat' as const, state: { disabled: true }, fill: `${light.error}1F`, opacity: 1 },
+    { look: 'decision' as const, state: { disabled: true }, fill: `${light.error}26`, opacity: 0.55 },
   ])('$look ignores presses while $state', ({ look, state, fill, opacity }) => {
     const onPress = jest.fn();
     renderKit(<TintButton label="رفض" tone="error" look={look} onPress={onPress} {...state} />);
@@ -145,5 +148,17 @@ describe('TintButton', () => {
     });
     expect(box().flexDirection).toBe(row);
     expect(StyleSheet.flatten(screen.getByText('Sign out').props.style).color).toBe(light.textShades.error);
+  });
+
+  it.each([
+    { scheme: 'light' as const, look: 'decision' as const, text: Colors.light.text },
+    { scheme: 'dark' as const, look: 'decision' as const, text: Colors.dark.text },
+    { scheme: 'dark' as const, look: 'outline' as const, text: Colors.dark.textShades.error },
+  ])('as $look in $scheme writes its label in a colour that reads there', ({ scheme, look, text }) => {
+    const onPress = jest.fn();
+    renderKit(<TintButton label="إيقاف" tone="error" look={look} onPress={onPress} />, { scheme });
+    fireEvent.press(screen.getByRole('button', { name: 'إيقاف' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('إيقاف').props.style).color).toBe(text);
   });
 });

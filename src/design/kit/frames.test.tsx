@@ -165,6 +165,14 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('screen-header-back') !== null).toBe(kind === undefined);
   });
 
+  it('paints a ground of its own under the safe edges, else leaves the screen colour', () => {
+    const ground = () => StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
+    const { rerenderKit } = renderKit(<ScreenFrame ground="#0B2545" />);
+    expect(ground()).toMatchObject({ flex: 1, backgroundColor: '#0B2545' });
+    rerenderKit(<ScreenFrame />);
+    expect(ground().backgroundColor).toBeUndefined();
+  });
+
   it.each([
     { history: true, back: undefined, went: 'back' },
     { history: false, back: undefined, went: '/' },

@@ -315,6 +315,11 @@ describe('TextLink', () => {
     },
   );
 
+  it.each(['light' as const, 'dark' as const])('keeps a fixed colour over the tone in %s', (scheme) => {
+    renderKit(<TextLink label="إلغاء" tone="error" color="#FFFFFF" onPress={() => {}} />, { scheme });
+    expect(flat(screen.getByText('إلغاء')).color).toBe('#FFFFFF');
+  });
+
   it('takes no press while disabled and says so', () => {
     const onPress = jest.fn();
     renderKit(

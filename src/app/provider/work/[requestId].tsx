@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ProviderJob } from '@/api/contract/provider';
 import { useOwnProviderWork } from '@/api/queries/sharedReads';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { formatPiasters } from '@/locale/money';
 import { ACTIVE_WORK_STATUSES } from '@/domain/workStatuses';
@@ -42,16 +43,6 @@ const useStyles = makeStyles((colors, sides) => ({
   rule: { height: 1, backgroundColor: colors.border },
   note: { fontSize: 12, lineHeight: 19 },
   actions: { marginTop: 20, gap: 10 },
-  chat: {
-    minHeight: 50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  chatText: { fontSize: 14, color: colors.primary },
 }));
 
 function Heading({ label }: { label: string }) {
@@ -153,16 +144,7 @@ export default function ProviderWorkDetailScreen() {
           {isActive ? (
             <PrimaryButton label={copy.continueAction} icon="clipboard-check-outline" onPress={back} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={copy.openChat}
-            onPress={openChat}
-            style={styles.chat}
-          >
-            <AppText variant="label" style={styles.chatText}>
-              {copy.openChat}
-            </AppText>
-          </Pressable>
+          <TintButton look="outline" tone="primary" label={copy.openChat} onPress={openChat} />
         </View>
       </ScrollView>
     </ScreenFrame>

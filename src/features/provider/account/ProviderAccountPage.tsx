@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { WORK_SCREEN_POLL } from '@/api/cachePolicy';
@@ -13,6 +13,7 @@ import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
+import { TintButton } from '@/design/kit/TintButton';
 import { useColors } from '@/design/theme/useColors';
 import type { TranslationKey } from '@/locale/translations';
 import { useLocale } from '@/locale/useLocale';
@@ -232,17 +233,13 @@ export function ProviderAccountPage() {
             </View>
           </MotionPressable>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('signOutThisDevice')}
+        <TintButton
+          look="footer"
+          tone="error"
+          icon="logout"
+          label={t('signOutThisDevice')}
           onPress={() => void logout()}
-          style={styles.signOut}
-        >
-          <MaterialCommunityIcons name="logout" size={20} color={colors.error} />
-          <AppText variant="label" style={styles.signOutText}>
-            {t('signOutThisDevice')}
-          </AppText>
-        </Pressable>
+        />
       </EnteringSection>
     </ScrollView>
   );

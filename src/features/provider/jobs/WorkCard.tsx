@@ -1,7 +1,6 @@
 import { TEXT_LIMITS } from '@/api/contract/limits';
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ProviderJob } from '@/api/contract/provider';
 import { AppText } from '@/design/kit/AppText';
@@ -10,7 +9,7 @@ import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
 import { TextLink } from '@/design/kit/TextLink';
-import { useColors } from '@/design/theme/useColors';
+import { TintButton } from '@/design/kit/TintButton';
 import { formatPiasters } from '@/locale/money';
 import { useLocale } from '@/locale/useLocale';
 
@@ -33,7 +32,6 @@ export interface WorkCardProps {
 export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkCardProps) {
   const router = useRouter();
   const { language } = useLocale();
-  const colors = useColors();
   const styles = useJobsStyles();
   const pill = statusInfo(job.status, copy);
   const action = actionFor(job.status);
@@ -87,17 +85,13 @@ export function WorkCard({ job, copy, stageBusy, onContinue, completion }: WorkC
             multiline
             inputStyle={styles.note}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={evidenceLabel}
+          <TintButton
+            look="attach"
+            tone="primary"
+            icon="image-plus"
+            label={evidenceLabel}
             onPress={() => void completion.addEvidence()}
-            style={styles.evidenceButton}
-          >
-            <MaterialCommunityIcons name="image-plus" size={20} color={colors.primary} />
-            <AppText variant="label" style={styles.evidenceLabel}>
-              {evidenceLabel}
-            </AppText>
-          </Pressable>
+          />
           {completion.evidence.length > 0 ? (
             <View style={styles.thumbs}>
               {completion.evidence.map((uri, index) => (

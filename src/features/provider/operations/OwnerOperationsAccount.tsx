@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { ScreenHeader } from '@/design/kit/ScreenHeader';
+import { TintButton } from '@/design/kit/TintButton';
 import { useAuth } from '@/session/useAuth';
 import { useProviderAppMode } from '@/session/useProviderAppMode';
 import { useColors } from '@/design/theme/useColors';
@@ -68,16 +69,7 @@ export function OwnerOperationsAccount() {
           </View>
         </MotionPressable>
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={copy.logout}
-        onPress={() => void logout()}
-        style={styles.logout}
-      >
-        <AppText variant="label" style={styles.logoutText}>
-          {copy.logout}
-        </AppText>
-      </Pressable>
+      <TintButton look="footer" tone="error" label={copy.logout} onPress={() => void logout()} />
     </ScrollView>
   );
 }

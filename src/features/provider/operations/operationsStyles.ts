@@ -63,16 +63,5 @@ export const useOperationsStyles = makeStyles((colors, { row, start }) => {
       borderRadius: 14,
       backgroundColor: `${colors.primary}1F`,
     },
-    logout: {
-      minHeight: 52,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: `${colors.error}66`,
-      backgroundColor: `${colors.error}14`,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-    },
-    logoutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
   };
 });

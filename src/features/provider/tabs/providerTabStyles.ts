@@ -70,17 +70,5 @@ export const useProviderTabStyles = makeStyles((colors, { row, start }) => {
     menu: { gap: 9 },
     adminCard: darkCard,
     adminText: { flex: 1, color: colors.background, fontSize: 15, lineHeight: 24 },
-    signOut: {
-      flexDirection: row,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      minHeight: 52,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: `${colors.error}66`,
-      backgroundColor: `${colors.error}14`,
-    },
-    signOutText: { color: colors.error, fontSize: 15, lineHeight: 24 },
   } as const;
 });

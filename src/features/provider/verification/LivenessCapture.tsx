@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
@@ -13,6 +13,7 @@ import { currentLivenessPrompt, getLivenessCopy } from './livenessCopy';
 /** The portrait is sent as taken: the camera's quality alone, no resize. */
 export const PORTRAIT_QUALITY = 0.78;
 
+// The words on the camera's picture read white, which no tone does.
 const ON_CAMERA = '#FFFFFF';
 
 const useStyles = makeStyles((colors) => ({
@@ -21,8 +22,6 @@ const useStyles = makeStyles((colors) => ({
   overlay: { position: 'absolute', left: 16, right: 16, bottom: 18, gap: 12 },
   prompt: { color: ON_CAMERA, textAlign: 'center' },
   cancelBox: { paddingVertical: 8 },
-  // The camera's own cancel reads white on the picture, which no tone does.
-  cancelOnCamera: { textAlign: 'center', paddingVertical: 8, color: ON_CAMERA },
 }));
 
 interface LivenessCaptureProps {
@@ -77,11 +76,7 @@ export function LivenessCapture({ onComplete, onCancel }: LivenessCaptureProps) 
           {currentLivenessPrompt(copy)}
         </AppText>
         <PrimaryButton label={copy.capture} loading={busy} onPress={() => void capture()} />
-        <Pressable accessibilityRole="button" accessibilityLabel={copy.cancel} onPress={onCancel}>
-          <AppText variant="label" style={styles.cancelOnCamera}>
-            {copy.cancel}
-          </AppText>
-        </Pressable>
+        <TextLink label={copy.cancel} color={ON_CAMERA} centred onPress={onCancel} style={styles.cancelBox} />
       </View>
     </View>
   );
