@@ -37,6 +37,8 @@ export interface ScreenFrameProps {
    * the content as it is, for a screen that lays out its own list.
    */
   scroll?: 'form' | 'plain' | 'none';
+  /** With scroll "form": more room above the keyboard for the focused field (a tall field, a row of them). */
+  keyboardRoom?: number;
   /** The content's padding and gaps (the scroll's content, or the frame's inner block). */
   contentStyle?: StyleProp<ViewStyle>;
   /**
@@ -70,12 +72,13 @@ export function ScreenFrame({
   header,
   scroll = 'none',
   contentStyle,
+  keyboardRoom,
   ground,
 }: ScreenFrameProps) {
   const top = header ? <Header header={header} kind={kind} /> : null;
   const body =
     scroll === 'form' ? (
-      <KeyboardAwareFormScroll contentContainerStyle={contentStyle}>
+      <KeyboardAwareFormScroll contentContainerStyle={contentStyle} extraScrollHeight={keyboardRoom}>
         {top}
         {children}
       </KeyboardAwareFormScroll>

@@ -196,6 +196,13 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
   });
 
+  it('gives a form the keyboard room it asks for, and the scroll its own otherwise', () => {
+    const { rerenderKit } = renderKit(<ScreenFrame scroll="form" keyboardRoom={40} />);
+    expect(screen.UNSAFE_getByType(KeyboardAwareFormScroll).props.extraScrollHeight).toBe(40);
+    rerenderKit(<ScreenFrame scroll="form" />);
+    expect(screen.UNSAFE_getByType(KeyboardAwareFormScroll).props.extraScrollHeight).toBeUndefined();
+  });
+
   it.each([
     { scroll: 'form' as const, scrolls: true, follows: true },
     { scroll: 'plain' as const, scrolls: true, follows: false },
