@@ -24,7 +24,6 @@ module.exports = {
   screenEdges: [
     // provider
     // account
-    'src/features/passwordRecovery/RecoveryFrame.tsx',
   ],
   /** Still call router.back(). */
   routerBack: [

@@ -37,8 +37,15 @@ export interface ScreenFrameProps {
    * the content as it is, for a screen that lays out its own list.
    */
   scroll?: 'form' | 'plain' | 'none';
+  /** With scroll "form": more room above the keyboard for the focused field (a tall field, a row of them). */
+  keyboardRoom?: number;
   /** The content's padding and gaps (the scroll's content, or the frame's inner block). */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * A ground of the screen's own in place of the screen colour, painted under the safe edges too
+   * (a screen with a fixed look, such as a dark one).
+   */
+  ground?: string;
 }
 
 function Header({ header, kind }: { header: ScreenFrameHeader; kind: 'pushed' | 'tab' }) {
@@ -65,11 +72,13 @@ export function ScreenFrame({
   header,
   scroll = 'none',
   contentStyle,
+  keyboardRoom,
+  ground,
 }: ScreenFrameProps) {
   const top = header ? <Header header={header} kind={kind} /> : null;
   const body =
     scroll === 'form' ? (
-      <KeyboardAwareFormScroll contentContainerStyle={contentStyle}>
+      <KeyboardAwareFormScroll contentContainerStyle={contentStyle} extraScrollHeight={keyboardRoom}>
         {top}
         {children}
       </KeyboardAwareFormScroll>
@@ -86,7 +95,7 @@ export function ScreenFrame({
     );
   return (
     <View className="flex-1 bg-background">
-      <SafeAreaView edges={EDGES[kind]} style={{ flex: 1 }}>
+      <SafeAreaView edges={EDGES[kind]} style={ground ? { flex: 1, backgroundColor: ground } : { flex: 1 }}>
         {body}
       </SafeAreaView>
     </View>

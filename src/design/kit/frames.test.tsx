@@ -165,6 +165,14 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('screen-header-back') !== null).toBe(kind === undefined);
   });
 
+  it('paints a ground of its own under the safe edges, else leaves the screen colour', () => {
+    const ground = () => StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
+    const { rerenderKit } = renderKit(<ScreenFrame ground="#0B2545" />);
+    expect(ground()).toMatchObject({ flex: 1, backgroundColor: '#0B2545' });
+    rerenderKit(<ScreenFrame />);
+    expect(ground().backgroundColor).toBeUndefined();
+  });
+
   it.each([
     { history: true, back: undefined, went: 'back' },
     { history: false, back: undefined, went: '/' },
@@ -186,6 +194,13 @@ describe('ScreenFrame', () => {
 
     rerenderKit(<ScreenFrame header={{ title: 'Step 2', back: false }} scroll="plain" />);
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  });
+
+  it('gives a form the keyboard room it asks for, and the scroll its own otherwise', () => {
+    const { rerenderKit } = renderKit(<ScreenFrame scroll="form" keyboardRoom={40} />);
+    expect(screen.UNSAFE_getByType(KeyboardAwareFormScroll).props.extraScrollHeight).toBe(40);
+    rerenderKit(<ScreenFrame scroll="form" />);
+    expect(screen.UNSAFE_getByType(KeyboardAwareFormScroll).props.extraScrollHeight).toBeUndefined();
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/design/kit/BrandMark';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
+import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { FixedScheme } from '@/design/theme/FixedScheme';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 
@@ -23,20 +22,17 @@ export function RecoveryIcon({ name }: { name: ComponentProps<typeof MaterialCom
 /** The ink frame of the recovery screens: the inverse brand mark, a white card, and what follows it. */
 export function RecoveryFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   const styles = useRecoveryStyles();
-  // One look in both appearances: the kit pieces inside take the light colours. The ink ground
-  // runs under the safe edges too, so the frame keeps its own safe area rather than the screen
-  // frame's, which paints the edges in the screen colour.
+  // One look in both appearances: the kit pieces inside take the light colours, and the ink
+  // ground runs under the safe edges too.
   return (
     <FixedScheme scheme="light">
-      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.ground}>
-        <KeyboardAwareFormScroll contentContainerStyle={styles.content}>
-          <View style={styles.mark}>
-            <BrandMark inverse />
-          </View>
-          <View style={styles.card}>{children}</View>
-          {footer}
-        </KeyboardAwareFormScroll>
-      </SafeAreaView>
+      <ScreenFrame scroll="form" ground={DOVRENTA_COLORS.ink} contentStyle={styles.content}>
+        <View style={styles.mark}>
+          <BrandMark inverse />
+        </View>
+        <View style={styles.card}>{children}</View>
+        {footer}
+      </ScreenFrame>
     </FixedScheme>
   );
 }

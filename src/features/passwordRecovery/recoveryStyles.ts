@@ -13,7 +13,6 @@ const arabic = { ...textFace('system'), ...readingSides(true).text } as const;
 
 /** The recovery screens' fixed boxes and the lines laid over the kit text's variants. */
 export const useRecoveryStyles = makeStyles(() => ({
-  ground: { flex: 1, backgroundColor: DOVRENTA_COLORS.ink },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 },
   mark: { alignSelf: 'flex-end' },
   card: { backgroundColor: DOVRENTA_COLORS.surface, borderRadius: 24, padding: 20, gap: 14 },
