@@ -1,5 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { createTRPCClient, httpLink } from '@trpc/client';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
@@ -82,6 +82,19 @@ function isSignedOutStartUpCheck(url: string): boolean {
   return !!match && match[1]!.split(',').every((procedure) => SIGNED_OUT_CHECKS.has(procedure));
 }
 
+/** Where the builds' own pictures are served from, as paths on either build's origin. */
+function bundledPictures(): string[] {
+  const found = new Set<string>();
+  for (const role of ['customer', 'provider']) {
+    const folder = join(DIST, role, 'assets', 'assets');
+    if (!existsSync(folder)) continue;
+    for (const entry of readdirSync(folder, { recursive: true, encoding: 'utf8' }))
+      if (/\.(png|jpe?g|webp)$/.test(entry))
+        found.add(`/${relative(join(DIST, role), join(folder, entry)).split(sep).join('/')}`);
+  }
+  return [...found];
+}
+
 /** A phone-sized page that records every page and console error. */
 export async function openPage(
   browser: Browser,
@@ -98,6 +111,19 @@ export async function openPage(
     // The app then skips its fades and slides, so a screen stands as soon as it is drawn.
     reducedMotion: 'reduce',
   });
+  // Chromium draws a scaled-down picture's edges one of two ways, depending on whether its decoding
+  // is still under way when the app first paints it; decoding the builds' pictures as each page
+  // opens makes every run draw them alike.
+  await context.addInitScript((paths: string[]) => {
+    if (!window.location.protocol.startsWith('http')) return;
+    const pictures = paths.map((path) => {
+      const picture = new Image();
+      picture.src = path;
+      picture.decode().catch(() => undefined);
+      return picture;
+    });
+    Object.defineProperty(window, 'decodedPictures', { value: pictures });
+  }, bundledPictures());
   const page = await context.newPage();
   watchRequests(page);
   const errors: string[] = [];
@@ -128,7 +154,9 @@ export async function openPage(
     errors,
     // Every screen a walk captures is also scanned as a screen reader meets it.
     shot: async (name) => {
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      await standStill(page);
+      // A spinner's endless turn is shown at its start, so two runs draw the same frame.
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
       const { failing, letThrough } = await accessibilityFindings(page);
       // Findings of the rules not yet enforced are kept beside the screenshot for review.
       if (letThrough.length > 0)
@@ -288,6 +316,62 @@ export async function settle(page: Page) {
       () =>
         new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
     ),
+  );
+}
+
+// Frames in a row with nothing in the page changing that count as a screen at rest, and the most
+// frames a shot waits for them (a screen that never rests is shot as it stands).
+const STILL_FRAMES = 3;
+const MOST_FRAMES = 240;
+
+/**
+ * Waits until the screen stands still: the web fonts in, every image loaded and decoded, and a few
+ * frames drawn in a row with no change to the page (a moving view rewrites its style each frame).
+ * Requests in flight are not waited for: a walk may capture a screen while an answer is held, and an
+ * image whose answer is held does not hold the shot past the frame limit.
+ */
+export async function standStill(page: Page) {
+  // Plain promise chains: the test build would compile an async function to a helper the page lacks.
+  await page.evaluate(
+    (frames: number[]) =>
+      new Promise<void>((resolve) => {
+        let loaded = false;
+        void document.fonts.ready
+          .then(() =>
+            Promise.all(
+              Array.from(document.images)
+                // An image left to load when scrolled to is not on the screen yet.
+                .filter((image) => image.complete || image.loading !== 'lazy')
+                .map((image) => image.decode().catch(() => undefined)),
+            ),
+          )
+          .then(() => {
+            loaded = true;
+          });
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        let calm = 0;
+        let drawn = 0;
+        const frame = () => {
+          drawn += 1;
+          calm = changed || !loaded ? 0 : calm + 1;
+          changed = false;
+          if (calm >= frames[0]! || drawn >= frames[1]!) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [STILL_FRAMES, MOST_FRAMES],
   );
 }
 

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { useReducedMotion } from '@/design/brand/useReducedMotion';
+
 export interface CachedImageProps {
   uri: string;
   /** The image is kept in memory and on disk under this key. */
   cacheKey: string;
   contentFit: 'cover' | 'contain';
-  /** Fade-in once loaded, in milliseconds. */
+  /** Fade-in once loaded, in milliseconds (none under reduced motion). */
   fadeMs: number;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
@@ -26,12 +28,13 @@ export function CachedImage({
   accessibilityLabel,
   ...events
 }: CachedImageProps) {
+  const reduced = useReducedMotion();
   return (
     <Image
       source={{ uri, cacheKey }}
       cachePolicy="memory-disk"
       contentFit={contentFit}
-      transition={fadeMs}
+      transition={reduced ? 0 : fadeMs}
       style={style}
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}

@@ -3,7 +3,6 @@ import { Animated, Pressable, type AccessibilityRole, type StyleProp, type ViewS
 import { lightImpact } from '@/platform/haptics';
 
 import { usePressScale } from './usePressScale';
-import { useReducedMotion } from './useReducedMotion';
 
 export interface MotionPressableProps {
   children?: ReactNode;
@@ -27,11 +26,7 @@ export function MotionPressable({
   style,
   testID,
 }: MotionPressableProps) {
-  const reduced = useReducedMotion();
   const press = usePressScale();
-  const to = (value: number, duration: number) => {
-    if (!reduced) press.to(value, duration);
-  };
 
   return (
     <Pressable
@@ -40,18 +35,15 @@ export function MotionPressable({
       aria-selected={ariaSelected}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      onPressIn={() => to(0.975, 90)}
-      onPressOut={() => to(1, 160)}
+      onPressIn={() => press.to(0.975, 90)}
+      onPressOut={() => press.to(1, 160)}
       onPress={() => {
         // Not awaited: a phone without haptics still acts at once.
         void lightImpact().catch(() => {});
         onPress();
       }}
     >
-      <Animated.View
-        testID={testID ? `${testID}-content` : undefined}
-        style={reduced ? undefined : press.style}
-      >
+      <Animated.View testID={testID ? `${testID}-content` : undefined} style={press.style}>
         {children}
       </Animated.View>
     </Pressable>

@@ -21,7 +21,7 @@ export interface TactileTouchableProps {
 
 /**
  * The touchable behind both kit buttons: dims while pressed and shrinks its content slightly.
- * The press motion is part of the buttons' feel, so it runs even under reduced motion.
+ * Under reduced motion it only dims.
  */
 export function TactileTouchable({
   children,

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Colors } from '@/design/theme/palettes';
+import { reducedMotionDouble } from '@test/doubles/reducedMotion';
 import { renderKit } from '@test/utils/renderKit';
 
 import { PrimaryButton } from './PrimaryButton';
@@ -46,6 +47,26 @@ describe('PrimaryButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('primary-button-body').props.style).flexDirection).toBe(
       'row',
     );
+  });
+});
+
+describe('the buttons under reduced motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, [0.975, 1]],
+    [true, []],
+  ])('with reduced motion %s a press scales the content through %j and still acts', (reduced, steps) => {
+    reducedMotionDouble.enabled = reduced;
+    const timing = jest.spyOn(Animated, 'timing');
+    const onPress = jest.fn();
+    renderKit(<SecondaryButton label="تعديل" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'تعديل' });
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(steps);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

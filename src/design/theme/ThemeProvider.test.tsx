@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorSchemeDouble } from '@test/doubles/colorScheme';
 import { keyValueDouble } from '@test/doubles/keyValue';
+import { reducedMotionDouble } from '@test/doubles/reducedMotion';
 import { systemUiDouble } from '@test/doubles/systemUi';
 
 import { colorVariablesOf } from './palettes';
@@ -121,6 +122,18 @@ describe('changing the appearance', () => {
       expect.objectContaining({ toValue: 0, duration: 160, useNativeDriver: true }),
     );
     expect(fade()).toBeNull();
+  });
+
+  it('changes at once, with no fade, when the system asks for reduced motion', async () => {
+    reducedMotionDouble.enabled = true;
+    await start();
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('choose-dark'));
+    expect(shown()).toBe('dark dark #101923');
+    expect(rootBackground()).toBe('#101923');
+    expect(fade()).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    expect(cached().at(-1)?.value).toBe('dark');
   });
 
   it('stores "system" without a fade when the phone already matches', async () => {

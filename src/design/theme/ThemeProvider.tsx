@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colorScheme as phoneColorScheme, type PhoneColorScheme } from '@/platform/colorScheme';
+import { reducedMotion } from '@/platform/reducedMotion';
 import { setSystemBackgroundColor } from '@/platform/systemUi';
 
 import { colorVariablesOf, SchemeColors, type ColorScheme } from './palettes';
@@ -101,7 +102,9 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
       } else {
         scheme = next;
       }
-      if (scheme !== colorScheme) startFade(SchemeColors[colorScheme].background);
+      // Under reduced motion the new colours show at once.
+      if (scheme !== colorScheme && !reducedMotion.isEnabled())
+        startFade(SchemeColors[colorScheme].background);
       setPreference(next);
       void saveCachedThemePreference(next);
     },

@@ -10,6 +10,7 @@ import { BusyMark } from '@/design/kit/BusyMark';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
+import { TextLink } from '@/design/kit/TextLink';
 import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { formatDate } from '@/locale/formatDate';
@@ -19,6 +20,9 @@ import { CachedImage } from '@/platform/cachedImage';
 import type { FinanceCopy } from './financeCopy';
 import { MIN_REJECTION_NOTE, topupMethodLabel, topupPill } from './financeRules';
 import { detailLine } from '@/locale/detailLine';
+
+// The receipt viewer is dark in either appearance; its words read white, which no tone does.
+const ON_VIEWER = '#FFFFFF';
 
 export interface WalletTopupReviewCardProps {
   topup: WalletTopup;
@@ -132,16 +136,12 @@ export function WalletTopupReviewCard({
       >
         <View style={styles.viewer}>
           <View style={styles.viewerBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.close}
+            <TextLink
+              label={labels.close}
+              color={ON_VIEWER}
               onPress={() => setViewing(false)}
               style={styles.close}
-            >
-              <AppText variant="label" style={styles.onDark}>
-                {labels.close}
-              </AppText>
-            </Pressable>
+            />
           </View>
           {receipt.url ? (
             <CachedImage
@@ -201,7 +201,7 @@ const useStyles = makeStyles((colors, sides) => ({
     borderWidth: 1,
     borderColor: '#FFFFFF66',
   },
-  onDark: { color: '#FFFFFF' },
+  onDark: { color: ON_VIEWER },
   centred: { textAlign: 'center' },
   viewerImage: { width: '100%', height: '78%' },
   row: { flexDirection: sides.row },

@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 /** What a record's pill and button say while it is hidden or shown. */
@@ -46,32 +46,15 @@ export function ModerationCard({ title, detail, isHidden, labels, inert, onPress
         </View>
         <StatusPill label={pill.label} tone={pill.tone} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={action.label}
-        disabled={inert}
-        onPress={onPress}
-        style={({ pressed }) => [styles.action, styles[`${action.tone}Action`], pressed && styles.pressed]}
-      >
-        <AppText variant="label" face="bold" style={[styles.actionLabel, styles[`${action.tone}Label`]]}>
-          {action.label}
-        </AppText>
-      </Pressable>
+      <TintButton look="flat" tone={action.tone} label={action.label} disabled={inert} onPress={onPress} />
     </Surface>
   );
 }
 
-const useStyles = makeStyles((colors, sides) => ({
+const useStyles = makeStyles((_colors, sides) => ({
   card: { gap: 8 },
   row: { flexDirection: sides.row, alignItems: 'center', gap: 8 },
   stack: { flex: 1, gap: 2 },
   title: { fontSize: 15 },
   detail: { fontSize: 13 },
-  action: { minHeight: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  primaryAction: { backgroundColor: tint(colors.primary) },
-  warningAction: { backgroundColor: tint(colors.warning) },
-  pressed: { opacity: 0.85 },
-  actionLabel: { textAlign: 'center' },
-  primaryLabel: { color: colors.primary },
-  warningLabel: { color: colors.warning },
 }));

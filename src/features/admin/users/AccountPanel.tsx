@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { AdminAccountRow } from '@/api/contract/adminUsers';
@@ -9,11 +9,12 @@ import { QueryState } from '@/design/kit/QueryState';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
+import { TintButton } from '@/design/kit/TintButton';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { useAdminUi } from '../console/useAdminUi';
 import type { UsersCopy } from './usersCopy';
-import { displayName, reasonPlaceholder, type ModerationAction } from './usersRules';
+import { displayName, reasonPlaceholder } from './usersRules';
 import type { UsersSectionModel } from './useUsersSection';
 import { isolated } from '@/locale/bidiIsolates';
 import { formatDate } from '@/locale/formatDate';
@@ -29,13 +30,6 @@ export function AccountPanel({
   copy: UsersCopy;
 }) {
   const styles = useStyles();
-  const { colors } = useAdminUi();
-  const toneColor: Record<ModerationAction['tone'], string> = {
-    success: colors.success,
-    error: colors.error,
-    warning: colors.warning,
-    primary: colors.primary,
-  };
   return (
     <Surface style={styles.card}>
       <AppText variant="section" style={styles.panelTitle}>
@@ -62,10 +56,12 @@ export function AccountPanel({
         </View>
       ) : (
         section.actions.map((action) => (
-          <DecisionButton
+          <TintButton
             key={action.group}
-            action={action}
-            color={toneColor[action.tone]}
+            look="decision"
+            tone={action.tone}
+            label={action.label}
+            accessibilityLabel={action.accessibilityLabel}
             disabled={section.isDisabled(action)}
             onPress={() => section.press(action)}
           />
@@ -73,44 +69,6 @@ export function AccountPanel({
       )}
       {section.canNotes ? <AccountNotes section={section} copy={copy} /> : null}
     </Surface>
-  );
-}
-
-/** A decision drawn in its tone: the border and the wash, with the label in the text colour so it reads in both appearances. */
-function DecisionButton({
-  action,
-  color,
-  disabled,
-  onPress,
-}: {
-  action: ModerationAction;
-  color: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={action.accessibilityLabel}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 48,
-        borderRadius: 16,
-        borderWidth: 1.5,
-        borderColor: color,
-        backgroundColor: tint(color, '26'),
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingHorizontal: 12,
-        opacity: disabled ? 0.55 : pressed ? 0.85 : 1,
-      })}
-    >
-      <AppText variant="label" face="bold" style={styles.label}>
-        {action.label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -158,7 +116,6 @@ const useStyles = makeStyles((colors) => ({
   card: { gap: 12 },
   panelTitle: { fontSize: 17 },
   primaryOwnerBox: { color: colors.primary, fontSize: 14 },
-  label: { color: colors.text, textAlign: 'center' },
   stack: { gap: 10 },
   notesHeading: { fontSize: 15 },
   noNotes: { fontSize: 13 },
