@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 
 import { appRole, isProviderBuild } from '@/api/buildRole';
 import { EnteringSection } from '@/design/brand/EnteringSection';
+import { useReducedMotion } from '@/design/brand/useReducedMotion';
 import { Wordmark } from '@/design/brand/Wordmark';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -30,6 +31,7 @@ export default function SignInScreen() {
   const { t } = useLocale();
   const styles = useSignInStyles();
   const colors = useColors();
+  const reducedMotion = useReducedMotion();
   const form = useSignInForm();
   const scrollRef = useRef<ScrollView>(null);
   const emailRef = useRef<ComponentRef<typeof AppTextField>>(null);
@@ -144,7 +146,7 @@ export default function SignInScreen() {
                     onSubmitEditing={() => void form.submit()}
                     onFocus={() =>
                       setTimeout(
-                        () => scrollRef.current?.scrollToEnd({ animated: true }),
+                        () => scrollRef.current?.scrollToEnd({ animated: !reducedMotion }),
                         SCROLL_TO_PASSWORD_MS,
                       )
                     }

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { textFace } from '@/design/brand/dovrentaType';
+import { useModalFade } from '@/design/brand/useReducedMotion';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useThemeContext } from '@/design/theme/useThemeContext';
@@ -96,6 +97,7 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const colors = useColors();
   const styles = useStyles();
+  const modalFade = useModalFade();
   const { colorScheme } = useThemeContext();
   const [text, setText] = useState(() => (mode === 'date' ? toDateField(value) : toTimeField(value)));
   const language = languageOfLocale(locale);
@@ -125,7 +127,7 @@ export function DateTimePicker({
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={modalFade}
       onRequestClose={() => report(null)}
       aria-label={labels[mode]}
     >

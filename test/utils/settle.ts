@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { setImmediate } from 'node:timers';
 
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 
 import { fetchesInFlight } from '../jest/nodeFetch';
 import { releaseHeldAnswers } from './holdAnswers';
@@ -61,14 +61,15 @@ async function oneTurn(working: boolean) {
  */
 export async function settleScreen(queryClient: QueryClient | null, options: SettleOptions = {}) {
   const { procedure, heldOpen = HELD_OPEN } = options;
-  if (procedure && queryClient) {
-    const [router, name] = procedure.split('.');
-    await waitFor(() => {
-      const query = queryClient.getQueryCache().find({ queryKey: [[router, name]], exact: false });
-      expect(query?.state.status).toBe('success');
-    });
-  }
+  const [router, name] = procedure?.split('.') ?? [];
+  // The named query's first answer is waited for within the same limit as the rest of the work.
+  const answered = () =>
+    !procedure ||
+    !queryClient ||
+    queryClient.getQueryCache().find({ queryKey: [[router, name]], exact: false })?.state.status ===
+      'success';
   const busy = () =>
+    !answered() ||
     fetchesInFlight().some((url) => !heldOpen.test(url)) ||
     (queryClient !== null && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0));
   const started = performance.now();
@@ -76,7 +77,12 @@ export async function settleScreen(queryClient: QueryClient | null, options: Set
   let working = busy();
   while (quiet < QUIET_TURNS) {
     if (performance.now() - started > GIVE_UP_MS) {
-      throw new Error(`Work still pending: ${pendingWork(queryClient).join(', ')}`);
+      const pending = pendingWork(queryClient).join(', ') || 'nothing in flight';
+      throw new Error(
+        answered()
+          ? `Work still pending: ${pending}`
+          : `${procedure} never answered (still pending: ${pending})`,
+      );
     }
     // One act per turn: React draws what a turn changed when its act ends, so a screen
     // that mounts a new query on an answer asks before the next turn is counted.

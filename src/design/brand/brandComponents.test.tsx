@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   Animated,
@@ -21,6 +21,7 @@ import { BrandSymbol } from './BrandSymbol';
 import { WORDMARK_IMAGE, WORDMARK_INVERSE_IMAGE } from './brandImages';
 import { EnteringSection } from './EnteringSection';
 import { MotionPressable } from './MotionPressable';
+import { useModalFade } from './useReducedMotion';
 import { Wordmark } from './Wordmark';
 
 async function inScheme(scheme: 'light' | 'dark', ui: ReactElement) {
@@ -134,5 +135,12 @@ describe('motion under reduced motion', () => {
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.delay])).toEqual(
       animates ? [[1, 240]] : [],
     );
+  });
+
+  it('a sheet or viewer fades in and out until the system asks for reduced motion, and follows a change', () => {
+    const { result } = renderHook(() => useModalFade());
+    expect(result.current).toBe('fade');
+    act(() => reducedMotionDouble.set(true));
+    expect(result.current).toBe('none');
   });
 });

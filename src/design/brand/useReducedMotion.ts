@@ -6,3 +6,8 @@ import { reducedMotion } from '@/platform/reducedMotion';
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(reducedMotion.subscribe, reducedMotion.isEnabled, reducedMotion.isEnabled);
 }
+
+/** How a sheet or viewer comes and goes: a fade, or at once when the system asks for reduced motion. */
+export function useModalFade(): 'fade' | 'none' {
+  return useReducedMotion() ? 'none' : 'fade';
+}

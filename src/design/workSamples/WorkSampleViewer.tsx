@@ -11,6 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkSample } from '@/api/contract/provider';
+import { useModalFade } from '@/design/brand/useReducedMotion';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
 import { tint } from '@/design/kit/tint';
@@ -74,6 +75,7 @@ export interface WorkSampleViewerProps {
 /** A full-screen look at one work photo, zoomed by pinching or by its buttons. The layout never mirrors. */
 export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
   const styles = useStyles();
+  const modalFade = useModalFade();
   const { language } = useLocale();
   const insets = useSafeAreaInsets();
   const copy = getWorkSampleViewerCopy(language);
@@ -129,7 +131,7 @@ export function WorkSampleViewer({ sample, onClose }: WorkSampleViewerProps) {
     <Modal
       visible={sample !== null}
       transparent
-      animationType="fade"
+      animationType={modalFade}
       statusBarTranslucent
       onRequestClose={close}
       aria-label={copy.title}

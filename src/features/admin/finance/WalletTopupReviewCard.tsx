@@ -5,6 +5,7 @@ import { TEXT_LIMITS } from '@/api/contract/limits';
 import type { TopupDecision } from '@/api/contract/adminFinance';
 import type { WalletTopup } from '@/api/contract/provider';
 import { usePrivateFileUrl } from '@/api/usePrivateFileUrl';
+import { useModalFade } from '@/design/brand/useReducedMotion';
 import { AppText } from '@/design/kit/AppText';
 import { BusyMark } from '@/design/kit/BusyMark';
 import { AppTextField } from '@/design/kit/AppTextField';
@@ -44,6 +45,7 @@ export function WalletTopupReviewCard({
   money,
 }: WalletTopupReviewCardProps) {
   const styles = useStyles();
+  const modalFade = useModalFade();
   const { language } = useLocale();
   const receipt = usePrivateFileUrl(topup.receiptStorageKey);
   const [note, setNote] = useState('');
@@ -130,7 +132,7 @@ export function WalletTopupReviewCard({
       <Modal
         visible={viewing}
         transparent
-        animationType="fade"
+        animationType={modalFade}
         onRequestClose={() => setViewing(false)}
         aria-label={labels.openReceipt}
       >
