@@ -10,7 +10,8 @@ describe('both builds in the browser', () => {
   it.each(['customer', 'provider'] as const)('the %s build renders its root tree', async (build) => {
     const { page, errors, shot, context } = await openPage(stack.browser, `${stack[build].url}/`);
     await page.waitForLoadState('networkidle');
-    await page.locator('body').waitFor();
+    // The bundle may still be drawing its first screen once the network is idle.
+    await page.waitForFunction(() => document.body.innerText.trim().length > 0);
     const text = await page.locator('body').innerText();
     expect(text.length).toBeGreaterThan(0);
     await shot(`foundation-${build}-start`);
