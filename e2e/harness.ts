@@ -82,8 +82,14 @@ function isSignedOutStartUpCheck(url: string): boolean {
   return !!match && match[1]!.split(',').every((procedure) => SIGNED_OUT_CHECKS.has(procedure));
 }
 
-/** Where the builds' own pictures are served from, as paths on either build's origin. */
+let pictures: string[] | null = null;
+
+/**
+ * Where the builds' own pictures are served from, as paths on either build's origin. The export
+ * does not change during a run, so its folders are read once per worker, not per page.
+ */
 function bundledPictures(): string[] {
+  if (pictures) return pictures;
   const found = new Set<string>();
   for (const role of ['customer', 'provider']) {
     const folder = join(DIST, role, 'assets', 'assets');
@@ -92,7 +98,8 @@ function bundledPictures(): string[] {
       if (/\.(png|jpe?g|webp)$/.test(entry))
         found.add(`/${relative(join(DIST, role), join(folder, entry)).split(sep).join('/')}`);
   }
-  return [...found];
+  pictures = [...found];
+  return pictures;
 }
 
 /** A phone-sized page that records every page and console error. */
