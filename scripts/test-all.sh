@@ -50,7 +50,8 @@ slowest() { # jest json files...: the ten slowest test files over all of them
 }
 
 step typecheck npx tsc --noEmit
-step lint npx eslint . --max-warnings 0
+# Linting spreads over threads: one thread alone took over two minutes.
+step lint npx eslint . --max-warnings 0 --concurrency=auto
 step format npm run --silent format:check
 
 echo "== transform cache"

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/api/contract/limits';
 import { AppText } from '@/design/kit/AppText';
 import { AppTextField } from '@/design/kit/AppTextField';
 import { goBackOr } from '@/design/kit/goBackOr';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
+import { TextLink } from '@/design/kit/TextLink';
 import { DOVRENTA_COLORS } from '@/domain/colors';
 import { RecoveryFrame, RecoveryIcon } from '@/features/passwordRecovery/RecoveryFrame';
 import { FORGOT_PASSWORD_COPY as COPY } from '@/features/passwordRecovery/recoveryCopy';
@@ -21,15 +22,17 @@ export default function ForgotPasswordScreen() {
   return (
     <RecoveryFrame
       footer={
-        <Pressable
-          accessibilityRole="link"
+        <TextLink
+          role="link"
+          label={COPY.back}
+          color={DOVRENTA_COLORS.surface}
+          face="system"
+          size={14}
+          lineHeight={21}
+          centred
           onPress={() => goBackOr(router, '/sign-in')}
           style={styles.backLink}
-        >
-          <AppText variant="label" style={[styles.label, styles.backText]}>
-            {COPY.back}
-          </AppText>
-        </Pressable>
+        />
       }
     >
       <RecoveryIcon name="lock-reset" />

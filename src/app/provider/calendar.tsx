@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
-import { KeyboardAwareFormScroll } from '@/design/kit/KeyboardAwareFormScroll';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
-import { ScreenHeader } from '@/design/kit/ScreenHeader';
 import { SectionTitle } from '@/design/kit/SectionTitle';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -31,64 +29,65 @@ export default function ProviderCalendarScreen() {
   const schedule = useWeeklySchedule(language);
   const { copy } = schedule;
   return (
-    // The form scrolls itself, with more room above the keyboard for the hours.
-    <ScreenFrame>
-      <KeyboardAwareFormScroll contentContainerStyle={styles.content} extraScrollHeight={40}>
-        <ScreenHeader
-          title={copy.title}
-          subtitle={copy.subtitle}
-          backTo="/(tabs)/profile"
-          backLabel={t('back')}
-        />
+    <ScreenFrame
+      scroll="form"
+      contentStyle={styles.content}
+      // More room above the keyboard for the hours.
+      keyboardRoom={40}
+      header={{
+        title: copy.title,
+        subtitle: copy.subtitle,
+        back: '/(tabs)/profile',
+        backLabel: t('back'),
+      }}
+    >
+      <View>
+        <SectionTitle title={copy.weekly} />
+        <View style={styles.list}>
+          {schedule.windows.map((window) => (
+            <DayWindowRow
+              key={window.weekday}
+              window={window}
+              copy={copy}
+              onToggle={schedule.toggleDay}
+              onType={schedule.typeTime}
+            />
+          ))}
+        </View>
+      </View>
 
-        <View>
-          <SectionTitle title={copy.weekly} />
+      <PrimaryButton
+        label={copy.save}
+        icon="content-save-outline"
+        loading={schedule.saving}
+        onPress={() => void schedule.save()}
+      />
+
+      <View>
+        <SectionTitle title={copy.confirmed} />
+        {schedule.appointments.length > 0 ? (
           <View style={styles.list}>
-            {schedule.windows.map((window) => (
-              <DayWindowRow
-                key={window.weekday}
-                window={window}
-                copy={copy}
-                onToggle={schedule.toggleDay}
-                onType={schedule.typeTime}
-              />
+            {schedule.appointments.map((item) => (
+              <Surface key={item.id} style={styles.appointment}>
+                <MaterialCommunityIcons name="calendar-check-outline" size={26} color={colors.primary} />
+                <View style={styles.appointmentText}>
+                  <AppText variant="label">{item.professionName}</AppText>
+                  <AppText variant="body">
+                    {formatDate(item.scheduledFor, language, 'weekdayShortMoment')}
+                  </AppText>
+                  <AppText variant="muted">{item.addressLabel}</AppText>
+                </View>
+              </Surface>
             ))}
           </View>
-        </View>
-
-        <PrimaryButton
-          label={copy.save}
-          icon="content-save-outline"
-          loading={schedule.saving}
-          onPress={() => void schedule.save()}
-        />
-
-        <View>
-          <SectionTitle title={copy.confirmed} />
-          {schedule.appointments.length > 0 ? (
-            <View style={styles.list}>
-              {schedule.appointments.map((item) => (
-                <Surface key={item.id} style={styles.appointment}>
-                  <MaterialCommunityIcons name="calendar-check-outline" size={26} color={colors.primary} />
-                  <View style={styles.appointmentText}>
-                    <AppText variant="label">{item.professionName}</AppText>
-                    <AppText variant="body">
-                      {formatDate(item.scheduledFor, language, 'weekdayShortMoment')}
-                    </AppText>
-                    <AppText variant="muted">{item.addressLabel}</AppText>
-                  </View>
-                </Surface>
-              ))}
-            </View>
-          ) : (
-            <EmptyState
-              icon="calendar-blank-outline"
-              title={schedule.loading ? copy.loading : copy.none}
-              detail={copy.noneDetail}
-            />
-          )}
-        </View>
-      </KeyboardAwareFormScroll>
+        ) : (
+          <EmptyState
+            icon="calendar-blank-outline"
+            title={schedule.loading ? copy.loading : copy.none}
+            detail={copy.noneDetail}
+          />
+        )}
+      </View>
     </ScreenFrame>
   );
 }

@@ -22,8 +22,13 @@ export interface TextLinkProps {
   role?: 'link' | 'button';
   /** The label's size: 13 (the label variant's, the default) or 14. */
   size?: 13 | 14;
-  /** Another face than the label variant's bold. */
+  /**
+   * Another face than the label variant's bold. The system face has no bold of its own in the
+   * family, so it is drawn at the bold weight.
+   */
   face?: TextFace;
+  /** The label's line height, where the screen's own text keeps one (the label variant's 20 otherwise). */
+  lineHeight?: number;
   /** Centre the label in its box (a link under a form). */
   centred?: boolean;
   disabled?: boolean;
@@ -44,6 +49,7 @@ export function TextLink({
   role = 'button',
   size = 13,
   face,
+  lineHeight,
   centred = false,
   disabled,
   accessibilityLabel,
@@ -69,6 +75,8 @@ export function TextLink({
         style={[
           { color: color ?? colors[tone] },
           size === 13 ? null : { fontSize: size },
+          lineHeight === undefined ? null : { lineHeight },
+          face === 'system' ? { fontWeight: '700' } : null,
           centred ? { textAlign: 'center' } : null,
         ]}
       >

@@ -63,5 +63,4 @@ export const useRecoveryStyles = makeStyles(() => ({
   sent: { backgroundColor: RECOVERY_TILE, borderRadius: 16, padding: 14 },
   sentText: { color: DOVRENTA_COLORS.primary },
   backLink: { alignSelf: 'center', padding: 8 },
-  backText: { color: DOVRENTA_COLORS.surface, textAlign: 'center' },
 }));

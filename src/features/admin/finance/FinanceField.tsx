@@ -20,6 +20,7 @@ export function FinanceField({
   ...props
 }: FinanceFieldProps) {
   const styles = useStyles();
+  const input = useFinanceInputStyles();
   return (
     <AppTextField
       look="bare"
@@ -27,16 +28,14 @@ export function FinanceField({
       leftToRight={ltr}
       multiline={multiline}
       {...props}
-      inputStyle={[styles.field, multiline && styles.multiline, centred && styles.centred]}
+      inputStyle={[input.box, styles.field, multiline && input.multiline, centred && styles.centred]}
     />
   );
 }
 
-const useStyles = makeStyles((colors) => ({
-  field: {
-    flex: 1,
-    // A browser input is as wide as its size attribute unless it may shrink.
-    minWidth: 0,
+/** The box of every input of the finance panel, on its own line or in a row of them. */
+export const useFinanceInputStyles = makeStyles((colors) => ({
+  box: {
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 14,
@@ -47,5 +46,10 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.background,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
+}));
+
+const useStyles = makeStyles(() => ({
+  // A browser input is as wide as its size attribute unless it may shrink.
+  field: { flex: 1, minWidth: 0 },
   centred: { textAlign: 'center' },
 }));

@@ -10,6 +10,7 @@ import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import type { FinanceCopy } from './financeCopy';
+import { useFinanceInputStyles } from './FinanceField';
 import { useWalletAdjustment } from './useWalletAdjustment';
 import { detailLine } from '@/locale/detailLine';
 
@@ -21,6 +22,7 @@ interface WalletAdjustmentCardProps {
 /** An exceptional credit or debit on a verified provider's wallet, confirmed before it is sent. */
 export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps) {
   const styles = useStyles();
+  const input = useFinanceInputStyles();
   const form = useWalletAdjustment(copy, money);
 
   return (
@@ -34,7 +36,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         value={form.search}
         onChangeText={form.setSearch}
         placeholder={copy.searchPlaceholder}
-        inputStyle={styles.field}
+        inputStyle={input.box}
       />
       <QueryState query={form.shown}>
         {(shown) =>
@@ -93,7 +95,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         keyboardType="decimal-pad"
         // Amounts read left to right in both languages.
         leftToRight
-        inputStyle={styles.field}
+        inputStyle={input.box}
       />
       <AppTextField
         look="bare"
@@ -102,7 +104,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         onChangeText={form.setReason}
         placeholder={copy.reasonPlaceholder}
         multiline
-        inputStyle={[styles.field, styles.multiline]}
+        inputStyle={[input.box, input.multiline]}
       />
       <AppTextField
         look="bare"
@@ -110,7 +112,7 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
         value={form.reference}
         onChangeText={form.setReference}
         placeholder={copy.referencePlaceholder}
-        inputStyle={styles.field}
+        inputStyle={input.box}
       />
       <PrimaryButton
         label={form.direction === 'credit' ? copy.reviewCredit : copy.reviewDebit}
@@ -124,17 +126,6 @@ export function WalletAdjustmentCard({ copy, money }: WalletAdjustmentCardProps)
 
 const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 12, borderColor: colors.warning },
-  field: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
   rows: { gap: 8 },
   row: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
   small: { fontSize: 12, lineHeight: 18 },
