@@ -17,7 +17,10 @@ import {
   settle,
   solidPng,
   startStack,
+  RUNS,
   until,
+  type Appearance,
+  type Language,
   type Run,
 } from './harness';
 import {
@@ -46,10 +49,25 @@ const GALLERY_PHOTO = { name: 'kitchen.png', mimeType: 'image/png', buffer: soli
 const RECEIPT = { name: 'transfer.png', mimeType: 'image/png', buffer: solidPng(48) };
 
 /**
+ * The road in one language and appearance. Each run has a file of its own, so the four run side by side
+ * rather than one after another.
+ */
+export function describeOnboardingRoad(language: Language, appearance: Appearance) {
+  const run = RUNS.find((entry) => entry.language === language && entry.appearance === appearance)!;
+  describe('the onboarding road in the browser', () => {
+    it(
+      `a new provider registers, is verified, sets up the workspace and funds the wallet (${language}, ${appearance})`,
+      () => walkOnboardingRoad(run),
+      300_000,
+    );
+  });
+}
+
+/**
  * One run of the road on a devserver of its own: a provider who did not exist registers, is verified,
  * sets up the workspace, funds the guarantee wallet and asks support about it.
  */
-export async function walkOnboardingRoad(run: Run) {
+async function walkOnboardingRoad(run: Run) {
   const { language } = run;
   const t = translations[language];
   const stack = await startStack({ browserArgs: FAKE_CAMERA_ARGS });

@@ -31,6 +31,7 @@ import {
   saveRunPreferences,
   settle,
   startStack,
+  type Appearance,
   type Language,
   type Run,
   type Stack,
@@ -45,12 +46,16 @@ const NEW_CATEGORY = 'تنسيق حدائق';
 // quotes that the file must keep inside one cell.
 const FORMULA_REASON = '=1+1, "تعويض" عن عمولة محجوزة';
 
-/** The owner's walk through every console section, then the verification reviewer's, in one language. */
-export function describeTheConsole(language: Language) {
+/**
+ * The owner's walk through every console section, then the verification reviewer's, in one language and
+ * appearance; each run has a file of its own, so the four run side by side.
+ */
+export function describeTheConsole(language: Language, appearance: Appearance) {
+  const run = RUNS.find((entry) => entry.language === language && entry.appearance === appearance)!;
   describe(`the operations console in the browser (${language})`, () => {
-    it.each(RUNS.filter((run) => run.language === language))(
-      'the owner works in every section, an invited owner joins, and the reviewer sees only its own ($appearance)',
-      (run) => walkTheConsole(run),
+    it(
+      `the owner works in every section, an invited owner joins, and the reviewer sees only its own (${appearance})`,
+      () => walkTheConsole(run),
       WALK_TIMEOUT,
     );
   });

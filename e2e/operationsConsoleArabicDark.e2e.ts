@@ -1,0 +1,3 @@
+import { describeTheConsole } from './operationsConsole';
+
+describeTheConsole('ar', 'dark');

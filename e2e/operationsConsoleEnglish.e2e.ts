@@ -1,4 +1,0 @@
-import { describeTheConsole } from './operationsConsole';
-
-// The English runs; the other language's walk in its own file, so the two run side by side.
-describeTheConsole('en');

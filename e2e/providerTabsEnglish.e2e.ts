@@ -1,0 +1,3 @@
+import { describeProviderTabs } from './providerTabs';
+
+describeProviderTabs('en');
