@@ -201,13 +201,27 @@ export async function storeSession(stack: Stack, context: BrowserContext, email:
 export function clientAs(stack: Stack, email: string, role: 'customer' | 'provider' = 'customer') {
   const user = stack.data.userByEmail(email);
   if (!user) throw new Error(`No account ${email}`);
-  const token = stack.data.openSession(user.id).token;
+  return buildClient(stack, role, stack.data.openSession(user.id).token);
+}
+
+/** The device a walk's sign-in or registration through `guestClient` says it comes from. */
+export const WALK_DEVICE = {
+  installationId: 'browser-walk',
+  label: 'Chromium',
+  platform: 'android',
+  appVersion: '1.0.0',
+} as const;
+
+/** A tRPC client of one build with nobody signed in, as the sign-in screen calls the server. */
+export const guestClient = (stack: Stack, role: 'customer' | 'provider') => buildClient(stack, role);
+
+function buildClient(stack: Stack, role: 'customer' | 'provider', token?: string) {
   return createTRPCClient<AppRouter>({
     links: [
       httpLink({
         url: `${stack[role].url}/api/trpc`,
         transformer: superjson,
-        headers: { [APP_ROLE_HEADER]: role, [SESSION_HEADER]: token },
+        headers: { [APP_ROLE_HEADER]: role, ...(token ? { [SESSION_HEADER]: token } : {}) },
       }),
     ],
   });
