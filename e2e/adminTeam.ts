@@ -5,7 +5,7 @@ import { acceptOwnerInvitation, inviteOwner, OWNER_INVITATION_LINK } from './con
 import {
   clientAs,
   E2E_PASSWORD,
-  guestClient,
+  clientOf,
   openRunPage,
   RUNS,
   saveRunPreferences,
@@ -44,7 +44,7 @@ async function replayRun(stack: Stack, run: Run) {
     links.stop();
   }
   const token = new URL(links.found[0]!).searchParams.get('token')!;
-  await guestClient(stack, 'provider').directAuth.register.mutate({
+  await clientOf(stack, 'provider').directAuth.register.mutate({
     name: INVITEE_NAME,
     email: invitee,
     password: E2E_PASSWORD,

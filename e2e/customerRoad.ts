@@ -16,7 +16,6 @@ import { getRequestFlowCopy } from '../src/features/requests/requestFlowCopy';
 import { getRequestLocationCopy } from '../src/features/requests/newRequest/requestLocationCopy';
 import { CATEGORY_NAMES } from '../src/domain/categoryNames';
 import { translations } from '../src/locale/translations';
-import { SEED_ACCOUNTS } from '../devserver/seed';
 import { addOffer } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
 import {
@@ -26,12 +25,11 @@ import {
   RUNS,
   saveRunPreferences,
   settle,
-  solidPng,
   startStack,
   until,
   type Language,
   type Run,
-  type Stack,
+  type WatchedPage,
 } from './harness';
 import {
   chooseFiles,
@@ -41,6 +39,27 @@ import {
   pickVisitTomorrow,
   signIn,
 } from './roadSteps';
+import {
+  AREA,
+  AVATAR,
+  COMPLETION_NOTE,
+  DISPUTE,
+  EVIDENCE,
+  HOME_LABEL,
+  HOME_POINT,
+  NEW_PASSWORD,
+  PLUMBING,
+  QUOTE_LABOUR_POUNDS,
+  QUOTE_SCOPE,
+  REPLY_PHOTO,
+  roadRecords,
+  SINK,
+  SPECIALTY,
+  startRoad,
+  VISIT_TIME,
+  type Road,
+} from './customerRoadSetting';
+import { seedRoadBefore } from './customerRoadSeeds';
 import { isolated } from '../src/locale/bidiIsolates';
 
 const TABS = {
@@ -50,41 +69,6 @@ const TABS = {
 
 const CURRENT_LOCATION = { ar: 'استخدم موقعي الحالي', en: 'Use my current location' } as const;
 const SENT_TITLE = { ar: 'تم الإرسال', en: 'Sent' } as const;
-const NEW_PASSWORD = 'Cedar-Window-2027';
-
-const photo = (name: string, side: number) => ({ name, mimeType: 'image/png', buffer: solidPng(side) });
-const SINK = photo('sink.png', 64);
-const EVIDENCE = photo('evidence.png', 96);
-const DISPUTE = photo('drip.png', 52);
-const REPLY_PHOTO = photo('joint.png', 44);
-const AVATAR = photo('me.png', 72);
-
-const WORDS = {
-  ar: {
-    name: 'سلمى فؤاد',
-    addressDetail: 'بلبيس، شارع المحطة، بجوار الصيدلية',
-    description: 'تسريب مياه أسفل حوض المطبخ من امبارح',
-    edited: 'تسريب مياه أسفل حوض المطبخ والخرطوم مكسور',
-    question: 'ممكن تيجي بكرة الصبح بدري؟',
-    answer: 'تمام، هكون عندك الساعة عشرة ونص.',
-    rating: 'شغل نظيف وفي الميعاد',
-    dispute: 'الوصلة لسه بتنقط بعد التصليح بيوم',
-    reply: 'دي صورة الوصلة النهارده الصبح',
-    phone: '01012345678',
-  },
-  en: {
-    name: 'Salma Fouad',
-    addressDetail: 'Belbeis, Station Street, next to the pharmacy',
-    description: 'Water is leaking under the kitchen sink since yesterday',
-    edited: 'Water is leaking under the kitchen sink and the hose is broken',
-    question: 'Could you come early tomorrow morning?',
-    answer: 'Sure, I will be there at half past ten.',
-    rating: 'Clean work and on time',
-    dispute: 'The joint still drips a day after the repair',
-    reply: 'Here is a photo of the joint this morning',
-    phone: '01012345678',
-  },
-} as const;
 
 /** A chat bubble: the user's own or the other party's. */
 const bubble = (page: Page, side: 'own' | 'other', text: string) =>
@@ -109,69 +93,57 @@ const directionOf = (page: Page, text: string) =>
     .first()
     .evaluate((element) => getComputedStyle(element).direction);
 
-// Each run is a whole road on its own devserver.
-const ROAD_TIMEOUT = 300_000;
-
-/** The road in one language, light and dark. */
-export function describeTheCustomerRoad(language: Language) {
-  describe(`the customer’s road in the browser (${language})`, () => {
-    it.each(RUNS.filter((run) => run.language === language))(
-      'a new customer takes one request from the home to its receipt, a dispute and the account area ($appearance)',
-      (run) => walkTheCustomerRoad(run),
-      ROAD_TIMEOUT,
-    );
-  });
+/** The copy every stage of the road reads, in the run's language. */
+function copyOf(language: Language) {
+  return {
+    t: translations[language],
+    tabs: TABS[language],
+    flow: getRequestFlowCopy(language),
+    details: getNewRequestCopy(language),
+    assistant: getRequestAssistantCopy(language),
+    place: getRequestLocationCopy(language),
+    detail: getRequestDetailCopy(language),
+    quoteCopy: getQuotePanelCopy(language),
+    desk: DESK_COPY[language],
+    chatCopy: getRequestChatCopy(language),
+    messages: getMessagesCopy(language),
+    notices: getNotificationCopy(language),
+    tickets: getTicketCopy(language),
+    account: getAccountCopy(language),
+  };
 }
 
-/**
- * One customer's whole road on a fresh devserver: registration and address, a scheduled request
- * sent and edited, two offers, a chosen quote worked through by the seeded provider in the provider
- * build, the chat, confirmation and rating, the receipt, a dispute, then the tabs and the account area.
- * Every screen reached is captured as `customer-road-<language>-<appearance>-<step>-<screen>`.
- */
-async function walkTheCustomerRoad(run: Run) {
-  const stack = await startStack();
-  try {
-    await walk(stack, run);
-  } finally {
-    await stack.close();
-  }
+/** One stage's walk: its road, the copy, and the shots numbered on from the stage's first step. */
+interface Stage {
+  road: Road;
+  copy: ReturnType<typeof copyOf>;
+  /** Opens a page of the run; its shots carry the road's step numbers. */
+  open: (
+    url: string,
+    prefix: 'customer-road' | 'customer-road-provider',
+    signedInAs?: string,
+  ) => Promise<StagePage>;
 }
 
-async function walk(stack: Stack, run: Run) {
+interface StagePage extends WatchedPage {
+  /** Shoots the screen as the road's next step. */
+  step: (name: string) => Promise<void>;
+}
+
+/** A page of the road's customer, signed in with the session the earlier stages left. */
+const openCustomer = (stage: Stage, path: string) =>
+  stage.open(`${stage.road.stack.customer.url}${path}`, 'customer-road', stage.road.email);
+
+/** Registration and the first address, the home, and a scheduled request sent, then edited. */
+async function requestStage(stage: Stage) {
+  const { road } = stage;
+  const { stack, run, words, email } = road;
   const { language } = run;
-  const t = translations[language];
-  const tabs = TABS[language];
-  const words = WORDS[language];
-  const flow = getRequestFlowCopy(language);
-  const details = getNewRequestCopy(language);
-  const assistant = getRequestAssistantCopy(language);
-  const place = getRequestLocationCopy(language);
-  const detail = getRequestDetailCopy(language);
-  const quoteCopy = getQuotePanelCopy(language);
-  const desk = DESK_COPY[language];
-  const chatCopy = getRequestChatCopy(language);
-  const messages = getMessagesCopy(language);
-  const notices = getNotificationCopy(language);
-  const tickets = getTicketCopy(language);
-  const account = getAccountCopy(language);
-  const email = `road.${language}.${run.appearance}@dovrenta.test`;
-  const providerAccount = SEED_ACCOUNTS.provider;
-  saveRunPreferences(stack, providerAccount.email, run);
-  // A second plumber, whose offer stands beside the seeded provider's quote.
-  const otherProviderId = stack.data.addUser({
-    role: 'provider',
-    name: 'حسن الفني',
-    email: 'hassan@dovrenta.test',
-    password: E2E_PASSWORD,
-  }).id;
+  const { t, flow, details, assistant, place, detail } = stage.copy;
+  const customer = await stage.open(`${stack.customer.url}/sign-in`, 'customer-road');
+  const { page, step: shot } = customer;
 
-  const customer = await openRunPage(stack, run, `${stack.customer.url}/sign-in`, 'customer-road');
-  const { page } = customer;
-  let step = 0;
-  const shot = (name: string) => customer.shot(`${String(++step).padStart(2, '0')}-${name}`);
-
-  // 1. Registration, the first address, the home.
+  // Registration, the first address, the home.
   await page.getByText(t.customerLoginHeadline).waitFor();
   await fillRegistration(page, words.name, email);
   await settle(page);
@@ -183,7 +155,7 @@ async function walk(stack: Stack, run: Run) {
   await page.reload();
   await page.getByText('أين عنوانك الأساسي؟').waitFor();
   await customer.context.grantPermissions(['geolocation']);
-  await customer.context.setGeolocation({ latitude: 30.4305, longitude: 31.5702 });
+  await customer.context.setGeolocation(HOME_POINT);
   await page.getByRole('button', { name: CURRENT_LOCATION[language] }).click();
   await page.getByTestId('address-detail').fill(words.addressDetail);
   await settle(page);
@@ -194,9 +166,9 @@ async function walk(stack: Stack, run: Run) {
   await expectTabsFromReadingSide(page, language);
   await settle(page);
   await shot('home');
-  const customerId = stack.data.userByEmail(email)!.id;
+  const { customerId } = roadRecords(road);
 
-  // 2. A category card opens the details step on its service; the calendar starts the request.
+  // A category card opens the details step on its service; the calendar starts the request.
   const plumbing = CATEGORY_NAMES.plumbing![language];
   await page.getByRole('button', { name: `${t.createRequest}: ${plumbing}` }).click();
   await page.waitForURL((url) => url.pathname === '/request/new');
@@ -209,7 +181,7 @@ async function walk(stack: Stack, run: Run) {
   await page.getByText(flow.scheduleIntroTitle).waitFor();
   await settle(page);
   await shot('schedule');
-  await pickVisitTomorrow(page, language, flow, '10:30', async (sheet) => {
+  await pickVisitTomorrow(page, language, flow, VISIT_TIME, async (sheet) => {
     await settle(page);
     await shot(`schedule-${sheet}`);
   });
@@ -224,8 +196,8 @@ async function walk(stack: Stack, run: Run) {
   await page.getByLabel(details.search).fill(language === 'en' ? 'plumb' : 'سخانات');
   await page.getByRole('button', { name: plumbing }).click();
   await page.getByText(details.selected).waitFor();
-  await page.getByRole('button', { name: 'تسريب مياه' }).click();
-  await page.locator('[aria-pressed="true"]', { hasText: 'تسريب مياه' }).waitFor();
+  await page.getByRole('button', { name: SPECIALTY }).click();
+  await page.locator('[aria-pressed="true"]', { hasText: SPECIALTY }).waitFor();
   await page.getByLabel(details.details).fill(words.description);
   await chooseFiles(page, details.attach, [SINK]);
   await page.getByTestId('request-photo').waitFor();
@@ -238,12 +210,12 @@ async function walk(stack: Stack, run: Run) {
   await page.getByRole('button', { name: details.location }).click();
 
   await page.waitForURL((url) => url.pathname === '/request/location');
-  const home = page.getByRole('button', { name: `المنزل · ${place.defaultMark}` });
+  const home = page.getByRole('button', { name: `${HOME_LABEL} · ${place.defaultMark}` });
   await home.waitFor();
   expect(await home.getAttribute('aria-pressed')).toBe('true');
-  const area = page.getByRole('button', { name: 'حي الزهور' });
+  const area = page.getByRole('button', { name: AREA });
   await area.click();
-  await page.locator('[aria-label="حي الزهور"][aria-pressed="true"]').waitFor();
+  await page.locator(`[aria-label="${AREA}"][aria-pressed="true"]`).waitFor();
   await area.scrollIntoViewIfNeeded();
   await settle(page);
   await shot('location');
@@ -256,10 +228,10 @@ async function walk(stack: Stack, run: Run) {
   expect(mine()).toHaveLength(1);
   const request = mine()[0]!;
   expect(request).toMatchObject({
-    professionName: 'سباكة',
-    regionName: 'حي الزهور',
+    professionName: PLUMBING,
+    regionName: AREA,
     requestMode: 'scheduled',
-    description: `${place.specialtyLabel}: تسريب مياه\n${words.description}`,
+    description: `${place.specialtyLabel}: ${SPECIALTY}\n${words.description}`,
     status: 'receiving_offers',
   });
   expect(request.scheduledFor!.getHours()).toBe(10);
@@ -277,7 +249,7 @@ async function walk(stack: Stack, run: Run) {
   await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
   await page.getByRole('button', { name: detail.edit }).click();
   await page.waitForURL((url) => url.pathname === `/request/edit/${request.id}`);
-  const description = page.getByRole('textbox', { name: 'سباكة' });
+  const description = page.getByRole('textbox', { name: PLUMBING });
   await description.waitFor();
   await description.fill(words.edited);
   await settle(page);
@@ -289,47 +261,66 @@ async function walk(stack: Stack, run: Run) {
   await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
   await shown(page, words.edited).waitFor();
   await shown(page, detail.searching).waitFor();
+  // Not one page or console error, the signed-out start included.
+  expect(customer.errors).toEqual([]);
+}
 
-  // 3. The seeded provider quotes from the desk in the provider build; a second offer follows.
-  const provider = await openRunPage(stack, run, `${stack.provider.url}/sign-in`, 'customer-road-provider');
+/**
+ * The seeded provider quotes from the desk in the provider build and a second offer follows; the
+ * offers side by side, the quote, the choice, the provider's profile and the job followed live.
+ */
+async function offersStage(stage: Stage) {
+  const { road } = stage;
+  const { stack, run, words } = road;
+  const { language } = run;
+  const { t, tabs, detail, quoteCopy, desk } = stage.copy;
+  const request = roadRecords(road).request!;
+  // The request the road sent and edited, still waiting for its first offer.
+  expect(roadRecords(road).mine).toHaveLength(1);
+  expect(request).toMatchObject({ description: words.edited, status: 'receiving_offers' });
+  const customer = await openCustomer(stage, `/request/${request.id}`);
+  const { page, step: shot } = customer;
+  await shown(page, words.edited).waitFor({ timeout: 15_000 });
+  await shown(page, detail.searching).waitFor();
+
+  const provider = await stage.open(`${stack.provider.url}/sign-in`, 'customer-road-provider');
   const desktop = provider.page;
-  const providerStep = (name: string) => provider.shot(`${String(++step).padStart(2, '0')}-${name}`);
   await desktop.getByText(t.providerLoginHeadline).waitFor();
-  await signIn(desktop, providerAccount.email, language);
+  await signIn(desktop, road.provider.email, language);
   await openTab(desktop, tabs.work);
   await desktop.getByRole('tab', { name: desk.opportunitiesTab }).click();
   await desktop.getByRole('button', { name: desk.sendOffer }).first().click();
-  await desktop.getByPlaceholder(desk.labour).fill('150');
-  await desktop.getByPlaceholder(desk.scope).fill('تغيير خرطوم الحوض واختبار التسريب');
+  await desktop.getByPlaceholder(desk.labour).fill(String(QUOTE_LABOUR_POUNDS));
+  await desktop.getByPlaceholder(desk.scope).fill(QUOTE_SCOPE);
   await settle(desktop);
-  await providerStep('quote');
+  await provider.step('quote');
   await desktop.getByRole('button', { name: desk.submit }).click();
   await closeAlert(desktop, SENT_TITLE[language]);
   const quoted = () =>
     stack.data.offers.find(
       (offer) =>
         offer.requestId === request.id &&
-        offer.providerUserId === stack.data.userByEmail(providerAccount.email)!.id,
+        offer.providerUserId === stack.data.userByEmail(road.provider.email)!.id,
     );
   await until(() => quoted() !== undefined, 'the quote');
   // The open request screen learns of it through the change channel.
   await shown(page, detail.offersArrived(1)).waitFor({ timeout: 15_000 });
   addOffer(stack.data, {
     requestId: request.id,
-    providerUserId: otherProviderId,
+    providerUserId: road.otherProviderId,
     status: 'active',
     pricePiasters: 22_000,
   });
   stack.data.emitChange('requests');
   await shown(page, detail.offersArrived(2)).waitFor({ timeout: 15_000 });
 
-  // 4. The offers side by side, the quote, the choice, the provider's profile, the live status.
+  // The offers side by side, the quote, the choice, the provider's profile, the live status.
   const choose = page.getByRole('button', { name: detail.chooseOffer });
   await choose.nth(1).scrollIntoViewIfNeeded();
   await settle(page);
   await shot('offers');
   await page.getByRole('button', { name: detail.viewQuote }).first().click();
-  const header = `${quoteCopy.provider}: ${isolated(providerAccount.name)} · ${quoteCopy.version} #1`;
+  const header = `${quoteCopy.provider}: ${isolated(road.provider.name)} · ${quoteCopy.version} #1`;
   await shown(page, header).waitFor();
   await showing(page, quoteCopy.total);
   await shot('quote');
@@ -364,63 +355,90 @@ async function walk(stack: Stack, run: Run) {
     await shot(`live-${status}`);
   }
   await desktop.getByRole('button', { name: desk.finish }).click();
-  await desktop.getByPlaceholder(desk.note).fill('تم تغيير الخرطوم ولا يوجد تسريب');
+  await desktop.getByPlaceholder(desk.note).fill(COMPLETION_NOTE);
   await chooseFiles(desktop, desk.evidence, [EVIDENCE]);
   await desktop.getByRole('button', { name: desk.evidence.replace('0/4', '1/4') }).waitFor();
   await settle(desktop);
-  await providerStep('completion');
+  await provider.step('completion');
   await desktop.getByRole('button', { name: desk.sendCompletion }).click();
   await closeAlert(desktop, desk.completionSent);
   expect(request.status).toBe('awaiting_customer_confirmation');
   await shown(page, detail.awaitingCompletion).waitFor({ timeout: 15_000 });
   await showing(page, detail.awaitingCompletion);
   await shot('live-awaiting-confirmation');
+  expect(customer.errors).toEqual([]);
+  expect(provider.errors).toEqual([]);
+}
 
-  // 5. The chat on both sides, then the confirmation and the rating.
-  await page.goto(`${stack.customer.url}/messages`);
+/** The chat on both sides, the confirmation and the rating, the receipt with its evidence, a dispute and a reply. */
+async function aftercareStage(stage: Stage) {
+  const { road } = stage;
+  const { stack, run, words } = road;
+  const { language } = run;
+  const { flow, detail, chatCopy, messages, notices, tickets } = stage.copy;
+  const { customerId, request } = roadRecords(road);
+  // The job the road chose, finished by the seeded plumber with one photo and waiting for the customer.
+  expect(request).toMatchObject({
+    status: 'awaiting_customer_confirmation',
+    completionNote: COMPLETION_NOTE,
+    selectedOfferId: stack.data.offers.find(
+      (offer) =>
+        offer.requestId === request!.id &&
+        offer.providerUserId === stack.data.userByEmail(road.provider.email)!.id,
+    )!.id,
+  });
+  expect(request!.evidenceKeys).toHaveLength(1);
+  const customer = await openCustomer(stage, '/messages');
+  const { page, step: shot } = customer;
+
   const customerRow = page
-    .getByRole('button', { name: messages.openConversation(providerAccount.name) })
-    .filter({ hasText: `#${request.id}` });
-  await customerRow.click();
-  await page.waitForURL((url) => url.pathname === `/chat/${request.id}`);
+    .getByRole('button', { name: messages.openConversation(road.provider.name) })
+    .filter({ hasText: `#${request!.id}` });
+  await customerRow.click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === `/chat/${request!.id}`);
   await page.getByPlaceholder(chatCopy.placeholder).fill(words.question);
   await page.getByRole('button', { name: chatCopy.placeholder }).click();
   await bubble(page, 'own', words.question).waitFor();
-  await desktop.goto(`${stack.provider.url}/messages`);
+  const provider = await stage.open(
+    `${stack.provider.url}/messages`,
+    'customer-road-provider',
+    road.provider.email,
+  );
+  const desktop = provider.page;
   const providerRow = desktop
     .getByRole('button', { name: messages.openConversation(words.name) })
-    .filter({ hasText: `#${request.id}` });
+    .filter({ hasText: `#${request!.id}` });
   await providerRow.click({ timeout: 15_000 });
-  await desktop.waitForURL((url) => url.pathname === `/chat/${request.id}`);
+  await desktop.waitForURL((url) => url.pathname === `/chat/${request!.id}`);
   await bubble(desktop, 'other', words.question).waitFor();
   await desktop.getByPlaceholder(chatCopy.placeholder).fill(words.answer);
   await desktop.getByRole('button', { name: chatCopy.placeholder }).click();
   await bubble(desktop, 'own', words.answer).waitFor();
   await settle(desktop);
-  await providerStep('chat');
+  await provider.step('chat');
   await bubble(page, 'other', words.answer).waitFor({ timeout: 15_000 });
   await settle(page);
   await shot('chat');
 
-  await page.goto(`${stack.customer.url}/request/${request.id}`);
+  await page.goto(`${stack.customer.url}/request/${request!.id}`);
   await page.getByRole('button', { name: detail.confirmCompletion }).click({ timeout: 15_000 });
   await shown(page, detail.ratingTitle).waitFor();
-  expect(request.status).toBe('completed');
+  expect(request!.status).toBe('completed');
   await page.getByRole('button', { name: `5 ${detail.ratingTitle}` }).click();
   await page.getByPlaceholder(detail.ratingComment).fill(words.rating);
   await showing(page, detail.ratingTitle);
   await shot('rating');
   await page.getByRole('button', { name: detail.sendRating }).click();
   await shown(page, detail.statuses.rated!.label).waitFor();
-  expect(stack.data.ratings.find((rating) => rating.requestId === request.id)).toMatchObject({
+  expect(stack.data.ratings.find((rating) => rating.requestId === request!.id)).toMatchObject({
     score: 5,
     comment: words.rating,
   });
 
-  // 6. The receipt from its notification, with the evidence photo; a dispute with a photo, and a reply.
+  // The receipt from its notification, with the evidence photo; a dispute with a photo, and a reply.
   const receiptNotice = () =>
     stack.data.notifications.find(
-      (entry) => entry.userId === customerId && entry.payload?.url === `/request/receipt/${request.id}`,
+      (entry) => entry.userId === customerId && entry.payload?.url === `/request/receipt/${request!.id}`,
     );
   await until(() => receiptNotice() !== undefined, 'the receipt notification');
   await page.goto(`${stack.customer.url}/notifications`);
@@ -428,8 +446,8 @@ async function walk(stack: Stack, run: Run) {
     .getByRole('button', { name: notices.openNotification.replace('{title}', receiptNotice()!.title) })
     .first()
     .click({ timeout: 15_000 });
-  await page.waitForURL((url) => url.pathname === `/request/receipt/${request.id}`);
-  await page.getByText(flow.receiptSubtitle.replace('{id}', String(request.id))).waitFor();
+  await page.waitForURL((url) => url.pathname === `/request/receipt/${request!.id}`);
+  await page.getByText(flow.receiptSubtitle.replace('{id}', String(request!.id))).waitFor();
   await settle(page);
   await shot('receipt');
   await page.getByText(flow.providerCompletionEvidence).scrollIntoViewIfNeeded();
@@ -442,9 +460,9 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('receipt-evidence');
 
-  await page.goto(`${stack.customer.url}/request/${request.id}`);
+  await page.goto(`${stack.customer.url}/request/${request!.id}`);
   await page.getByRole('button', { name: detail.report }).click({ timeout: 15_000 });
-  await page.waitForURL((url) => url.pathname === `/request/ticket/${request.id}`);
+  await page.waitForURL((url) => url.pathname === `/request/ticket/${request!.id}`);
   await page.getByRole('button', { name: flow.qualityIssue }).click();
   await page.getByLabel(flow.explainIssue).fill(words.dispute);
   await chooseFiles(page, flow.attachPhotos, [DISPUTE]);
@@ -453,7 +471,7 @@ async function walk(stack: Stack, run: Run) {
   await shot('dispute');
   await page.getByRole('button', { name: flow.openFollowUpTicket }).click();
   await page.getByTestId('system-alert').getByText(flow.ticketOpenedTitle).waitFor();
-  const ticket = stack.data.disputeTickets.find((entry) => entry.requestId === request.id)!;
+  const ticket = stack.data.disputeTickets.find((entry) => entry.requestId === request!.id)!;
   expect(ticket).toMatchObject({ category: 'quality', detail: words.dispute, status: 'open' });
   await page.getByTestId('system-alert').getByRole('button', { name: flow.viewTicket }).click();
   await page.waitForURL((url) => url.pathname === `/tickets/${ticket.ticketCode}`);
@@ -470,16 +488,33 @@ async function walk(stack: Stack, run: Run) {
   await page.locator('img[src*="/files/"]').nth(1).waitFor();
   await settle(page);
   await shot('ticket-replied');
+  expect(customer.errors).toEqual([]);
+  expect(provider.errors).toEqual([]);
+}
 
-  // 7. A notification opens its request; the messages and profile tabs.
-  await page.goto(`${stack.customer.url}/`);
+/**
+ * A notification opens its request; the messages and profile tabs; the account details, the saved
+ * addresses, and the preferences in the other language for a moment.
+ */
+async function tabsStage(stage: Stage) {
+  const { road } = stage;
+  const { stack, run, words } = road;
+  const { language } = run;
+  const { t, tabs, detail, messages, notices, account } = stage.copy;
+  const { customerId, request } = roadRecords(road);
+  // The request the road rated, its dispute answered.
+  expect(request!.status).toBe('rated');
+  expect(stack.data.disputeTickets.find((entry) => entry.requestId === request!.id)!.replies).toHaveLength(1);
+  const customer = await openCustomer(stage, '/');
+  const { page, step: shot } = customer;
+
   await page
     .getByRole('button', { name: new RegExp(`^${t.notifications}: `) })
     .first()
     .click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/notifications');
   const offerNotice = stack.data.notifications.find(
-    (entry) => entry.userId === customerId && entry.payload?.url === `/request/${request.id}`,
+    (entry) => entry.userId === customerId && entry.payload?.url === `/request/${request!.id}`,
   )!;
   const offerRow = page.getByRole('button', {
     name: notices.openNotification.replace('{title}', offerNotice.title),
@@ -488,17 +523,23 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('notifications');
   await offerRow.last().click();
-  await page.waitForURL((url) => url.pathname === `/request/${request.id}`);
+  await page.waitForURL((url) => url.pathname === `/request/${request!.id}`);
   await shown(page, detail.statuses.rated!.label).waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.goto(`${stack.customer.url}/`);
-  for (const title of [tabs.messages, tabs.profile]) {
+  // Each tab is shot once its own content is on the screen, not just its button.
+  const tabScreens = [
+    ['messages-tab', tabs.messages, messages.openConversation(road.provider.name)],
+    ['profile-tab', tabs.profile, t.personalDetails],
+  ] as const;
+  for (const [name, title, own] of tabScreens) {
     await openTab(page, title);
+    await page.getByRole('button', { name: own }).filter({ visible: true }).first().waitFor();
     await settle(page);
-    await shot(title === tabs.messages ? 'messages-tab' : 'profile-tab');
+    await shot(name);
   }
 
-  // 8. The account area, from the profile tab.
+  // The account area, from the profile tab.
   await page.getByRole('button', { name: t.personalDetails }).first().click();
   await page.waitForURL((url) => url.pathname === '/account');
   await chooseFiles(page, account.changePhoto, [AVATAR]);
@@ -511,19 +552,14 @@ async function walk(stack: Stack, run: Run) {
   await settle(page);
   await shot('account-details');
 
-  const menu = async (label: string, path: string) => {
-    await page.goto(`${stack.customer.url}/account`);
-    await page.getByRole('button', { name: label }).click({ timeout: 15_000 });
-    await page.waitForURL((url) => url.pathname === path);
-  };
-  await menu(account.savedAddresses, '/account/addresses');
+  await accountMenu(page, stack.customer.url, account.savedAddresses, '/account/addresses');
   await page.getByText(words.addressDetail).waitFor();
   await settle(page);
   await shot('addresses');
 
   // The other language for a moment, then back to the run's own.
   const other = language === 'ar' ? 'en' : 'ar';
-  await menu(account.preferences, '/account/preferences');
+  await accountMenu(page, stack.customer.url, account.preferences, '/account/preferences');
   await page.getByText(t.essentialUpdates).waitFor();
   await page.getByRole('button', { name: other === 'en' ? t.english : t.arabic }).click();
   await page.getByText(translations[other].essentialUpdates).waitFor();
@@ -536,8 +572,38 @@ async function walk(stack: Stack, run: Run) {
   await page.getByText(t.essentialUpdates).waitFor();
   await until(() => stack.data.preferencesOf(customerId).interfaceLanguage === language, 'the language back');
   expect(await directionOf(page, t.essentialUpdates)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+  expect(customer.errors).toEqual([]);
+}
 
-  await menu(account.privacy, '/account/privacy');
+/** Opens an entry of the account menu on the screen in front. */
+async function openMenuEntry(page: Page, label: string, path: string) {
+  await page.getByRole('button', { name: label }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Opens the account menu afresh, then one of its entries. */
+async function accountMenu(page: Page, origin: string, label: string, path: string) {
+  await page.goto(`${origin}/account`);
+  await openMenuEntry(page, label, path);
+}
+
+/** The rest of the account area: privacy, the password, help and the tickets, the maintenance passport. */
+async function accountStage(stage: Stage) {
+  const { road } = stage;
+  const { stack, run, words } = road;
+  const { language } = run;
+  const { t, account } = stage.copy;
+  const { request } = roadRecords(road);
+  const ticket = stack.data.disputeTickets.find((entry) => entry.requestId === request!.id)!;
+  // The account the road left: its photo saved, its language its own again.
+  expect(stack.data.avatars.get(roadRecords(road).customerId)).toBeDefined();
+  expect(stack.data.preferencesOf(roadRecords(road).customerId).interfaceLanguage).toBe(language);
+  const customer = await openCustomer(stage, '/account');
+  const { page, step: shot } = customer;
+  const menu = (label: string, path: string) => accountMenu(page, stack.customer.url, label, path);
+
+  // The page opens on the account menu.
+  await openMenuEntry(page, account.privacy, '/account/privacy');
   await page.getByText(getSecurityCopy(language).current, { exact: true }).waitFor();
   await settle(page);
   await shot('privacy');
@@ -568,10 +634,69 @@ async function walk(stack: Stack, run: Run) {
   await shown(page, words.edited).waitFor();
   await settle(page);
   await shot('maintenance-passport');
-
-  // Not one page or console error on either side, the signed-out start included.
   expect(customer.errors).toEqual([]);
-  expect(provider.errors).toEqual([]);
-  await provider.context.close();
-  await customer.context.close();
+}
+
+/**
+ * The customer's road in the order it is walked, each stage with the step number of its first
+ * screen: registration to an edited request, the offers and the job, the aftercare, the tabs and
+ * the account area. Every screen reached is captured as
+ * `customer-road-<language>-<appearance>-<step>-<screen>`.
+ */
+const STAGES = [
+  { name: 'request', firstStep: 1, walk: requestStage },
+  { name: 'offers', firstStep: 14, walk: offersStage },
+  { name: 'aftercare', firstStep: 24, walk: aftercareStage },
+  { name: 'tabs', firstStep: 31, walk: tabsStage },
+  { name: 'account', firstStep: 37, walk: accountStage },
+] as const;
+
+export type RoadStageName = (typeof STAGES)[number]['name'];
+
+const TITLES: Record<RoadStageName, string> = {
+  request: 'a new customer registers, sets the first address, and sends a scheduled request, then edits it',
+  offers: 'offers reach the open request; the customer chooses the seeded plumber, who works the job through',
+  aftercare:
+    'the customer chats with the plumber, confirms and rates the job, reads the receipt and opens a dispute',
+  tabs: 'a notification opens the request; the messages and profile tabs; details, addresses and the language',
+  account: 'the privacy screen, a new password, help and the tickets, and the maintenance passport',
+};
+
+// A stage's run on its own devserver, with what the stages before it left seeded first.
+const STAGE_TIMEOUT = 120_000;
+
+async function walkStage(index: number, run: Run) {
+  const { firstStep, walk } = STAGES[index]!;
+  const stack = await startStack();
+  const pages: WatchedPage[] = [];
+  try {
+    const road = startRoad(stack, run);
+    await seedRoadBefore(road, index);
+    // The road's numbering runs on across its pages: the provider's screens take their turn.
+    let step = firstStep - 1;
+    const open: Stage['open'] = async (url, prefix, signedInAs) => {
+      const watched = await openRunPage(stack, run, url, prefix, {
+        signedInAs,
+        session: signedInAs === road.email ? road.session : undefined,
+      });
+      pages.push(watched);
+      return { ...watched, step: (name) => watched.shot(`${String(++step).padStart(2, '0')}-${name}`) };
+    };
+    await walk({ road, copy: copyOf(run.language), open });
+  } finally {
+    for (const { context } of pages) await context.close();
+    await stack.close();
+  }
+}
+
+/** One stage of the road in one language, light and dark. */
+export function describeRoadStage(name: RoadStageName, language: Language) {
+  const index = STAGES.findIndex((stage) => stage.name === name);
+  describe(`the customer’s road in the browser, ${name} (${language})`, () => {
+    it.each(RUNS.filter((run) => run.language === language))(
+      `${TITLES[name]} ($appearance)`,
+      (run) => walkStage(index, run),
+      STAGE_TIMEOUT,
+    );
+  });
 }

@@ -174,13 +174,18 @@ export async function openPage(
 }
 
 /**
- * Signs the account in directly and stores its session in every page the context opens,
- * as a finished sign-in leaves it. Returns the session token.
+ * Signs the account in directly (or takes the session `existing` it already has) and stores the session
+ * in every page the context opens, as a finished sign-in leaves it. Returns the session token.
  */
-export async function storeSession(stack: Stack, context: BrowserContext, email: string): Promise<string> {
+export async function storeSession(
+  stack: Stack,
+  context: BrowserContext,
+  email: string,
+  existing?: string,
+): Promise<string> {
   const user = stack.data.userByEmail(email);
   if (!user) throw new Error(`No account ${email}`);
-  const token = stack.data.openSession(user.id).token;
+  const token = existing ?? stack.data.openSession(user.id).token;
   await context.addInitScript(
     // Plain indexing: the test transform would turn destructuring into helpers the page lacks.
     (entries: string[]) => {
@@ -197,14 +202,7 @@ export async function storeSession(stack: Stack, context: BrowserContext, email:
   return token;
 }
 
-/** A tRPC client of one build, signed in as the account. */
-export function clientAs(stack: Stack, email: string, role: 'customer' | 'provider' = 'customer') {
-  const user = stack.data.userByEmail(email);
-  if (!user) throw new Error(`No account ${email}`);
-  return buildClient(stack, role, stack.data.openSession(user.id).token);
-}
-
-/** The device a walk's sign-in or registration through `guestClient` says it comes from. */
+/** The device a walk's sign-in or registration through `clientOf` says it comes from. */
 export const WALK_DEVICE = {
   installationId: 'browser-walk',
   label: 'Chromium',
@@ -212,10 +210,8 @@ export const WALK_DEVICE = {
   appVersion: '1.0.0',
 } as const;
 
-/** A tRPC client of one build with nobody signed in, as the sign-in screen calls the server. */
-export const guestClient = (stack: Stack, role: 'customer' | 'provider') => buildClient(stack, role);
-
-function buildClient(stack: Stack, role: 'customer' | 'provider', token?: string) {
+/** A tRPC client of one build that sends the session token, or none when signed out. */
+export function clientOf(stack: Stack, role: 'customer' | 'provider', token?: string) {
   return createTRPCClient<AppRouter>({
     links: [
       httpLink({
@@ -225,6 +221,13 @@ function buildClient(stack: Stack, role: 'customer' | 'provider', token?: string
       }),
     ],
   });
+}
+
+/** A tRPC client of one build, signed in as the account. */
+export function clientAs(stack: Stack, email: string, role: 'customer' | 'provider' = 'customer') {
+  const user = stack.data.userByEmail(email);
+  if (!user) throw new Error(`No account ${email}`);
+  return clientOf(stack, role, stack.data.openSession(user.id).token);
 }
 
 /** A tRPC client of the customer build, signed in as the account. */
@@ -268,15 +271,16 @@ export const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
 
 /**
  * A page in the run's browser language, with the run's appearance cached on the device and, when
- * `signedInAs` names an account, its session stored, opened at `url`; its screenshots are named after
- * the walk, the run and the screen. `permissions` are granted to every origin the page opens.
+ * `signedInAs` names an account, its session stored (`session` when the walk holds one already, else a
+ * new one), opened at `url`; its screenshots are named after the walk, the run and the screen.
+ * `permissions` are granted to every origin the page opens.
  */
 export async function openRunPage(
   stack: Stack,
   run: Run,
   url: string,
   prefix: string,
-  options: { signedInAs?: string; permissions?: string[] } = {},
+  options: { signedInAs?: string; session?: string; permissions?: string[] } = {},
 ): Promise<WatchedPage> {
   const watched = await openPage(stack.browser, 'about:blank', {
     locale: run.locale,
@@ -286,7 +290,7 @@ export async function openRunPage(
     (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
     [themePreferenceStorageKey, run.appearance],
   );
-  if (options.signedInAs) await storeSession(stack, watched.context, options.signedInAs);
+  if (options.signedInAs) await storeSession(stack, watched.context, options.signedInAs, options.session);
   await watched.page.goto(url);
   return {
     ...watched,

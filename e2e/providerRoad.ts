@@ -13,7 +13,7 @@ import {
   closeAlert,
   customerClient,
   E2E_PASSWORD,
-  guestClient,
+  clientOf,
   openRunPage,
   RUNS,
   saveRunPreferences,
@@ -391,7 +391,7 @@ function quoteInput(requestId: number, revision: boolean): SubmitDetailedQuoteIn
 async function replayProviderRun(stack: Stack, run: Run) {
   saveRunPreferences(stack, PROVIDER, run);
   const request = addRequest(stack.data, { description: REQUEST_DESCRIPTION });
-  await guestClient(stack, 'provider').directAuth.login.mutate({
+  await clientOf(stack, 'provider').directAuth.login.mutate({
     email: PROVIDER,
     password: E2E_PASSWORD,
     appRole: 'provider',
@@ -428,7 +428,7 @@ async function replayProviderRun(stack: Stack, run: Run) {
 /** What one run of the new customer's walk leaves on the server: the account, in the run's choices, and its address. */
 async function replayCustomerRun(stack: Stack, run: Run) {
   const email = customerEmailOf(run);
-  await guestClient(stack, 'customer').directAuth.register.mutate({
+  await clientOf(stack, 'customer').directAuth.register.mutate({
     name: CUSTOMER_NAME,
     email,
     password: E2E_PASSWORD,

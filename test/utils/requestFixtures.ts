@@ -53,6 +53,20 @@ export function addRequest(data: DevData, fixture: RequestFixture = {}): DevServ
   return request;
 }
 
+/** A quote's labour line of the given price, as the provider's quote form sends it with the default warranty. */
+export function labourLine(pricePiasters: number): QuoteLine {
+  return {
+    lineType: 'labor',
+    description: 'عمالة وتنفيذ الخدمة',
+    quantityMilliunits: 1000,
+    unitPricePiasters: pricePiasters,
+    totalPiasters: pricePiasters,
+    commissionable: true,
+    warrantyDays: 14,
+    warrantyResponsible: 'provider',
+  };
+}
+
 /** A one-version offer whose quote is a single labour line of the given price. */
 export function addOffer(
   data: DevData,
@@ -77,19 +91,7 @@ export function addOffer(
         workWarrantyDays: 14,
         expiresAt: new Date(now.getTime() + 86_400_000),
         createdAt: now,
-        lines: [
-          {
-            id: data.nextId('quoteLine'),
-            lineType: 'labor',
-            description: 'عمالة وتنفيذ الخدمة',
-            quantityMilliunits: 1000,
-            unitPricePiasters: fields.pricePiasters,
-            totalPiasters: fields.pricePiasters,
-            commissionable: true,
-            warrantyDays: 14,
-            warrantyResponsible: 'provider',
-          },
-        ],
+        lines: [{ id: data.nextId('quoteLine'), ...labourLine(fields.pricePiasters) }],
       },
     ],
   };

@@ -9,7 +9,7 @@ import { Surface } from '@/design/kit/Surface';
 import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
-import { IconTile } from '@/features/requests/IconTile';
+import { IconTile } from '@/design/kit/IconTile';
 import { PrivacyNote } from '@/features/requests/newRequest/FlowNotes';
 import { useVisitSchedule } from '@/features/requests/newRequest/useVisitSchedule';
 import { VisitPickerSection } from '@/features/requests/newRequest/VisitPickerSection';

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/design/brand/useReducedMotion';
 import { keyboard, type MeasurableView } from '@/platform/keyboard';
 
 import { DEFAULT_INPUT_ROOM, formScrollTarget, viewScrollTarget } from './formScroll';
@@ -40,12 +41,16 @@ function measure(view: MeasurableView): Promise<Span> {
   return new Promise((resolve) => view.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
 }
 
-/** The scroll view of a form: keeps the focused input above the on-screen keyboard. */
+/**
+ * The scroll view of a form: keeps the focused input above the on-screen keyboard. It glides there,
+ * or moves at once when the system asks for reduced motion.
+ */
 export const KeyboardAwareFormScroll = forwardRef<
   KeyboardAwareFormScrollHandle,
   KeyboardAwareFormScrollProps
 >(function KeyboardAwareFormScroll({ children, contentContainerStyle, extraScrollHeight = 12 }, ref) {
   const scrollRef = useRef<ScrollView>(null);
+  const reducedMotion = useReducedMotion();
   const offsetRef = useRef(0);
   // Room at the end of the content so that fields under the keyboard can be scrolled up to it.
   const [keyboardInset, setKeyboardInset] = useState(0);
@@ -62,11 +67,11 @@ export const KeyboardAwareFormScroll = forwardRef<
         if (!scroll) return;
         void Promise.all([measure(scroll), measure(view)]).then(([viewport, shown]) => {
           const y = target(offsetRef.current, viewport, shown);
-          if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+          if (y !== null) scrollRef.current?.scrollTo({ y, animated: !reducedMotion });
         });
       });
     },
-    [],
+    [reducedMotion],
   );
 
   const scrollToInput = useCallback(

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '@/design/theme/palettes';
 import type { MeasurableView } from '@/platform/keyboard';
 import { keyboardDouble } from '@test/doubles/keyboard';
+import { reducedMotionDouble } from '@test/doubles/reducedMotion';
 import { renderKit } from '@test/utils/renderKit';
 
 import { KeyboardAwareFormScroll, type KeyboardAwareFormScrollHandle } from './KeyboardAwareFormScroll';
@@ -128,19 +129,26 @@ describe('KeyboardAwareFormScroll', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 40 + 42 - 500, animated: true });
   });
 
-  it('scrolls a given input with the room asked for, and nothing without one', async () => {
-    const { handle, scrollTo } = renderForm();
-    act(() => keyboardDouble.show(KEYBOARD));
-    await settle(100);
-    scrollTo.mockClear();
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'scrolls a given input with the room asked for, and nothing without one (reduced motion %p: glides %p)',
+    async (reduced, animated) => {
+      reducedMotionDouble.set(reduced);
+      const { handle, scrollTo } = renderForm();
+      act(() => keyboardDouble.show(KEYBOARD));
+      await settle(100);
+      scrollTo.mockClear();
 
-    handle.current?.scrollToInput(null);
-    handle.current?.scrollToInput(at(480, 30), 42);
-    await settle(20);
+      handle.current?.scrollToInput(null);
+      handle.current?.scrollToInput(at(480, 30), 42);
+      await settle(20);
 
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 30 + 42 - 500, animated: true });
-  });
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 30 + 42 - 500, animated });
+    },
+  );
 });
 
 describe('ScreenFrame', () => {

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import type { PublicProviderProfile, RatingSummary } from '@/api/contract/marketplace';
 import SelectedProviderProfileScreen from '@/app/provider-profile/[requestId]';
 import { translations } from '@/locale/translations';
+import { reducedMotionDouble } from '@test/doubles/reducedMotion';
 import { setupTestDevServer } from '@test/utils/devserver';
 import { holdAnswers } from '@test/utils/holdAnswers';
 import { renderRoute, settled } from '@test/utils/render';
@@ -225,5 +226,17 @@ describe("the chosen provider's profile", () => {
     expect(position()).toHaveTextContent('5 / 5');
     fireEvent.press(previous);
     await waitFor(() => expect(position()).toHaveTextContent('4 / 5'));
+  });
+
+  it('jumps to the next rating without gliding when the system asks for reduced motion', async () => {
+    reducedMotionDouble.set(true);
+    reshape = (profile) => ({ ...profile, recentRatings: [rating(), rating({ score: 5 })] });
+    await openProfile();
+    await shown();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: en.nextRating }));
+    expect(position()).toHaveTextContent('2 / 2');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 296, animated: false });
   });
 });

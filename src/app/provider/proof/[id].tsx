@@ -1,14 +1,13 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useLocalSearchParams } from 'expo-router';
 import { Image, View } from 'react-native';
 
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
+import { IconTile } from '@/design/kit/IconTile';
 import { PrimaryButton } from '@/design/kit/PrimaryButton';
 import { ScreenFrame } from '@/design/kit/ScreenFrame';
 import { SecondaryButton } from '@/design/kit/SecondaryButton';
 import { Surface } from '@/design/kit/Surface';
-import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { getProofCopy } from '@/features/provider/proof/proofCopy';
@@ -19,14 +18,6 @@ const useStyles = makeStyles((colors, sides) => ({
   scroll: { padding: 16, paddingBottom: 32 },
   card: { marginTop: 22, gap: 14 },
   summary: { flexDirection: sides.row, alignItems: 'center', gap: 12 },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    backgroundColor: tint(colors.primary, '1F'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   summaryText: { flex: 1, gap: 2 },
   summaryTitle: { fontSize: 15, lineHeight: 24 },
   summaryDetail: { fontSize: 12, lineHeight: 18 },
@@ -64,9 +55,7 @@ export default function CompletionProofScreen() {
     >
       <Surface style={styles.card}>
         <View style={styles.summary}>
-          <View style={styles.tile}>
-            <MaterialCommunityIcons name="camera-outline" size={22} color={colors.primary} />
-          </View>
+          <IconTile icon="camera-outline" color={colors.primary} />
           <View style={styles.summaryText}>
             <AppText variant="label" face="extraBold" style={styles.summaryTitle}>
               {request.categoryName}

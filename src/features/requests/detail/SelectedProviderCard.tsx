@@ -5,7 +5,7 @@ import { Surface } from '@/design/kit/Surface';
 import { TintButton } from '@/design/kit/TintButton';
 import { useColors } from '@/design/theme/useColors';
 
-import { IconTile } from '../IconTile';
+import { IconTile } from '@/design/kit/IconTile';
 import type { RequestDetailCopy } from './requestDetailCopy';
 import { useRequestDetailStyles } from './requestDetailStyles';
 

@@ -12,7 +12,7 @@ import { useColors } from '@/design/theme/useColors';
 import { SERVICE_CATEGORIES, type ServiceCategory } from '@/domain/serviceCategories';
 import { useLocale } from '@/locale/useLocale';
 
-import { IconTile } from '../IconTile';
+import { IconTile } from '@/design/kit/IconTile';
 import { PICKER_PREVIEW_ROWS } from './newRequestRules';
 import type { NewRequestState } from './useNewRequest';
 import { choiceState } from '@/design/kit/choiceState';

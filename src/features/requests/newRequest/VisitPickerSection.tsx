@@ -9,7 +9,7 @@ import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { IconTile } from '../IconTile';
+import { IconTile } from '@/design/kit/IconTile';
 
 const useStyles = makeStyles((colors, sides) => ({
   section: { gap: 10 },

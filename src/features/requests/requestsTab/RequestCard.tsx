@@ -10,7 +10,7 @@ import { statusEntry } from '@/domain/statusTable';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
 
-import { IconTile } from '../IconTile';
+import { IconTile } from '@/design/kit/IconTile';
 import { getRequestsTabCopy } from './requestsTabCopy';
 import { useRequestsTabStyles } from './requestsTabStyles';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
+import { MaterialCommunityIcons } from './icons';
 import { View } from 'react-native';
 
-import type { IconName } from '@/design/kit/IconName';
-import { tint, TONE_WASH_ALPHA } from '@/design/kit/tint';
+import type { IconName } from './IconName';
+import { tint, TONE_WASH_ALPHA } from './tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 const useStyles = makeStyles(() => ({

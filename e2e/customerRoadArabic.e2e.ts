@@ -1,4 +1,0 @@
-import { describeTheCustomerRoad } from './customerRoad';
-
-// The Arabic runs; the other language's walk in its own file, so the two run side by side.
-describeTheCustomerRoad('ar');
