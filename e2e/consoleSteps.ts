@@ -89,13 +89,16 @@ export async function noteSuspendAndResumeCustomer(
   expect(customer.moderationStatus).toBe('active');
 }
 
+/** The invitation link in the line the devserver logs in place of the e-mail. */
+export const OWNER_INVITATION_LINK = /(http:\/\/\S+\/owner-invitation\?token=\S+)/;
+
 /**
  * In the team section: invites `invitee` as an additional owner (typed loosely, as people do) and
  * returns the invitation link the server mailed, read from its log.
  */
 export async function inviteOwner({ page, shot }: WatchedPage, language: Language, invitee: string) {
   const team = getTeamCopy(language);
-  const links = watchLoggedLinks(/(http:\/\/\S+\/owner-invitation\?token=\S+)/);
+  const links = watchLoggedLinks(OWNER_INVITATION_LINK);
   try {
     await openSection(page, language, 'roles');
     await page.getByText(team.title).waitFor();

@@ -202,6 +202,14 @@ export async function storeSession(
   return token;
 }
 
+/** The device a walk's sign-in or registration through `clientOf` says it comes from. */
+export const WALK_DEVICE = {
+  installationId: 'browser-walk',
+  label: 'Chromium',
+  platform: 'android',
+  appVersion: '1.0.0',
+} as const;
+
 /** A tRPC client of one build that sends the session token, or none when signed out. */
 export function clientOf(stack: Stack, role: 'customer' | 'provider', token?: string) {
   return createTRPCClient<AppRouter>({

@@ -129,6 +129,8 @@ async function walkOnboardingRoad(run: Run) {
     ]);
     await closeAlert(page, wizard.submissionSuccessTitle);
     await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    // The home, now with the case under review.
+    await page.getByRole('button', { name: getProviderCopy(language).reviewProfile }).waitFor();
     await settle(page);
     await shot('in-review');
 

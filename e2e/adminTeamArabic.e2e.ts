@@ -1,0 +1,3 @@
+import { describeAdminTeam } from './adminTeam';
+
+describeAdminTeam('ar');

@@ -1,0 +1,3 @@
+import { describeRoad } from './providerRoad';
+
+describeRoad('provider', 'en');
