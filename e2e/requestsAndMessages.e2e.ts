@@ -1,3 +1,4 @@
+import { getRequestDetailCopy } from '../src/features/requests/detail/requestDetailCopy';
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import type { DevServiceRequest } from '../devserver/tables/requests';
@@ -76,7 +77,8 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       await page.getByText(`5 ${t.requestsPlural}`).waitFor();
       await page.getByRole('button', { name: `${t.openRequest}: ${openRequest.professionName}` }).click();
       await page.waitForURL((url) => url.pathname === `/request/${openRequest.id}`);
-      // The route is the check; the pause lets its screen load for the picture.
+      // The route is the check; the picture waits for the request's own offers section.
+      await page.getByText(getRequestDetailCopy(run.language).noOffer).waitFor();
       await settle(page);
       await shot('request-opened');
 
@@ -92,6 +94,7 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
 
       await chat.click();
       await page.waitForURL((url) => url.pathname === `/chat/${chatJob.id}`);
+      await page.getByTestId('other-message').filter({ hasText: 'أنا في الطريق' }).waitFor();
       await settle(page);
       await shot('chat-opened');
       expect(watched.errors).toEqual([]);

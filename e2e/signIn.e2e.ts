@@ -56,6 +56,7 @@ describe('sign-in, registration and password recovery in the browser', () => {
     await page.waitForURL('**/address-setup');
     expect(stack.data.userByEmail(email)).toMatchObject({ role: 'customer', name: 'سلمى فؤاد' });
     expect(await storedToken(page)).toBeTruthy();
+    await page.getByText('أين عنوانك الأساسي؟').waitFor();
     await settle(page);
     await shot(`sign-in-customer-${language}-registered`);
     await context.close();
