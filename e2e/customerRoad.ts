@@ -86,6 +86,23 @@ async function showing(page: Page, text: string) {
   await settle(page);
 }
 
+/** Waits until the screen itself has brought the text wholly into the window. */
+async function broughtIntoView(page: Page, text: string) {
+  const target = await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      const { top, bottom } = element!.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    },
+    target,
+    { timeout: 15_000 },
+  );
+}
+
 /** The direction a text is written in. */
 const directionOf = (page: Page, text: string) =>
   page
@@ -322,6 +339,9 @@ async function offersStage(stage: Stage) {
   await page.getByRole('button', { name: detail.viewQuote }).first().click();
   const header = `${quoteCopy.provider}: ${isolated(road.provider.name)} · ${quoteCopy.version} #1`;
   await shown(page, header).waitFor();
+  // The screen scrolls the opened quote into view once its items are in; the walk's own scroll
+  // would race it.
+  await broughtIntoView(page, quoteCopy.total);
   await showing(page, quoteCopy.total);
   await shot('quote');
   await choose.first().click();

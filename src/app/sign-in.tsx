@@ -21,6 +21,7 @@ import { useSignInStyles } from '@/features/signIn/signInStyles';
 import { signInIntroKeys, signInSubmitKey } from '@/features/signIn/signInKeys';
 import { useSignInForm, type SignInMode } from '@/features/signIn/useSignInForm';
 import { useLocale } from '@/locale/useLocale';
+import { keyboard } from '@/platform/keyboard';
 
 const KEYBOARD_OFFSET = 18;
 const SCROLL_TO_PASSWORD_MS = 80;
@@ -53,7 +54,7 @@ export default function SignInScreen() {
           ref={scrollRef}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboard.scrollDismissMode}
           showsVerticalScrollIndicator={false}
         >
           <EnteringSection delay={30} style={styles.intro}>

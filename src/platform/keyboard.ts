@@ -13,6 +13,8 @@ export interface MeasurableView {
 
 /** The on-screen keyboard and the text input that has focus. */
 export const keyboard = {
+  /** How a form's scroll view puts the keyboard away: when the finger drags the form. */
+  scrollDismissMode: 'on-drag' as 'on-drag' | 'none',
   subscribeDidShow(listener: (frame: KeyboardFrame) => void): () => void {
     const subscription = Keyboard.addListener('keyboardDidShow', (event) =>
       listener({ screenY: event.endCoordinates.screenY, height: event.endCoordinates.height }),

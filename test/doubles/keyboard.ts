@@ -7,6 +7,7 @@ let currentFrame: KeyboardFrame | null = null;
 let focused: MeasurableView | null = null;
 
 export const keyboard = {
+  scrollDismissMode: 'on-drag' as 'on-drag' | 'none',
   subscribeDidShow(listener: (frame: KeyboardFrame) => void) {
     showListeners.add(listener);
     return () => {

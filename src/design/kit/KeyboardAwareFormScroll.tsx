@@ -134,7 +134,7 @@ export const KeyboardAwareFormScroll = forwardRef<
     <ScrollView
       ref={scrollRef}
       contentContainerStyle={contentContainerStyle}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboard.scrollDismissMode}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
+import { IconTile } from '@/design/kit/IconTile';
 import { Surface } from '@/design/kit/Surface';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -29,12 +30,7 @@ export function AccountLinkRow({ link, onPress }: { link: AccountLink; onPress: 
             </AppText>
             <AppText variant="muted">{t(link.detail)}</AppText>
           </View>
-          <View
-            testID={`account-link-tile-${link.path}`}
-            style={[styles.tile, link.gold ? styles.tileWarning : styles.tilePrimary]}
-          >
-            <MaterialCommunityIcons name={link.icon} size={22} color={tone} />
-          </View>
+          <IconTile testID={`account-link-tile-${link.path}`} icon={link.icon} color={tone} radius={15} />
         </View>
       </Surface>
     </MotionPressable>

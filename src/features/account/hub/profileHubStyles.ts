@@ -1,4 +1,3 @@
-import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { readingSides } from '@/locale/readingSides';
 
@@ -31,9 +30,6 @@ export const useProfileHubStyles = makeStyles((colors, sides) => ({
   group: { gap: 10 },
   linkCard: { paddingVertical: 12, paddingHorizontal: 14 },
   linkTitle: { fontSize: 15, lineHeight: 24 },
-  tile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  tilePrimary: { backgroundColor: tint(colors.primary) },
-  tileWarning: { backgroundColor: tint(colors.warning) },
   signOut: {
     flexDirection: sides.row,
     alignItems: 'center',

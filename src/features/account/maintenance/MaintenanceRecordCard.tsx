@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { View } from 'react-native';
 
 import type { MaintenanceRecord } from '@/api/contract/marketplace';
 import { AppText } from '@/design/kit/AppText';
+import { IconTile } from '@/design/kit/IconTile';
 import { Surface } from '@/design/kit/Surface';
 import { TextLink } from '@/design/kit/TextLink';
-import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { useColors } from '@/design/theme/useColors';
 import { isolated } from '@/locale/bidiIsolates';
@@ -17,14 +16,6 @@ import { getAccountCopy } from '../accountCopy';
 const useStyles = makeStyles((colors, sides) => ({
   card: { gap: 8 },
   row: { flexDirection: sides.row, alignItems: 'flex-start', gap: 12 },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tint(colors.primary),
-  },
   text: { flex: 1, gap: 3 },
   profession: { fontSize: 15, lineHeight: 24 },
   provider: { color: colors.primary },
@@ -51,9 +42,7 @@ export function MaintenanceRecordCard({ record, onOpen }: MaintenanceRecordCardP
   return (
     <Surface style={styles.card}>
       <View style={styles.row}>
-        <View style={styles.tile}>
-          <MaterialCommunityIcons name="tools" size={22} color={colors.primary} />
-        </View>
+        <IconTile icon="tools" color={colors.primary} radius={15} />
         <View style={styles.text}>
           <AppText variant="label" face="bold" style={styles.profession}>
             {record.professionName}

@@ -11,6 +11,7 @@ import { MotionPressable } from '@/design/brand/MotionPressable';
 import { Wordmark } from '@/design/brand/Wordmark';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
+import { IconTile } from '@/design/kit/IconTile';
 import type { PillTone } from '@/design/kit/StatusPill';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { TintButton } from '@/design/kit/TintButton';
@@ -206,13 +207,7 @@ export function ProviderAccountPage() {
                   {t(item.detail)}
                 </AppText>
               </View>
-              <View style={item.gold ? styles.goldTile : styles.primaryTile}>
-                <MaterialCommunityIcons
-                  name={item.icon}
-                  size={22}
-                  color={item.gold ? colors.warning : colors.primary}
-                />
-              </View>
+              <IconTile icon={item.icon} color={item.gold ? colors.warning : colors.primary} radius={15} />
             </View>
           </MotionPressable>
         ))}

@@ -9,6 +9,7 @@ import { EnteringSection } from '@/design/brand/EnteringSection';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import { EmptyState } from '@/design/kit/EmptyState';
+import { IconTile } from '@/design/kit/IconTile';
 import { LimitedList } from '@/design/kit/LimitedList';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
@@ -64,9 +65,7 @@ export function ProviderConversations() {
                 {`${row.professionName ? row.professionName : t('serviceRequest')} · #${row.requestId}`}
               </AppText>
             </View>
-            <View style={styles.primaryTile}>
-              <MaterialCommunityIcons name="account-outline" size={22} color={colors.primary} />
-            </View>
+            <IconTile icon="account-outline" color={colors.primary} radius={15} />
           </View>
         </MotionPressable>
       </EnteringSection>

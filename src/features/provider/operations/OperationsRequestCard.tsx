@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@/design/kit/icons';
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AdminRequestRow } from '@/api/contract/admin';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
+import { IconTile } from '@/design/kit/IconTile';
 import { StatusPill } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -46,9 +46,7 @@ export function OperationsRequestCard({
       style={styles.card}
     >
       <View style={styles.cardRow}>
-        <View style={styles.iconTile}>
-          <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
-        </View>
+        <IconTile icon={icon} color={colors.primary} radius={15} />
         <View style={styles.cardCopy}>
           <StatusPill label={pill.label} tone={pill.tone} />
           <AppText variant="label" face="extraBold" style={styles.cardTitle}>

@@ -32,14 +32,6 @@ export const useOperationsStyles = makeStyles((colors, { row, start }) => {
     cardTitle: { fontSize: 16, lineHeight: 25 },
     cardMeta: { fontSize: 12, lineHeight: 19 },
     plainText: { fontSize: 14, lineHeight: 22 },
-    iconTile: {
-      width: 44,
-      height: 44,
-      borderRadius: 15,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: `${colors.primary}1F`,
-    },
     whiteTile: {
       width: 48,
       height: 48,

@@ -3,13 +3,6 @@ import { makeStyles } from '@/design/theme/makeStyles';
 /** One sheet for the provider's messages and profile tabs, mirrored by the reading direction. */
 export const useProviderTabStyles = makeStyles((colors, { row, start }) => {
   const column = { alignItems: start };
-  const tile = {
-    width: 44,
-    height: 44,
-    borderRadius: 15,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  };
   const darkCard = { borderRadius: 22, padding: 18, backgroundColor: colors.text };
   return {
     scroll: { flex: 1, backgroundColor: colors.background },
@@ -40,8 +33,6 @@ export const useProviderTabStyles = makeStyles((colors, { row, start }) => {
       backgroundColor: colors.primary,
     },
     badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 19 },
-    primaryTile: { ...tile, backgroundColor: `${colors.primary}1F` },
-    goldTile: { ...tile, backgroundColor: `${colors.warning}1F` },
     panel: darkCard,
     panelCopy: { flex: 1, gap: 4, ...column },
     panelTitle: { color: colors.background },

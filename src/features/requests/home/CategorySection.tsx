@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
 import type { IconName } from '@/design/kit/IconName';
-import { tint } from '@/design/kit/tint';
+import { IconTile } from '@/design/kit/IconTile';
 import type { Palette } from '@/design/theme/palettes';
 import { useColors } from '@/design/theme/useColors';
 import type { ServiceCategory } from '@/domain/serviceCategories';
@@ -75,9 +75,7 @@ export function CategorySection({
                 style={[styles.categoryCard, { width }]}
               >
                 <View style={[styles.spread, styles.top]}>
-                  <View style={[styles.iconTile, { backgroundColor: tint(tone) }]}>
-                    <MaterialCommunityIcons name={category.icon as IconName} size={22} color={tone} />
-                  </View>
+                  <IconTile icon={category.icon as IconName} color={tone} radius={15} />
                   <MaterialCommunityIcons name={sides.outwardIcon} size={16} color={colors.muted} />
                 </View>
                 <AppText variant="label" numberOfLines={2} style={styles.categoryName}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { MotionPressable } from '@/design/brand/MotionPressable';
 import { AppText } from '@/design/kit/AppText';
+import { IconTile } from '@/design/kit/IconTile';
 import { StatusPill, type PillTone } from '@/design/kit/StatusPill';
 import { useColors } from '@/design/theme/useColors';
 import { useLocale } from '@/locale/useLocale';
@@ -32,9 +33,7 @@ export function CurrentRequestCard({ pill, professionName, place, onPress }: Cur
               {t('currentRequest')}
             </AppText>
           </View>
-          <View style={[styles.iconTile, styles.primaryTile]}>
-            <MaterialCommunityIcons name="clipboard-text-clock-outline" size={22} color={colors.primary} />
-          </View>
+          <IconTile icon="clipboard-text-clock-outline" color={colors.primary} radius={15} />
         </View>
         <View style={styles.spread}>
           <View style={styles.copy}>

@@ -1,4 +1,3 @@
-import { tint } from '@/design/kit/tint';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 /** Boxes and the text sizes over `AppText`'s variants of the customer home, mirrored by the reading direction. */
@@ -32,8 +31,6 @@ export const useHomeStyles = makeStyles((colors, sides) => {
     cardBody: { gap: 10 },
     cardTitle: { fontSize: 16, lineHeight: 26 },
     detail: { fontSize: 12, lineHeight: 19 },
-    iconTile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-    primaryTile: { backgroundColor: tint(colors.primary) },
     squareButton: {
       width: 46,
       height: 46,
