@@ -1,3 +1,6 @@
+import type { SettlementStatus } from '@/api/contract/adminFinance';
+import type { TopupStatus } from '@/api/contract/provider';
+import type { StatusTable } from '@/domain/statusTable';
 import type { InterfaceLanguage } from '@/locale/useLocale';
 
 const ar = {
@@ -13,12 +16,13 @@ const ar = {
   notePlaceholder: 'ملاحظة (مطلوبة عند الرفض)',
   approve: 'اعتماد وإضافة الرصيد',
   reject: 'رفض مع سبب',
+  /** A top-up's pill by its status. */
   topupStatus: {
-    pending: 'قيد المراجعة',
-    approved: 'تمت الإضافة',
-    rejected: 'مرفوض',
-    cancelled: 'ملغي',
-  } as Record<string, string>,
+    pending: { label: 'قيد المراجعة', tone: 'warning' },
+    approved: { label: 'تمت الإضافة', tone: 'success' },
+    rejected: { label: 'مرفوض', tone: 'danger' },
+    cancelled: { label: 'ملغي', tone: 'primary' },
+  } satisfies StatusTable<TopupStatus>,
   adjustTitle: 'تعديل إداري للمحفظة',
   adjustDetail:
     'هذا الإجراء للحالات الاستثنائية فقط. ينشئ قيدًا ماليًا غير قابل للتحرير، ويسجل السبب والمرجع في سجل التدقيق ويرسل إشعارًا للحرفي.',
@@ -99,15 +103,16 @@ const ar = {
     'الملاحظة',
     'التاريخ',
   ],
+  /** A settlement's pill by its status. */
   settlementStatus: {
-    draft: 'مسودة',
-    under_review: 'قيد المراجعة',
-    reviewed: 'تمت المراجعة',
-    approved: 'معتمدة',
-    paid: 'مدفوعة',
-    rejected: 'مرفوضة',
-    reopened: 'معادة للفتح',
-  } as Record<string, string>,
+    draft: { label: 'مسودة', tone: 'primary' },
+    under_review: { label: 'قيد المراجعة', tone: 'warning' },
+    reviewed: { label: 'تمت المراجعة', tone: 'primary' },
+    approved: { label: 'معتمدة', tone: 'success' },
+    paid: { label: 'مدفوعة', tone: 'success' },
+    rejected: { label: 'مرفوضة', tone: 'danger' },
+    reopened: { label: 'معادة للفتح', tone: 'warning' },
+  } satisfies StatusTable<SettlementStatus>,
 };
 
 export type FinanceCopy = typeof ar;
@@ -126,10 +131,10 @@ const en: FinanceCopy = {
   approve: 'Approve and credit balance',
   reject: 'Reject with reason',
   topupStatus: {
-    pending: 'Under review',
-    approved: 'Credited',
-    rejected: 'Rejected',
-    cancelled: 'Cancelled',
+    pending: { label: 'Under review', tone: 'warning' },
+    approved: { label: 'Credited', tone: 'success' },
+    rejected: { label: 'Rejected', tone: 'danger' },
+    cancelled: { label: 'Cancelled', tone: 'primary' },
   },
   adjustTitle: 'Administrative wallet adjustment',
   adjustDetail:
@@ -213,13 +218,13 @@ const en: FinanceCopy = {
     'Date',
   ],
   settlementStatus: {
-    draft: 'Draft',
-    under_review: 'Under review',
-    reviewed: 'Reviewed',
-    approved: 'Approved',
-    paid: 'Paid',
-    rejected: 'Rejected',
-    reopened: 'Reopened',
+    draft: { label: 'Draft', tone: 'primary' },
+    under_review: { label: 'Under review', tone: 'warning' },
+    reviewed: { label: 'Reviewed', tone: 'primary' },
+    approved: { label: 'Approved', tone: 'success' },
+    paid: { label: 'Paid', tone: 'success' },
+    rejected: { label: 'Rejected', tone: 'danger' },
+    reopened: { label: 'Reopened', tone: 'warning' },
   },
 };
 

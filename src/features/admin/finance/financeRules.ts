@@ -1,21 +1,12 @@
 import type { PaymentGateway, WalletAdjustmentCandidate } from '@/api/contract/adminFinance';
 import { readAmountEntry } from '@/domain/amountEntry';
-import type { StatusEntry, StatusTone } from '@/domain/statusTable';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
 
 import type { FinanceCopy } from './financeCopy';
 
-const TOPUP_TONES: Readonly<Record<string, StatusTone>> = {
-  pending: 'warning',
-  approved: 'success',
-  rejected: 'danger',
-};
-
 /** A top-up's pill; a status outside the table has no text and the primary tone. */
 export function topupPill(status: string, copy: FinanceCopy): StatusEntry {
-  return {
-    label: Object.hasOwn(copy.topupStatus, status) ? copy.topupStatus[status]! : '',
-    tone: Object.hasOwn(TOPUP_TONES, status) ? TOPUP_TONES[status]! : 'primary',
-  };
+  return statusEntry(copy.topupStatus, status, { label: '', tone: 'primary' });
 }
 
 /** Every method but Vodafone Cash reads as InstaPay. */

@@ -1,28 +1,15 @@
 import type { AdminFinanceSummary } from '@/api/contract/adminFinance';
 import type { LedgerEntry } from '@/api/contract/provider';
-import type { PillTone } from '@/design/kit/StatusPill';
 import { readAmountEntry } from '@/domain/amountEntry';
 import { dateOnly, endOfUtcDay, readDateEntry } from '@/domain/dateEntry';
+import { statusEntry, type StatusEntry } from '@/domain/statusTable';
 
 import { csvText } from '../csvExport/csv';
 import type { FinanceCopy } from './financeCopy';
 
-const SETTLEMENT_TONES: Record<string, PillTone> = {
-  draft: 'primary',
-  under_review: 'warning',
-  reviewed: 'primary',
-  approved: 'success',
-  paid: 'success',
-  rejected: 'danger',
-  reopened: 'warning',
-};
-
 /** A settlement's pill; a status outside the table shows as it came, in the primary tone. */
-export function statusMeta(status: string, copy: FinanceCopy): { label: string; tone: PillTone } {
-  return {
-    label: Object.hasOwn(copy.settlementStatus, status) ? copy.settlementStatus[status]! : status,
-    tone: Object.hasOwn(SETTLEMENT_TONES, status) ? SETTLEMENT_TONES[status]! : 'primary',
-  };
+export function statusMeta(status: string, copy: FinanceCopy): StatusEntry {
+  return statusEntry(copy.settlementStatus, status, { label: status, tone: 'primary' });
 }
 
 /** A name, or "Provider #42" where the server has none. */

@@ -1,3 +1,3 @@
 import { describeOnboardingRoad } from './onboardingRoad';
 
-describeOnboardingRoad('ar', 'dark');
+describeOnboardingRoad('en', 'light', 'verification');

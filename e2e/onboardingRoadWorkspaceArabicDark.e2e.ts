@@ -1,3 +1,3 @@
 import { describeOnboardingRoad } from './onboardingRoad';
 
-describeOnboardingRoad('ar', 'light');
+describeOnboardingRoad('ar', 'dark', 'workspace');

@@ -1,3 +1,3 @@
 import { describeOnboardingRoad } from './onboardingRoad';
 
-describeOnboardingRoad('en', 'light');
+describeOnboardingRoad('ar', 'light', 'verification');

@@ -1,3 +1,3 @@
 import { describeOnboardingRoad } from './onboardingRoad';
 
-describeOnboardingRoad('en', 'dark');
+describeOnboardingRoad('ar', 'light', 'workspace');

@@ -1,0 +1,3 @@
+import { describeOnboardingRoad } from './onboardingRoad';
+
+describeOnboardingRoad('ar', 'dark', 'verification');

@@ -1,0 +1,3 @@
+import { describeOnboardingRoad } from './onboardingRoad';
+
+describeOnboardingRoad('en', 'light', 'workspace');
