@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   testTimeout: 30000,
+  // A worker grows with every file it runs (up to about 1 GB); one that has grown past this
+  // is replaced between files. Alone the suite peaks at 8 GB in place of 12 GB, at about the
+  // same speed, so two copies of it fit in the machine's memory side by side.
+  workerIdleMemoryLimit: '450MB',
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/devserver', '<rootDir>/scripts'],

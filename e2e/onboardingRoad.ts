@@ -274,7 +274,7 @@ async function setUpTheWorkspace(stack: Stack, run: Run, accountId: number) {
   await page.getByText(walletMoney(0, language)).first().waitFor();
   await settle(page);
   await shot('wallet');
-  await sendTopupWithReceipt(provider, language, '150', RECEIPT);
+  await sendTopupWithReceipt(provider, language, '150', RECEIPT, 'topup-form');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     stack.data.fundingSettings.vodafoneCashNumber,
   );

@@ -218,12 +218,16 @@ export async function addGalleryPhotos(
   await shot(photos.length === 2 ? 'two' : 'added');
 }
 
-/** On the wallet: the transfer number copied, then a top-up of `pounds` sent with its receipt. */
+/**
+ * On the wallet: the transfer number copied, then a top-up of `pounds` sent with its receipt. The
+ * filled form is shot as `formShot`: a walk that also shoots the support form names one of them apart.
+ */
 export async function sendTopupWithReceipt(
   { page, shot }: WatchedPage,
   language: Language,
   pounds: string,
   receipt: ChosenFile,
+  formShot = 'form',
 ) {
   const copy = getWalletCopy(language);
   await page.getByRole('button', { name: copy.copyTarget(copy.cashNumber) }).click();
@@ -234,7 +238,7 @@ export async function sendTopupWithReceipt(
   await page.getByRole('button', { name: copy.attachReceipt }).click();
   await (await chooser).setFiles(receipt);
   await page.getByRole('button', { name: copy.receiptChosen }).waitFor();
-  await shot('form');
+  await shot(formShot);
   await page.getByRole('button', { name: copy.sendReview }).click();
 
   await page.getByTestId('system-alert').getByText(copy.submittedDetail).waitFor();
