@@ -78,7 +78,7 @@ describe('the customer’s requests and messages tabs, in the browser', () => {
       await page.getByRole('button', { name: `${t.openRequest}: ${openRequest.professionName}` }).click();
       await page.waitForURL((url) => url.pathname === `/request/${openRequest.id}`);
       // The route is the check; the picture waits for the request's own offers section.
-      await page.getByText(getRequestDetailCopy(run.language).noOffer).waitFor();
+      await page.getByText(getRequestDetailCopy(run.language).noOffer, { exact: true }).waitFor();
       await settle(page);
       await shot('request-opened');
 
