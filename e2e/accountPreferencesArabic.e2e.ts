@@ -1,0 +1,4 @@
+import { describeAccountPreferences } from './accountPreferences';
+
+// Preferences and the password change in one language; the other language's runs in their own file, so the two run side by side.
+describeAccountPreferences('ar');
