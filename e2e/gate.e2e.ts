@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seed';
+import { translations } from '../src/locale/translations';
 import {
   E2E_PASSWORD,
   openPage,
@@ -161,6 +162,12 @@ describe('the gate in front of the tabs', () => {
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
       return node !== null && getComputedStyle(node).backgroundColor === 'rgb(16, 25, 35)';
     });
+    // The picture waits for the messages tab's own words: a calm page is not yet a drawn one.
+    const t = translations[language];
+    await page
+      .getByText(build === 'customer' ? t.conversationsDetail : t.customerConversations, { exact: true })
+      .first()
+      .waitFor();
     await watched.shot(`gate-${build}-tab-bar-${language}-dark`);
     expect(watched.errors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { themePreferenceStorageKey } from '../src/design/theme/themePreference';
 import { isolated } from '../src/locale/bidiIsolates';
+import { getOperationsCopy } from '../src/features/provider/operations/operationsCopy';
 import { getProviderVerificationCopy } from '../src/features/provider/verification/verificationCopy';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { closeAlert, openPage, settle, type Stack, startStack, storeSession } from './harness';
@@ -141,6 +142,8 @@ describe('provider onboarding in the browser', () => {
     await storeSession(stack, context, owner.email);
     await page.goto(`${stack.provider.url}/provider/onboarding`);
     await page.getByRole('tab', { name: OWNER_TABS[language] }).first().waitFor({ timeout: 15_000 });
+    // The picture waits for the operations tab's own title, not only for the tab's button.
+    await page.getByText(getOperationsCopy(language).operationsTitle, { exact: true }).first().waitFor();
     await settle(page);
     expect(new URL(page.url()).pathname).not.toMatch(/onboarding/);
     await shot(`onboarding-${language}-owner-tabs`);
