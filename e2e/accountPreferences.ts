@@ -10,7 +10,7 @@ import {
   E2E_PASSWORD,
   openRunPage,
   type Language,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   startStack,
@@ -38,7 +38,7 @@ export function describeAccountPreferences(language: Language) {
     });
     afterAll(() => stack.close());
 
-    it.each(RUNS.filter((run) => run.language === language))(
+    it.each(runsIn(language).runs)(
       'the customer switches language and appearance, then changes the password and signs in with it ($language, $appearance)',
       async (run) => {
         const customer = stack.data.userByEmail(SEED_ACCOUNTS.customer.email)!;

@@ -7,7 +7,7 @@ import {
   E2E_PASSWORD,
   clientOf,
   openRunPage,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   startStack,
@@ -64,8 +64,7 @@ async function replayRun(stack: Stack, run: Run) {
  * before it are replayed on the server first, so every screen meets what it met when all four shared one.
  */
 export function describeAdminTeam(language: Language) {
-  const runs = RUNS.filter((run) => run.language === language);
-  const before = RUNS.slice(0, RUNS.indexOf(runs[0]!));
+  const { runs, before } = runsIn(language);
   describe('admin team in the browser', () => {
     let stack: Stack;
     beforeAll(async () => {

@@ -22,7 +22,7 @@ import {
   closeAlert,
   E2E_PASSWORD,
   openRunPage,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   startStack,
@@ -713,7 +713,7 @@ async function walkStage(index: number, run: Run) {
 export function describeRoadStage(name: RoadStageName, language: Language) {
   const index = STAGES.findIndex((stage) => stage.name === name);
   describe(`the customer’s road in the browser, ${name} (${language})`, () => {
-    it.each(RUNS.filter((run) => run.language === language))(
+    it.each(runsIn(language).runs)(
       `${TITLES[name]} ($appearance)`,
       (run) => walkStage(index, run),
       STAGE_TIMEOUT,

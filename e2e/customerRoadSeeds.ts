@@ -4,6 +4,7 @@ import { disputeIssueLabel } from '../src/features/requests/ticket/disputeIssues
 import { professionNamed, regionNamed } from '../devserver/rules/catalog';
 import { addOffer, labourLine } from '../test/utils/requestFixtures';
 import { clientAs, clientOf, E2E_PASSWORD } from './harness';
+import { workThroughToConfirmation } from './roadSteps';
 import {
   AREA,
   AVATAR,
@@ -42,17 +43,11 @@ function requestOf(road: Road) {
   return request;
 }
 
-async function upload(
-  road: Road,
-  purpose: 'completion_evidence' | 'ticket_attachment',
-  filename: string,
-  buffer: Buffer,
-  role: 'customer' | 'provider' = 'customer',
-) {
-  const client = role === 'customer' ? customerOf(road) : plumberOf(road);
+/** A photo the customer attaches to a ticket, uploaded as the phone does. */
+async function uploadTicketPhoto(road: Road, filename: string, buffer: Buffer) {
   // The phone sends the picker's photos as JPEG, whatever their bytes.
-  const { key } = await client.files.uploadImage.mutate({
-    purpose,
+  const { key } = await customerOf(road).files.uploadImage.mutate({
+    purpose: 'ticket_attachment',
     filename,
     mimeType: 'image/jpeg',
     base64: buffer.toString('base64'),
@@ -134,21 +129,7 @@ async function jobFinished(road: Road) {
     quoteVersionId: quote.quoteVersionId,
   });
   await plumber.provider.reserveCashCommission.mutate({ requestId: request.id });
-  for (const fromStatus of ['confirmed', 'provider_on_the_way'] as const)
-    await plumber.providerWork.advance.mutate({ requestId: request.id, fromStatus, evidenceKeys: [] });
-  const evidence = await upload(
-    road,
-    'completion_evidence',
-    `completion-${request.id}-${Date.now()}-0.jpg`,
-    EVIDENCE.buffer,
-    'provider',
-  );
-  await plumber.providerWork.advance.mutate({
-    requestId: request.id,
-    fromStatus: 'in_progress',
-    completionNote: COMPLETION_NOTE,
-    evidenceKeys: [evidence],
-  });
+  await workThroughToConfirmation(plumber, request.id, COMPLETION_NOTE, EVIDENCE.buffer);
 }
 
 /** The chat both ways, the confirmation and rating, the receipt's notice read, and the dispute with its reply. */
@@ -172,14 +153,12 @@ async function disputeAnswered(road: Road) {
     category: 'quality',
     reason: disputeIssueLabel('quality', flow),
     detail: words.dispute,
-    attachmentKeys: [await upload(road, 'ticket_attachment', `ticket-${Date.now()}-0.jpg`, DISPUTE.buffer)],
+    attachmentKeys: [await uploadTicketPhoto(road, `ticket-${Date.now()}-0.jpg`, DISPUTE.buffer)],
   });
   await customer.marketplace.sendTicketMessage.mutate({
     ticketCode,
     body: words.reply,
-    attachmentKeys: [
-      await upload(road, 'ticket_attachment', `ticket-reply-${Date.now()}-0.jpg`, REPLY_PHOTO.buffer),
-    ],
+    attachmentKeys: [await uploadTicketPhoto(road, `ticket-reply-${Date.now()}-0.jpg`, REPLY_PHOTO.buffer)],
   });
 }
 

@@ -269,6 +269,12 @@ export const RUNS: Run[] = (['ar', 'en'] as const).flatMap((language) =>
   })),
 );
 
+/** The runs of one language, and the runs walked before them in the order of `RUNS`. */
+export function runsIn(language: Language): { runs: Run[]; before: Run[] } {
+  const runs = RUNS.filter((run) => run.language === language);
+  return { runs, before: RUNS.slice(0, RUNS.indexOf(runs[0]!)) };
+}
+
 /**
  * A page in the run's browser language, with the run's appearance cached on the device and, when
  * `signedInAs` names an account, its session stored (`session` when the walk holds one already, else a

@@ -10,7 +10,7 @@ import {
   closeAlert,
   openRunPage,
   type Language,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   solidPng,
@@ -44,7 +44,7 @@ export function describeNewRequest(language: Language) {
     });
     afterAll(() => stack.close());
 
-    it.each(RUNS.filter((run) => run.language === language))(
+    it.each(runsIn(language).runs)(
       'a customer describes a plumbing job with text, a photo and a voice note ($language, $appearance)',
       async (run) => {
         const { language } = run;

@@ -4,9 +4,16 @@ import { getOperationsCopy } from '../src/features/provider/operations/operation
 import { translations } from '../src/locale/translations';
 import { SEED_ACCOUNTS } from '../devserver/seed';
 import { findWallet } from '../devserver/rules/wallets';
-import { addRequest } from '../test/utils/requestFixtures';
+import { addRequest, labourLine } from '../test/utils/requestFixtures';
 import { DESK_COPY } from './deskCopy';
-import { expectTabsFromReadingSide, fillRegistration, openTab, signIn, unexpected } from './roadSteps';
+import {
+  expectTabsFromReadingSide,
+  fillRegistration,
+  openTab,
+  signIn,
+  unexpected,
+  workThroughToConfirmation,
+} from './roadSteps';
 import type { SubmitDetailedQuoteInput } from '../src/api/contract/provider';
 import {
   clientAs,
@@ -358,11 +365,7 @@ function quoteInput(requestId: number, revision: boolean): SubmitDetailedQuoteIn
   });
   const lines: SubmitDetailedQuoteInput['lines'] = [];
   if (!revision) lines.push(line('inspection', 'رسوم كشف وتشخيص', piasters(QUOTE.inspection)));
-  lines.push({
-    ...line('labor', 'عمالة وتنفيذ الخدمة', piasters(typed.labour)),
-    warrantyDays: 14,
-    warrantyResponsible: 'provider',
-  });
+  lines.push(labourLine(piasters(typed.labour)));
   if (revision)
     lines.push({
       ...line('part', REVISION.partsDetail, piasters(REVISION.parts)),
@@ -405,20 +408,7 @@ async function replayProviderRun(stack: Stack, run: Run) {
   ]);
   await customerPicksTheOffer(stack, request.id);
   await provider.provider.reserveCashCommission.mutate({ requestId: request.id });
-  for (const fromStatus of ['confirmed', 'provider_on_the_way'] as const)
-    await provider.providerWork.advance.mutate({ requestId: request.id, fromStatus, evidenceKeys: [] });
-  const { key } = await provider.files.uploadImage.mutate({
-    purpose: 'completion_evidence',
-    filename: `completion-${request.id}-${Date.now()}-0.jpg`,
-    mimeType: 'image/jpeg',
-    base64: PHOTO.buffer.toString('base64'),
-  });
-  await provider.providerWork.advance.mutate({
-    requestId: request.id,
-    fromStatus: 'in_progress',
-    completionNote: COMPLETION_NOTE,
-    evidenceKeys: [key],
-  });
+  await workThroughToConfirmation(provider, request.id, COMPLETION_NOTE, PHOTO.buffer);
   expect(stack.data.serviceRequests.find((entry) => entry.id === request.id)).toMatchObject({
     status: 'awaiting_customer_confirmation',
     completionNote: COMPLETION_NOTE,

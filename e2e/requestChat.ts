@@ -8,7 +8,7 @@ import {
   clientAs,
   customerClient,
   openRunPage,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   startStack,
@@ -61,12 +61,12 @@ async function leaveRun(stack: Stack, run: Run) {
  * walked before it (in the order of `RUNS`) are left on it first, as they would have left it.
  */
 export function describeRequestChat(language: Language) {
-  const runs = RUNS.filter((run) => run.language === language);
+  const { runs, before } = runsIn(language);
   describe(`the request chat, in the browser (${language})`, () => {
     let stack: Stack;
     beforeAll(async () => {
       stack = await startStack();
-      for (const earlier of RUNS.slice(0, RUNS.indexOf(runs[0]!))) await leaveRun(stack, earlier);
+      for (const earlier of before) await leaveRun(stack, earlier);
     });
     afterAll(() => stack.close());
 

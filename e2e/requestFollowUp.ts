@@ -10,7 +10,7 @@ import {
   closeAlert,
   customerClient,
   openRunPage,
-  RUNS,
+  runsIn,
   saveRunPreferences,
   settle,
   solidPng,
@@ -20,6 +20,7 @@ import {
   type Run,
   type Stack,
 } from './harness';
+import { workThroughToConfirmation } from './roadSteps';
 
 const PHOTO = { name: 'evidence.png', mimeType: 'image/png', buffer: solidPng(48) };
 const JOB = 'سخان المياه مش بيسخن خالص.';
@@ -44,21 +45,7 @@ async function leaveRun(stack: Stack, run: Run) {
   const job = addJob(stack.data, { description: JOB });
   const order = addPartOrder(stack.data, { requestId: job.id });
   const provider = clientAs(stack, SEED_ACCOUNTS.provider.email, 'provider');
-  for (const fromStatus of ['confirmed', 'provider_on_the_way'] as const)
-    await provider.providerWork.advance.mutate({ requestId: job.id, fromStatus, evidenceKeys: [] });
-  // The phone sends the picker's photo as JPEG, whatever its bytes.
-  const { key } = await provider.files.uploadImage.mutate({
-    purpose: 'completion_evidence',
-    filename: `completion-${job.id}-${Date.now()}-0.jpg`,
-    mimeType: 'image/jpeg',
-    base64: PHOTO.buffer.toString('base64'),
-  });
-  await provider.providerWork.advance.mutate({
-    requestId: job.id,
-    fromStatus: 'in_progress',
-    completionNote: COMPLETION_NOTE,
-    evidenceKeys: [key],
-  });
+  await workThroughToConfirmation(provider, job.id, COMPLETION_NOTE, PHOTO.buffer);
   const customer = customerClient(stack, SEED_ACCOUNTS.customer.email);
   await customer.marketplace.decidePartOrder.mutate({ partOrderId: order.id, decision: 'approved' });
   await customer.marketplace.confirmCompletion.mutate({ requestId: job.id });
@@ -72,12 +59,12 @@ async function leaveRun(stack: Stack, run: Run) {
  * walked before it (in the order of `RUNS`) are left on it first, as they would have left it.
  */
 export function describeRequestFollowUp(language: Language) {
-  const runs = RUNS.filter((run) => run.language === language);
+  const { runs, before } = runsIn(language);
   describe(`a request followed to its end, in the browser (${language})`, () => {
     let stack: Stack;
     beforeAll(async () => {
       stack = await startStack();
-      for (const earlier of RUNS.slice(0, RUNS.indexOf(runs[0]!))) await leaveRun(stack, earlier);
+      for (const earlier of before) await leaveRun(stack, earlier);
     });
     afterAll(() => stack.close());
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { translations } from '../src/locale/translations';
-import { E2E_PASSWORD, type Language } from './harness';
+import { type clientOf, E2E_PASSWORD, type Language } from './harness';
 
 // Steps that more than one walk takes the same way.
 
@@ -84,4 +84,31 @@ export async function fillRegistration(page: Page, name: string, email: string) 
   await page.getByTestId('sign-in-name').fill(name);
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(E2E_PASSWORD);
+}
+
+/**
+ * Through the provider's own calls: a confirmed job taken on the way, started, and finished with its
+ * note and one evidence photo, so that it waits for the customer's confirmation.
+ */
+export async function workThroughToConfirmation(
+  provider: ReturnType<typeof clientOf>,
+  requestId: number,
+  completionNote: string,
+  photo: Buffer,
+) {
+  for (const fromStatus of ['confirmed', 'provider_on_the_way'] as const)
+    await provider.providerWork.advance.mutate({ requestId, fromStatus, evidenceKeys: [] });
+  // The phone sends the picker's photo as JPEG, whatever its bytes.
+  const { key } = await provider.files.uploadImage.mutate({
+    purpose: 'completion_evidence',
+    filename: `completion-${requestId}-${Date.now()}-0.jpg`,
+    mimeType: 'image/jpeg',
+    base64: photo.toString('base64'),
+  });
+  await provider.providerWork.advance.mutate({
+    requestId,
+    fromStatus: 'in_progress',
+    completionNote,
+    evidenceKeys: [key],
+  });
 }

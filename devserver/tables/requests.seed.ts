@@ -1,9 +1,24 @@
+import type { QuoteLine } from '../../src/api/contract/provider';
 import type { DevData } from '../data';
 import { addChatMessage } from '../rules/chats';
 import { addDisputeTicket } from '../rules/disputeTickets';
 import { professionNamed, regionNamed } from '../rules/catalog';
 import { SEED_ACCOUNTS } from './accounts.seed';
 import type { DevServiceRequest } from './requests';
+
+/** A quote's labour line of the given price, as the provider's quote form sends it with the default warranty. */
+export function labourLine(pricePiasters: number): QuoteLine {
+  return {
+    lineType: 'labor',
+    description: 'عمالة وتنفيذ الخدمة',
+    quantityMilliunits: 1000,
+    unitPricePiasters: pricePiasters,
+    totalPiasters: pricePiasters,
+    commissionable: true,
+    warrantyDays: 14,
+    warrantyResponsible: 'provider',
+  };
+}
 
 /** A few open requests for the seeded plumber, and one for another profession. */
 export function seedOpenRequests(data: DevData, customerId: number): void {
@@ -263,19 +278,7 @@ export function seedRatedJobs(data: DevData): void {
           workWarrantyDays: 14,
           expiresAt: new Date(createdAt.getTime() + DAY_MS),
           createdAt,
-          lines: [
-            {
-              id: data.nextId('quoteLine'),
-              lineType: 'labor',
-              description: 'عمالة وتنفيذ الخدمة',
-              quantityMilliunits: 1000,
-              unitPricePiasters: pricePiasters,
-              totalPiasters: pricePiasters,
-              commissionable: true,
-              warrantyDays: 14,
-              warrantyResponsible: 'provider',
-            },
-          ],
+          lines: [{ id: data.nextId('quoteLine'), ...labourLine(pricePiasters) }],
         },
       ],
     });

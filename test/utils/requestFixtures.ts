@@ -5,6 +5,7 @@ import type { DevWorkSample } from '../../devserver/tables/providers';
 import { SEED_ACCOUNTS } from '../../devserver/seed';
 import { professionNamed } from '../../devserver/rules/catalog';
 import { reachesProvider } from '../../devserver/rules/opportunities';
+import { labourLine } from '../../devserver/tables/requests.seed';
 import { requestPlace } from './requestPlace';
 
 // The records of the request road as tests put them into a devserver's data. They
@@ -53,19 +54,8 @@ export function addRequest(data: DevData, fixture: RequestFixture = {}): DevServ
   return request;
 }
 
-/** A quote's labour line of the given price, as the provider's quote form sends it with the default warranty. */
-export function labourLine(pricePiasters: number): QuoteLine {
-  return {
-    lineType: 'labor',
-    description: 'عمالة وتنفيذ الخدمة',
-    quantityMilliunits: 1000,
-    unitPricePiasters: pricePiasters,
-    totalPiasters: pricePiasters,
-    commissionable: true,
-    warrantyDays: 14,
-    warrantyResponsible: 'provider',
-  };
-}
+/** A quote's labour line of the given price, as the seed writes it. */
+export { labourLine };
 
 /** A one-version offer whose quote is a single labour line of the given price. */
 export function addOffer(
