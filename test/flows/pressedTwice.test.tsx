@@ -12,6 +12,8 @@ import { useAnnouncementComposer } from '@/features/admin/announcements/useAnnou
 import { getFinanceCopy } from '@/features/admin/finance/financeCopy';
 import { useWalletAdjustment } from '@/features/admin/finance/useWalletAdjustment';
 import { useAdminCatalog } from '@/features/admin/catalog/useAdminCatalog';
+import { getPricingPartsCopy } from '@/features/admin/pricing/pricingPartsCopy';
+import { usePartsModeSwitch } from '@/features/admin/pricing/usePartsModeSwitch';
 import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
 import { useWorkGallery } from '@/features/provider/gallery/useWorkGallery';
 import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';
@@ -59,6 +61,7 @@ const en = {
   password: getChangePasswordCopy('en'),
   announcements: getAnnouncementsCopy('en'),
   finance: getFinanceCopy('en'),
+  parts: getPricingPartsCopy('en'),
   jobs: getJobsCopy('en'),
 };
 
@@ -231,6 +234,14 @@ const CASES = [
     fill: (hook) => hook.region.edit({ name: 'حي الورود' }),
     press: (hook) => hook.region.save(),
     alerts: [],
+  }),
+  pressCase('switching the parts mode', {
+    account: owner,
+    procedure: 'admin.setPartsSetting',
+    useControl: () => usePartsModeSwitch(en.parts),
+    press: (hook) => hook.choose('active'),
+    dialog: en.parts.confirm,
+    alerts: [en.parts.changePartsMode],
   }),
   pressCase('moving a job to its next stage', {
     account: provider,
