@@ -164,6 +164,29 @@ describe('which open requests reach a provider', () => {
     expect(ids).toEqual(expect.arrayContaining([request.id, later.id]));
     expect(profileOf(SEED_ACCOUNTS.provider.email).professionName).toBe('السباكة');
   });
+
+  it('holds back a request without an area until its customer gives it one of his', async () => {
+    Object.assign(profileOf(SEED_ACCOUNTS.provider.email), {
+      isAvailableNow: true,
+      serviceAreaRegionIds: [regionId('حي الزهور')],
+    });
+    const request = addRequest(server.data, { regionName: null });
+    const offered = async () =>
+      (await clientFor(SEED_ACCOUNTS.provider.email).provider.availableRequests.query()).map(
+        (entry) => entry.id,
+      );
+    expect(await offered()).not.toContain(request.id);
+    const customer = serverClient(server, 'customer', server.sessionFor(SEED_ACCOUNTS.customer.email));
+    await customer.marketplace.updateRequest.mutate({
+      requestId: request.id,
+      description: request.description,
+      requestMode: request.requestMode,
+      addressLabel: request.addressLabel,
+      regionId: regionId('حي الزهور'),
+      coordinates: { ...request.coordinates },
+    });
+    expect(await offered()).toContain(request.id);
+  });
 });
 
 describe('working hours on the devserver', () => {

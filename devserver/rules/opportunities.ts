@@ -1,4 +1,6 @@
 import type { DevData } from '../data';
+import type { Caller } from './access';
+import { approvedProfile } from './providers';
 import type { DevProviderProfile } from '../tables/providers';
 import type { DevServiceRequest } from '../tables/requests';
 
@@ -37,4 +39,20 @@ export function reachesProvider(
   return profile.serviceAreaRegionIds.some(
     (areaId) => enclosing.includes(areaId) || (widened && enclosingAreas(data, areaId).includes(home)),
   );
+}
+
+/** The open requests that reach the caller now, newest first. */
+export function openOpportunities(ctx: Caller) {
+  const { profile } = approvedProfile(ctx);
+  if (!profile) return [];
+  return ctx.data.serviceRequests
+    .filter((entry) => entry.status === 'receiving_offers' && reachesProvider(ctx.data, entry, profile))
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+    .map(({ id, professionName, regionName, requestMode, description }) => ({
+      id,
+      professionName,
+      regionName,
+      requestMode,
+      description,
+    }));
 }

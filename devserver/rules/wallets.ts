@@ -4,9 +4,14 @@ import type {
   ProviderWallet,
   WalletTopup,
 } from '../../src/api/contract/provider';
+import { MIN_TOPUP_PIASTERS } from '../../src/api/contract/limits';
+import { isAmount } from '../bounds';
 import type { DevData } from '../data';
 import type { DevPreferences } from '../tables/accounts';
 import { DevLedgerEntry, DevWallet, DevWalletTopup } from '../tables/finance';
+import { requireUser, type Caller } from './access';
+import type { InputOf } from './inputs';
+import { fail } from './refusal';
 
 /** How many of its latest movements a wallet answer carries. */
 export const WALLET_ENTRIES_SHOWN = 50;
@@ -173,4 +178,46 @@ export function topupsOf(data: DevData, userId: number): DevWalletTopup[] {
   return data.walletTopups
     .filter((topup) => topup.userId === userId)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
+}
+
+// A provider has a wallet only once approved; before that there is nothing to show.
+export function ownWallet(ctx: Caller): ProviderWallet {
+  const user = requireUser(ctx);
+  const wallet = findWallet(ctx.data, user.id);
+  if (!wallet) fail('NOT_FOUND', 'noWalletYet');
+  return walletView(wallet);
+}
+
+export function ownTopups(ctx: Caller): WalletTopup[] {
+  return topupsOf(ctx.data, requireUser(ctx).id).map(topupView);
+}
+
+/** A provider's request to credit a transfer, waiting for the finance team with its receipt. */
+export function createWalletTopup(ctx: Caller, input: InputOf<'provider', 'createWalletTopup'>) {
+  const user = requireUser(ctx);
+  if (!findWallet(ctx.data, user.id)) fail('BAD_REQUEST', 'noWalletYet');
+  if (!Number.isSafeInteger(input.amountPiasters) || input.amountPiasters < MIN_TOPUP_PIASTERS) {
+    fail('BAD_REQUEST', 'minimumTopup');
+  }
+  if (!isAmount(input.amountPiasters, MIN_TOPUP_PIASTERS)) fail('BAD_REQUEST', 'topupCap');
+  // Only a receipt this provider uploaded for a top-up, so no one can offer another's file for review.
+  const receipt = ctx.data.uploads.get(input.receiptStorageKey);
+  if (!receipt || receipt.ownerId !== user.id || receipt.purpose !== 'wallet_topup') {
+    fail('BAD_REQUEST', 'attachReceipt');
+  }
+  // A receipt proves one transfer: it backs one top-up, whatever became of that one.
+  if (ctx.data.walletTopups.some((topup) => topup.receiptStorageKey === receipt.key))
+    fail('CONFLICT', 'receiptUsed');
+  ctx.data.walletTopups.push({
+    id: ctx.data.nextId('walletTopup'),
+    userId: user.id,
+    method: input.method,
+    amountPiasters: input.amountPiasters,
+    status: 'pending',
+    reviewNote: null,
+    receiptStorageKey: receipt.key,
+    createdAt: new Date(),
+  });
+  ctx.data.emitChangeFor([user.id], 'walletTopups', 'adminFinance');
+  return { ok: true as const };
 }
