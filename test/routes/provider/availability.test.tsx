@@ -185,10 +185,17 @@ describe('saving availability', () => {
     await settled();
   });
 
-  it('keeps what the provider is choosing when a refetch brings a changed profile', async () => {
+  it('takes a changed profile from a refetch until the provider chooses, then keeps the choices', async () => {
     const view = await openAvailability();
+    // Changed elsewhere before anything was touched: the form follows.
+    profile().serviceAreaRegionIds = [regionId('بلبيس')];
+    await act(() => view.queryClient.invalidateQueries());
+    await view.settled('provider.profile');
+    expect(screen.getByRole('button', { name: 'بلبيس' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'حي الزهور' })).not.toBeSelected();
+
     fireEvent(availableSwitch(), 'valueChange', false);
-    fireEvent.press(screen.getByRole('button', { name: 'بلبيس' }));
+    fireEvent.press(screen.getByRole('button', { name: 'حي الزهور' }));
     profile().serviceAreaRegionIds = [regionId('وسط البلد')];
     profile().verificationNote = 'changed elsewhere';
     await act(() => view.queryClient.invalidateQueries());

@@ -122,8 +122,16 @@ describe('editing the hours', () => {
     });
   });
 
-  it('keeps an edit when a refetch brings other windows, and saves the edited week', async () => {
+  it('takes other windows from a refetch until an edit, keeps the edit after, and saves the edited week', async () => {
     const view = await openCalendar();
+    server.data.providerSchedules.set(
+      providerId(),
+      defaultWeek().map((window) => ({ ...window, startMinute: 600 })),
+    );
+    await act(() => view.queryClient.invalidateQueries());
+    await view.settled('provider.schedule');
+    expect(field('startMinute').props.value).toBe('10:00');
+
     type('startMinute', '08:00');
     server.data.providerSchedules.set(
       providerId(),
