@@ -104,7 +104,11 @@ describe('ReleaseUpdateGate', () => {
     await renderApp();
     expect(await screen.findByText('New update available')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download and install update' }));
+    // Pressed twice before a frame: asked once, so no second download can start.
+    const install = screen.getByRole('button', { name: 'Download and install update' });
+    fireEvent.press(install);
+    fireEvent.press(install);
+    expect(alertsDouble.shown).toHaveLength(1);
     expect(alertsDouble.last()).toMatchObject({
       title: 'A new update is available',
       message: 'Version 2.4.0 is ready now.',

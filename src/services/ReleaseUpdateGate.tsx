@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { api } from '@/api/api';
+import { confirm } from '@/api/submit/confirm';
 import { UPDATE_POLICY_STALE_MS } from '@/api/cachePolicy';
 import { appRole } from '@/api/buildRole';
 import { AppText } from '@/design/kit/AppText';
@@ -60,13 +61,15 @@ export function ReleaseUpdateGate() {
     }
   };
 
-  const confirm = () => {
-    const start = { text: copy.downloadInstall, onPress: () => void install() };
-    showAlert(
-      required ? copy.requiredTitle : copy.availableTitle,
-      required ? copy.requiredBody(version) : copy.availableBody(version),
-      required ? [start] : [{ text: copy.later, style: 'cancel' }, start],
-    );
+  // Asked once however often the button is pressed, so one download and one install start.
+  const ask = async () => {
+    const confirmed = await confirm({
+      title: required ? copy.requiredTitle : copy.availableTitle,
+      message: required ? copy.requiredBody(version) : copy.availableBody(version),
+      confirmText: copy.downloadInstall,
+      cancelText: required ? undefined : copy.later,
+    });
+    if (confirmed) await install();
   };
 
   return (
@@ -82,7 +85,7 @@ export function ReleaseUpdateGate() {
       <AppText variant="muted" style={styles.detail}>
         {required ? copy.requiredDetail : copy.availableDetail}
       </AppText>
-      <PrimaryButton label={copy.installButton} onPress={confirm} loading={installing} />
+      <PrimaryButton label={copy.installButton} onPress={() => void ask()} loading={installing} />
       {required ? null : (
         <TintButton
           look="text"

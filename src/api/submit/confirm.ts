@@ -5,7 +5,8 @@ export interface ConfirmOptions {
   message?: string;
   /** The button that goes ahead. */
   confirmText: string;
-  cancelText: string;
+  /** None for a question with no way back (an update that must be installed): its one button goes ahead. */
+  cancelText?: string;
   /** The going-ahead button is drawn as a warning (a deletion, a debit). */
   destructive?: boolean;
 }
@@ -26,10 +27,18 @@ export function confirm({ title, message, confirmText, cancelText, destructive }
       resolve(value);
     };
     openDialog = answer;
-    showAlert(title, message, [
-      { text: cancelText, style: 'cancel', onPress: () => answer(false) },
-      { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => answer(true) },
-    ]);
+    const goAhead = {
+      text: confirmText,
+      style: destructive ? ('destructive' as const) : ('default' as const),
+      onPress: () => answer(true),
+    };
+    showAlert(
+      title,
+      message,
+      cancelText === undefined
+        ? [goAhead]
+        : [{ text: cancelText, style: 'cancel', onPress: () => answer(false) }, goAhead],
+    );
   });
 }
 
