@@ -19,7 +19,6 @@ export function useForgotPassword() {
   });
 
   async function submit() {
-    if (requestReset.busy) return;
     const address = normaliseEmail(email);
     if (!isValidEmail(address)) {
       showAlert(COPY.invalidEmailTitle, COPY.invalidEmailDetail);

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { useSubmit } from '@/api/submit/useSubmit';
 import { isStrongPassword, PASSWORD_POLICY_MESSAGE } from '@/domain/passwordPolicy';
 import { showAlert } from '@/platform/alerts';
@@ -24,13 +23,15 @@ export function useResetPassword(token: string) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState(false);
+  const startSession = useStartSession();
+  // The session is stored as part of the call, under its guard; one that cannot be stored shows
+  // the same alert as a refused reset.
   const resetPassword = useSubmit(api.directAuth.resetPassword, {
+    onSuccess: (session) => startSession(session, 'refetch'),
     onFailure: { title: COPY.failedTitle, fallback: COPY.failedDetail },
   });
-  const startSession = useStartSession();
 
   async function submit() {
-    if (resetPassword.busy) return;
     if (!token) {
       showAlert(COPY.noTokenTitle, COPY.noTokenDetail);
       return;
@@ -43,14 +44,7 @@ export function useResetPassword(token: string) {
       showAlert(COPY.mismatchTitle, COPY.mismatchDetail);
       return;
     }
-    const outcome = await resetPassword.submit({ token, password });
-    if (!outcome.ok) return;
-    try {
-      await startSession(outcome.data, 'refetch');
-      router.replace('/(tabs)');
-    } catch (error) {
-      showAlert(COPY.failedTitle, problemMessage(error, COPY.failedDetail));
-    }
+    if ((await resetPassword.submit({ token, password })).ok) router.replace('/(tabs)');
   }
 
   return {

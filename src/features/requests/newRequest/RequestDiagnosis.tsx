@@ -68,7 +68,7 @@ export function RequestDiagnosis({ categoryName, description }: RequestDiagnosis
   const pending = analyze.busy;
 
   const review = () => {
-    if (!ready || pending) return;
+    if (!ready) return;
     // A failed review changes nothing and shows nothing; the customer may press again.
     void analyze.submit({ categoryName, description: text });
   };
