@@ -19,6 +19,15 @@ export function shortEntry({ id, nameAr }: { id: number; nameAr: string }) {
   return { id, nameAr };
 }
 
+/** What a new request, or a profile, may name: the open professions and areas, in the short form. */
+export function activeCatalog(data: DevData) {
+  const { professions, regions } = data.catalog;
+  return {
+    regions: regions.filter((entry) => entry.isActive).map(shortEntry),
+    professions: professions.filter((entry) => entry.isActive).map(shortEntry),
+  };
+}
+
 export function addProfession(data: DevData, entry: Omit<DevProfession, 'id'>): DevProfession {
   const profession = { id: data.nextId('profession'), ...entry };
   data.catalog.professions.push(profession);
