@@ -180,3 +180,18 @@ export function replyToTicket(ctx: Caller, input: InputOf<'marketplace', 'sendTi
   ctx.data.emitChange('support');
   return { ok: true as const };
 }
+
+/** Every customer's tickets, newest first. */
+export function allDisputes(data: DevData) {
+  return [...data.disputeTickets]
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+    .map(({ id, requestId, status, reason, detail }) => ({ id, requestId, status, reason, detail }));
+}
+
+// The contract holds the status to the three decisions and the trimmed summary to its minimum.
+export function decideDisputeOf(data: DevData, input: InputOf<'admin', 'updateDispute'>): DevDisputeTicket {
+  const ticket = data.disputeTickets.find((entry) => entry.id === input.disputeId);
+  if (!ticket) fail('NOT_FOUND', 'disputeNotFound');
+  decideDispute(data, ticket, { status: input.status, resolution: input.resolution });
+  return ticket;
+}
