@@ -52,6 +52,12 @@ export const EDIT_DRAFT_FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'alwa
  * the section opens, where the app's default asks nothing on mount.
  */
 export const CONSOLE_SECTION_READ = { refetchOnMount: true } as const;
+/**
+ * The invalidation a change makes of what a screen that may be closed by then shows (a console
+ * section left while the change was on its way): those entries are fetched again at once as well,
+ * since a screen that opens over a cached answer asks nothing, however stale.
+ */
+export const EVERY_CACHED_ENTRY = { refetchType: 'all' } as const;
 /** The chosen provider's public profile, while it is open. */
 export const PROVIDER_PROFILE_POLL = { refetchInterval: 15_000 } as const;
 /** The customer's follow-up tickets, while their list is open. */

@@ -12,7 +12,13 @@ import { useAnnouncementComposer } from '@/features/admin/announcements/useAnnou
 import { getFinanceCopy } from '@/features/admin/finance/financeCopy';
 import { useWalletAdjustment } from '@/features/admin/finance/useWalletAdjustment';
 import { useAdminCatalog } from '@/features/admin/catalog/useAdminCatalog';
+import { getPricingPartsCopy } from '@/features/admin/pricing/pricingPartsCopy';
+import { usePartsModeSwitch } from '@/features/admin/pricing/usePartsModeSwitch';
 import { useDeviceSessions } from '@/features/account/privacy/useDeviceSessions';
+import { useSignOutQuestion } from '@/features/account/privacy/useSignOutQuestion';
+import { useAdminConsole } from '@/features/admin/console/useAdminConsole';
+import { getUsersCopy } from '@/features/admin/users/usersCopy';
+import { useUsersSection } from '@/features/admin/users/useUsersSection';
 import { useWorkGallery } from '@/features/provider/gallery/useWorkGallery';
 import { getJobsCopy } from '@/features/provider/jobs/jobsCopy';
 import { useCompletionPanel } from '@/features/provider/jobs/useCompletionPanel';
@@ -59,6 +65,8 @@ const en = {
   password: getChangePasswordCopy('en'),
   announcements: getAnnouncementsCopy('en'),
   finance: getFinanceCopy('en'),
+  parts: getPricingPartsCopy('en'),
+  users: getUsersCopy('en'),
   jobs: getJobsCopy('en'),
 };
 
@@ -90,6 +98,16 @@ const provider = SEED_ACCOUNTS.provider.email;
 function pressCase<H>(name: string, entry: PressCase<H>): [string, PressCase<unknown>] {
   return [name, entry as PressCase<unknown>];
 }
+
+/** The users section over the console's own state, on the seeded customer's row. */
+type UsersSectionProbe = ReturnType<typeof useUsersSection> & { id: number };
+const customerRow = (hook: UsersSectionProbe) => hook.list.data?.find((row) => row.id === hook.id);
+const onCustomerRow = {
+  account: owner,
+  arrange: (data: DevData) => data.userByEmail(customer)!.id,
+  useControl: (id: number): UsersSectionProbe => ({ ...useUsersSection(useAdminConsole(), 'en'), id }),
+  ready: (hook: UsersSectionProbe) => customerRow(hook) !== undefined,
+};
 
 const CASES = [
   pressCase('ordering again from a receipt', {
@@ -232,6 +250,35 @@ const CASES = [
     press: (hook) => hook.region.save(),
     alerts: [],
   }),
+  pressCase('switching the parts mode', {
+    account: owner,
+    procedure: 'admin.setPartsSetting',
+    useControl: () => usePartsModeSwitch(en.parts),
+    press: (hook) => hook.choose('active'),
+    dialog: en.parts.confirm,
+    alerts: [en.parts.changePartsMode],
+  }),
+  pressCase('suspending an account', {
+    ...onCustomerRow,
+    procedure: 'admin.blockUser',
+    fill: (hook) => {
+      hook.choose(customerRow(hook)!);
+      hook.setReason('Missed three visits in a row');
+    },
+    press: (hook) => hook.press(hook.actions.find((action) => action.procedure === 'blockUser')!),
+    dialog: en.users.confirmTitles.suspend,
+    alerts: [en.users.confirmTitles.suspend],
+  }),
+  pressCase('saving a note on an account', {
+    ...onCustomerRow,
+    procedure: 'admin.addNote',
+    fill: (hook) => {
+      hook.choose(customerRow(hook)!);
+      hook.setNote('Asked for a call back after six');
+    },
+    press: (hook) => hook.saveNote(),
+    alerts: [],
+  }),
   pressCase('moving a job to its next stage', {
     account: provider,
     procedure: 'providerWork.advance',
@@ -287,6 +334,14 @@ const CASES = [
     press: (hook) => hook.endOne(hook.list.find((session) => !session.isCurrent)!),
     dialog: en.account.end,
     alerts: [en.account.endDeviceSessionTitle],
+  }),
+  pressCase('signing out', {
+    account: customer,
+    procedure: 'directAuth.logout',
+    useControl: () => useSignOutQuestion(en.account),
+    press: (signOut) => signOut(),
+    dialog: en.account.signOutTitle,
+    alerts: [en.account.signOutTitle],
   }),
 ];
 

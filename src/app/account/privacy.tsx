@@ -91,7 +91,13 @@ export default function PrivacyScreen() {
         icon="account-remove-outline"
         onPress={() => showAlert(copy.accountDeletionTitle, copy.accountDeletionDetail)}
       />
-      <TintButton look="wash" tone="error" label={copy.signOut} icon="logout" onPress={signOut} />
+      <TintButton
+        look="wash"
+        tone="error"
+        label={copy.signOut}
+        icon="logout"
+        onPress={() => void signOut()}
+      />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
-import { problemMessage } from '@/api/apiProblem';
 import { useSubmit } from '@/api/submit/useSubmit';
 import { unsentText } from '@/domain/unsentText';
 import type { InterfaceLanguage } from '@/locale/useLocale';
@@ -24,50 +23,31 @@ export function useTicketReply(
   refetchTicket: () => unknown,
 ) {
   const copy = getTicketCopy(language);
-  const failure = { title: copy.unableReply, fallback: copy.tryAgain };
+  // The photos go up first, as steps of the reply's own call.
   const sendMessage = useSubmit(api.marketplace.sendTicketMessage, {
     onSuccess: () => void refetchTicket(),
-    onFailure: failure,
+    onFailure: { title: copy.unableReply, fallback: copy.tryAgain },
   });
   const { photos, addAttachments, uploadAttached, dropPhotos } = usePhotoAttachments('ticket-reply');
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  // The photos go up before the message, so the guard covers both steps: a second press
-  // in the same frame as the first sends nothing.
-  const inFlight = useRef(false);
 
   const send = async () => {
-    if (inFlight.current) return;
     const trimmed = text.trim();
     if (trimmed.length < MIN_REPLY_LENGTH && photos.length === 0) {
       showAlert(copy.addClarification, copy.addClarificationDetail);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
     const sentText = text;
     const sentPhotos = photos;
-    try {
-      let attachmentKeys: string[];
-      try {
-        attachmentKeys = await uploadAttached(sentPhotos);
-      } catch (error) {
-        showAlert(failure.title, problemMessage(error, failure.fallback));
-        return;
-      }
-      const outcome = await sendMessage.submit({
-        ticketCode,
-        body: trimmed || copy.attachedPhotosMessage,
-        attachmentKeys,
-      });
-      if (!outcome.ok) return;
-      setText((current) => unsentText(current, sentText));
-      dropPhotos(sentPhotos);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    const outcome = await sendMessage.submitAfter(async () => ({
+      ticketCode,
+      body: trimmed || copy.attachedPhotosMessage,
+      attachmentKeys: await uploadAttached(sentPhotos),
+    }));
+    if (!outcome.ok) return;
+    setText((current) => unsentText(current, sentText));
+    dropPhotos(sentPhotos);
   };
 
-  return { text, setText, photos, addAttachments, send, sending };
+  return { text, setText, photos, addAttachments, send, sending: sendMessage.busy };
 }

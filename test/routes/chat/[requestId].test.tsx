@@ -182,6 +182,28 @@ describe('marking messages read', () => {
     expect(alertsDouble.shown).toEqual([]);
   });
 
+  it('marks a list that came while a mark was out once that mark has answered', async () => {
+    const release = holdAnswers(marketplaceHandlers, 'markConversationRead');
+    const job = addJob(server.data);
+    write(job.id, PROVIDER, 'On my way');
+    await signInAs(server, CUSTOMER, 'en');
+    const view = renderRoute(<RequestChatScreen />, {
+      params: { requestId: String(job.id) },
+      baseUrl: server.url,
+    });
+    await screen.findByText('On my way');
+    await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(1));
+    // The next poll, while that mark is still out.
+    write(job.id, PROVIDER, 'At the gate now');
+    await act(() => view.queryClient.refetchQueries({ queryKey: [['marketplace', 'messages']] }));
+    await screen.findByText('At the gate now');
+    expect(called('marketplace.markConversationRead')).toBe(1);
+
+    release();
+    await waitFor(() => expect(called('marketplace.markConversationRead')).toBe(2));
+    await view.settled();
+  });
+
   it('never marks for the user’s own unread messages', async () => {
     const view = await openLoaded({}, (requestId) => write(requestId, CUSTOMER, 'Are you coming?'));
     expect(screen.getByTestId('own-message')).toHaveTextContent('Are you coming?');

@@ -241,6 +241,40 @@ describe('catalog panel', () => {
     );
   });
 
+  it('refetches after an earlier delete when a later one, confirmed while it ran, is refused', async () => {
+    server.data.catalog.professions.unshift({
+      id: server.data.nextId('profession'),
+      nameAr: 'تنسيق حدائق',
+      iconName: 'flower',
+      isActive: true,
+    });
+    const garden = professionNamed('تنسيق حدائق').id;
+    const real = adminHandlers.deleteProfession!;
+    const deleted: unknown[] = [];
+    let answer = () => {};
+    const first = new Promise<void>((resolve) => (answer = resolve));
+    // The first delete waits; plumbing, in use by requests and profiles, the server then keeps.
+    jest.spyOn(adminHandlers, 'deleteProfession').mockImplementation(async (opts) => {
+      deleted.push(opts.input);
+      if (deleted.length === 1) await first;
+      return real(opts);
+    });
+    const view = await openCatalog();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete تنسيق حدائق' }));
+    alertsDouble.press('Delete');
+    await waitFor(() => expect(deleted).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete سباكة' }));
+    alertsDouble.press('Delete');
+    answer();
+    await waitFor(() => expect(deleted).toHaveLength(2));
+    await view.settled();
+
+    expect(deleted).toEqual([{ professionId: garden }, { professionId: professionNamed('سباكة').id }]);
+    expect(screen.queryByRole('button', { name: 'تنسيق حدائق' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete سباكة' })).toBeOnTheScreen();
+    expect(alertsDouble.shown.map((alert) => alert.title)).toEqual(['Delete category', 'Delete category']);
+  });
+
   it('puts back the empty name and the "tools" icon on Cancel', async () => {
     await start();
     await openCatalog();

@@ -17,17 +17,28 @@ function laterBy(ms: number) {
 
 // A section shows its cached answer at once when it opens again; an answer that has gone
 // stale meanwhile is fetched again, a fresh one is not.
+/** Picks the first request of the list, whose card then stays chosen across sections. */
+async function chooseRequest() {
+  fireEvent.press((await screen.findAllByRole('button', { name: /^#\d+ · / }))[0]!);
+  await screen.findByTestId('request-detail');
+}
+
 describe('reopening a console section', () => {
-  it.each([
-    ['Requests', 'admin.requests'],
-    ['Disputes', 'admin.disputes'],
-    ['Ratings', 'admin.ratings'],
-    ['Badges', 'admin.badges'],
-    ['Users', 'admin.users'],
-    ['Provider verification', 'admin.pendingProviders'],
-    ['Audit log', 'admin.auditLogs'],
-  ])('%s fetches its stale answer again, and keeps a fresh one', async (section, procedure) => {
+  it.each<[string, string, (() => Promise<void>) | null]>([
+    ['Requests', 'admin.requests', null],
+    ['Requests', 'admin.requestDetail', chooseRequest],
+    ['Disputes', 'admin.disputes', null],
+    ['Ratings', 'admin.ratings', null],
+    ['Badges', 'admin.badges', null],
+    ['Users', 'admin.users', null],
+    ['Provider verification', 'admin.pendingProviders', null],
+    ['Audit log', 'admin.auditLogs', null],
+  ])('%s fetches its stale %s again, and keeps a fresh one', async (section, procedure, choose) => {
     const view = await openAdminConsole(server, { section });
+    if (choose) {
+      await choose();
+      await view.settled();
+    }
     const reopen = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
       await view.settled();

@@ -13,13 +13,17 @@ let sent: Record<string, unknown[]>;
 
 type Spied = 'users' | 'grantRole' | 'revokeRole' | 'inviteOwner' | 'revokeOwnerInvitation';
 
-/** A seeded server noting what reaches the handlers; the named ones fail after noting. */
-async function start({ failing = [] as Spied[] } = {}) {
+/**
+ * A seeded server noting what reaches the handlers; the named ones fail after noting, and a
+ * grant answers once `grantAfter` has.
+ */
+async function start({ failing = [] as Spied[], grantAfter = Promise.resolve() } = {}) {
   sent = {};
   for (const name of ['users', 'grantRole', 'revokeRole', 'inviteOwner', 'revokeOwnerInvitation'] as const) {
     const real = adminHandlers[name]! as (opts: unknown) => unknown;
-    jest.spyOn(adminHandlers, name).mockImplementation(((opts: { input: unknown }) => {
+    jest.spyOn(adminHandlers, name).mockImplementation((async (opts: { input: unknown }) => {
       (sent[name] ??= []).push(opts.input);
+      if (name === 'grantRole') await grantAfter;
       if (failing.includes(name)) throw new Error('down');
       return real(opts);
     }) as never);
@@ -166,6 +170,27 @@ describe('granting a role', () => {
     expect(searchField().props.value).toBe('customer@');
     expect(noteField().props.value).toBe('Night shift');
     expect(screen.getByTestId('team-selected-member')).toBeOnTheScreen();
+  });
+
+  it('shows a grant that answered after the operator moved to another section', async () => {
+    let answer = () => {};
+    await start({ grantAfter: new Promise<void>((resolve) => (answer = resolve)) });
+    const view = await openTeam();
+    await searchFor('customer@');
+    fireEvent.press(screen.getByRole('button', { name: SEED_ACCOUNTS.customer.name }));
+    fireEvent.press(grantButton());
+    await waitFor(() => expect(sent.grantRole).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
+    answer();
+    await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
+    await quiet(view);
+
+    // Opened again within the stale time: the list already holds the new assignment.
+    fireEvent.press(screen.getByRole('button', { name: 'Admin team' }));
+    const granted = server.data.roleAssignments.at(-1)!;
+    expect(await screen.findByTestId(`team-assignment-${granted.id}`)).toBeOnTheScreen();
+    await quiet(view);
+    expect(sent.grantRole).toHaveLength(1);
   });
 });
 

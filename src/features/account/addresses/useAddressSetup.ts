@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 
 import { api } from '@/api/api';
 import { useSavedAddressList } from '@/api/queries/sharedReads';
@@ -17,15 +16,21 @@ import { MIN_ADDRESS_DETAIL, MIN_ADDRESS_LABEL, useAddressDraft } from './useAdd
 export function useAddressSetup() {
   const draft = useAddressDraft(COPY.defaultLabel);
   const { label, detail, point } = draft;
-  const [saving, setSaving] = useState(false);
-
   const addresses = useSavedAddressList();
+  const utils = api.useUtils();
   const addAddress = useSubmit(api.account.addAddress, {
+    onSuccess: async (added) => {
+      await utils.account.addresses.invalidate();
+      // The address is saved even when the refreshed list did not arrive: keep it in the
+      // cache, so the gate opens the tabs instead of asking again and saving a duplicate.
+      if (!utils.account.addresses.getData()?.some((address) => address.id === added.id)) {
+        utils.account.addresses.setData(undefined, (list) => [...(list ?? []), added]);
+      }
+    },
     onFailure: (_problem, error) => {
       showAlert(COPY.saveFailedTitle, getAddressSaveErrorMessage(error, 'ar', COPY.saveFailed));
     },
   });
-  const utils = api.useUtils();
 
   const save = async () => {
     const trimmedLabel = label.trim();
@@ -38,7 +43,6 @@ export function useAddressSetup() {
       showAlert(COPY.detailMissingTitle, COPY.detailMissing);
       return;
     }
-    setSaving(true);
     const outcome = await addAddress.submit({
       label: trimmedLabel,
       detail: trimmedDetail,
@@ -46,24 +50,12 @@ export function useAddressSetup() {
       longitude: point.longitude,
       makeDefault: (addresses.data?.length ?? 0) === 0,
     });
-    if (!outcome.ok) {
-      setSaving(false);
-      return;
-    }
-    const added = outcome.data;
-    await utils.account.addresses.invalidate();
-    // The address is saved even when the refreshed list did not arrive: keep it in the
-    // cache, so the gate opens the tabs instead of asking again and saving a duplicate.
-    if (!utils.account.addresses.getData()?.some((address) => address.id === added.id)) {
-      utils.account.addresses.setData(undefined, (list) => [...(list ?? []), added]);
-    }
-    setSaving(false);
-    router.replace('/(tabs)');
+    if (outcome.ok) router.replace('/(tabs)');
   };
 
   return {
     ...draft,
-    saving,
+    saving: addAddress.busy,
     save: () => void save(),
   };
 }

@@ -1,4 +1,4 @@
-import { showAlert } from '@/platform/alerts';
+import { confirm } from '@/api/submit/confirm';
 import { useAuth } from '@/session/useAuth';
 
 import type { AccountCopy } from '../accountCopy';
@@ -6,9 +6,14 @@ import type { AccountCopy } from '../accountCopy';
 /** Signs this phone out once the person confirms; the server's answer is not waited for. */
 export function useSignOutQuestion(copy: AccountCopy) {
   const { logout } = useAuth();
-  return () =>
-    showAlert(copy.signOutTitle, copy.signOutDetail, [
-      { text: copy.cancel, style: 'cancel' },
-      { text: copy.signOutTitle, style: 'destructive', onPress: () => void logout() },
-    ]);
+  return async () => {
+    const confirmed = await confirm({
+      title: copy.signOutTitle,
+      message: copy.signOutDetail,
+      confirmText: copy.signOutTitle,
+      cancelText: copy.cancel,
+      destructive: true,
+    });
+    if (confirmed) await logout();
+  };
 }

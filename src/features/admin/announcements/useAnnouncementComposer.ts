@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/api';
+import { EVERY_CACHED_ENTRY } from '@/api/cachePolicy';
 import { ANNOUNCEMENT_TEXT_MIN, type AnnouncementAudience } from '@/api/contract/adminAnnouncements';
 import { confirm } from '@/api/submit/confirm';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
@@ -20,7 +21,7 @@ export function useAnnouncementComposer(copy: AnnouncementsCopy) {
     onSuccess: ({ recipientCount }) => {
       setTitle('');
       setBody('');
-      void utils.admin.announcements.invalidate();
+      void utils.admin.announcements.invalidate(undefined, EVERY_CACHED_ENTRY);
       showAlert(copy.sent, copy.sentDetail(recipientCount));
     },
     onFailure: KEEP_QUIET,

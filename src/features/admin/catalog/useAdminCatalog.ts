@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { EVERY_CACHED_ENTRY } from '@/api/cachePolicy';
 import type { Profession, RegionKind, ServiceRegion } from '@/api/contract/admin';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
@@ -18,9 +19,12 @@ export function useAdminCatalog() {
   // shows nothing: the spinner stops, the form keeps what was typed and the lists stay as they were
   // (the delete confirmations say which deletes the server refuses).
   const change = {
-    onSuccess: () => utils.admin.catalog.invalidate(),
+    onSuccess: () => utils.admin.catalog.invalidate(undefined, EVERY_CACHED_ENTRY),
     onFailure: KEEP_QUIET,
   };
+  // Each confirmed delete reaches the server, one after another: a delete confirmed while an
+  // earlier one runs waits for it (its dialog keeps one press to one call).
+  const deletes = { ...change, queue: true };
   // A failed answer reads as an empty catalog, so a save then always creates.
   const professions: readonly Profession[] = catalog.data?.professions ?? [];
   const regions: readonly ServiceRegion[] = catalog.data?.regions ?? [];
@@ -32,7 +36,7 @@ export function useAdminCatalog() {
     save: professionSave,
     create: useSubmit(api.admin.createProfession, change),
     update: useSubmit(api.admin.updateProfession, change),
-    remove: useSubmit(api.admin.deleteProfession, change),
+    remove: useSubmit(api.admin.deleteProfession, deletes),
     toggled: (row: Profession) => ({
       professionId: row.id,
       nameAr: row.nameAr,
@@ -54,7 +58,7 @@ export function useAdminCatalog() {
     save: regionSave,
     create: useSubmit(api.admin.createRegion, change),
     update: useSubmit(api.admin.updateRegion, change),
-    remove: useSubmit(api.admin.deleteRegion, change),
+    remove: useSubmit(api.admin.deleteRegion, deletes),
     toggled: (row: ServiceRegion) => ({
       regionId: row.id,
       parentId: row.parentId,

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
+import { EVERY_CACHED_ENTRY } from '@/api/cachePolicy';
 import type { LedgerDirection } from '@/api/contract/provider';
 import { confirm } from '@/api/submit/confirm';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
@@ -33,8 +34,8 @@ export function useWalletAdjustment(copy: FinanceCopy, money: (piasters: number)
       setReference('');
       setChosenId(null);
       await Promise.all([
-        utils.admin.finance.invalidate(),
-        utils.admin.walletAdjustmentCandidates.invalidate(),
+        utils.admin.finance.invalidate(undefined, EVERY_CACHED_ENTRY),
+        utils.admin.walletAdjustmentCandidates.invalidate(undefined, EVERY_CACHED_ENTRY),
       ]);
       showAlert(copy.adjusted, copy.adjustedDetail);
     },

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { api } from '@/api/api';
 import { PARTS_MODES } from '@/api/contract/limits';
 import type { PartsMode } from '@/api/contract/adminPricing';
-import { confirm } from '@/api/submit/confirm';
-import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { AppText } from '@/design/kit/AppText';
 import { Surface } from '@/design/kit/Surface';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -16,6 +14,7 @@ import type { PricingPartsCopy } from './pricingPartsCopy';
 import { partsModePill } from './pricingRules';
 import { SupplierPriceCard } from './SupplierPriceCard';
 import { SuppliersBlock } from './SuppliersBlock';
+import { usePartsModeSwitch } from './usePartsModeSwitch';
 
 interface PartsViewProps {
   copy: PricingPartsCopy;
@@ -47,20 +46,7 @@ interface ModeSwitchProps {
 /** The four modes; each asks before it switches, the mode in force included. */
 function ModeSwitch({ copy, current }: ModeSwitchProps) {
   const styles = useStyles();
-  const utils = api.useUtils();
-  const setMode = useSubmit(api.admin.setPartsSetting, {
-    onSuccess: () => utils.admin.partsSetting.invalidate(),
-    onFailure: KEEP_QUIET,
-  });
-  const ask = async (mode: PartsMode) => {
-    const confirmed = await confirm({
-      title: copy.changePartsMode,
-      message: copy.changePartsModeDetail(copy.partsModes[mode]),
-      confirmText: copy.confirm,
-      cancelText: copy.cancel,
-    });
-    if (confirmed) await setMode.submit({ mode });
-  };
+  const { choose, busy } = usePartsModeSwitch(copy);
   return (
     <Surface style={styles.card}>
       <AppText variant="section">{copy.partsSwitch}</AppText>
@@ -70,8 +56,8 @@ function ModeSwitch({ copy, current }: ModeSwitchProps) {
             key={mode}
             label={copy.partsModes[mode]}
             current={mode === current}
-            disabled={setMode.busy}
-            onPress={() => ask(mode)}
+            disabled={busy}
+            onPress={() => void choose(mode)}
           />
         ))}
       </View>

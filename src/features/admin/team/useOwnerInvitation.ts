@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { EVERY_CACHED_ENTRY } from '@/api/cachePolicy';
 import { useSignedInAccount } from '@/api/queries/sharedReads';
 import { useSubmit } from '@/api/submit/useSubmit';
 
@@ -27,11 +28,10 @@ export function useOwnerInvitation(token: string | undefined): OwnerInvitationVi
     // The console reads who may operate from these answers: they are fetched again, also
     // where no screen shows them now, before it opens, so it does not turn the new owner away.
     onSuccess: () => {
-      const everyEntry = { refetchType: 'all' } as const;
       return Promise.all([
-        utils.admin.access.invalidate(undefined, everyEntry),
-        utils.directAuth.me.invalidate(undefined, everyEntry),
-        utils.provider.profile.invalidate(undefined, everyEntry),
+        utils.admin.access.invalidate(undefined, EVERY_CACHED_ENTRY),
+        utils.directAuth.me.invalidate(undefined, EVERY_CACHED_ENTRY),
+        utils.provider.profile.invalidate(undefined, EVERY_CACHED_ENTRY),
       ]);
     },
     // The card says it, in the server's words when it wrote some.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/api';
+import { EVERY_CACHED_ENTRY } from '@/api/cachePolicy';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 
 import { DEFAULT_GRANT_ROLE, invitationEmail, memberSearchText, type GrantableRole } from './teamRules';
@@ -29,35 +30,36 @@ export function useTeamManagement() {
   const search = memberSearchText(searchText);
   const members = useMemberSearch(search);
 
-  // Each success belongs to its call: one that answers after the screen has gone still refetches.
+  // Each success belongs to its call: one that answers after the operator left the section still
+  // refetches, so the section opens again on the change.
   const utils = api.useUtils();
   const grant = useSubmit(api.admin.grantRole, {
     onSuccess: async () => {
       setSelected(null);
       setSearchText('');
       setNote('');
-      await utils.admin.roleAssignments.invalidate();
+      await utils.admin.roleAssignments.invalidate(undefined, EVERY_CACHED_ENTRY);
     },
     onFailure: KEEP_QUIET,
   });
   const revokeRole = useSubmit(api.admin.revokeRole, {
     onSuccess: async () => {
       setReason('');
-      await utils.admin.roleAssignments.invalidate();
+      await utils.admin.roleAssignments.invalidate(undefined, EVERY_CACHED_ENTRY);
     },
     onFailure: KEEP_QUIET,
   });
   const invite = useSubmit(api.admin.inviteOwner, {
     onSuccess: async () => {
       setOwnerEmail('');
-      await utils.admin.ownerInvitations.invalidate();
+      await utils.admin.ownerInvitations.invalidate(undefined, EVERY_CACHED_ENTRY);
     },
     onFailure: KEEP_QUIET,
   });
   const revokeInvitation = useSubmit(api.admin.revokeOwnerInvitation, {
     onSuccess: async () => {
       setReason('');
-      await utils.admin.ownerInvitations.invalidate();
+      await utils.admin.ownerInvitations.invalidate(undefined, EVERY_CACHED_ENTRY);
     },
     onFailure: KEEP_QUIET,
   });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '@/api/api';
+import { useFormSeed } from '@/api/submit/useFormSeed';
 import { KEEP_QUIET, useSubmit } from '@/api/submit/useSubmit';
 import { toggledInOrder } from '@/domain/toggledInOrder';
 import { useLocale } from '@/locale/useLocale';
@@ -25,9 +26,9 @@ const BLANK_FORM: ProfileForm = {
 };
 
 /**
- * One account's detail, the edit form over it and the save. The form is filled when the
- * account's detail first arrives and again after its own save; other refetches (the return
- * to the foreground) leave what the operator is typing alone.
+ * One account's detail, the edit form over it and the save. The form is filled from the
+ * detail until the operator edits it, again when a refetch brings changed values, and after
+ * its own save; a refetch never overwrites what the operator is typing.
  */
 export function useAdminUserProfile(userId: number) {
   const { language } = useLocale();
@@ -38,13 +39,7 @@ export function useAdminUserProfile(userId: number) {
 
   const [form, setForm] = useState<ProfileForm>(BLANK_FORM);
   const [reason, setReason] = useState('');
-  const filledFor = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (!detail.data || filledFor.current === userId) return;
-    filledFor.current = userId;
-    setForm(formFromDetail(detail.data));
-  }, [detail.data, userId]);
+  const seed = useFormSeed(detail.data, (answer) => setForm(formFromDetail(answer)), userId);
 
   const refetchDetail = detail.refetch;
   const save = useSubmit(api.admin.updateUserProfile, {
@@ -52,6 +47,7 @@ export function useAdminUserProfile(userId: number) {
     onSuccess: async () => {
       // Every cached users list, whatever its search and filters.
       void utils.admin.users.invalidate();
+      seed.saved();
       const refreshed = await refetchDetail();
       if (refreshed.data) setForm(formFromDetail(refreshed.data));
       const texts = getUserProfileCopy(language);
@@ -74,7 +70,10 @@ export function useAdminUserProfile(userId: number) {
     void send(outcome.input);
   }, [detail.data, send, userId, form, reason, language]);
 
-  const update = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
+  const update = (fields: Partial<ProfileForm>) => {
+    seed.edited();
+    setForm((current) => ({ ...current, ...fields }));
+  };
 
   return {
     detail: detail.data,
@@ -88,8 +87,10 @@ export function useAdminUserProfile(userId: number) {
     })),
     form,
     update,
-    toggleRegion: (regionId: number) =>
-      setForm((current) => ({ ...current, regionIds: toggledInOrder(current.regionIds, regionId) })),
+    toggleRegion: (regionId: number) => {
+      seed.edited();
+      setForm((current) => ({ ...current, regionIds: toggledInOrder(current.regionIds, regionId) }));
+    },
     reason,
     setReason,
     submit,

@@ -307,14 +307,20 @@ describe('the form over the detail', () => {
     expect(view.queryClient.getQueryState(usersList)?.isInvalidated).toBe(true);
   });
 
-  it('keeps what is being typed when a refetch brings a changed detail', async () => {
+  it('takes a changed detail from a refetch until the operator types, then keeps what is typed', async () => {
     await start();
     const view = await open(idOf(SEED_ACCOUNTS.provider.email));
-    fireEvent.changeText(field('Account name'), 'Being typed');
-    server.data.user(idOf(SEED_ACCOUNTS.provider.email))!.name = 'Changed elsewhere';
-    profileOf(SEED_ACCOUNTS.provider.email).verificationStatus = 'suspended';
+    const account = server.data.user(idOf(SEED_ACCOUNTS.provider.email))!;
     // As the return to the foreground asks again.
-    await act(() => view.queryClient.refetchQueries({ queryKey: [['admin', 'userDetail']] }));
+    const refetch = () => act(() => view.queryClient.refetchQueries({ queryKey: [['admin', 'userDetail']] }));
+    account.name = 'Renamed elsewhere';
+    await refetch();
+    expect(await screen.findByDisplayValue('Renamed elsewhere')).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Account name'), 'Being typed');
+    account.name = 'Changed elsewhere';
+    profileOf(SEED_ACCOUNTS.provider.email).verificationStatus = 'suspended';
+    await refetch();
     await screen.findByText('Suspended');
     expect(field('Account name').props.value).toBe('Being typed');
   });
