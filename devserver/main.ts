@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { createSeededData, SEED_ACCOUNTS, seedDisputedJob, seedRatedJobs } from './seed';
 import { randomToken } from './passwords';
-import { applyReleaseSettings } from './routers/release';
+import { applyReleaseSettings } from './rules/release';
 import { startDevServer } from './server';
 import { readSettings } from './settings';
 

@@ -1,15 +1,14 @@
 import type { adminAnnouncementsProcedures } from '../../src/api/contract/adminAnnouncements';
 import type { RouterHandlers } from '../handlers';
 import { requirePermission } from '../rules/access';
-import { sendAnnouncement } from '../rules/announcements';
+import { announcementRows, sendAnnouncement } from '../rules/announcements';
 
 type AnnouncementHandlers = Pick<RouterHandlers<'admin'>, keyof typeof adminAnnouncementsProcedures>;
 
 export const adminAnnouncementHandlers: AnnouncementHandlers = {
-  // Newest first.
   announcements: ({ ctx }) => {
     requirePermission(ctx, 'admin.notifications.manage');
-    return [...ctx.data.announcements].sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
+    return announcementRows(ctx.data);
   },
 
   // The contract trims the title and body and holds them to their minimum.

@@ -27,3 +27,12 @@ export function requirePermission(caller: Caller, key: AdminPermission): DevUser
   }
   return user;
 }
+
+/** The signed-in primary owner of the call; FORBIDDEN for everyone else, other owners included. */
+export function requirePrimaryOwner(caller: Caller): DevUser {
+  const user = requirePermission(caller, 'admin.owners.manage');
+  if (caller.data.operator(user.id)?.ownerKind !== 'primary') {
+    fail('FORBIDDEN', 'ownersOnlyPrimary');
+  }
+  return user;
+}

@@ -21,3 +21,8 @@ export function sendAnnouncement(
   data.addNotifications(recipients, { kind: 'announcement', title: input.title, body: input.body });
   return { announcement, recipientCount: recipients.length };
 }
+
+/** Newest first. */
+export function announcementRows(data: DevData): DevAnnouncement[] {
+  return [...data.announcements].sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
+}

@@ -1,7 +1,9 @@
 import { SERVICE_CATEGORIES } from '../../src/domain/serviceCategories';
 import type { DevData } from '../data';
 import { requirePermission, type Caller } from './access';
+import type { InputOf } from './inputs';
 import { fail } from './refusal';
+import type { DevUser } from '../tables/accounts';
 import { DevProfession, DevRegion } from '../tables/catalog';
 
 export const DEFAULT_PROFESSION_ICON = 'tools';
@@ -17,6 +19,15 @@ export function professionNamed(data: DevData, nameAr: string): DevProfession | 
 /** The short form the app reads. */
 export function shortEntry({ id, nameAr }: { id: number; nameAr: string }) {
   return { id, nameAr };
+}
+
+/** What a new request, or a profile, may name: the open professions and areas, in the short form. */
+export function activeCatalog(data: DevData) {
+  const { professions, regions } = data.catalog;
+  return {
+    regions: regions.filter((entry) => entry.isActive).map(shortEntry),
+    professions: professions.filter((entry) => entry.isActive).map(shortEntry),
+  };
 }
 
 export function addProfession(data: DevData, entry: Omit<DevProfession, 'id'>): DevProfession {
@@ -125,4 +136,65 @@ export function regionOf(ctx: Caller, id: number) {
   const region = ctx.data.catalog.regions.find((entry) => entry.id === id);
   if (!region) fail('NOT_FOUND', 'areaNotFound');
   return region;
+}
+
+/** Renames, re-icons or closes a profession; profiles show its current name, requests keep theirs. */
+export function updateProfession(ctx: Caller, input: InputOf<'admin', 'updateProfession'>) {
+  const profession = professionOf(ctx, input.professionId);
+  Object.assign(profession, { nameAr: input.nameAr, iconName: input.iconName, isActive: input.isActive });
+  // Profiles show their profession's current name; requests keep the name they were written under.
+  for (const profile of ctx.data.providerProfiles)
+    if (profile.professionId === profession.id) profile.professionName = profession.nameAr;
+  return profession;
+}
+
+/** Deletes a profession nothing uses and no pricing policy names. */
+export function deleteProfession(ctx: Caller, input: InputOf<'admin', 'deleteProfession'>) {
+  const profession = professionOf(ctx, input.professionId);
+  if (isProfessionInUse(ctx.data, profession.id)) fail('CONFLICT', 'categoryInUse');
+  if (isProfessionPriced(ctx.data, profession.id)) fail('CONFLICT', 'categoryPriced');
+  ctx.data.catalog.professions = ctx.data.catalog.professions.filter((entry) => entry !== profession);
+  return profession;
+}
+
+export function createRegion(data: DevData, input: InputOf<'admin', 'createRegion'>) {
+  checkRegionParent(data, null, input.parentId);
+  return addRegion(data, { ...input, isActive: true });
+}
+
+export function updateRegion(ctx: Caller, input: InputOf<'admin', 'updateRegion'>) {
+  const region = regionOf(ctx, input.regionId);
+  checkRegionParent(ctx.data, region.id, input.parentId);
+  Object.assign(region, {
+    nameAr: input.nameAr,
+    kind: input.kind,
+    parentId: input.parentId,
+    isActive: input.isActive,
+  });
+  return region;
+}
+
+/** Deletes an area with no areas inside it that no one serves and no request lies in. */
+export function deleteRegion(ctx: Caller, input: InputOf<'admin', 'deleteRegion'>) {
+  const region = regionOf(ctx, input.regionId);
+  if (ctx.data.catalog.regions.some((entry) => entry.parentId === region.id))
+    fail('CONFLICT', 'areaHasChildren');
+  if (isRegionInUse(ctx.data, region.id)) fail('CONFLICT', 'areaInUse');
+  ctx.data.catalog.regions = ctx.data.catalog.regions.filter((entry) => entry !== region);
+  return region;
+}
+
+/** The initial setup run by an operator: the audit log names the run and everything it added. */
+export function bootstrapCatalogBy(data: DevData, operator: DevUser) {
+  const added = bootstrapCatalog(data);
+  data.audit('initial_catalog_bootstrap', 'catalog', 'initial', operator.id);
+  for (const id of added.professions) data.audit('profession_created', 'profession', id, operator.id);
+  for (const id of added.regions) data.audit('region_created', 'region', id, operator.id);
+  if (added.commission) data.audit('commission_rate_changed', 'platform_setting', 'commission', operator.id);
+  return { ok: true as const };
+}
+
+/** The platform's commission from now on; requests keep the rate fixed when their offer was selected. */
+export function setCommission(data: DevData, input: InputOf<'admin', 'setCommission'>) {
+  data.commission = { ...input };
 }

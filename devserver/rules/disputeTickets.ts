@@ -1,6 +1,8 @@
 import type { DisputeDecisionStatus } from '../../src/api/contract/admin';
 import type { DisputeStatus } from '../../src/api/contract/marketplace';
 import type { DevData } from '../data';
+import { requireUser, type Caller } from './access';
+import type { InputOf } from './inputs';
 import { fail } from './refusal';
 import { DevDisputeTicket, DevTicketReply } from '../tables/tickets';
 import { selectedProviderOf } from './serviceRequests';
@@ -136,4 +138,60 @@ export function ticketRow(data: DevData, ticket: DevDisputeTicket) {
     status: ticket.status,
     escalatedAt: ticket.escalatedAt,
   };
+}
+
+/** The caller's tickets, newest first. */
+export function ownTickets(ctx: Caller) {
+  const user = requireUser(ctx);
+  return ctx.data.disputeTickets
+    .filter((ticket) => ticket.customerId === user.id)
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+    .map((ticket) => ticketRow(ctx.data, ticket));
+}
+
+// Another customer's ticket, or a code that names none, answers nothing.
+export function ownTicketDetail(ctx: Caller, input: InputOf<'marketplace', 'ticket'>) {
+  const ticket = ownTicket(ctx.data, input.ticketCode, requireUser(ctx).id);
+  if (!ticket) return null;
+  return {
+    ticket: {
+      ...ticketRow(ctx.data, ticket),
+      detail: ticket.detail,
+      customerResponseDueAt: ticket.customerResponseDueAt,
+      resolution: ticket.resolution,
+    },
+    replies: ticket.replies.map(({ id, authorName, body }) => ({ id, authorName, body })),
+    attachments: ticket.attachments.map(({ id, storageKey }) => ({ id, storageKey })),
+  };
+}
+
+/** The customer's reply on an open ticket, with photos they uploaded for it. */
+export function replyToTicket(ctx: Caller, input: InputOf<'marketplace', 'sendTicketMessage'>) {
+  const user = requireUser(ctx);
+  const ticket = ownTicket(ctx.data, input.ticketCode, user.id);
+  if (!ticket) fail('NOT_FOUND', 'ticketNotFound');
+  if (FINAL_TICKET_STATUSES.includes(ticket.status)) fail('CONFLICT', 'ticketClosed');
+  checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, user.id);
+  addTicketReply(ctx.data, ticket, {
+    authorName: user.name,
+    body: input.body,
+    attachmentKeys: input.attachmentKeys,
+  });
+  ctx.data.emitChange('support');
+  return { ok: true as const };
+}
+
+/** Every customer's tickets, newest first. */
+export function allDisputes(data: DevData) {
+  return [...data.disputeTickets]
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+    .map(({ id, requestId, status, reason, detail }) => ({ id, requestId, status, reason, detail }));
+}
+
+// The contract holds the status to the three decisions and the trimmed summary to its minimum.
+export function decideDisputeOf(data: DevData, input: InputOf<'admin', 'updateDispute'>): DevDisputeTicket {
+  const ticket = data.disputeTickets.find((entry) => entry.id === input.disputeId);
+  if (!ticket) fail('NOT_FOUND', 'disputeNotFound');
+  decideDispute(data, ticket, { status: input.status, resolution: input.resolution });
+  return ticket;
 }

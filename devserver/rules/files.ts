@@ -2,8 +2,11 @@ import { hasAdminPermission, type AdminPermission } from '../../src/domain/admin
 import type { DevData } from '../data';
 import { randomToken } from '../passwords';
 import { DevUpload } from '../tables/files';
+import { requireUser, type Caller } from './access';
 import { isAttachedToTicketOf } from './disputeTickets';
+import type { InputOf } from './inputs';
 import { isCasePhoto } from './providers';
+import { fail } from './refusal';
 import { selectedProviderOf } from './serviceRequests';
 
 /** The operator holds this key of the admin role table. */
@@ -98,4 +101,68 @@ export function dropUnreferencedUploads(data: DevData, now = Date.now()): void {
 
 export function uploadsOf(data: DevData, userId: number): DevUpload[] {
   return [...data.uploads.values()].filter((upload) => upload.ownerId === userId);
+}
+
+/** The largest image the devserver keeps. */
+export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
+
+/** What one account may keep stored at most. */
+export const UPLOAD_QUOTA = { files: 100, bytes: 64 * 1024 * 1024 };
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+// The leading bytes of each image type the devserver keeps.
+const SIGNATURES = [
+  { type: 'image/jpeg', start: Buffer.from([0xff, 0xd8, 0xff]) },
+  { type: 'image/png', start: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+] as const;
+
+/** The image type the bytes show, or null when they are no image the devserver keeps. */
+function imageTypeOf(bytes: Buffer): string | null {
+  return SIGNATURES.find(({ start }) => bytes.subarray(0, start.length).equals(start))?.type ?? null;
+}
+
+/** A short-lived link to a file the caller may read. */
+export function privateLinkFor(ctx: Caller, origin: string, input: InputOf<'files', 'getPrivateUrl'>) {
+  const user = requireUser(ctx);
+  const upload = ctx.data.uploads.get(input.key);
+  // Another account's file reads as missing, so keys cannot be probed.
+  if (!upload || !mayReadUpload(ctx.data, upload, user.id)) fail('NOT_FOUND', 'fileNotFound');
+  return { url: privateLinkTo(ctx.data, origin, upload.key) };
+}
+
+/** Keeps an image of the caller's under a key of the server's own, within the quotas. */
+export function storeUpload(ctx: Caller, input: InputOf<'files', 'uploadImage'>) {
+  const user = requireUser(ctx);
+  if (input.base64.length % 4 !== 0 || !BASE64.test(input.base64)) fail('BAD_REQUEST', 'imageNotBase64');
+  const bytes = Buffer.from(input.base64, 'base64');
+  if (bytes.length === 0) fail('BAD_REQUEST', 'imageEmpty');
+  if (bytes.length > MAX_UPLOAD_BYTES) fail('PAYLOAD_TOO_LARGE', 'imageTooLarge');
+  // The bytes decide the type it is served with. The app labels every photo it picked
+  // "image/jpeg", so a PNG screenshot is kept as the PNG it is; anything else is refused.
+  const contentType = imageTypeOf(bytes);
+  if (!contentType) fail('BAD_REQUEST', 'notAnImage');
+  // What nothing refers to any more counts for nothing: it is dropped before the quotas are read.
+  dropUnreferencedUploads(ctx.data);
+  const mine = uploadsOf(ctx.data, user.id);
+  const stored = mine.reduce((sum, upload) => sum + upload.bytes.length, 0);
+  if (mine.length >= UPLOAD_QUOTA.files || stored + bytes.length > UPLOAD_QUOTA.bytes) {
+    fail('TOO_MANY_REQUESTS', 'storageFull');
+  }
+  let total = 0;
+  for (const upload of ctx.data.uploads.values()) total += upload.bytes.length;
+  if (total + bytes.length > ctx.data.policy.uploadBudgetBytes)
+    fail('SERVICE_UNAVAILABLE', 'serverStorageFull');
+  // The key is ours alone; the caller's file name is kept as a label and never used as a path.
+  const key = `${input.purpose}/${randomToken()}`;
+  ctx.data.uploads.set(key, {
+    key,
+    ownerId: user.id,
+    purpose: input.purpose,
+    fileName: input.filename,
+    contentType,
+    bytes,
+    createdAt: new Date(),
+  });
+  return { key };
 }

@@ -2,7 +2,10 @@ import type { SyncDomain } from '../../src/api/contract/syncDomains';
 import type { RequestStatus } from '../../src/domain/requestStatus';
 import type { DevData } from '../data';
 import type { DevPreferences } from '../tables/accounts';
+import { requireUser, type Caller } from './access';
 import { hiddenAtOf } from './chats';
+import type { InputOf } from './inputs';
+import { fail } from './refusal';
 import { selectedProviderOf } from './serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
 import { DevNotification } from '../tables/notifications';
@@ -111,4 +114,39 @@ export function notifyRequestEvent(data: DevData, event: RequestEvent): DevNotif
   if (!notice) return null;
   const { url, syncDomains, ...text } = notice;
   return data.addNotification(recipient, { ...text, payload: { url, syncDomains } });
+}
+
+/** The caller's notices, newest first. */
+export function ownNotifications(ctx: Caller) {
+  const user = requireUser(ctx);
+  return ctx.data.notifications
+    .filter((entry) => entry.userId === user.id)
+    .map(({ userId: _owner, ...entry }) => entry)
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+export function unreadCountOf(ctx: Caller): number {
+  const user = requireUser(ctx);
+  return ctx.data.notifications.filter((entry) => entry.userId === user.id && !entry.readAt).length;
+}
+
+export function markNotificationRead(ctx: Caller, input: InputOf<'notifications', 'markRead'>) {
+  const user = requireUser(ctx);
+  const entry = ctx.data.notifications.find(
+    (candidate) => candidate.id === input.notificationId && candidate.userId === user.id,
+  );
+  if (!entry) fail('NOT_FOUND', 'notificationNotFound');
+  if (!entry.readAt) {
+    entry.readAt = new Date();
+    ctx.data.emitChange('notifications');
+  }
+  return { ok: true as const };
+}
+
+export function registerPushToken(ctx: Caller, input: InputOf<'notifications', 'registerToken'>) {
+  const user = requireUser(ctx);
+  // One device token belongs to the account that registered it last.
+  ctx.data.pushTokens = ctx.data.pushTokens.filter((entry) => entry.token !== input.token);
+  ctx.data.pushTokens.push({ userId: user.id, ...input, registeredAt: new Date() });
+  return { ok: true as const };
 }

@@ -17,6 +17,7 @@ import {
   commissionRateOf,
   COMMISSIONABLE_LINE_TYPES,
   offerView,
+  requestBasics,
 } from './serviceRequests';
 import { findWallet, holdCommission } from './wallets';
 
@@ -67,12 +68,7 @@ export function ownWork(ctx: Caller) {
     if (!offer || offer.providerUserId !== user.id) return [];
     return [
       {
-        id: request.id,
-        status: request.status,
-        professionName: request.professionName,
-        regionName: request.regionName,
-        requestMode: request.requestMode,
-        description: request.description,
+        ...requestBasics(request),
         offerPricePiasters: agreedVersion(offer, request).totalPiasters,
         paymentMethod: request.paymentMethod,
         scheduledFor: request.scheduledFor,

@@ -1,6 +1,7 @@
 import type { AdminRequestDetail } from '../../src/api/contract/admin';
 import type { DevData } from '../data';
 import { messagesOf } from './chats';
+import { fail } from './refusal';
 import { agreedVersion, commissionOf, commissionRateOf, currentVersion, offerView } from './serviceRequests';
 import type { DevServiceRequest } from '../tables/requests';
 
@@ -53,4 +54,11 @@ export function requestOversightOf(data: DevData, request: DevServiceRequest): A
     // No internal notes are kept on requests yet.
     notes: [],
   };
+}
+
+/** One request as the console opens it, whatever its status. */
+export function requestDetailOf(data: DevData, requestId: number): AdminRequestDetail {
+  const request = data.serviceRequests.find((entry) => entry.id === requestId);
+  if (!request) fail('NOT_FOUND', 'requestNotFound');
+  return requestOversightOf(data, request);
 }

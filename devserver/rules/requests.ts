@@ -4,15 +4,21 @@ import type { DevData } from '../data';
 import type { DevServiceRequest } from '../tables/requests';
 import { requireUser, type Caller } from './access';
 import { fail } from './refusal';
-import type { marketplace } from '../../src/api/contract/marketplace';
-import type { ParsedInputOf } from '../../src/api/contract/procedure';
 import {
   currentVersion,
   COMMISSION_RATE_BASIS_POINTS,
+  offerView,
+  partOrderView,
+  providerNameOf,
+  quoteLinesOf,
+  quoteSummaryOf,
+  requestBasics,
   selectedProviderOf,
   warrantiesOf,
   agreedVersion,
 } from './serviceRequests';
+import type { InputOf } from './inputs';
+import { publicProviderProfileOf } from './publicProviderProfile';
 import { createServiceRequest } from './newRequest';
 import { checkTicketAttachmentKeys, addDisputeTicket } from './disputeTickets';
 import { refundCommission, releaseCommission } from './wallets';
@@ -76,11 +82,8 @@ export function ownPartOrder(ctx: Caller, partOrderId: number) {
   if (!request || request.customerId !== user.id) fail('NOT_FOUND', 'partOrderNotFound');
   return order;
 }
-/** The request chat's procedures of the marketplace router. */
-/** The follow-up of the customer's dispute tickets: their list, one ticket, and replies. */
-type InputOf<P extends keyof typeof marketplace> = ParsedInputOf<(typeof marketplace)[P]['input']>;
 /** The words, the address text and the area change; the offers made on the old details stop, and the request waits for offers on the new ones. Profession, mode, time and pin stay as they were, so the app sends them back unchanged. */
-export function updateRequest(ctx: Caller, input: InputOf<'updateRequest'>) {
+export function updateRequest(ctx: Caller, input: InputOf<'marketplace', 'updateRequest'>) {
   const request = editableRequest(ctx, input.requestId);
   const { latitude, longitude } = request.coordinates;
   if (
@@ -107,7 +110,7 @@ export function updateRequest(ctx: Caller, input: InputOf<'updateRequest'>) {
   return { ok: true as const };
 }
 /** The customer's choice of an offer: the request becomes the provider's job on the offer's current quote. */
-export function selectOffer(ctx: Caller, input: InputOf<'selectOffer'>) {
+export function selectOffer(ctx: Caller, input: InputOf<'marketplace', 'selectOffer'>) {
   const request = ownRequest(ctx, input.requestId);
   if (request.status !== 'receiving_offers') fail('CONFLICT', 'noLongerReceivingOffers');
   const offer = ctx.data.offers.find((entry) => entry.id === input.offerId && entry.requestId === request.id);
@@ -128,7 +131,7 @@ export function selectOffer(ctx: Caller, input: InputOf<'selectOffer'>) {
   return { ok: true as const };
 }
 /** The same service again, for now, at the same place; it goes through every check a new request does. */
-export function reorderRequest(ctx: Caller, input: InputOf<'reorder'>) {
+export function reorderRequest(ctx: Caller, input: InputOf<'marketplace', 'reorder'>) {
   const request = ownRequest(ctx, input.requestId);
   if (!REORDERABLE.includes(request.status)) {
     fail('CONFLICT', 'onlyFinishedReorder');
@@ -148,7 +151,7 @@ export function reorderRequest(ctx: Caller, input: InputOf<'reorder'>) {
   return { id: copy.id };
 }
 /** One rating per completed job; the provider's public profile reads it. */
-export function createRating(ctx: Caller, input: InputOf<'createRating'>) {
+export function createRating(ctx: Caller, input: InputOf<'marketplace', 'createRating'>) {
   const request = ownRequest(ctx, input.requestId);
   if (request.status !== 'completed') fail('CONFLICT', 'onlyCompletedRated');
   const providerUserId = selectedProviderOf(ctx.data, request);
@@ -167,7 +170,7 @@ export function createRating(ctx: Caller, input: InputOf<'createRating'>) {
   return { ok: true as const };
 }
 /** A customer's follow-up ticket on one of their own requests, with photos they uploaded for it. */
-export function openDispute(ctx: Caller, input: InputOf<'openDispute'>) {
+export function openDispute(ctx: Caller, input: InputOf<'marketplace', 'openDispute'>) {
   const request = ownRequest(ctx, input.requestId);
   // The contract has trimmed the texts and holds the detail to at least 10 characters, the photos to 5.
   checkTicketAttachmentKeys(ctx.data, input.attachmentKeys, request.customerId);
@@ -183,7 +186,7 @@ export function openDispute(ctx: Caller, input: InputOf<'openDispute'>) {
   return { ticketCode: ticket.ticketCode };
 }
 /** The customer's answer to the selected provider's change after inspection. Either way the paused work goes on: on the new version when accepted, on the agreed one when not. */
-export function decideQuote(ctx: Caller, input: InputOf<'decideQuote'>) {
+export function decideQuote(ctx: Caller, input: InputOf<'marketplace', 'decideQuote'>) {
   const { offer, version, request } = ownQuoteVersion(ctx, input.quoteVersionId);
   if (request.status !== 'awaiting_quote_approval' || request.selectedOfferId !== offer.id) {
     fail('CONFLICT', 'notAwaitingQuoteDecision');
@@ -201,7 +204,7 @@ export function decideQuote(ctx: Caller, input: InputOf<'decideQuote'>) {
   return { ok: true as const };
 }
 /** The open offers stop; a selected provider loses the job. */
-export function cancelRequest(ctx: Caller, input: InputOf<'cancel'>) {
+export function cancelRequest(ctx: Caller, input: InputOf<'marketplace', 'cancel'>) {
   const request = ownRequest(ctx, input.requestId);
   if (!CANCELLABLE.includes(request.status)) {
     fail('CONFLICT', 'notCancellable');
@@ -217,7 +220,7 @@ export function cancelRequest(ctx: Caller, input: InputOf<'cancel'>) {
   else ctx.data.emitChange('requests');
   return { ok: true as const };
 }
-export function editDraft(ctx: Caller, input: InputOf<'editDraft'>) {
+export function editDraft(ctx: Caller, input: InputOf<'marketplace', 'editDraft'>) {
   const request = editableRequest(ctx, input.requestId);
   return {
     professionName: request.professionName,
@@ -231,7 +234,7 @@ export function editDraft(ctx: Caller, input: InputOf<'editDraft'>) {
   };
 }
 /** The provider's job changes with it: approved parts go ahead, rejected ones are not fitted. */
-export function decidePartOrder(ctx: Caller, input: InputOf<'decidePartOrder'>) {
+export function decidePartOrder(ctx: Caller, input: InputOf<'marketplace', 'decidePartOrder'>) {
   const order = ownPartOrder(ctx, input.partOrderId);
   if (order.status !== 'awaiting_customer_approval') {
     fail('CONFLICT', 'partOrderNotAwaiting');
@@ -246,7 +249,7 @@ export function decidePartOrder(ctx: Caller, input: InputOf<'decidePartOrder'>) 
   return { ok: true as const };
 }
 /** The customer accepts the work: the job is done and the agreed quote's warranties start now. */
-export function confirmCompletion(ctx: Caller, input: InputOf<'confirmCompletion'>) {
+export function confirmCompletion(ctx: Caller, input: InputOf<'marketplace', 'confirmCompletion'>) {
   const request = ownRequest(ctx, input.requestId);
   if (request.status !== 'awaiting_customer_confirmation') {
     fail('CONFLICT', 'notAwaitingConfirmation');
@@ -259,4 +262,90 @@ export function confirmCompletion(ctx: Caller, input: InputOf<'confirmCompletion
   ctx.data.emitChange('requests', 'providerWork');
   notifyRequestEvent(ctx.data, { type: 'completed', request });
   return { ok: true as const };
+}
+
+/** The caller's own requests, newest first. */
+export function ownRequests(ctx: Caller) {
+  const user = requireUser(ctx);
+  return ctx.data.serviceRequests
+    .filter((request) => request.customerId === user.id)
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
+    .map((request) => ({
+      ...requestBasics(request),
+      selectedOfferId: request.selectedOfferId,
+      selectedQuoteVersionId: request.selectedQuoteVersionId,
+    }));
+}
+
+export function liveStatusOf(ctx: Caller, input: InputOf<'marketplace', 'liveStatus'>) {
+  const request = ownRequest(ctx, input.requestId);
+  return {
+    activeOfferCount: activeOfferCountOf(ctx.data, request),
+    canExpandSearch: canExpandSearch(ctx.data, request),
+  };
+}
+
+/** Every offer on the request in the order it arrived, each priced by its newest quote. */
+export function offersOn(ctx: Caller, input: InputOf<'marketplace', 'offers'>) {
+  const request = ownRequest(ctx, input.requestId);
+  return ctx.data.offers
+    .filter((offer) => offer.requestId === request.id)
+    .map((offer) => offerView(ctx.data, offer, request));
+}
+
+export function quoteDetail(ctx: Caller, input: InputOf<'marketplace', 'quoteDetail'>) {
+  const { offer, version } = ownQuoteVersion(ctx, input.quoteVersionId);
+  return {
+    providerName: providerNameOf(ctx.data, offer),
+    quote: quoteSummaryOf(version),
+    lines: quoteLinesOf(version),
+  };
+}
+
+export function ownPartOrders(ctx: Caller) {
+  const user = requireUser(ctx);
+  const mine = new Set(
+    ctx.data.serviceRequests.filter((request) => request.customerId === user.id).map((request) => request.id),
+  );
+  return ctx.data.partOrders.filter((order) => mine.has(order.requestId)).map(partOrderView);
+}
+
+// Widening lets the request reach the providers of the whole enclosing area, once.
+export function expandSearch(ctx: Caller, input: InputOf<'marketplace', 'expandSearch'>) {
+  const request = ownRequest(ctx, input.requestId);
+  if (!canExpandSearch(ctx.data, request)) fail('CONFLICT', 'searchNotWidenable');
+  request.searchExpandedAt = new Date();
+  ctx.data.emitChange('requests');
+  return { ok: true as const };
+}
+
+// Only once the customer has chosen the provider, and only the professional side.
+export function selectedProviderProfile(
+  ctx: Caller,
+  origin: string,
+  input: InputOf<'marketplace', 'selectedProviderProfile'>,
+) {
+  const providerUserId = selectedProviderOf(ctx.data, ownRequest(ctx, input.requestId));
+  if (providerUserId === null) fail('NOT_FOUND', 'noProviderSelected');
+  return publicProviderProfileOf(ctx.data, origin, providerUserId);
+}
+
+/** The customer's finished services, the latest first, each under the provider who did it. */
+export function maintenanceRecords(ctx: Caller) {
+  const user = requireUser(ctx);
+  return ctx.data.serviceRequests
+    .filter((request) => request.customerId === user.id && MAINTAINED.includes(request.status))
+    .map((request) => {
+      const offer = ctx.data.offers.find((entry) => entry.id === request.selectedOfferId);
+      return {
+        requestId: request.id,
+        professionName: request.professionName,
+        description: request.description,
+        addressLabel: request.addressLabel,
+        // Requests finished before the confirmation time was kept read as finished when made.
+        completedAt: request.completedAt ?? request.createdAt,
+        providerName: offer ? providerNameOf(ctx.data, offer) : '',
+      };
+    })
+    .sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime() || b.requestId - a.requestId);
 }

@@ -8,6 +8,12 @@ import type {
 import type { DevData } from '../data';
 import { DevOffer, DevPartOrder, DevQuoteVersion, DevServiceRequest } from '../tables/requests';
 
+/** What every list of requests shows of one, for its customer and for its provider alike. */
+export function requestBasics(request: DevServiceRequest) {
+  const { id, status, professionName, regionName, requestMode, description } = request;
+  return { id, status, professionName, regionName, requestMode, description };
+}
+
 /** A part order as the customer reads it: the reason of a rejection stays with the server. */
 export function partOrderView({ cancelReason: _reason, ...order }: DevPartOrder): PartOrder {
   return order;
