@@ -18,7 +18,7 @@ describe('the report of a range', () => {
     addRequest(data, { status: 'cancelled', createdAt: inMarch(4), professionName: 'كهرباء' });
     // A ticket leaves its request's status alone: the report counts the tickets opened in the range.
     const disputed = addRequest(data, {
-      status: 'disputed',
+      status: 'awaiting_customer_confirmation',
       createdAt: inMarch(5),
       professionName: 'كهرباء',
     });
