@@ -79,7 +79,7 @@ describe('account details', () => {
       return;
     }
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Saved'));
-    expect(probedStore().customerProfile).toMatchObject(stored);
+    await waitFor(() => expect(probedStore().customerProfile).toMatchObject(stored));
     // The fields keep what was typed.
     expect(nameField()).toHaveProp('value', name);
     expect(server.requests.flatMap((request) => request.procedures)).not.toContain('account.saveAvatar');
@@ -157,7 +157,8 @@ describe('the profile photo', () => {
     await openAccount('en', true);
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     await waitFor(() => expect(alertsDouble.last()?.title).toBe('Profile photo updated'));
-    expect(probedStore().customerProfile.avatarUri).toBe('file:///me.png');
+    // The alert is shown in the same turn as the store change, which the probe sees once it renders.
+    await waitFor(() => expect(probedStore().customerProfile.avatarUri).toBe('file:///me.png'));
     expect(shownAvatar()).toBe('file:///me.png');
     expect(screen.getByTestId('profile-avatar').props.source.uri).toBe('file:///me.png');
   });
