@@ -106,7 +106,12 @@ function bundledPictures(): string[] {
 export async function openPage(
   browser: Browser,
   url: string,
-  options: { locale?: string; permissions?: string[] } = {},
+  options: {
+    locale?: string;
+    permissions?: string[];
+    /** Whether the server still holds a session: a call whose session it has ended is refused by design. */
+    sessionLive?: (token: string) => boolean;
+  } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -139,19 +144,31 @@ export async function openPage(
   // (and the retry's) is by design, so only those refusals are let through.
   const signedOutRefusals = new Set<string>();
   // A held change-feed poll is ended with 401 when its session ends (sign-out, a session ended
-  // elsewhere); the app then signs the page out, so that refusal is by design too.
+  // elsewhere); the app then signs the page out, so that refusal is by design too. So is any call
+  // the server answers after it has ended the call's session: the app signs out by ending the
+  // session on the server before it forgets the token, and a poll that goes out in between is
+  // refused. Each such answer lets one console report of its address through.
   const endedPolls = new Set<string>();
+  const endedSessionRefusals = new Map<string, number>();
   page.on('response', (response) => {
     if (response.status() !== 401) return;
-    if (!response.request().headers()[SESSION_HEADER]) signedOutRefusals.add(response.url());
+    const token = response.request().headers()[SESSION_HEADER];
+    if (!token) signedOutRefusals.add(response.url());
     if (HELD_OPEN.test(response.url())) endedPolls.add(response.url());
+    else if (token && options.sessionLive && !options.sessionLive(token))
+      endedSessionRefusals.set(response.url(), (endedSessionRefusals.get(response.url()) ?? 0) + 1);
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location().url;
     if (isSignedOutStartUpCheck(source) && signedOutRefusals.has(source)) return;
     if (endedPolls.has(source)) return;
-    errors.push(`console: ${message.text()}`);
+    const ended = endedSessionRefusals.get(source) ?? 0;
+    if (ended > 0) {
+      endedSessionRefusals.set(source, ended - 1);
+      return;
+    }
+    errors.push(`console: ${message.text()}${source ? ` (${source})` : ''}`);
   });
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.goto(url);
@@ -291,6 +308,7 @@ export async function openRunPage(
   const watched = await openPage(stack.browser, 'about:blank', {
     locale: run.locale,
     permissions: options.permissions,
+    sessionLive: (token) => stack.data.sessions.has(token),
   });
   await watched.context.addInitScript(
     (entry: string[]) => window.localStorage.setItem(entry[0]!, entry[1]!),
