@@ -148,15 +148,22 @@ export async function openPage(
   // the server answers after it has ended the call's session: the app signs out by ending the
   // session on the server before it forgets the token, and a poll that goes out in between is
   // refused. Each such answer lets one console report of its address through.
+  // Signing out then clears the cache while the screen that signed out is still shown, and its
+  // reads, emptied, ask again without a session before the sign-in screen replaces it.
   const endedPolls = new Set<string>();
   const endedSessionRefusals = new Map<string, number>();
+  let signedOutHere = false;
+  page.on('request', (request) => {
+    if (SIGN_OUT.test(request.url())) signedOutHere = true;
+  });
   page.on('response', (response) => {
     if (response.status() !== 401) return;
+    const url = response.url();
     const token = response.request().headers()[SESSION_HEADER];
-    if (!token) signedOutRefusals.add(response.url());
-    if (HELD_OPEN.test(response.url())) endedPolls.add(response.url());
-    else if (token && options.sessionLive && !options.sessionLive(token))
-      endedSessionRefusals.set(response.url(), (endedSessionRefusals.get(response.url()) ?? 0) + 1);
+    if (!token) signedOutRefusals.add(url);
+    if (HELD_OPEN.test(url)) endedPolls.add(url);
+    else if (token ? options.sessionLive && !options.sessionLive(token) : signedOutHere)
+      endedSessionRefusals.set(url, (endedSessionRefusals.get(url) ?? 0) + 1);
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -332,6 +339,7 @@ export function saveRunPreferences(stack: Stack, email: string, run: Run) {
 const inFlight = new WeakMap<Page, Set<Request>>();
 // The change feed's long poll is held open by design, so it never counts as pending.
 const HELD_OPEN = /\/api\/realtime\/next(\?|$)/;
+const SIGN_OUT = /\/api\/trpc\/([^?]*,)?directAuth\.logout[,?]/;
 
 /** Counts the page's requests until each has its answer (or has failed). */
 function watchRequests(page: Page) {

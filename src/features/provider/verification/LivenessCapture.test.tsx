@@ -30,10 +30,13 @@ async function open(language: 'ar' | 'en', permission: 'unknown' | 'granted' | '
   cameraDouble.state.permission = permission;
   const onComplete = jest.fn();
   const onCancel = jest.fn();
-  renderWithProviders(<Host onComplete={onComplete} onCancel={onCancel} />);
+  const view = renderWithProviders(<Host onComplete={onComplete} onCancel={onCancel} />);
   const copy = getLivenessCopy(language);
-  if (permission !== 'unknown')
+  if (permission !== 'unknown') {
     await screen.findByRole('button', { name: permission === 'granted' ? copy.capture : copy.grant });
+    // The preview reports itself ready from an effect of the render that drew the button.
+    await view.settled();
+  }
   return { copy, onComplete, onCancel };
 }
 
