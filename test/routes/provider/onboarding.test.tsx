@@ -436,6 +436,8 @@ describe('capturing identity photos', () => {
     fireEvent.press(card(copy.portraitCapture));
     const capture = await screen.findByRole('button', { name: 'Capture live verification photo' });
     expect(screen.queryByText(copy.identityStepTitle)).toBeNull();
+    // The preview reports itself ready from an effect of the render that drew the button.
+    await settled();
     await act(async () => fireEvent.press(capture));
 
     expect(storedProfile()?.portraitUri).toBe('file:///camera/portrait-1.jpg');
