@@ -1,8 +1,7 @@
 import { serverClient, startTestDevServer, type TestDevServer } from '@test/utils/devserver';
 import { jpegBase64 } from '@test/utils/images';
 
-import { MAX_LINKS_PER_FILE, UNREFERENCED_UPLOAD_MS, uploadsOf } from './rules/files';
-import { UPLOAD_QUOTA } from './routers/files';
+import { MAX_LINKS_PER_FILE, UNREFERENCED_UPLOAD_MS, UPLOAD_QUOTA, uploadsOf } from './rules/files';
 import { SEED_ACCOUNTS } from './seed';
 import { ACCOUNT_RECORD_CAPS } from './settings';
 

@@ -143,15 +143,15 @@ export async function openPage(
   // Start-up asks the server who is signed in before anyone is; its 401 answer
   // (and the retry's) is by design, so only those refusals are let through.
   const signedOutRefusals = new Set<string>();
-  // A held change-feed poll is ended with 401 when its session ends (sign-out, a session ended
-  // elsewhere); the app then signs the page out, so that refusal is by design too. So is any call
-  // the server answers after it has ended the call's session: the app signs out by ending the
-  // session on the server before it forgets the token, and a poll that goes out in between is
-  // refused. Each such answer lets one console report of its address through.
-  // Signing out then clears the cache while the screen that signed out is still shown, and its
-  // reads, emptied, ask again without a session before the sign-in screen replaces it.
+  // Other refusals are by design too, each letting one console report of its address through:
+  // - a held change-feed poll, ended with 401 when its session ends (sign-out, a session ended
+  //   elsewhere), after which the app signs the page out;
+  // - any call the server answers after it has ended the call's session: signing out ends the
+  //   session on the server before the app forgets the token, and a poll may leave in between;
+  // - a read without a session after this page signed out: the cache is cleared while the screen
+  //   that signed out is still shown, and its emptied reads ask again before sign-in replaces it.
   const endedPolls = new Set<string>();
-  const endedSessionRefusals = new Map<string, number>();
+  const byDesignRefusals = new Map<string, number>();
   let signedOutHere = false;
   page.on('request', (request) => {
     if (SIGN_OUT.test(request.url())) signedOutHere = true;
@@ -163,16 +163,16 @@ export async function openPage(
     if (!token) signedOutRefusals.add(url);
     if (HELD_OPEN.test(url)) endedPolls.add(url);
     else if (token ? options.sessionLive && !options.sessionLive(token) : signedOutHere)
-      endedSessionRefusals.set(url, (endedSessionRefusals.get(url) ?? 0) + 1);
+      byDesignRefusals.set(url, (byDesignRefusals.get(url) ?? 0) + 1);
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location().url;
     if (isSignedOutStartUpCheck(source) && signedOutRefusals.has(source)) return;
     if (endedPolls.has(source)) return;
-    const ended = endedSessionRefusals.get(source) ?? 0;
-    if (ended > 0) {
-      endedSessionRefusals.set(source, ended - 1);
+    const allowed = byDesignRefusals.get(source) ?? 0;
+    if (allowed > 0) {
+      byDesignRefusals.set(source, allowed - 1);
       return;
     }
     errors.push(`console: ${message.text()}${source ? ` (${source})` : ''}`);

@@ -4,7 +4,8 @@ import { serverClient, startTestDevServer, setupTestDevServer, TEST_PASSWORD } f
 
 import { SEED_ACCOUNTS } from '../seed';
 import { DEFAULT_POLICY } from '../settings';
-import { directAuthHandlers, PASSWORD_RESET_TTL_MS } from './directAuth';
+import { PASSWORD_RESET_TTL_MS } from '../rules/sessions';
+import { directAuthHandlers } from './directAuth';
 
 const server = setupTestDevServer({ shared: true });
 let log: jest.SpyInstance;

@@ -14,8 +14,6 @@ import {
   signOut,
 } from '../rules/sessions';
 
-export { PASSWORD_RESET_TTL_MS } from '../rules/sessions';
-
 export const directAuthHandlers: RouterHandlers<'directAuth'> = {
   me: ({ ctx }) => ctx.data.signedInUser(requireUser(ctx)),
   logout: ({ ctx }) => signOut(ctx),

@@ -6,9 +6,8 @@ import { jpegBase64, pngBase64 } from '@test/utils/images';
 
 import { SEED_ACCOUNTS } from '../seed';
 import { sentence } from '../sentences';
-import { uploadsOf } from '../rules/files';
+import { UPLOAD_QUOTA, uploadsOf } from '../rules/files';
 import { commissionOf, currentVersion } from '../rules/serviceRequests';
-import { UPLOAD_QUOTA } from './files';
 
 const server = setupTestDevServer({ longPollMs: 5000 });
 

@@ -3,7 +3,7 @@ import { useAuth } from '@/session/useAuth';
 
 import type { AccountCopy } from '../accountCopy';
 
-/** Signs this phone out once the person confirms; the server's answer is not waited for. */
+/** Signs this phone out once the person confirms; a press while the question is open asks nothing more. */
 export function useSignOutQuestion(copy: AccountCopy) {
   const { logout } = useAuth();
   return async () => {
